@@ -1,0 +1,20 @@
+import { ValueObject } from '@/core/equality/value-equals';
+
+/**
+ * A failure is a value: the data layer decides it once, and everything above
+ * switches on its class. `error` is the exact text the user reads.
+ */
+export abstract class Failure extends ValueObject {
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+/** Any error of a request; `error` is the exception's text. */
+export class GeneralFailure extends Failure {}
+
+/** The server no longer accepts the session: every screen that receives it forces a logout. */
+export class MutliLoginLogoutFailure extends Failure {}
+
+/** Single sign-on found no usable user information. */
+export class UserInfoNotFoundFailure extends Failure {}

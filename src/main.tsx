@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { initDependencies } from '@/dependency-injection-init';
+import { App } from '@/app';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  const root = createRoot(container);
+  try {
+    await initDependencies();
+  } catch (error) {
+    root.render(<StartupFailed error={error} />);
+    return;
+  }
+  root.render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+function StartupFailed({ error }: { error: unknown }) {
+  return (
+    <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
+      <h1>The app could not start</h1>
+      <p>{error instanceof Error ? error.message : String(error)}</p>
+    </main>
+  );
+}
+
+void main();

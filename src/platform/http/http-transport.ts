@@ -1,0 +1,18 @@
+/** One HTTP exchange as the transport sees it: any status is a reply. */
+export interface HttpReply {
+  readonly status: number;
+  readonly body: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export interface HttpPostOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  /** Aborts the exchange on the wire when the caller gives up (time-out or cancellation). */
+  readonly signal?: AbortSignal;
+}
+
+/** fetch in the browser, the native HTTP stack on the device. */
+export interface HttpTransport {
+  post(url: string, options: HttpPostOptions): Promise<HttpReply>;
+}

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEFAULT_SERVER_URL?: string;
+  readonly VITE_ENCRYPTION_PASSPHRASE?: string;
+  readonly VITE_LICENSE_EDITION?: string;
+}
