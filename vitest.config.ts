@@ -29,6 +29,8 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // Benchmarks run once, in the unit project.
+          benchmark: { include: [] },
           setupFiles: [
             'src/test-support/unit-setup.ts',
             'src/test-support/component-setup.ts',

@@ -1,12 +1,86 @@
-/** The root of the screen tree. The first screen is a placeholder until the sign-in road exists. */
-export function App() {
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/600.css';
+import '@fontsource/open-sans/700.css';
+import '@/core/theme/app.css';
+
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+
+import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
+import { DialogHost } from '@/core/common/dialogs/dialog-host';
+import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
+import { limitDocumentTextScale } from '@/core/common/root/text-scale';
+import { SnackBarHost } from '@/core/common/snack_bar/custom-snack-bar';
+import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { AppRoutes } from '@/core/routes/app-routes';
+import { RouteGeneratorBinding } from '@/core/routes/route-generator-binding';
+import { setDefaultSessionEvents } from '@/core/routes/session-events';
+import { type ThemeData } from '@/core/theme/app-theme';
+import { ThemeBloc } from '@/core/theme/theme-bloc';
+import { themeCssVariables } from '@/core/theme/theme-css';
+
+setupIonicReact({
+  mode: 'md',
+  // Server texts in alerts, toasts and loaders are shown as text, never as HTML.
+  innerHTMLTemplatesEnabled: false,
+  // The device back button goes through Ionic, where the back guard can refuse it.
+  hardwareBackButton: true,
+});
+
+// Until the sign-in feature binds its authentication bloc, a forced logout
+// shows the force-logout dialog itself.
+setDefaultSessionEvents({
+  loggedOut: () => Promise.resolve(),
+  forceLogout: (message) => {
+    void commonDialogs().forceLogoutDialog(message);
+  },
+});
+
+/** The application object for one theme: routes, dialogs and the snack bar. */
+function AppWithTheme({ themeData }: { themeData: ThemeData }) {
+  useEffect(() => {
+    limitDocumentTextScale();
+    const onResize = () => limitDocumentTextScale();
+    const onPointerDown = (event: PointerEvent) => unfocusOnOutsideTap(event.target);
+    window.addEventListener('resize', onResize);
+    document.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      document.removeEventListener('pointerdown', onPointerDown);
+    };
+  }, []);
+
+  // A new theme restyles every page through Ionic's custom properties.
+  useEffect(() => {
+    const root = document.documentElement;
+    const vars = themeCssVariables(themeData);
+    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+    return () => {
+      for (const name of Object.keys(vars)) root.style.removeProperty(name);
+    };
+  }, [themeData]);
+
   return (
-    <main
-      data-testid="first-screen"
-      style={{ padding: 24, fontFamily: 'sans-serif' }}
-    >
-      <h1>Zorvat</h1>
-      <p>Starting…</p>
-    </main>
+    <IonApp>
+      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <RouteGeneratorBinding />
+        <AppRoutes />
+      </IonReactRouter>
+      <DialogHost />
+      <SnackBarHost />
+    </IonApp>
   );
+}
+
+/** The root of the screen tree: the theme bloc, and the app drawn with its theme. */
+export function App() {
+  const themeBloc = useOwnedBloc(() => new ThemeBloc());
+  const { themeData } = useStateOf(themeBloc);
+  return <AppWithTheme themeData={themeData} />;
 }

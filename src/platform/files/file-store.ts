@@ -13,6 +13,12 @@ export interface FileStore {
   removeTree(path: string): Promise<void>;
   /** A URL the web view can show for a stored file (object URL in the browser). */
   displayUrl(path: string): Promise<string | null>;
+  /**
+   * The platform's own address of a stored file (a file:// URI on the device),
+   * for handing the file to another app; null where files have no such address
+   * (the browser) or the file does not exist.
+   */
+  fileUri(path: string): Promise<string | null>;
 }
 
 export function assertSafeRelativePath(path: string): void {

@@ -1,0 +1,38 @@
+import { AttachmentStore } from './attachment-store';
+import type {
+  DemoUser,
+  Fixtures,
+  ServerConfiguration,
+  SsoConfiguration,
+} from './load-fixtures';
+import { SessionRegistry } from './sessions';
+
+/** Everything the demo server knows; rebuilt from the fixtures at start and at each reset. */
+export interface DemoState {
+  readonly scenario: string;
+  /** The server's switch for request encryption, reported by "GetMobileAppConfigDetails". */
+  encryptionEnabled: boolean;
+  serverConfiguration: ServerConfiguration;
+  ssoConfiguration: SsoConfiguration;
+  users: DemoUser[];
+  readonly attachments: AttachmentStore;
+  readonly sessions: SessionRegistry;
+}
+
+export function createDemoState(
+  fixtures: Fixtures,
+  scenario: string,
+  encryptionEnabled: boolean,
+): DemoState {
+  // Copies, so that what a scenario or a request changes never reaches the seed.
+  const seed = structuredClone(fixtures);
+  return {
+    scenario,
+    encryptionEnabled,
+    serverConfiguration: seed.serverConfiguration,
+    ssoConfiguration: seed.ssoConfiguration,
+    users: [...seed.users],
+    attachments: new AttachmentStore(seed.attachments),
+    sessions: new SessionRegistry(),
+  };
+}

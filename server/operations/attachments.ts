@@ -1,0 +1,114 @@
+import { DemoError } from '../demo-error';
+import {
+  optionalInteger,
+  optionalText,
+  type JsonObject,
+} from '../wire/json-value';
+import { isBase64 } from '../wire/value-cipher';
+import type { SoapOperationHandler } from './operation';
+
+/**
+ * "Zorvat_GetAttachment": the file named by the block's "AttachmentFileName"
+ * (and "eModule" and "TicketID" when given), as Base64. An unknown file gives
+ * the empty text, which the app reads as "no file".
+ */
+const getAttachment: SoapOperationHandler = ({ state, params }) => {
+  const fileName = optionalText(params, 'AttachmentFileName');
+  if (!fileName) throw new DemoError('AttachmentFileName is required.');
+  const file = state.attachments.find({
+    fileName,
+    eModule: optionalText(params, 'eModule'),
+    ticketId: optionalInteger(params, 'TicketID'),
+  });
+  return file?.base64 ?? '';
+};
+
+/**
+ * "Zorvat_UploadAttachment": keeps the Base64 of `<tns:FileByte>` under the
+ * block's file name, module and ticket. The result is the JSON text of the
+ * upload reply; a refused file says "Invalid …" in its "Message", which is
+ * what the app looks for.
+ */
+const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
+  const fileName = optionalText(params, 'AttachmentFileName') ?? '';
+  const ticketId = optionalInteger(params, 'TicketID');
+  const reply = (message: string, stored: boolean) =>
+    JSON.stringify(uploadReply(message, stored, ticketId, request.proxyDetails));
+
+  if (!isSafeFileName(fileName)) return reply('Invalid file name.', false);
+  const allowed = allowedExtensions(
+    state.serverConfiguration.ValidFileUploadExtensions,
+  );
+  if (!allowed.includes(extensionOf(fileName))) {
+    return reply(
+      `Invalid file type. Allowed file types: ${allowed.join(', ')}.`,
+      false,
+    );
+  }
+  const base64 = request.fileBase64;
+  if (base64 === null || !isBase64(base64)) {
+    return reply('Invalid file content.', false);
+  }
+  state.attachments.put({
+    AttachmentFileName: fileName,
+    eModule: optionalText(params, 'eModule'),
+    TicketID: ticketId,
+    base64,
+  });
+  return reply('Attachment uploaded successfully.', true);
+};
+
+function uploadReply(
+  message: string,
+  stored: boolean,
+  ticketId: number | null,
+  proxyDetails: JsonObject | null,
+) {
+  return {
+    Errors: '',
+    Input: null,
+    Message: message,
+    OrgID: proxyDetails ? optionalInteger(proxyDetails, 'OrgID') : null,
+    Output: stored ? 'Success' : null,
+    OutputID: null,
+    OutputObject: null,
+    TokenID: null,
+    Priority: null,
+    ResolutionDeadLine: null,
+    SLA: null,
+    TicketID_Encrypted: null,
+    TicketID_Internal: ticketId,
+    TicketNo: null,
+  };
+}
+
+// The name is only a key in memory here, but it is also what the app stores
+// and shows, so path-like and control characters are refused as a real server would.
+function isSafeFileName(name: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return name !== '' && name.length <= 255 && !/[/\\\u0000-\u001f]/.test(name) && name !== '.' && name !== '..';
+}
+
+function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+}
+
+/** ".pdf,.PNG,jpg" → ["pdf", "png", "jpg"], as the app reads the same setting. */
+export function allowedExtensions(setting: string): string[] {
+  return [
+    ...new Set(
+      setting
+        .replace(/\./g, '')
+        .toLowerCase()
+        .split(',')
+        .map((extension) => extension.trim())
+        .filter((extension) => extension !== ''),
+    ),
+  ];
+}
+
+export const attachmentOperations: Record<string, SoapOperationHandler> = {
+  Zorvat_GetAttachment: getAttachment,
+  Zorvat_UploadAttachment: uploadAttachment,
+};

@@ -1,0 +1,29 @@
+import { attachmentOperations } from './attachments';
+import type { OperationHandler, SoapOperationHandler } from './operation';
+import { serverConfigurationOperations } from './server-configuration';
+
+export type {
+  OperationContext,
+  OperationHandler,
+  OperationResult,
+  SoapOperationContext,
+  SoapOperationHandler,
+} from './operation';
+
+/** The JSON web service's operations by "ServiceName"; each area adds its own file. */
+export const operations: Readonly<Record<string, OperationHandler>> = {
+  ...serverConfigurationOperations,
+};
+
+/** The attachment service's operations by element name. */
+export const soapOperations: Readonly<Record<string, SoapOperationHandler>> = {
+  ...attachmentOperations,
+};
+
+/** The handler of a name, never one inherited from Object.prototype. */
+export function lookup<T>(
+  registry: Readonly<Record<string, T>>,
+  name: string,
+): T | undefined {
+  return Object.hasOwn(registry, name) ? registry[name] : undefined;
+}

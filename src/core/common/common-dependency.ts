@@ -1,0 +1,52 @@
+import { createFileCacheManager } from '@/core/common/file_cache/create-file-cache-manager';
+import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
+import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import { FileCacheManagerDataSourceImpl } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+import { Token, sl } from '@/core/di/service-locator';
+import { HttpClientManager } from '@/core/network/http-client-manager';
+import { type NetworkInfo, NetworkInfoImpl } from '@/core/network/network-info';
+import { AppConfig } from '@/core/util/app-config';
+import { AppPreferences } from '@/core/util/app-preferences';
+import { type Clock, systemClock } from '@/platform/clock/clock';
+import { type AppInfo } from '@/platform/device/app-info';
+import { openAppInfo } from '@/platform/device/open-app-info';
+import { createHttpTransport } from '@/platform/http/default-http-transport';
+import { createNetworkReachability } from '@/platform/network/default-network-reachability';
+import { type NetworkReachability } from '@/platform/network/network-reachability';
+
+/** The core services' handle to the one app-wide locator. */
+export const commonAppDependency = sl;
+
+export const NETWORK_INFO = new Token<NetworkInfo>('NetworkInfo');
+export const APP_PREFERENCES = new Token<AppPreferences>('AppPreferences');
+export const APP_CONFIG = new Token<AppConfig>('AppConfig');
+export const HTTP_CLIENT_MANAGER = new Token<HttpClientManager>('HttpClientManager');
+export const CONNECTION_CHECKER = new Token<NetworkReachability>('ConnectionChecker');
+export const FILE_CACHE_MANAGER = new Token<FileCacheManager>('FileCacheManager');
+export const FILE_CACHE_MANAGER_DATA_SOURCE = new Token<FileCacheManagerDataSource>(
+  'FileCacheManagerDataSource',
+);
+export const CLOCK = new Token<Clock>('Clock');
+export const APP_INFO = new Token<AppInfo>('AppInfo');
+
+/**
+ * Registers the core services. The preferences are opened and the session
+ * configuration loaded once here, before any feature registers.
+ */
+export async function init(): Promise<void> {
+  const appInfo = openAppInfo();
+  sl.registerLazySingleton(NETWORK_INFO, () => new NetworkInfoImpl(sl.get(CONNECTION_CHECKER)));
+  const preferences = await AppPreferences.getInstance();
+  const appConfig = await AppConfig.getInstance({ preferences, appInfo });
+  sl.registerLazySingleton(APP_PREFERENCES, () => preferences);
+  sl.registerLazySingleton(APP_CONFIG, () => appConfig);
+  sl.registerLazySingleton(HTTP_CLIENT_MANAGER, () => new HttpClientManager(createHttpTransport()));
+  sl.registerLazySingleton(CONNECTION_CHECKER, () => createNetworkReachability());
+  sl.registerLazySingleton(FILE_CACHE_MANAGER, () => createFileCacheManager());
+  sl.registerLazySingleton(
+    FILE_CACHE_MANAGER_DATA_SOURCE,
+    () => new FileCacheManagerDataSourceImpl(sl.get(FILE_CACHE_MANAGER), sl.get(APP_CONFIG)),
+  );
+  sl.registerLazySingleton(CLOCK, () => systemClock);
+  sl.registerLazySingleton(APP_INFO, () => appInfo);
+}

@@ -1,0 +1,64 @@
+import { IonButton } from '@ionic/react';
+import { type CSSProperties, type ReactNode } from 'react';
+
+import { withCssVars } from '@/core/common/css-vars';
+/** Title, content and a row of actions: the layout of the alert-style dialogs. */
+export function DialogFrame({
+  testId,
+  title,
+  titleStyle,
+  content,
+  contentAlign = 'start',
+  actions,
+}: {
+  testId: string;
+  title: ReactNode;
+  titleStyle?: CSSProperties;
+  content: ReactNode;
+  contentAlign?: 'start' | 'center';
+  actions: ReactNode;
+}) {
+  return (
+    <div role="alertdialog" aria-labelledby={`${testId}.title`} data-testid={`${testId}.body`}>
+      <div className="dialog-frame">
+        <h2 className="dialog-frame__title" id={`${testId}.title`} data-testid={`${testId}.title`} style={titleStyle}>
+          {title}
+        </h2>
+        <p className="dialog-frame__content" data-testid={`${testId}.message`} style={{ textAlign: contentAlign }}>
+          {content}
+        </p>
+      </div>
+      <div className="dialog-frame__actions">{actions}</div>
+    </div>
+  );
+}
+
+/** A flat dialog button. */
+export function DialogButton({
+  testId,
+  label,
+  onClick,
+  color,
+  filled = false,
+}: {
+  testId: string;
+  label: string;
+  onClick: () => void;
+  color?: string;
+  filled?: boolean;
+}) {
+  return (
+    <IonButton
+      fill={filled ? 'solid' : 'clear'}
+      data-testid={testId}
+      onClick={onClick}
+      style={withCssVars(
+        filled
+          ? { '--background': color ?? '#0CB7E3', '--color': '#FFFFFF' }
+          : { '--color': color ?? '#0A7EA0' },
+      )}
+    >
+      {label}
+    </IonButton>
+  );
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+
+import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
+import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
+import { CustomRaisedButtonWidget, unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { UserSearchListPageParams } from '@/core/routes/route-arguments';
+import { RouteGenerator } from '@/core/routes/route-generator';
+
+/** What the calling screen says about the dialog (both callers pass the "Forward" texts). */
+export interface SetUserDialogOptions {
+  readonly title: string;
+  readonly userLabel: string;
+  readonly userHint: string;
+  readonly userError: string;
+  readonly userMandatory: boolean;
+  readonly remarkLabel: string;
+  readonly remarkHint: string;
+  readonly remarkMandatory: boolean;
+  readonly remarkError: string;
+  readonly buttonText: string;
+  /** The request's tenant code, handed to the user search. */
+  readonly instanceCode: string;
+}
+
+/** The texts of "Forward" on the approver's screens. */
+export function forwardDialogOptions(instanceCode: string): SetUserDialogOptions {
+  return {
+    title: 'Forward Service Request',
+    userLabel: 'Forward To',
+    userHint: 'Select User',
+    userError: 'Please select user',
+    userMandatory: true,
+    remarkLabel: 'Remarks',
+    remarkHint: 'Specify The Remarks',
+    remarkMandatory: true,
+    remarkError: 'Remarks field cannot be empty',
+    buttonText: 'Forward',
+    instanceCode,
+  };
+}
+
+export interface PickedUser {
+  readonly userid: string;
+  readonly name: string;
+}
+
+export interface SetUserResult {
+  readonly remark: string;
+  readonly userId: string;
+}
+
+/** Reads the user search page's answer; anything without a user id is "no user picked". */
+export function readPickedUser(result: unknown): PickedUser | null {
+  if (typeof result !== 'object' || result === null || !('userid' in result)) return null;
+  const id = result.userid;
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  const name =
+    'name' in result && typeof result.name === 'string'
+      ? result.name
+      : 'userName' in result && typeof result.userName === 'string'
+        ? result.userName
+        : String(id);
+  return { userid: String(id), name };
+}
+
+/** Opens the user search page and waits for its answer. */
+export async function pickUserFromSearch(instanceCode: string): Promise<PickedUser | null> {
+  const result = await RouteGenerator.push('/userSearchListPage', {
+    arguments: new UserSearchListPageParams(instanceCode, false),
+  });
+  return readPickedUser(result);
+}
+
+/** Asks for a user and a remark ("Forward" of the approver's screens). */
+export function GenericSetUserDialog({
+  testId = 'dialog.set-user',
+  options,
+  onSubmit,
+  onClose,
+  pickUser = pickUserFromSearch,
+}: {
+  testId?: string;
+  options: SetUserDialogOptions;
+  onSubmit: (result: SetUserResult) => void;
+  onClose: () => void;
+  pickUser?: (instanceCode: string) => Promise<PickedUser | null>;
+}) {
+  const [remark, setRemark] = useState('');
+  const [user, setUser] = useState<PickedUser | null>(null);
+  const [showErrors, setShowErrors] = useState(false);
+  // Worked out at a Forward only: picking or typing does not redraw the errors.
+  const [errors, setErrors] = useState({ noUser: false, remarkEmpty: false });
+  const color = GlobalVariables.get().getSubmitButtonColor();
+
+  const forward = () => {
+    if (user && remark.trim() !== '') {
+      setShowErrors(false);
+      onSubmit({ remark: remark.trim(), userId: user.userid });
+      unfocusCurrentField();
+      onClose();
+      return;
+    }
+    setShowErrors(true);
+    setErrors({ noUser: user === null, remarkEmpty: remark.length === 0 });
+  };
+
+  return (
+    <div role="dialog" aria-labelledby={`${testId}.title`} data-testid={`${testId}.body`}>
+      <DialogHeading testId={testId} title={options.title} onClose={onClose} />
+      <div className="dialog-form">
+        <label className="dialog-form__label" htmlFor={`${testId}.user`}>
+          {options.userLabel}
+          {options.userMandatory && <span className="dialog-form__required"> *</span>}
+        </label>
+        <input
+          id={`${testId}.user`}
+          className="dialog-form__select"
+          data-testid={`${testId}.user`}
+          readOnly
+          placeholder={options.userHint}
+          value={user?.name ?? ''}
+          onClick={() => {
+            void pickUser(options.instanceCode).then(setUser);
+          }}
+        />
+        {showErrors && errors.noUser && (
+          <div className="dialog-form__error" data-testid={`${testId}.user-error`}>
+            {options.userError}
+          </div>
+        )}
+        <label className="dialog-form__label" htmlFor={`${testId}.remark`}>
+          {options.remarkLabel}
+          <span className="dialog-form__required"> *</span>
+        </label>
+        <textarea
+          id={`${testId}.remark`}
+          className="dialog-form__remark"
+          data-testid={`${testId}.remark`}
+          rows={4}
+          placeholder={options.remarkHint}
+          value={remark}
+          onChange={(event) => setRemark(event.target.value)}
+        />
+        {showErrors && errors.remarkEmpty && (
+          <div className="dialog-form__error" data-testid={`${testId}.remark-error`}>
+            {options.remarkError}
+          </div>
+        )}
+        <div className="dialog-form__footer">
+          <CustomRaisedButtonWidget
+            testId={`${testId}.submit`}
+            label={options.buttonText}
+            buttonColor={color}
+            onPressed={forward}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function showGenericSetUserDialog(
+  args: { options: SetUserDialogOptions; onSubmit: (result: SetUserResult) => void },
+  stack: DialogStack = dialogStack,
+): Promise<void> {
+  const kind = 'dialog.set-user';
+  return stack
+    .open<void>({
+      kind,
+      holdsFlag: false,
+      back: 'close',
+      scope: 'route',
+      render: (close) => <GenericSetUserDialog testId={kind} {...args} onClose={() => close()} />,
+    })
+    .then(() => undefined);
+}

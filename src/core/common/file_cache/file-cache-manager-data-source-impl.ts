@@ -1,0 +1,126 @@
+import mime from 'mime';
+
+import {
+  type CachedFile,
+  type FileCacheEntry,
+} from '@/core/common/file_cache/cached-file';
+import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
+import {
+  type CachedFileArgs,
+  type FileCacheManagerDataSource,
+  type RemoveFileFromCacheArgs,
+  type SetFileToCacheArgs,
+} from '@/core/common/file_cache/file-cache-manager-data-source';
+import {
+  FileCacheModule,
+  fileCacheModulePath,
+} from '@/core/common/file_cache/file-cache-module';
+
+/** Where the customer logo comes from (the session configuration). */
+export interface CustomerLogoSource {
+  getCustomerLogo(): Promise<string | null>;
+}
+
+/** The file name and folder under which the customer logo is cached. */
+export const CUSTOMER_LOGO_FILE_NAME = 'customer_logo.jpg';
+export const CUSTOMER_LOGO_MODULE = FileCacheModule.OTHER;
+
+/** A text handed in as a file's content that is not standard Base64. */
+export class InvalidBase64Error extends Error {
+  constructor(fileName: string) {
+    super(`The content of ${JSON.stringify(fileName)} is not Base64`);
+    this.name = 'InvalidBase64Error';
+  }
+}
+
+export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSource {
+  constructor(
+    private readonly cacheManager: FileCacheManager,
+    private readonly customerLogo: CustomerLogoSource,
+  ) {}
+
+  async setFileToCache({
+    fileName,
+    base64String,
+    module,
+  }: SetFileToCacheArgs): Promise<CachedFile | null> {
+    if (
+      base64String === null ||
+      base64String === undefined ||
+      base64String === ''
+    )
+      return null;
+    const key = fileCacheKey(fileName, module);
+    const bytes = decodeBase64(base64String, fileName);
+    const entry = await this.cacheManager.putFile(key, bytes, {
+      fileExtension: cachedFileExtension(fileName),
+    });
+    return entry.file;
+  }
+
+  getFileFromCache({
+    fileName,
+    module,
+  }: CachedFileArgs): Promise<FileCacheEntry | null> {
+    return this.cacheManager.getFileFromCache(fileCacheKey(fileName, module));
+  }
+
+  removeFileFromCache({
+    fileName,
+    module = FileCacheModule.OTHER,
+  }: RemoveFileFromCacheArgs): Promise<void> {
+    return this.cacheManager.removeFile(fileCacheKey(fileName, module));
+  }
+
+  async removeAllFilesFromCache(): Promise<void> {
+    await this.cacheManager.emptyCache();
+    const logo = await this.customerLogo.getCustomerLogo();
+    await this.setFileToCache({
+      fileName: CUSTOMER_LOGO_FILE_NAME,
+      base64String: logo,
+      module: CUSTOMER_LOGO_MODULE,
+    });
+  }
+}
+
+/**
+ * The identity of a cached file: the module's folder and the file name with
+ * every run of blanks made one "_" (other white space stays). Names that differ
+ * only in the number of blanks therefore share one entry.
+ */
+export function fileCacheKey(
+  fileName: string,
+  module: FileCacheModule,
+): string {
+  if (typeof fileName !== 'string')
+    throw new TypeError('A file name is needed');
+  return fileCacheModulePath(module) + fileName.replace(/ +/g, '_');
+}
+
+/**
+ * The extension a file is stored with: the one the MIME table gives for the
+ * name's type ("jpe", which some tables give for JPEG, as "jpg"), else "file".
+ */
+export function cachedFileExtension(fileName: string): string {
+  const type = mime.getType(fileName);
+  const extension = type === null ? null : mime.getExtension(type);
+  if (extension === null) return 'file';
+  return extension === 'jpe' ? 'jpg' : extension;
+}
+
+const BASE64 =
+  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/**
+ * Standard Base64 with its padding. Line breaks and blanks are skipped: the
+ * attachment service's XML may wrap long content.
+ */
+function decodeBase64(text: string, fileName: string): Uint8Array {
+  const compact = text.replace(/[\t\n\r ]/g, '');
+  if (compact === '' || !BASE64.test(compact))
+    throw new InvalidBase64Error(fileName);
+  const binary = atob(compact);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}

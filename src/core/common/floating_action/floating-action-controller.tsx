@@ -1,0 +1,138 @@
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { AssetImages } from '@/core/common/assets';
+import { withCssVars } from '@/core/common/css-vars';
+import { FloatingOverlayPage } from '@/core/common/floating_action/floating-overlay-page';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+
+import './floating-action.css';
+
+/** The picture of a dial entry: the two "new ticket" captions have pictures of their own. */
+export function getAssetImage(caption: string, ownIcon: string | null): string | null {
+  switch (caption) {
+    case 'New Incident':
+    case 'New Incident for User':
+      return AssetImages.incident;
+    case 'New Service Request':
+    case 'New Service Request for User':
+      return AssetImages.service;
+    default:
+      return ownIcon;
+  }
+}
+
+export interface FloatingActionControllerProps<T> {
+  /** The closed-state icon (an ionicons icon). */
+  icon: string;
+  onSelected: (entry: T) => void;
+  heroTag: 'home' | 'incidentdetail' | 'requestdetails' | 'catalogdetail';
+  entries: readonly T[];
+  captionOf: (entry: T) => string;
+  iconOf: (entry: T) => string | null;
+  /** The home page's card configuration; with a `type` it also lays a banner over the page. */
+  configuration?: WidgetConfigDAO | null;
+  /** Opacity of the dimming layer while open: 0.92 on the home page, 0.72 on the detail pages. */
+  dimOpacity: number;
+  globals?: () => GlobalVariables;
+}
+
+/** The round floating button that opens a speed dial of actions and reports the tapped one. */
+export function FloatingActionController<T>({
+  icon,
+  onSelected,
+  heroTag,
+  entries,
+  captionOf,
+  iconOf,
+  configuration = null,
+  dimOpacity,
+  globals = () => GlobalVariables.get(),
+}: FloatingActionControllerProps<T>) {
+  const [open, setOpen] = useState(false);
+  const useOverlay = configuration !== null && configuration.type !== null;
+  const background = configuration?.backgroundColor?.[0] ?? null;
+  const fontColor = configuration?.fontColor ?? null;
+  const testId = `fab.${heroTag}`;
+
+  const setOpenState = (next: boolean) => {
+    globals().setIsDashboardActionVisible(next);
+    setOpen(next);
+  };
+
+  return (
+    <>
+      {open && (
+        <div
+          className="fab-dim"
+          data-testid={`${testId}.dim`}
+          style={{ background: `rgba(0, 0, 0, ${dimOpacity})` }}
+          onClick={() => setOpenState(false)}
+        />
+      )}
+      {open && useOverlay && configuration && <FloatingOverlayPage configuration={configuration} />}
+      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="fab" activated={open}>
+        <IonFabButton
+          data-testid={testId}
+          title="Menu"
+          aria-label="Menu"
+          aria-expanded={open}
+          style={withCssVars({
+            '--background': background?.toCss() ?? '#0CB7E3',
+            '--color': '#FFFFFF',
+          })}
+          onClick={() => setOpenState(!open)}
+        >
+          <IonIcon icon={open ? close : icon} style={{ fontSize: 22 }} />
+        </IonFabButton>
+        <IonFabList side="top">
+          {entries.map((entry, index) => {
+            const caption = captionOf(entry);
+            const picture = getAssetImage(caption, iconOf(entry));
+            return (
+              <div className="fab-entry" key={index}>
+                <span
+                  className="fab-entry__label"
+                  style={{
+                    color: fontColor?.toCss() ?? '#000000',
+                    background: background?.toCss() ?? '#FFFFFF',
+                  }}
+                >
+                  {caption}
+                </span>
+                <IonFabButton
+                  size="small"
+                  data-testid={`${testId}.entry.${index}`}
+                  aria-label={caption}
+                  style={withCssVars({ '--background': background?.toCss() ?? '#E9F7FC' })}
+                  onClick={() => {
+                    setOpenState(false);
+                    onSelected(entry);
+                  }}
+                >
+                  {picture && (
+                    <span
+                      aria-hidden="true"
+                      className="fab-entry__picture"
+                      style={
+                        fontColor
+                          ? {
+                              backgroundColor: fontColor.toCss(),
+                              mask: `url(${picture}) center / contain no-repeat`,
+                              WebkitMask: `url(${picture}) center / contain no-repeat`,
+                            }
+                          : { backgroundImage: `url(${picture})` }
+                      }
+                    />
+                  )}
+                </IonFabButton>
+              </div>
+            );
+          })}
+        </IonFabList>
+      </IonFab>
+    </>
+  );
+}

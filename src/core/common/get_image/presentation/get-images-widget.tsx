@@ -1,0 +1,127 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { withCssVars } from '@/core/common/css-vars';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import { type GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
+import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
+import { type GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
+import { GetImageLoadEvent } from '@/core/common/get_image/presentation/get-image-event';
+import { sl } from '@/core/di/service-locator';
+import { sessionEvents } from '@/core/routes/session-events';
+import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+
+const PLACEHOLDER_TINT = '#888AA8';
+
+export interface GetImagesWidgetProps {
+  params: GetImageParams;
+  height: number;
+  width: number;
+  onLoaded?: (file: CachedFile) => void;
+  /** The view's own bloc; a new one from the locator unless given. */
+  createBloc?: () => GetImageBloc;
+  testId?: string;
+}
+
+/** The display address of a file, resolved once it is known. */
+function useDisplayUrl(file: CachedFile | null): string | null {
+  const [url, setUrl] = useState<{ file: CachedFile; url: string | null } | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    let live = true;
+    file
+      .displayUrl()
+      .then((next) => {
+        if (live) setUrl({ file, url: next });
+      })
+      .catch(() => {
+        if (live) setUrl({ file, url: null });
+      });
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  return url && url.file === file ? url.url : null;
+}
+
+/**
+ * A picture stored on the server: the cached file, or a download of it; the
+ * placeholder until there is one, and whenever there is none.
+ */
+export function GetImagesWidget({
+  params,
+  height,
+  width,
+  onLoaded,
+  createBloc = () => sl.get(GET_IMAGE_BLOC),
+  testId = 'image',
+}: GetImagesWidgetProps) {
+  const bloc = useOwnedBloc(createBloc);
+  const state = useStateOf(bloc);
+  const [kept, setKept] = useState<CachedFile | null>(null);
+  const url = useDisplayUrl(kept && kept.extension !== 'file' ? kept : null);
+  const [broken, setBroken] = useState(false);
+
+  // Parameters are compared by value: a caller that builds them anew at every render loads once.
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
+  const { attachmentFileName, ticketID, module } = params;
+  useEffect(() => {
+    if (attachmentFileName !== '') void bloc.add(new GetImageLoadEvent(latestParams.current));
+  }, [bloc, attachmentFileName, ticketID, module]);
+
+  useEffect(() => {
+    if (state.kind === 'failure' && state.isMultiLogoutError) {
+      sessionEvents().forceLogout(state.error);
+    }
+    if (state.kind === 'loaded') {
+      setKept(state.file);
+      if (state.file) onLoaded?.(state.file);
+    }
+  }, [state, onLoaded]);
+
+  const box = { width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+  if (state.kind === 'loading') {
+    return (
+      <div style={box} data-testid={testId} data-state="loading">
+        <IonSpinner name="circular" style={withCssVars({ '--stroke-width': 2 })} aria-label="Loading image" />
+      </div>
+    );
+  }
+  if (url && !broken) {
+    return (
+      <div style={box} data-testid={testId} data-state="image">
+        <img
+          src={url}
+          alt=""
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          onError={() => setBroken(true)}
+        />
+      </div>
+    );
+  }
+  const failed = state.kind === 'failure' || broken;
+  return (
+    <div
+      style={box}
+      data-testid={testId}
+      data-state={failed ? 'failure' : 'placeholder'}
+      role={failed ? 'img' : undefined}
+      aria-label={failed ? 'The picture could not be loaded' : undefined}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: '70%',
+          height: '70%',
+          backgroundColor: PLACEHOLDER_TINT,
+          mask: `url(${params.placeholderImage}) center / contain no-repeat`,
+          WebkitMask: `url(${params.placeholderImage}) center / contain no-repeat`,
+        }}
+      />
+    </div>
+  );
+}

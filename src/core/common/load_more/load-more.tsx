@@ -1,0 +1,173 @@
+import { IonSpinner } from '@ionic/react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  LOAD_MORE_DELAY_MS,
+  type LoadMoreStatus,
+  type LoadMoreTextBuilder,
+} from '@/core/common/load_more/load-more-status';
+
+export interface LoadMoreProps {
+  itemCount: number;
+  renderItem: (index: number) => ReactNode;
+  /** Loads the next page; true when it loaded, false when it failed. Without it, no footer. */
+  onLoadMore?: () => Promise<boolean>;
+  /** The owner has loaded every page. */
+  isFinish: boolean;
+  textBuilder: LoadMoreTextBuilder;
+  /**
+   * Rows of one page. A load that brings fewer rows marks the end, so an owner
+   * that forgets `isFinish` cannot make the footer ask again and again.
+   */
+  pageSize?: number;
+  /** Every owner passes true; nothing reads it. */
+  whenEmptyLoad?: boolean;
+  testId?: string;
+}
+
+/** Whether the footer is near the visible part of its scrolling list. */
+function useNearlyVisible(element: HTMLElement | null): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setVisible(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => setVisible(entries.some((entry) => entry.isIntersecting)),
+      { rootMargin: '200px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return visible;
+}
+
+/**
+ * A paged list: after the rows, one footer that asks the owner for the next
+ * page when it comes into view and nothing is loading, shows a spinner while
+ * loading, a failure text to tap for a retry, and nothing once all is loaded.
+ */
+export function LoadMore({
+  itemCount,
+  renderItem,
+  onLoadMore,
+  isFinish,
+  textBuilder,
+  pageSize,
+  testId = 'load-more',
+}: LoadMoreProps) {
+  const [status, setStatus] = useState<LoadMoreStatus>('idle');
+  // False after a load that brought no rows: only a tap asks again.
+  const [armed, setArmed] = useState(true);
+  const [endReached, setEndReached] = useState(false);
+  const [footer, setFooter] = useState<HTMLElement | null>(null);
+  const visible = useNearlyVisible(footer);
+
+  const mounted = useRef(true);
+  const loading = useRef(false);
+  const countRef = useRef(itemCount);
+  const loadStartCount = useRef<number | null>(null);
+  const previousCount = useRef(itemCount);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    countRef.current = itemCount;
+    const before = previousCount.current;
+    previousCount.current = itemCount;
+    if (itemCount < before) {
+      // A fresh list: page again from the start.
+      setEndReached(false);
+      setArmed(true);
+    } else if (itemCount > before) {
+      setArmed(true);
+      const start = loadStartCount.current;
+      if (pageSize !== undefined && start !== null && itemCount - start < pageSize) {
+        setEndReached(true);
+      }
+    }
+  }, [itemCount, pageSize]);
+
+  const effective: LoadMoreStatus = isFinish || endReached ? 'nomore' : status;
+
+  const loadMore = useCallback(async () => {
+    if (!onLoadMore || loading.current) return;
+    loading.current = true;
+    loadStartCount.current = countRef.current;
+    setStatus('loading');
+    let ok = false;
+    try {
+      ok = await onLoadMore();
+    } catch {
+      ok = false;
+    }
+    loading.current = false;
+    if (!mounted.current) return;
+    setStatus(ok ? 'idle' : 'fail');
+    if (ok && countRef.current === loadStartCount.current) {
+      if (pageSize !== undefined) setEndReached(true);
+      else setArmed(false);
+    }
+  }, [onLoadMore, pageSize]);
+
+  useEffect(() => {
+    if (!onLoadMore || !visible || !armed || effective !== 'idle') return;
+    const timer = setTimeout(() => {
+      void loadMore();
+    }, LOAD_MORE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [onLoadMore, visible, armed, effective, loadMore, itemCount]);
+
+  const rows = Array.from({ length: itemCount }, (_, i) => (
+    <div key={i} data-testid={`${testId}.row`}>
+      {renderItem(i)}
+    </div>
+  ));
+
+  if (!onLoadMore) return <div data-testid={testId}>{rows}</div>;
+
+  const text = textBuilder(effective);
+  const onTap = () => {
+    if (effective === 'fail' || effective === 'idle') void loadMore();
+  };
+
+  return (
+    <div data-testid={testId}>
+      {rows}
+      <div
+        ref={setFooter}
+        role={effective === 'fail' ? 'button' : undefined}
+        tabIndex={effective === 'fail' ? 0 : undefined}
+        data-testid={`${testId}.footer`}
+        data-status={effective}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onTap();
+        }}
+        style={{
+          height: 80,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: effective === 'fail' ? 'pointer' : 'default',
+        }}
+      >
+        {effective === 'loading' && (
+          <IonSpinner name="circular" style={{ width: 33, height: 33 }} aria-hidden="true" />
+        )}
+        {text !== '' && (
+          <span data-testid={`${testId}.text`} style={{ margin: 8 }}>
+            {text}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

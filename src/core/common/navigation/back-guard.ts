@@ -1,0 +1,75 @@
+/**
+ * Takes over the back action while a blocking dialog or busy overlay asks
+ * for it. Two back actions exist: the device's back button (Ionic's
+ * "ionBackButton" event, where the handler of highest priority wins) and the
+ * browser's history back. The second cannot be cancelled, so it is undone:
+ * the pop is hidden from the router and the browser is sent forward again.
+ */
+
+/** Above Ionic's overlays (100) and menus (99), so no lower handler runs. */
+const BACK_GUARD_PRIORITY = 1000;
+
+type BackHandler = () => void;
+
+const handlers: { handler: BackHandler }[] = [];
+let undoingPop = false;
+let installed = false;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (next: () => void) => void): void;
+}
+
+function top(): BackHandler | null {
+  return handlers[handlers.length - 1]?.handler ?? null;
+}
+
+function onIonBackButton(event: Event): void {
+  const handler = top();
+  if (!handler) return;
+  const detail = (event as CustomEvent<BackButtonDetail>).detail;
+  detail.register(BACK_GUARD_PRIORITY, () => handler());
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (undoingPop) {
+    undoingPop = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const handler = top();
+  if (!handler) return;
+  event.stopImmediatePropagation();
+  undoingPop = true;
+  window.history.go(1);
+  handler();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  document.addEventListener('ionBackButton', onIonBackButton);
+  // Capture on the window runs before the router's own listener.
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/** Runs `handler` instead of going back until the returned release is called; the latest wins. */
+export function interceptBack(handler: BackHandler): () => void {
+  install();
+  const entry = { handler };
+  handlers.push(entry);
+  return () => {
+    const index = handlers.indexOf(entry);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+/** Refuses back until the returned release is called. */
+export function refuseBack(): () => void {
+  return interceptBack(() => {
+    // Refused: back does nothing while this holds.
+  });
+}
+
+export function isBackIntercepted(): boolean {
+  return handlers.length > 0;
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
+/**
+ * A bloc that lives as long as the component: made when it first renders,
+ * closed when it goes. A bloc closed by a development re-mount is replaced.
+ */
+export function useOwnedBloc<B extends Closable>(create: () => B): B {
+  const factory = useRef(create);
+  const [bloc, setBloc] = useState(create);
+  useEffect(() => {
+    if (bloc.isClosed) {
+      setBloc(factory.current());
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc]);
+  return bloc;
+}
+
+/** What a view reads of a bloc: its state and its stream of new states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * The bloc's current state, re-rendering on every new one. Typed by shape, so
+ * a bloc of any event type can be passed.
+ */
+export function useStateOf<S>(source: StateSource<S>): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => source.subscribe(() => onChange()),
+    [source],
+  );
+  const read = useCallback(() => source.state, [source]);
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -1,0 +1,81 @@
+import { IonButton } from '@ionic/react';
+
+import { withCssVars } from '@/core/common/css-vars';
+import { AssetImages } from '@/core/common/assets';
+import { type Color, Colors } from '@/core/common/extensions/color';
+
+/** Removes the focus from the current field, which closes the on-screen keyboard. */
+export function unfocusCurrentField(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export interface CommonButtonWidgetProps {
+  onPressed: () => void;
+  label: string;
+  testId?: string;
+}
+
+/** The sign-in pages' button: rounded, accent blue, label and arrow. */
+export function CommonButtonWidget({ onPressed, label, testId = 'common-button' }: CommonButtonWidgetProps) {
+  return (
+    <IonButton
+      expand="block"
+      shape="round"
+      data-testid={testId}
+      style={withCssVars(
+        { '--border-radius': '25px', '--background': '#0CB7E3', '--color': '#FFFFFF' },
+        { height: 50, fontSize: 17, fontWeight: 600, textTransform: 'none' },
+      )}
+      onClick={() => {
+        unfocusCurrentField();
+        onPressed();
+      }}
+    >
+      {label}
+      <img src={AssetImages.rightArrow} alt="" width={13} height={14} style={{ marginInlineStart: 8 }} />
+    </IonButton>
+  );
+}
+
+export interface CustomRaisedButtonWidgetProps {
+  onPressed: () => void;
+  label?: string;
+  textColor?: Color;
+  buttonColor?: Color | null;
+  padding?: number | string;
+  disabled?: boolean;
+  testId?: string;
+}
+
+/** The "Submit" button of the detail cards and dialogs. */
+export function CustomRaisedButtonWidget({
+  onPressed,
+  label = 'Submit',
+  textColor = Colors.white,
+  buttonColor = null,
+  padding = 0,
+  disabled = false,
+  testId = 'raised-button',
+}: CustomRaisedButtonWidgetProps) {
+  return (
+    <div style={{ padding }}>
+      <IonButton
+        shape="round"
+        data-testid={testId}
+        disabled={disabled}
+        style={withCssVars(
+          {
+            '--background': buttonColor?.toCss() ?? 'var(--app-accent-color, #0CB7E3)',
+            '--color': textColor.toCss(),
+            '--border-radius': '999px',
+          },
+          { fontSize: 16, textTransform: 'none' },
+        )}
+        onClick={onPressed}
+      >
+        {label}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import {
+  type CancellationToken,
+  CancellationTokenSource,
+} from '@/core/network/cancellation-token';
+import {
+  type Delay,
+  HttpRequestRetrier,
+} from '@/core/network/http-request-retrier';
+import { type Clock, systemClock } from '@/platform/clock/clock';
+import {
+  type HttpReply,
+  type HttpTransport,
+} from '@/platform/http/http-transport';
+
+/** An attempt that got no reply within its time limit. */
+export class HttpTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No reply within ${limitMs} ms.`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+export interface HttpPostRequest {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly cancelToken?: CancellationToken | null;
+  /** The limit of each attempt, in milliseconds. */
+  readonly timeLimit: number;
+}
+
+/**
+ * The process-wide HTTP client: every attempt limited in time, attempts without
+ * a reply retried, the whole post abandoned through its cancellation token. Any
+ * HTTP status counts as a reply and is never retried here.
+ */
+export class HttpClientManager {
+  private readonly retrier: HttpRequestRetrier;
+
+  constructor(
+    private readonly transport: HttpTransport,
+    private readonly clock: Pick<Clock, 'delay' | 'timeout'> = systemClock,
+  ) {
+    const delay: Delay = (ms) => this.clock.delay(ms);
+    this.retrier = new HttpRequestRetrier(delay);
+  }
+
+  /** The reply, or null when every attempt failed. Rejects only with `OperationCanceledError`. */
+  async post(url: string, request: HttpPostRequest): Promise<HttpReply | null> {
+    request.cancelToken?.throwIfCancellationRequested();
+    return this.retrier.tryRun(() => this.attempt(url, request), {
+      cancelToken: request.cancelToken,
+    });
+  }
+
+  private async attempt(
+    url: string,
+    request: HttpPostRequest,
+  ): Promise<HttpReply> {
+    // Giving up on an attempt (time-out or cancellation) also stops it on the wire.
+    const controller = new AbortController();
+    const limited = new Promise<HttpReply>((resolve, reject) => {
+      const timer = this.clock.timeout(request.timeLimit, () =>
+        reject(new HttpTimeoutError(request.timeLimit)),
+      );
+      controller.signal.addEventListener('abort', () => timer.cancel());
+      const exchange = Promise.resolve().then(() =>
+        this.transport.post(url, {
+          headers: request.headers,
+          body: request.body,
+          signal: controller.signal,
+        }),
+      );
+      exchange.then(
+        (reply) => {
+          timer.cancel();
+          resolve(reply);
+        },
+        (error: unknown) => {
+          timer.cancel();
+          reject(error);
+        },
+      );
+    });
+    try {
+      return await CancellationTokenSource.register(
+        request.cancelToken,
+        limited,
+      );
+    } catch (error) {
+      controller.abort();
+      throw error;
+    }
+  }
+}

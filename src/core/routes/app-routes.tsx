@@ -1,0 +1,58 @@
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+import { Route, Routes } from 'react-router-dom';
+
+import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
+import { ERROR_ROUTE_PATH, FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
+import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
+import { FirstScreen } from '@/core/routes/route-screens';
+import { ROUTED_PAGES } from '@/core/routes/route-table';
+
+/** Only development and test builds offer the screen-kit gallery. */
+const GalleryPage = GALLERY_ENABLED
+  ? lazy(() => import('@/core/common/gallery/gallery-page'))
+  : null;
+
+export const GALLERY_PATH = '/gallery';
+
+function FirstScreenRoute() {
+  return (
+    <IonPage data-testid="route.webServiceURL">
+      <Suspense fallback={<PageLoading />}>
+        <FirstScreen />
+      </Suspense>
+    </IonPage>
+  );
+}
+
+function GalleryRoute() {
+  if (!GalleryPage) return null;
+  return (
+    <IonPage data-testid="route.gallery">
+      <Suspense fallback={<PageLoading />}>
+        <GalleryPage />
+      </Suspense>
+    </IonPage>
+  );
+}
+
+/**
+ * The root stack: the first screen at "/", one route per screen of the route
+ * table at "/" + its member name (matched without regard to case), and the
+ * error page for every other address.
+ */
+export function AppRoutes() {
+  return (
+    <IonRouterOutlet id="root-outlet">
+      <Routes>
+        <Route path={FIRST_SCREEN_PATH} element={<FirstScreenRoute />} />
+        {ROUTED_PAGES.map((page) => (
+          <Route key={page} path={`/${page}`} element={<RouteScreen />} />
+        ))}
+        {GalleryPage && <Route path={GALLERY_PATH} element={<GalleryRoute />} />}
+        <Route path={ERROR_ROUTE_PATH} element={<RouteScreen />} />
+        <Route path="*" element={<RouteScreen />} />
+      </Routes>
+    </IonRouterOutlet>
+  );
+}

@@ -1,0 +1,189 @@
+import { type AppNavigator } from '@/core/routes/app-navigator';
+import { type RouteEntry, routeStack } from '@/core/routes/route-stack';
+import { appPageOf, getRoute, type RouteRow } from '@/core/routes/route-table';
+import { sessionEvents } from '@/core/routes/session-events';
+
+/** The path of the first screen (the server-address page), the bottom of the root stack. */
+export const FIRST_SCREEN_PATH = '/';
+/** Where a push of a name without a screen lands: the error page. */
+export const ERROR_ROUTE_PATH = '/routeError';
+
+/** What a pushed screen can read of its own route. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+interface PushedRoute {
+  readonly settings: RouteSettings;
+  readonly resolve: (result: unknown) => void;
+  result: unknown;
+}
+
+/** The current tab's stack, offered by the home shell while it shows. */
+export interface TabHost {
+  /** The path prefix of the current tab's stack, or null when no tab is active. */
+  currentTabPath(): string | null;
+}
+
+/** The first screen's value: true only for the page created at start, false after a logout. */
+export interface FirstScreenArguments {
+  readonly allowAutoLogin: boolean;
+}
+
+let navigator: AppNavigator | null = null;
+let tabHost: TabHost | null = null;
+let nextArgumentsId = 1;
+const pushed = new Map<number, PushedRoute>();
+let firstScreen: FirstScreenArguments = { allowAutoLogin: true };
+
+routeStack.subscribe((removed) => settle(removed));
+
+function settle(removed: readonly RouteEntry[]): void {
+  for (const entry of removed) {
+    if (entry.argumentsId === null) continue;
+    const route = pushed.get(entry.argumentsId);
+    if (!route) continue;
+    pushed.delete(entry.argumentsId);
+    route.resolve(route.result);
+  }
+}
+
+function requireNavigator(): AppNavigator {
+  if (!navigator) throw new Error('The app router is not ready yet.');
+  return navigator;
+}
+
+/** The URL of a looked-up row: the member's own path, or the error route. */
+function urlOf(row: RouteRow): string {
+  return row.screen === 'ErrorPage' || row.page === null
+    ? ERROR_ROUTE_PATH
+    : `/${row.page}`;
+}
+
+/**
+ * Named routes: screens open other screens by the route path of an `AppPage`
+ * member and an optional arguments object. The route table decides the screen
+ * and how it opens; the app's root router carries it out.
+ */
+export const RouteGenerator = {
+  /** The root of the screen tree binds the app's router here. */
+  bindNavigator(next: AppNavigator | null): void {
+    navigator = next;
+  },
+
+  /** The home shell offers its current tab's stack while it shows. */
+  bindTabHost(next: TabHost | null): void {
+    tabHost = next;
+  },
+
+  getRoute,
+
+  /**
+   * Opens the route and completes with the result the opened screen pops
+   * with (undefined when it is left without one). Routes marked "keep tab
+   * bar" go on the current tab's stack when a tab is active.
+   */
+  push<R = unknown>(
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<R | undefined> {
+    return open<R>(routeName, options.arguments, true);
+  },
+
+  /** Opens a route on the current stack, ignoring the keep-tab-bar flag (named navigation). */
+  pushNamed<R = unknown>(
+    routeName: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<R | undefined> {
+    return open<R>(routeName, options.arguments, false);
+  },
+
+  /** Leaves the top route, handing `result` to the screen that pushed it. The first screen stays. */
+  pop(result?: unknown): void {
+    const top = routeStack.current;
+    if (!top || routeStack.entries.length < 2) return;
+    if (top.argumentsId !== null) {
+      const route = pushed.get(top.argumentsId);
+      if (route) route.result = result;
+    }
+    requireNavigator().back();
+  },
+
+  /** Pops until the top route is the one whose path matches `routeName` (case-insensitive), or only one is left. */
+  popUntil(routeName: string): void {
+    const wanted = appPageOf(routeName);
+    const entries = routeStack.entries;
+    const index = entries.findLastIndex(
+      (entry) => appPageOf(entry.pathname) === wanted && wanted !== null,
+    );
+    const steps = index < 0 ? entries.length - 1 : entries.length - 1 - index;
+    if (steps > 0) requireNavigator().backBy(steps);
+  },
+
+  /**
+   * Ends the session from anywhere: the session is signed out, then the whole
+   * route stack is replaced by a new first screen. The app's root router does
+   * this, so it works before the home route exists and never depends on a
+   * page that may be gone.
+   */
+  async logout(): Promise<void> {
+    await sessionEvents().loggedOut();
+    RouteGenerator.resetToFirstScreen();
+  },
+
+  /** Replaces every route with a new first screen that does not sign in by itself. */
+  resetToFirstScreen(): void {
+    firstScreen = { allowAutoLogin: false };
+    requireNavigator().resetRoot(FIRST_SCREEN_PATH);
+  },
+
+  /** The arguments the route pushed under this slot was opened with. */
+  settingsOf(argumentsId: number | null | undefined): RouteSettings | null {
+    if (argumentsId == null) return null;
+    return pushed.get(argumentsId)?.settings ?? null;
+  },
+
+  firstScreenArguments(): FirstScreenArguments {
+    return firstScreen;
+  },
+
+  /** Back to a fresh start; only tests call this. */
+  resetForTesting(): void {
+    navigator = null;
+    tabHost = null;
+    pushed.clear();
+    firstScreen = { allowAutoLogin: true };
+    routeStack.reset();
+  },
+} as const;
+
+function open<R>(
+  routeName: string,
+  args: unknown,
+  honourTabBar: boolean,
+): Promise<R | undefined> {
+  let row: RouteRow;
+  try {
+    row = getRoute(routeName, args);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const nav = requireNavigator();
+  const argumentsId = nextArgumentsId++;
+  const tabPath = honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
+  const url = `${tabPath ?? ''}${urlOf(row)}`;
+  return new Promise<R | undefined>((resolve) => {
+    pushed.set(argumentsId, {
+      settings: { name: routeName, arguments: args ?? null },
+      // The pushed screen decides the result's type; the caller names it.
+      resolve: (result) => resolve(result as R | undefined),
+      result: undefined,
+    });
+    nav.push(url, {
+      animated: row.material,
+      fullScreen: row.fullScreen,
+      argumentsId,
+    });
+  });
+}

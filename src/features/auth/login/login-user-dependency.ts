@@ -1,0 +1,129 @@
+import {
+  APP_CONFIG,
+  APP_PREFERENCES,
+  FILE_CACHE_MANAGER_DATA_SOURCE,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import { Token, sl } from '@/core/di/service-locator';
+import { AUTHENTICATION_BLOC } from '@/features/auth/authentication/authentication-tokens';
+import {
+  type DeleteTokenRemoteSource,
+  DeleteTokenRemoteSourceImpl,
+} from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
+import {
+  type GetMobileAppConfigRemoteSource,
+  GetMobileAppConfigRemoteSourceImpl,
+} from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
+import {
+  type LoginUserLocalDataSource,
+  LoginUserLocalDataSourceImpl,
+} from '@/features/auth/login/data/datasources/login-user-local-data-source';
+import {
+  LoginUserDataSourceImpl,
+  type LoginUserRemoteDataSource,
+} from '@/features/auth/login/data/datasources/login-user-remote-data-source';
+import {
+  type LogoutFromAllDevicesRemoteSource,
+  LogoutFromAllDevicesRemoteSourceImpl,
+} from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
+import {
+  type UpdateLastAccessRemoteDataSource,
+  UpdateLastAccessRemoteDataSourceImpl,
+} from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
+import { LoginUserRepositoryImpl } from '@/features/auth/login/data/repositories/login-user-repository-impl';
+import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
+import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
+import {
+  LoginBloc,
+  type SingleSignOnLauncher,
+} from '@/features/auth/login/presentation/bloc/login-bloc';
+import { GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE } from '@/features/auth/weburl/weburl-dependency';
+
+/** The login feature's handle to the one app-wide locator. */
+export const loginUserDependency = sl;
+
+export const LOGIN_BLOC = new Token<LoginBloc>('LoginBloc');
+export const LOGIN_USER_USE_CASE = new Token<LoginUserUseCase>('LoginUserUseCase');
+export const LOGIN_USER_REPOSITORY = new Token<LoginUserRepository>(
+  'LoginUserRepository',
+);
+export const LOGIN_USER_REMOTE_DATA_SOURCE = new Token<LoginUserRemoteDataSource>(
+  'LoginUserRemoteDataSource',
+);
+export const LOGIN_USER_LOCAL_DATA_SOURCE = new Token<LoginUserLocalDataSource>(
+  'LoginUserLocalDataSource',
+);
+export const LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE =
+  new Token<LogoutFromAllDevicesRemoteSource>('LogoutFromAllDevicesRemoteSource');
+export const DELETE_TOKEN_REMOTE_SOURCE = new Token<DeleteTokenRemoteSource>(
+  'DeleteTokenRemoteSource',
+);
+export const UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE =
+  new Token<UpdateLastAccessRemoteDataSource>('UpdateLastAccessRemoteDataSource');
+export const GET_MOBILE_APP_CONFIG_REMOTE_SOURCE =
+  new Token<GetMobileAppConfigRemoteSource>('GetMobileAppConfigRemoteSource');
+/**
+ * Registered by the single sign-on feature. While it is absent the login
+ * bloc offers no sign-on and its buttons do nothing.
+ */
+export const SINGLE_SIGN_ON_LAUNCHER = new Token<SingleSignOnLauncher>(
+  'SingleSignOnLauncher',
+);
+
+export function init(): void {
+  sl.registerFactory(
+    LOGIN_BLOC,
+    () =>
+      new LoginBloc(
+        sl.get(LOGIN_USER_USE_CASE),
+        sl.get(AUTHENTICATION_BLOC),
+        sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
+        sl.get(GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE),
+        sl.get(APP_CONFIG),
+        sl.isRegistered(SINGLE_SIGN_ON_LAUNCHER)
+          ? sl.get(SINGLE_SIGN_ON_LAUNCHER)
+          : null,
+      ),
+  );
+  sl.registerLazySingleton(
+    LOGIN_USER_USE_CASE,
+    () => new LoginUserUseCase(sl.get(LOGIN_USER_REPOSITORY)),
+  );
+  sl.registerLazySingleton(
+    LOGIN_USER_REPOSITORY,
+    () =>
+      new LoginUserRepositoryImpl(
+        sl.get(LOGIN_USER_REMOTE_DATA_SOURCE),
+        sl.get(LOGIN_USER_LOCAL_DATA_SOURCE),
+        sl.get(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE),
+        sl.get(DELETE_TOKEN_REMOTE_SOURCE),
+        sl.get(UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE),
+        sl.get(GET_MOBILE_APP_CONFIG_REMOTE_SOURCE),
+      ),
+  );
+  const remote = <T>(
+    build: new (
+      ...args: ConstructorParameters<typeof LoginUserDataSourceImpl>
+    ) => T,
+  ) => new build(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO));
+  sl.registerLazySingleton(LOGIN_USER_REMOTE_DATA_SOURCE, () =>
+    remote(LoginUserDataSourceImpl),
+  );
+  sl.registerLazySingleton(
+    LOGIN_USER_LOCAL_DATA_SOURCE,
+    () => new LoginUserLocalDataSourceImpl(sl.get(APP_PREFERENCES), sl.get(APP_CONFIG)),
+  );
+  sl.registerLazySingleton(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE, () =>
+    remote(LogoutFromAllDevicesRemoteSourceImpl),
+  );
+  sl.registerLazySingleton(DELETE_TOKEN_REMOTE_SOURCE, () =>
+    remote(DeleteTokenRemoteSourceImpl),
+  );
+  sl.registerLazySingleton(UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE, () =>
+    remote(UpdateLastAccessRemoteDataSourceImpl),
+  );
+  sl.registerLazySingleton(GET_MOBILE_APP_CONFIG_REMOTE_SOURCE, () =>
+    remote(GetMobileAppConfigRemoteSourceImpl),
+  );
+}

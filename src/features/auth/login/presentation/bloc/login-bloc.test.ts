@@ -1,0 +1,328 @@
+import { describe, expect, it } from 'vitest';
+
+import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import { CachedFile } from '@/core/common/file_cache/cached-file';
+import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { failed, success } from '@/core/usecases/usecase';
+import { MemoryFileStore } from '@/test-support/memory-file-store';
+import { toAES256Encrypted } from '@/core/util/aes256-cryptography';
+import { AuthenticationTypesDAOImpl } from '@/features/auth/weburl/data/models/authentication-types-dao-impl';
+import {
+  CheckIfPasswordIsCached,
+  ContinueSessionEvent,
+  DeleteTokenEvent,
+  GetAppConfigDataEvent,
+  GetCustomerLoginLogo,
+  LoginButtonPressed,
+  LoginInitialEvent,
+  LogoutFromAllDevicesEvent,
+  RememberMePressed,
+  ResetTimeLoginEvent,
+  SessionLoginTimerEvent,
+  SessionLogoutEvent,
+  ShowLoaderEvent,
+  SSOButtonPressed,
+  SSOLoginFailed,
+  type LoginEvent,
+} from '@/features/auth/login/presentation/bloc/login-event';
+import {
+  CustomerLogoLoginPageLoaded,
+  DeleteTokenSuccess,
+  GetAppConfigDataFailure,
+  GetAppConfigDataSuccess,
+  LoginFailure,
+  LoginInitial,
+  LoginLoaded,
+  LoginLoading,
+  type LoginState,
+  LogoutFromAllDevicesSuccess,
+  RememberMeState,
+  ResetSessionTimerState,
+  SessionLogout,
+  SessionLogoutWarning,
+  ShowMultiUserLoginPopup,
+  UserDetailsState,
+} from '@/features/auth/login/presentation/bloc/login-state';
+import {
+  makeLoginBloc,
+  userRecord,
+} from '@/features/auth/login/testing/sign-in-fakes';
+
+async function run(events: LoginEvent[], setUp = makeLoginBloc()) {
+  const states: LoginState[] = [];
+  setUp.bloc.subscribe((state) => states.push(state));
+  for (const event of events) await setUp.bloc.add(event);
+  return { ...setUp, states };
+}
+
+describe('LoginBloc input check', () => {
+  it.each([
+    ['empty name and password', '', '', 'FORM', 'Specify the Username'],
+    ['a name ending in "@"', 'ann@', 'secret', 'FORM', 'Invalid Email'],
+    ['an invalid address', 'ann@example', 'secret', 'FORM', 'Invalid Email'],
+    ['a valid address without password', 'ann@example.com', '', 'FORM', 'Specify the Password'],
+    ['a plain name with another type', 'ann', 'secret', 'LDAP', 'Invalid Email'],
+  ])('rejects %s without asking the server', async (_c, name, password, type, text) => {
+    const { states, repository } = await run([
+      new LoginButtonPressed(name, password, type),
+    ]);
+    expect(states).toEqual([new LoginFailure(text)]);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a plain name with the form', 'ann', 'secret', 'FORM'],
+    ['an address with the form', 'ann@example.com', 'secret', 'FORM'],
+    ['single sign-on without a password', 'ann@example.com', '', 'SSO'],
+    ['single sign-on with any name', '', '', 'SSO'],
+  ])('sends %s', async (_c, name, password, type) => {
+    const { repository } = await run([new LoginButtonPressed(name, password, type)]);
+    expect(repository.calls).toEqual([`LoginApp ${name} ${type}`]);
+  });
+});
+
+describe('LoginBloc sign-in', () => {
+  it('stores the record and type, then loads and returns to the initial state', async () => {
+    const setUp = makeLoginBloc();
+    const record = userRecord();
+    setUp.repository.loginResult = { ok: true, value: record };
+    const { states, session } = await run(
+      [new LoginButtonPressed('ann', 'secret', 'FORM')],
+      setUp,
+    );
+    expect(states).toEqual([
+      new LoginLoading(),
+      new LoginLoaded(record, 'FORM'),
+      new LoginInitial(),
+    ]);
+    expect(session.user).toBe(record);
+    expect(session.authType).toBe('FORM');
+  });
+
+  it('shows the server text of a failed sign-in and stores nothing', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.loginResult = failed(
+      new MutliLoginLogoutFailure('Invalid Username or Password'),
+    );
+    const { states, session } = await run(
+      [new LoginButtonPressed('ann', 'wrong', 'FORM')],
+      setUp,
+    );
+    expect(states).toEqual([
+      new LoginLoading(),
+      new LoginFailure('Invalid Username or Password'),
+      new LoginInitial(),
+    ]);
+    expect(session.user).toBeNull();
+  });
+
+  it.each([
+    ['True', true],
+    ['true', false],
+    ['TRUE', false],
+    [null, false],
+  ])('asks the multiple-device question only for "IsMultiLogin" %s', async (flag, asks) => {
+    const setUp = makeLoginBloc();
+    setUp.repository.loginResult = {
+      ok: true,
+      value: userRecord({ isMultiLogin: flag }),
+    };
+    const { states, session } = await run(
+      [new LoginButtonPressed('ann', 'secret', 'FORM')],
+      setUp,
+    );
+    expect(states[1] instanceof ShowMultiUserLoginPopup).toBe(asks);
+    expect(states[1] instanceof LoginLoaded).toBe(!asks);
+    // The record is held either way: the answer decides what happens to it.
+    expect(session.user).not.toBeNull();
+  });
+});
+
+describe('LoginBloc remembered credentials', () => {
+  it.each([
+    ['remember-me on', true, 'FORM', 'ann', 'secret', true],
+    ['remember-me off', false, 'FORM', 'ann', '', false],
+    ['remember-me never stored', null, 'FORM', 'ann', '', false],
+    ['the last sign-in by SSO', true, 'SSO', '', 'secret', true],
+  ])('with %s', async (_c, remember, type, name, password, flag) => {
+    const setUp = makeLoginBloc();
+    Object.assign(setUp.repository, {
+      email: 'ann',
+      password: 'secret',
+      rememberMe: remember,
+      authType: type,
+    });
+    const { states } = await run([new CheckIfPasswordIsCached()], setUp);
+    expect(states).toEqual([
+      new UserDetailsState(name, password),
+      new RememberMeState(flag),
+    ]);
+  });
+
+  it('stores the remember-me flag without a state', async () => {
+    const { states, repository } = await run([new RememberMePressed(true)]);
+    expect(states).toEqual([]);
+    expect(repository.rememberMe).toBe(true);
+  });
+});
+
+describe('LoginBloc session clock', () => {
+  it('gives the timer values of the signed-in record', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.user = userRecord({ expiryTime: ' 1200 ', sessionIdleTimeout: '60' });
+    const { states } = await run(
+      [new ResetTimeLoginEvent(), new SessionLoginTimerEvent(), new SessionLogoutEvent()],
+      setUp,
+    );
+    expect(states).toEqual([
+      new ResetSessionTimerState(60, 1200),
+      new SessionLogoutWarning(60),
+      new SessionLogout(),
+    ]);
+  });
+
+  it('warns with 210 seconds and resets nothing without a signed-in record', async () => {
+    const { states } = await run([new ResetTimeLoginEvent(), new SessionLoginTimerEvent()]);
+    expect(states).toEqual([new SessionLogoutWarning(210)]);
+  });
+
+  it('gives no timer state for an expiry that is not a whole number', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.user = userRecord({ expiryTime: 'abc' });
+    const { states } = await run([new ResetTimeLoginEvent()], setUp);
+    expect(states).toEqual([]);
+  });
+
+  it('restarts the full expiry after a continue, and keeps the old clock after a failed one', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.user = userRecord();
+    const ok = await run([new SessionLoginTimerEvent(), new ContinueSessionEvent()], setUp);
+    expect(ok.states).toEqual([
+      new SessionLogoutWarning(60),
+      new ResetSessionTimerState(60, 300),
+    ]);
+
+    const failing = makeLoginBloc();
+    failing.repository.user = userRecord();
+    failing.repository.updateResult = failed(new GeneralFailure('No Internet Connection'));
+    const bad = await run([new ContinueSessionEvent()], failing);
+    expect(bad.states).toEqual([new LoginFailure('No Internet Connection')]);
+  });
+});
+
+describe('LoginBloc multiple-device answers', () => {
+  it.each([
+    [new LogoutFromAllDevicesEvent(), new LogoutFromAllDevicesSuccess('Logged out'), 'LogoutFromAllDevices'],
+    [new DeleteTokenEvent(), new DeleteTokenSuccess('Deleted'), 'DeleteTokenFile'],
+  ])('%o sends its request once', async (event, success, operation) => {
+    const { states, repository } = await run([event]);
+    expect(states).toEqual([new LoginLoading(), success]);
+    expect(repository.calls).toEqual([operation]);
+  });
+
+  it('ends a failed answer in the failure state with the text', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.logoutResult = failed(
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+    );
+    const { states } = await run([new LogoutFromAllDevicesEvent()], setUp);
+    expect(states).toEqual([
+      new LoginLoading(),
+      new LoginFailure('You have logged in from another device.'),
+    ]);
+  });
+});
+
+describe('LoginBloc UI configuration and logo', () => {
+  it('keeps the customer logo in the cache and the preferences', async () => {
+    const setUp = makeLoginBloc();
+    const config = new MobileAppStudioConfigDAO({ customerLogo: 'bG9nbw==' });
+    setUp.repository.configResult = success(config);
+    const { states, cachedLogos, storedLogos } = await run(
+      [new GetAppConfigDataEvent()],
+      setUp,
+    );
+    expect(states).toEqual([
+      new LoginLoading(),
+      new GetAppConfigDataSuccess(config),
+    ]);
+    expect(cachedLogos).toEqual(['bG9nbw==']);
+    expect(storedLogos).toEqual(['bG9nbw==']);
+  });
+
+  it('reports a failed configuration and stores no logo', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.configResult = failed(
+      new GeneralFailure("The server's reply could not be read (Output.SUBROOT: expected a list)."),
+    );
+    const { states, cachedLogos } = await run([new GetAppConfigDataEvent()], setUp);
+    expect(states[1]).toEqual(
+      new GetAppConfigDataFailure(
+        "The server's reply could not be read (Output.SUBROOT: expected a list).",
+      ),
+    );
+    expect(cachedLogos).toEqual([]);
+  });
+
+  it('hands the login page the cached logo without a loading state', async () => {
+    const setUp = makeLoginBloc();
+    const logo = new CachedFile('OTHER/customer_logo.jpg', 'jpg', 4, new MemoryFileStore());
+    setUp.setCachedLogo(logo);
+    const { states } = await run([new GetCustomerLoginLogo()], setUp);
+    expect(states).toEqual([new CustomerLogoLoginPageLoaded(logo)]);
+  });
+});
+
+describe('LoginBloc single sign-on steps', () => {
+  const type = (cMType: string) =>
+    new SSOButtonPressed(new AuthenticationTypesDAOImpl({ cMType }), []);
+
+  it('turns a failure into the failure state and a loader into loading', async () => {
+    const { states } = await run([
+      new SSOLoginFailed(new GeneralFailure('UserInfo Not Found')),
+      new LoginInitialEvent(),
+      new ShowLoaderEvent(),
+    ]);
+    expect(states).toEqual([
+      new LoginFailure('UserInfo Not Found'),
+      new LoginInitial(),
+      new LoginLoading(),
+    ]);
+  });
+
+  it('starts nothing while no single sign-on launcher is supplied', async () => {
+    const { states } = await run([type('SAML')]);
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['a SAML token', 'MySAMLType', 'token'],
+    ['a proxy token (proxy wins over SAML)', 'ProxySAML', 'token'],
+  ])('signs in with the decrypted identity of %s', async (_c, cMType, key) => {
+    const setUp = makeLoginBloc();
+    const states: LoginState[] = [];
+    setUp.bloc.subscribe((s) => states.push(s));
+    const token = await toAES256Encrypted('ann@example.com');
+    await setUp.bloc.onSSOSuccess(type(cMType), { [key]: token });
+    await setUp.bloc.add(new LoginInitialEvent());
+    expect(setUp.repository.calls).toEqual(['LoginApp ann@example.com SSO']);
+  });
+
+  it('uses "userPrincipalName" for OAuth and ignores a token there', async () => {
+    const setUp = makeLoginBloc();
+    await setUp.bloc.onSSOSuccess(type('OAuth'), {
+      token: 'ignored',
+      userPrincipalName: 'ann@example.com',
+    });
+    await setUp.bloc.add(new LoginInitialEvent());
+    expect(setUp.repository.calls).toEqual(['LoginApp ann@example.com SSO']);
+  });
+
+  it('does nothing when the result lacks the identity', async () => {
+    const setUp = makeLoginBloc();
+    await setUp.bloc.onSSOSuccess(type('SAML'), { userPrincipalName: 'x' });
+    await setUp.bloc.onSSOSuccess(type('OAuth'), { token: 'x' });
+    await setUp.bloc.add(new LoginInitialEvent());
+    expect(setUp.repository.calls).toEqual([]);
+  });
+});

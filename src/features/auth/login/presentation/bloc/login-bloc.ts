@@ -1,0 +1,337 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import {
+  CUSTOMER_LOGO_FILE_NAME,
+  CUSTOMER_LOGO_MODULE,
+} from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+import { type Failure } from '@/core/error/failures';
+import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { validateEmail } from '@/core/mixin/email-validation';
+import { NoParams, type Result } from '@/core/usecases/usecase';
+import { toAES256Decrypted } from '@/core/util/aes256-cryptography';
+import { type AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
+import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import {
+  type LoginUserUseCase,
+  LoginUserParams,
+} from '@/features/auth/login/domain/usecases/login-user-use-case';
+import {
+  AuthType,
+  CheckIfPasswordIsCached,
+  ContinueSessionEvent,
+  DeleteTokenEvent,
+  GetAppConfigDataEvent,
+  GetCustomerLoginLogo,
+  LoginButtonPressed,
+  type LoginEvent,
+  LoginInitialEvent,
+  LogoutFromAllDevicesEvent,
+  RememberMePressed,
+  ResetTimeLoginEvent,
+  SessionLoginTimerEvent,
+  SessionLogoutEvent,
+  ShowLoaderEvent,
+  SSOButtonPressed,
+  SSOLoginFailed,
+} from '@/features/auth/login/presentation/bloc/login-event';
+import {
+  CustomerLogoLoginFailed,
+  CustomerLogoLoginPageLoaded,
+  DeleteTokenSuccess,
+  GetAppConfigDataFailure,
+  GetAppConfigDataSuccess,
+  LoginFailure,
+  LoginInitial,
+  LoginLoaded,
+  LoginLoading,
+  type LoginState,
+  LogoutFromAllDevicesSuccess,
+  RememberMeState,
+  ResetSessionTimerState,
+  SessionLogout,
+  SessionLogoutWarning,
+  ShowMultiUserLoginPopup,
+  UserDetailsState,
+} from '@/features/auth/login/presentation/bloc/login-state';
+import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+
+export const LoginTexts = {
+  specifyUsername: 'Specify the Username',
+  invalidEmail: 'Invalid Email',
+  specifyPassword: 'Specify the Password',
+  valid: 'valid',
+} as const;
+
+/** Seconds the warning counts down from when no signed-in record is held. */
+export const DEFAULT_WARNING_SECONDS = 210;
+
+/** What the bloc needs of the downloaded-file cache. */
+export type CustomerLogoCache = Pick<FileCacheManagerDataSource, 'setFileToCache'>;
+
+/** What the bloc needs of the server-address use case. */
+export interface CachedLogoSource {
+  getCustomerLogo(): Promise<Result<CustomerLogoFile | null>>;
+}
+
+/** What the bloc needs of the session configuration. */
+export interface CustomerLogoStore {
+  setCustomerLogo(text: string | null): Promise<unknown>;
+}
+
+/** The sign-on result handed back to the bloc by a launcher. */
+export type SingleSignOnResult = Readonly<Record<string, unknown>>;
+
+/**
+ * Runs a single sign-on attempt outside the bloc's event order. The attempt
+ * reports back only through the three callbacks, which add events to the bloc.
+ */
+export interface SingleSignOnLauncher {
+  start(
+    event: SSOButtonPressed,
+    callbacks: {
+      baseURL: () => Promise<string | null>;
+      onFailure: (failure: Failure) => void;
+      onSuccess: (result: SingleSignOnResult) => void;
+      showLoader: () => void;
+    },
+  ): void;
+}
+
+/**
+ * The sign-in and session bloc: input check and "LoginApp", remember-me, the
+ * session clock's values, continuing a session, the multiple-device answers,
+ * the UI configuration with the customer logo, and the login page's logo.
+ */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(
+    private readonly loginUserUseCase: LoginUserUseCase,
+    private readonly authenticationBloc: Pick<
+      AuthenticationBloc,
+      'authenticateUserUseCase'
+    >,
+    private readonly fileCache: CustomerLogoCache,
+    private readonly configUseCase: CachedLogoSource,
+    private readonly appConfig: CustomerLogoStore,
+    /** Supplied by the single sign-on feature; without it the SSO buttons do nothing. */
+    private readonly singleSignOn: SingleSignOnLauncher | null = null,
+  ) {
+    super(new LoginInitial());
+    this.on(LoginButtonPressed, (event, emit) =>
+      this.callAuthenticateUser(event, emit),
+    );
+    this.on(CheckIfPasswordIsCached, (_event, emit) =>
+      this.getUserDetails(emit),
+    );
+    this.on(RememberMePressed, (event) => {
+      void this.loginUserUseCase.setRememberMe(event.rememberMe);
+    });
+    this.on(SSOButtonPressed, (event) => this.callSSO(event));
+    this.on(SSOLoginFailed, (event, emit) => {
+      emit(new LoginFailure(event.failure.error));
+    });
+    this.on(ShowLoaderEvent, (_event, emit) => emit(new LoginLoading()));
+    this.on(SessionLogoutEvent, (_event, emit) => emit(new SessionLogout()));
+    this.on(SessionLoginTimerEvent, (_event, emit) =>
+      this.sessionTimeoutWarning(emit),
+    );
+    this.on(ResetTimeLoginEvent, (_event, emit) => this.resetTimerState(emit));
+    this.on(LoginInitialEvent, (_event, emit) => emit(new LoginInitial()));
+    this.on(LogoutFromAllDevicesEvent, async (_event, emit) => {
+      emit(new LoginLoading());
+      const result = await this.loginUserUseCase.logoutFromAllDevices(
+        new NoParams(),
+      );
+      emit(
+        result.ok
+          ? new LogoutFromAllDevicesSuccess(result.value)
+          : new LoginFailure(result.failure.error),
+      );
+    });
+    this.on(DeleteTokenEvent, async (_event, emit) => {
+      emit(new LoginLoading());
+      const result = await this.loginUserUseCase.deleteTokenDetails(
+        new NoParams(),
+      );
+      emit(
+        result.ok
+          ? new DeleteTokenSuccess(result.value)
+          : new LoginFailure(result.failure.error),
+      );
+    });
+    this.on(ContinueSessionEvent, async (_event, emit) => {
+      const result = await this.loginUserUseCase.updateLastAccessTime();
+      if (!result.ok) {
+        // The running timer goes on: the session still ends at the old time.
+        emit(new LoginFailure(result.failure.error));
+        return;
+      }
+      await this.resetTimerState(emit);
+    });
+    this.on(GetAppConfigDataEvent, async (_event, emit) => {
+      emit(new LoginLoading());
+      emit(this.appConfigDataState(await this.loginUserUseCase.getAppConfigData()));
+    });
+    this.on(GetCustomerLoginLogo, async (_event, emit) => {
+      const result = await this.configUseCase.getCustomerLogo();
+      emit(
+        result.ok
+          ? new CustomerLogoLoginPageLoaded(result.value)
+          : new CustomerLogoLoginFailed(result.failure.error),
+      );
+    });
+  }
+
+  /**
+   * The single sign-on success step: the identity it returned signs in with
+   * the type "SSO". Proxy and SAML hand back an encrypted "token", OAuth the
+   * user information with "userPrincipalName"; without either nothing follows.
+   */
+  async onSSOSuccess(
+    event: SSOButtonPressed,
+    result: SingleSignOnResult,
+  ): Promise<void> {
+    const type = (event.authType.cMType ?? '').toLowerCase();
+    let identity: string | null = null;
+    if (type.includes('proxy') || type.includes('saml')) {
+      const token = result['token'];
+      if (typeof token !== 'string') return;
+      identity = await toAES256Decrypted(token);
+    } else {
+      const principal = result['userPrincipalName'];
+      if (typeof principal !== 'string') return;
+      identity = principal;
+    }
+    if (identity === null) return;
+    void this.add(new LoginButtonPressed(identity, '', AuthType.sso));
+  }
+
+  private async callAuthenticateUser(
+    event: LoginButtonPressed,
+    emit: Emitter<LoginState>,
+  ): Promise<void> {
+    const { userName, password, authType } = event;
+    let nameCheck: string = validateEmail(userName);
+    const passwordCheck: string = password
+      ? LoginTexts.valid
+      : LoginTexts.specifyPassword;
+    // A plain login name passes with the form; a text with "@" must be an address.
+    if (
+      authType === AuthType.form &&
+      nameCheck === LoginTexts.invalidEmail &&
+      !userName.includes('@')
+    ) {
+      nameCheck = LoginTexts.valid;
+    }
+    const valid =
+      nameCheck === LoginTexts.valid && passwordCheck === LoginTexts.valid;
+    if (!valid && authType !== AuthType.sso) {
+      emit(
+        new LoginFailure(
+          nameCheck !== LoginTexts.valid ? nameCheck : passwordCheck,
+        ),
+      );
+      return;
+    }
+    emit(new LoginLoading());
+    const result = await this.loginUserUseCase.call(
+      new LoginUserParams(userName, password, authType),
+    );
+    emit(await this.eitherLoadedOrErrorState(result, authType));
+    emit(new LoginInitial());
+  }
+
+  private async eitherLoadedOrErrorState(
+    result: Result<LoginUserDAOImpl>,
+    authType: string,
+  ): Promise<LoginState> {
+    if (!result.ok) return new LoginFailure(result.failure.error);
+    const useCase = this.authenticationBloc.authenticateUserUseCase;
+    useCase.setLoginType(authType);
+    await useCase.setUser(result.value);
+    const details = result.value.user?.userDetails[0];
+    return details?.isMultiLogin === 'True'
+      ? new ShowMultiUserLoginPopup()
+      : new LoginLoaded(result.value, authType);
+  }
+
+  private async getUserDetails(emit: Emitter<LoginState>): Promise<void> {
+    let userName = (await this.loginUserUseCase.getEmail()) ?? '';
+    let password = '';
+    const rememberMe = this.loginUserUseCase.getRememberMe() === true;
+    if ((await this.loginUserUseCase.getAuthType()) === AuthType.sso) {
+      userName = '';
+    }
+    if (rememberMe) {
+      password = (await this.loginUserUseCase.getPassword()) ?? '';
+    }
+    emit(new UserDetailsState(userName, password));
+    emit(new RememberMeState(rememberMe));
+  }
+
+  private callSSO(event: SSOButtonPressed): void {
+    if (this.singleSignOn === null) return;
+    this.singleSignOn.start(event, {
+      baseURL: () => this.loginUserUseCase.getBaseURL(),
+      onFailure: (failure) => void this.add(new SSOLoginFailed(failure)),
+      onSuccess: (result) => {
+        this.onSSOSuccess(event, result).catch(() => {
+          // An undecryptable token ends the attempt; the overlay must not stay.
+          void this.add(new LoginInitialEvent());
+        });
+      },
+      showLoader: () => void this.add(new ShowLoaderEvent()),
+    });
+  }
+
+  private async sessionTimeoutWarning(emit: Emitter<LoginState>) {
+    const record = await this.loginUserUseCase.getUser();
+    emit(
+      new SessionLogoutWarning(
+        record === null
+          ? DEFAULT_WARNING_SECONDS
+          : parseSeconds(firstDetails(record).sessionIdleTimeout, 'SessionIdleTimeout'),
+      ),
+    );
+  }
+
+  private async resetTimerState(emit: Emitter<LoginState>) {
+    const record = await this.loginUserUseCase.getUser();
+    if (record === null) return;
+    const details = firstDetails(record);
+    const idle = parseSeconds(details.sessionIdleTimeout, 'SessionIdleTimeout');
+    const expiry = parseSeconds(details.expiryTime, 'ExpiryTime');
+    emit(new ResetSessionTimerState(idle, expiry));
+  }
+
+  private appConfigDataState(
+    result: Result<MobileAppStudioConfigDAO>,
+  ): LoginState {
+    if (!result.ok) return new GetAppConfigDataFailure(result.failure.error);
+    const logo = result.value.customerLogo;
+    // Both logo stores run on; the home page may open before they end.
+    this.fileCache
+      .setFileToCache({
+        fileName: CUSTOMER_LOGO_FILE_NAME,
+        base64String: logo,
+        module: CUSTOMER_LOGO_MODULE,
+      })
+      .catch(() => undefined);
+    this.appConfig.setCustomerLogo(logo).catch(() => undefined);
+    return new GetAppConfigDataSuccess(result.value);
+  }
+}
+
+function firstDetails(record: LoginUserDAOImpl) {
+  const details = record.user?.userDetails[0];
+  if (!details) throw new Error('The signed-in record has no user details.');
+  return details;
+}
+
+/** A whole number of seconds; blanks around it are ignored, anything else is an error. */
+export function parseSeconds(text: string | null, key: string): number {
+  const trimmed = text?.trim() ?? '';
+  if (!/^[+-]?[0-9]+$/.test(trimmed)) {
+    throw new Error(`"${key}" is not a whole number of seconds.`);
+  }
+  return Number(trimmed);
+}

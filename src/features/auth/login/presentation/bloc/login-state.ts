@@ -1,0 +1,146 @@
+import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { ValueObject } from '@/core/equality/value-equals';
+import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+
+export class LoginInitial extends ValueObject {
+  readonly kind = 'initial';
+}
+
+export class LoginLoading extends ValueObject {
+  readonly kind = 'loading';
+}
+
+export class LoginLoaded extends ValueObject {
+  readonly kind = 'loaded';
+  constructor(
+    readonly user: LoginUserDAOImpl,
+    readonly authType: string,
+  ) {
+    super();
+  }
+}
+
+export class LoginFailure extends ValueObject {
+  readonly kind = 'failure';
+  constructor(readonly error: string) {
+    super();
+  }
+  override toString(): string {
+    return `LoginFailure { error: ${this.error} }`;
+  }
+}
+
+/** Another session of the user is still active: ask before going on. */
+export class ShowMultiUserLoginPopup extends ValueObject {
+  readonly kind = 'multiple-device';
+}
+
+/** The remembered user name, and the password when remember-me is on. */
+export class UserDetailsState extends ValueObject {
+  readonly kind = 'user-details';
+  constructor(
+    readonly userName: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class RememberMeState extends ValueObject {
+  readonly kind = 'remember-me';
+  constructor(readonly rememberMe: boolean) {
+    super();
+  }
+}
+
+export class CustomerLogoLoginPageLoaded extends ValueObject {
+  readonly kind = 'customer-logo';
+  constructor(readonly logo: CustomerLogoFile | null) {
+    super();
+  }
+}
+
+export class CustomerLogoLoginFailed extends ValueObject {
+  readonly kind = 'customer-logo-failed';
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+export class SessionLogoutWarning extends ValueObject {
+  readonly kind = 'session-warning';
+  constructor(readonly seconds: number) {
+    super();
+  }
+}
+
+export class SessionLogout extends ValueObject {
+  readonly kind = 'session-logout';
+}
+
+/** Start values of the session timer, both in seconds. */
+export class ResetSessionTimerState extends ValueObject {
+  readonly kind = 'reset-timer';
+  constructor(
+    readonly warningPoint: number,
+    readonly remaining: number,
+  ) {
+    super();
+  }
+}
+
+export class LogoutFromAllDevicesSuccess extends ValueObject {
+  readonly kind = 'other-devices-logged-out';
+  constructor(readonly data: string) {
+    super();
+  }
+  override toString(): string {
+    return `Logout data { data: ${this.data} }`;
+  }
+}
+
+export class DeleteTokenSuccess extends ValueObject {
+  readonly kind = 'token-deleted';
+  constructor(readonly data: string) {
+    super();
+  }
+  override toString(): string {
+    return `Delete Token data { data: ${this.data} }`;
+  }
+}
+
+export class GetAppConfigDataSuccess extends ValueObject {
+  readonly kind = 'ui-configuration-loaded';
+  constructor(readonly configuration: MobileAppStudioConfigDAO) {
+    super();
+  }
+}
+
+export class GetAppConfigDataFailure extends ValueObject {
+  readonly kind = 'ui-configuration-failed';
+  constructor(readonly error: string) {
+    super();
+  }
+  override toString(): string {
+    return `GetAppConfigDataFailure { error: ${this.error} }`;
+  }
+}
+
+export type LoginState =
+  | LoginInitial
+  | LoginLoading
+  | LoginLoaded
+  | LoginFailure
+  | ShowMultiUserLoginPopup
+  | UserDetailsState
+  | RememberMeState
+  | CustomerLogoLoginPageLoaded
+  | CustomerLogoLoginFailed
+  | SessionLogoutWarning
+  | SessionLogout
+  | ResetSessionTimerState
+  | LogoutFromAllDevicesSuccess
+  | DeleteTokenSuccess
+  | GetAppConfigDataSuccess
+  | GetAppConfigDataFailure;

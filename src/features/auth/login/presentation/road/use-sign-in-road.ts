@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+
+import { CLOCK } from '@/core/common/common-dependency';
+import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
+import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { sl } from '@/core/di/service-locator';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import {
+  SignInRoad,
+  type SignInRoadHost,
+} from '@/features/auth/login/presentation/road/sign-in-road';
+import { type NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+
+export const PLEASE_WAIT = 'Please Wait...';
+
+/** The app's own dialogs, overlay, snack bar and router as a sign-in road's host. */
+export function appSignInRoadHost(hud: () => ProgressHUDHandle | null): SignInRoadHost {
+  const dialogs = commonDialogs();
+  return {
+    showProgress: () => hud()?.showWithText(PLEASE_WAIT, { isDisableBack: true }),
+    dismissProgress: () => hud()?.dismiss(),
+    showError: (message) => showCustomSnackBar(message),
+    askMultipleDeviceLogin: () => dialogs.multiLoginConfirmatonDialog(),
+    askSessionWarning: (seconds) => dialogs.sessionTimeOutWarningDialog(seconds),
+    showSessionTimeout: () => void dialogs.sessionTimeoutAlertDialog(),
+    // The dialog stack keeps the one-dialog flag in step with what is open.
+    clearDialogFlag: () => undefined,
+    openHome: (args) => void RouteGenerator.push('/home', { arguments: args }),
+  };
+}
+
+/**
+ * Runs the sign-in road for a form's login bloc while the form is mounted.
+ * The form stays mounted under the home route, so the session clock goes on.
+ */
+export function useSignInRoad(
+  loginBloc: LoginBloc,
+  drawerBloc: NavigationDrawerBloc,
+  hud: ProgressHUDHandle | null,
+): void {
+  const hudRef = useRef(hud);
+  useEffect(() => {
+    hudRef.current = hud;
+  }, [hud]);
+  useEffect(() => {
+    const road = new SignInRoad(
+      loginBloc,
+      drawerBloc,
+      sl.get(CLOCK),
+      appSignInRoadHost(() => hudRef.current),
+    );
+    road.start();
+    return () => road.dispose();
+  }, [loginBloc, drawerBloc]);
+}

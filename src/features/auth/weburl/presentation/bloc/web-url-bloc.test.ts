@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  type Failure,
+} from '@/core/error/failures';
+import { failed, success, type Result } from '@/core/usecases/usecase';
+import { ConfigDetailsImpl } from '@/features/auth/weburl/data/models/config-details-impl';
+import { GetMobileAppConfigDetailsDAOImpl } from '@/features/auth/weburl/data/models/get-mobile-app-config-details-dao-impl';
+import { SSODetailsDAOImpl } from '@/features/auth/weburl/data/models/sso-details-dao-impl';
+import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
+import { GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
+import { GetSSODetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
+import { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
+import {
+  CheckForPreviousWebURL,
+  GetAppConfigDetails,
+  GetCustomerLogo,
+  GetSSODetails,
+  WebUrlButtonPressed,
+} from '@/features/auth/weburl/presentation/bloc/web-url-event';
+import {
+  CustomerGetImage,
+  LoadedAppConfigDetails,
+  LoadedSSODetails,
+  LoadingAppConfigDetails,
+  LoadingSSODetails,
+  PreviousWebURLExists,
+  WebURLFailure,
+  WebURLInitial,
+  type WebURLState,
+} from '@/features/auth/weburl/presentation/bloc/web-url-state';
+
+class FakeWebURLRepository implements WebURLRepository {
+  stored: string | null = null;
+  encryption: boolean | null = null;
+  extensions: readonly string[] | null = null;
+  helpURL: string | null | undefined;
+  ssoAddresses: string[] = [];
+  configRequestsSentTo: (string | null)[] = [];
+  configReply: Result<GetMobileAppConfigDetailsDAO> = success(
+    new GetMobileAppConfigDetailsDAOImpl(
+      new ConfigDetailsImpl({
+        isEncryptionEnabled: 'False',
+        validFileUploadExtensions: ['pdf'],
+        helpURL: 'https://help.example.com/',
+      }),
+    ),
+  );
+  ssoReply: Result<SSODetailsDAO> = success(new SSODetailsDAOImpl());
+
+  async getMobileAppConfigDetails() {
+    this.configRequestsSentTo.push(this.stored);
+    return this.configReply;
+  }
+  async getSSODetails(url: string) {
+    this.ssoAddresses.push(url);
+    return this.ssoReply;
+  }
+  async getWebServiceURL() {
+    return this.stored;
+  }
+  async cacheWebServiceURL(url: string) {
+    // A slow store: the bloc must wait for it before anything reads it.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    this.stored = url;
+  }
+  async setIsDataEncryptionEnabled(isEnabled: boolean) {
+    this.encryption = isEnabled;
+  }
+  async setValidFileType(list: readonly string[]) {
+    this.extensions = list;
+  }
+  async setHelpURL(helpURL: string | null) {
+    this.helpURL = helpURL;
+  }
+  async getCustomerLogo(): Promise<Result<CustomerLogoFile | null>> {
+    return success(null);
+  }
+}
+
+function setUp(logo: string | null = null) {
+  const repository = new FakeWebURLRepository();
+  const bloc = new WebURLBloc(
+    new GetMobileAppConfigDetailsUseCase(repository),
+    new GetSSODetailsUseCase(repository),
+    { getCustomerLogo: async () => logo },
+  );
+  const states: WebURLState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { repository, bloc, states };
+}
+
+function configWith(isEncryptionEnabled: string | null) {
+  return success(
+    new GetMobileAppConfigDetailsDAOImpl(
+      new ConfigDetailsImpl({ isEncryptionEnabled }),
+    ),
+  );
+}
+
+describe('WebURLBloc', () => {
+  it('runs the start chain from the stored default address to the SSO details', async () => {
+    const { repository, bloc, states } = setUp('bG9nbw==');
+    await bloc.add(new GetCustomerLogo());
+    await bloc.setWebServiceURL('http://127.0.0.1:8787/');
+    await bloc.add(new CheckForPreviousWebURL());
+    await bloc.add(new GetAppConfigDetails());
+    const loaded = bloc.state;
+    expect(loaded).toBeInstanceOf(LoadedAppConfigDetails);
+    await bloc.add(
+      new GetSSODetails((loaded as LoadedAppConfigDetails).configuration),
+    );
+
+    const config = (loaded as LoadedAppConfigDetails).configuration;
+    expect(states).toEqual([
+      new CustomerGetImage('bG9nbw=='),
+      new PreviousWebURLExists('http://127.0.0.1:8787/'),
+      new LoadingAppConfigDetails(),
+      new LoadedAppConfigDetails(config),
+      new LoadingSSODetails(),
+      new LoadedSSODetails(config, new SSODetailsDAOImpl()),
+    ]);
+    expect(repository.ssoAddresses).toEqual(['http://127.0.0.1:8787/']);
+    expect(repository.encryption).toBe(false);
+    expect(repository.extensions).toEqual(['pdf']);
+    expect(repository.helpURL).toBe('https://help.example.com/');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an address without a scheme', 'demo.zorvat.com/'],
+    ['an empty default', ''],
+  ])('answers the check with the initial state for %s', async (_c, stored) => {
+    const { repository, bloc, states } = setUp();
+    repository.stored = stored;
+    await bloc.add(new CheckForPreviousWebURL());
+    // The initial state equals the current one, so nothing is delivered.
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(new WebURLInitial());
+  });
+
+  it('shows "Enter Web Service URL" for every press with an empty field', async () => {
+    const { repository, bloc, states } = setUp();
+    await bloc.add(new WebUrlButtonPressed(''));
+    await bloc.add(new WebUrlButtonPressed(''));
+    expect(states).toEqual([
+      new WebURLFailure('Enter Web Service URL'),
+      new WebURLInitial(),
+      new WebURLFailure('Enter Web Service URL'),
+    ]);
+    expect(repository.stored).toBeNull();
+  });
+
+  it('rejects an invalid typed address without storing it', async () => {
+    const { repository, bloc, states } = setUp();
+    await bloc.add(new WebUrlButtonPressed('demo.zorvat.com/'));
+    expect(states).toEqual([new WebURLFailure('Enter valid Web Service URL')]);
+    expect(repository.stored).toBeNull();
+    expect(repository.configRequestsSentTo).toEqual([]);
+  });
+
+  it('stores a valid typed address before the configuration request reads it', async () => {
+    const { repository, bloc, states } = setUp();
+    await bloc.add(new WebUrlButtonPressed('https://demo.zorvat.com/'));
+    expect(repository.configRequestsSentTo).toEqual([
+      'https://demo.zorvat.com/',
+    ]);
+    expect(states.map((s) => s.kind)).toEqual([
+      'loading-configuration',
+      'configuration-loaded',
+    ]);
+  });
+
+  it.each([
+    ['TRUE', true],
+    ['True', true],
+    ['true', true],
+    ['1', false],
+    ['false', false],
+    [null, false],
+  ])('stores the encryption switch %s as %s', async (text, expected) => {
+    const { repository, bloc } = setUp();
+    repository.configReply = configWith(text);
+    await bloc.add(new GetAppConfigDetails());
+    expect(repository.encryption).toBe(expected);
+    expect(bloc.state).toBeInstanceOf(LoadedAppConfigDetails);
+  });
+
+  it('reports a reply without "ConfigDetails" as a failure and stores nothing', async () => {
+    const { repository, bloc } = setUp();
+    repository.configReply = success(
+      new GetMobileAppConfigDetailsDAOImpl(null),
+    );
+    await bloc.add(new GetAppConfigDetails());
+    expect(bloc.state).toEqual(
+      new WebURLFailure(
+        "The server's reply could not be read (Output.ConfigDetails: expected an object).",
+      ),
+    );
+    expect(repository.encryption).toBeNull();
+  });
+
+  it.each<[string, Failure, string]>([
+    [
+      'a multiple-login failure',
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+      'You have logged in from another device.',
+    ],
+    [
+      'a transport failure',
+      new GeneralFailure('No Internet Connection'),
+      'No Internet Connection',
+    ],
+  ])('shows %s of either request as its text', async (_c, failure, text) => {
+    const { repository, bloc } = setUp();
+    repository.configReply = failed(failure);
+    await bloc.add(new GetAppConfigDetails());
+    expect(bloc.state).toEqual(new WebURLFailure(text));
+
+    repository.stored = 'http://127.0.0.1:8787/';
+    repository.ssoReply = failed(failure);
+    await bloc.add(
+      new GetSSODetails(new GetMobileAppConfigDetailsDAOImpl(null)),
+    );
+    expect(bloc.state).toEqual(new WebURLFailure(text));
+  });
+
+  it('asks nothing for the SSO details while no address is stored', async () => {
+    const { repository, bloc } = setUp();
+    await bloc.add(new GetAppConfigDetails());
+    await bloc.add(
+      new GetSSODetails(new GetMobileAppConfigDetailsDAOImpl(null)),
+    );
+    expect(bloc.state).toEqual(new WebURLInitial());
+    expect(repository.ssoAddresses).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { MalformedReplyError } from '@/core/error/exceptions';
+import { NoParams } from '@/core/usecases/usecase';
+import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import { type GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
+import {
+  type GetSSODetailsUseCase,
+  WebURLParams,
+} from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
+import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
+import {
+  CheckForPreviousWebURL,
+  GetAppConfigDetails,
+  GetCustomerLogo,
+  GetSSODetails,
+  WebUrlButtonPressed,
+  type WebUrlEvent,
+} from '@/features/auth/weburl/presentation/bloc/web-url-event';
+import {
+  CustomerGetImage,
+  LoadedAppConfigDetails,
+  LoadedSSODetails,
+  LoadingAppConfigDetails,
+  LoadingSSODetails,
+  PreviousWebURLExists,
+  WebURLFailure,
+  WebURLInitial,
+  type WebURLState,
+} from '@/features/auth/weburl/presentation/bloc/web-url-state';
+
+function ignore(): void {}
+
+export const WebURLTexts = {
+  emptyAddress: 'Enter Web Service URL',
+  invalidAddress: 'Enter valid Web Service URL',
+} as const;
+
+/** Where the stored customer logo comes from (the session configuration). */
+export interface CustomerLogoSource {
+  getCustomerLogo(): Promise<string | null>;
+}
+
+/**
+ * The server-address screen's bloc: checks the stored address, fetches the
+ * server configuration (keeping its encryption switch, upload extensions and
+ * help address) and then the single sign-on details.
+ */
+export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
+  constructor(
+    private readonly configUseCase: GetMobileAppConfigDetailsUseCase,
+    private readonly ssoUseCase: GetSSODetailsUseCase,
+    private readonly logoSource: CustomerLogoSource,
+  ) {
+    super(new WebURLInitial());
+    this.on(CheckForPreviousWebURL, (_event, emit) =>
+      this.checkForPreviousWebURL(emit),
+    );
+    this.on(GetAppConfigDetails, async (_event, emit) => {
+      emit(new LoadingAppConfigDetails());
+      await this.getMobileAppConfig(emit);
+    });
+    this.on(GetSSODetails, (event, emit) =>
+      this.getSSODetails(event.configuration, emit),
+    );
+    this.on(WebUrlButtonPressed, (event, emit) =>
+      this.webURLButtonPressed(event.address, emit),
+    );
+    this.on(GetCustomerLogo, async (_event, emit) => {
+      emit(new CustomerGetImage(await this.logoSource.getCustomerLogo()));
+    });
+  }
+
+  /** Stores `address` as the server address; resolves once it is stored. */
+  setWebServiceURL(address: string): Promise<void> {
+    return this.configUseCase.setWebServiceURL(address);
+  }
+
+  private async checkForPreviousWebURL(emit: Emitter<WebURLState>) {
+    const address = await this.configUseCase.getWebServiceURL();
+    emit(
+      address !== null && isValidWebServiceUrl(address)
+        ? new PreviousWebURLExists(address)
+        : new WebURLInitial(),
+    );
+  }
+
+  private async webURLButtonPressed(
+    address: string | null,
+    emit: Emitter<WebURLState>,
+  ) {
+    emit(new WebURLInitial());
+    if (!address) {
+      emit(new WebURLFailure(WebURLTexts.emptyAddress));
+      return;
+    }
+    if (!isValidWebServiceUrl(address)) {
+      emit(new WebURLFailure(WebURLTexts.invalidAddress));
+      return;
+    }
+    const stored = this.setWebServiceURL(address);
+    emit(new LoadingAppConfigDetails());
+    // Every request goes to the stored address, so the fetch waits for the store.
+    await stored;
+    await this.getMobileAppConfig(emit);
+  }
+
+  private async getMobileAppConfig(emit: Emitter<WebURLState>) {
+    const result = await this.configUseCase.call(new NoParams());
+    if (!result.ok) {
+      emit(new WebURLFailure(result.failure.error));
+      return;
+    }
+    const details = result.value.configDetails;
+    if (details === null) {
+      // Without it there is nothing to configure the session with.
+      emit(
+        new WebURLFailure(
+          new MalformedReplyError('Output.ConfigDetails', 'an object').message,
+        ),
+      );
+      return;
+    }
+    // The server spells the switch as the word true in any letter case; a
+    // missing switch means off. The next request must already see it, so that
+    // store is awaited; the other two run on (a failed write is not observed).
+    await this.configUseCase
+      .setIsDataEncryptionEnabled(
+        details.isEncryptionEnabled?.toLowerCase() === 'true',
+      )
+      .catch(ignore);
+    this.configUseCase
+      .setValidFileType(details.validFileUploadExtensions)
+      .catch(ignore);
+    this.configUseCase.setHelpURL(details.helpURL).catch(ignore);
+    emit(new LoadedAppConfigDetails(result.value));
+  }
+
+  private async getSSODetails(
+    configuration: GetMobileAppConfigDetailsDAO,
+    emit: Emitter<WebURLState>,
+  ) {
+    const address = await this.configUseCase.getWebServiceURL();
+    if (address === null) {
+      emit(new WebURLInitial());
+      return;
+    }
+    emit(new LoadingSSODetails());
+    const result = await this.ssoUseCase.call(new WebURLParams(address));
+    emit(
+      result.ok
+        ? new LoadedSSODetails(configuration, result.value)
+        : new WebURLFailure(result.failure.error),
+    );
+  }
+}

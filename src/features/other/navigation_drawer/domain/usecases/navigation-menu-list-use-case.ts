@@ -1,0 +1,16 @@
+import { type NoParams, type Result, type UseCase } from '@/core/usecases/usecase';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import { type NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
+
+export class NavigationMenuListUseCase implements UseCase<MenuListDao> {
+  constructor(private readonly repository: NavigationDrawerRepository) {}
+
+  call(_params: NoParams): Promise<Result<MenuListDao>> {
+    return this.repository.getMenu();
+  }
+
+  getStaticMenuItems(_params: NoParams): Promise<MenuItemDAO[]> {
+    return this.repository.getStaticMenuItems();
+  }
+}

@@ -1,0 +1,1 @@
+export { halfLineLength, TimelineAlign, TimelineView, type TimelineViewProps } from './timeline-view';

@@ -1,0 +1,87 @@
+import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
+
+import {
+  type HttpPostOptions,
+  type HttpReply,
+  type HttpTransport,
+} from '@/platform/http/http-transport';
+
+/**
+ * HTTP through the device's native stack (no CORS, the platform's TLS). The
+ * native call cannot be stopped, so an abort ends the wait at once and the late
+ * reply is dropped.
+ */
+export class CapacitorHttpTransport implements HttpTransport {
+  async post(url: string, options: HttpPostOptions): Promise<HttpReply> {
+    const { signal } = options;
+    signal?.throwIfAborted();
+    const exchange = CapacitorHttp.post({
+      url,
+      headers: { ...options.headers },
+      data: requestData(options),
+      responseType: 'text',
+    });
+    const response = await (signal ? raceAbort(exchange, signal) : exchange);
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(response.headers ?? {})) {
+      headers[key.toLowerCase()] = String(value);
+    }
+    return {
+      status: response.status,
+      body: replyText(response, headers['content-type'] ?? ''),
+      headers,
+    };
+  }
+}
+
+/**
+ * The native layers serialise JSON request data themselves: a JSON body goes
+ * over as its object so that it is not encoded a second time.
+ */
+function requestData(options: HttpPostOptions): unknown {
+  const contentType = Object.entries(options.headers).find(
+    ([key]) => key.toLowerCase() === 'content-type',
+  )?.[1];
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(options.body) as unknown;
+    } catch {
+      return options.body;
+    }
+  }
+  return options.body;
+}
+
+/**
+ * The native layers decode JSON replies themselves; the transport hands back
+ * the body text, so a decoded value is written back as JSON text.
+ */
+export function replyText(
+  response: Pick<HttpResponse, 'data'>,
+  contentType: string,
+): string {
+  const data: unknown = response.data;
+  if (data === undefined || data === null) return '';
+  if (!contentType.includes('json')) {
+    return typeof data === 'string' ? data : JSON.stringify(data);
+  }
+  return JSON.stringify(data);
+}
+
+function raceAbort<T>(exchange: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () =>
+      reject(signal.reason ?? new DOMException('Aborted', 'AbortError'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    exchange.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
