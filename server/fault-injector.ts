@@ -8,7 +8,11 @@ export type FaultStatus = (typeof FAULT_STATUSES)[number];
  * read, a normal reply after a delay, or no reply at all (connection dropped).
  */
 export type FaultAction =
-  | { readonly kind: 'status'; readonly status: FaultStatus; readonly body: string }
+  | {
+      readonly kind: 'status';
+      readonly status: FaultStatus;
+      readonly body: string;
+    }
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'drop' };
@@ -36,7 +40,8 @@ export class FaultInjector {
     );
     if (!entry) return undefined;
     entry.remaining -= 1;
-    if (entry.remaining <= 0) this.pending = this.pending.filter((e) => e !== entry);
+    if (entry.remaining <= 0)
+      this.pending = this.pending.filter((e) => e !== entry);
     return entry.fault;
   }
 
@@ -67,12 +72,19 @@ export function parseFault(body: string): Fault {
     case 'status': {
       const known = FAULT_STATUSES.find((s) => s === status);
       if (known === undefined) {
-        throw new Error(`"status" must be one of ${FAULT_STATUSES.join(', ')}.`);
+        throw new Error(
+          `"status" must be one of ${FAULT_STATUSES.join(', ')}.`,
+        );
       }
       if (text !== undefined && typeof text !== 'string') {
         throw new Error('"body" must be a text.');
       }
-      return { ...base, kind, status: known, body: text ?? `Demo fault: status ${known}` };
+      return {
+        ...base,
+        kind,
+        status: known,
+        body: text ?? `Demo fault: status ${known}`,
+      };
     }
     case 'slow': {
       const delay = delayMs ?? 3000;
@@ -85,6 +97,8 @@ export function parseFault(body: string): Fault {
     case 'drop':
       return { ...base, kind };
     default:
-      throw new Error('"kind" must be "status", "unreadable", "slow" or "drop".');
+      throw new Error(
+        '"kind" must be "status", "unreadable", "slow" or "drop".',
+      );
   }
 }

@@ -53,13 +53,18 @@ export interface Fixtures {
   readonly attachments: readonly StoredAttachment[];
 }
 
-export const FIXTURES_DIR = fileURLToPath(new URL('./fixtures', import.meta.url));
+export const FIXTURES_DIR = fileURLToPath(
+  new URL('./fixtures', import.meta.url),
+);
 
 /** Reads the seed files; a broken file stops the server with its name and the bad path. */
 export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   const read = (file: string) => {
     const reader = new Reader(file);
-    return { reader, value: reader.parse(readFileSync(join(dir, file), 'utf8')) };
+    return {
+      reader,
+      value: reader.parse(readFileSync(join(dir, file), 'utf8')),
+    };
   };
 
   const users = read('users.json');
@@ -80,28 +85,43 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
         Role: r.text(object, 'Role', path),
       };
     }),
-    serverConfiguration: readServerConfiguration(configuration.reader, configuration.value),
+    serverConfiguration: readServerConfiguration(
+      configuration.reader,
+      configuration.value,
+    ),
     ssoConfiguration: readSsoConfiguration(sso.reader, sso.value),
-    attachments: attachments.reader.array(attachments.value, '', (item, path) => {
-      const r = attachments.reader;
-      const object = r.object(item, path);
-      const text = object.Text;
-      return {
-        AttachmentFileName: r.text(object, 'AttachmentFileName', path),
-        eModule: object.eModule === undefined ? null : r.text(object, 'eModule', path),
-        TicketID:
-          object.TicketID === undefined ? null : r.integer(object, 'TicketID', path),
-        // Readable fixtures may give a text file as "Text"; anything else as "Base64".
-        base64:
-          typeof text === 'string'
-            ? Buffer.from(text, 'utf8').toString('base64')
-            : r.text(object, 'Base64', path),
-      };
-    }),
+    attachments: attachments.reader.array(
+      attachments.value,
+      '',
+      (item, path) => {
+        const r = attachments.reader;
+        const object = r.object(item, path);
+        const text = object.Text;
+        return {
+          AttachmentFileName: r.text(object, 'AttachmentFileName', path),
+          eModule:
+            object.eModule === undefined
+              ? null
+              : r.text(object, 'eModule', path),
+          TicketID:
+            object.TicketID === undefined
+              ? null
+              : r.integer(object, 'TicketID', path),
+          // Readable fixtures may give a text file as "Text"; anything else as "Base64".
+          base64:
+            typeof text === 'string'
+              ? Buffer.from(text, 'utf8').toString('base64')
+              : r.text(object, 'Base64', path),
+        };
+      },
+    ),
   };
 }
 
-function readServerConfiguration(r: Reader, value: JsonValue): ServerConfiguration {
+function readServerConfiguration(
+  r: Reader,
+  value: JsonValue,
+): ServerConfiguration {
   const o = r.object(value, '');
   return {
     WSVersion: r.text(o, 'WSVersion', ''),
@@ -140,7 +160,9 @@ class Reader {
   }
 
   fail(path: string, expected: string): never {
-    throw new Error(`Fixture ${this.file}: ${path || 'the top level'} must be ${expected}.`);
+    throw new Error(
+      `Fixture ${this.file}: ${path || 'the top level'} must be ${expected}.`,
+    );
   }
 
   object(value: JsonValue, path: string): JsonObject {
@@ -148,7 +170,11 @@ class Reader {
     return value;
   }
 
-  array<T>(value: JsonValue, path: string, item: (v: JsonValue, path: string) => T): T[] {
+  array<T>(
+    value: JsonValue,
+    path: string,
+    item: (v: JsonValue, path: string) => T,
+  ): T[] {
     if (!Array.isArray(value)) this.fail(path, 'a list');
     return value.map((v, i) => item(v, `${path}[${i}]`));
   }

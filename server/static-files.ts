@@ -23,20 +23,26 @@ export async function serveStatic(
   } catch {
     return sendText(response, 400, 'The path is not valid.');
   }
-  if (decoded.includes('\0')) return sendText(response, 400, 'The path is not valid.');
+  if (decoded.includes('\0'))
+    return sendText(response, 400, 'The path is not valid.');
 
   const root = resolve(distDir);
   const target = resolve(root, '.' + decoded);
   if (!isInside(root, target)) return sendText(response, 404, 'Not found.');
 
-  const file = (await existingFile(root, target)) ??
+  const file =
+    (await existingFile(root, target)) ??
     (await existingFile(root, join(target, 'index.html')));
   if (file) return sendFile(request, response, file);
 
   if (extname(decoded) !== '') return sendText(response, 404, 'Not found.');
   const index = await existingFile(root, join(root, 'index.html'));
   if (!index) {
-    return sendText(response, 503, 'The app is not built yet: run npm run build (or npm start).');
+    return sendText(
+      response,
+      503,
+      'The app is not built yet: run npm run build (or npm start).',
+    );
   }
   return sendFile(request, response, index);
 }
@@ -47,9 +53,15 @@ function isInside(root: string, target: string): boolean {
 }
 
 /** The real path of a regular file inside root, or undefined (links out of root count as missing). */
-async function existingFile(root: string, path: string): Promise<string | undefined> {
+async function existingFile(
+  root: string,
+  path: string,
+): Promise<string | undefined> {
   try {
-    const [realRoot, real] = await Promise.all([realpath(root), realpath(path)]);
+    const [realRoot, real] = await Promise.all([
+      realpath(root),
+      realpath(path),
+    ]);
     if (!isInside(realRoot, real)) return undefined;
     return (await stat(real)).isFile() ? real : undefined;
   } catch {
@@ -64,7 +76,8 @@ async function sendFile(
 ): Promise<void> {
   const { size } = await stat(file);
   const type = mime.getType(file) ?? 'application/octet-stream';
-  const textual = type.startsWith('text/') || /(?:javascript|json|xml|svg)/.test(type);
+  const textual =
+    type.startsWith('text/') || /(?:javascript|json|xml|svg)/.test(type);
   response.writeHead(200, {
     'Content-Type': textual ? `${type}; charset=utf-8` : type,
     'Content-Length': size,
@@ -87,7 +100,11 @@ async function sendFile(
   });
 }
 
-export function sendText(response: ServerResponse, status: number, text: string): void {
+export function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+): void {
   response.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

@@ -47,7 +47,8 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
   useEffect(() => {
     limitDocumentTextScale();
     const onResize = () => limitDocumentTextScale();
-    const onPointerDown = (event: PointerEvent) => unfocusOnOutsideTap(event.target);
+    const onPointerDown = (event: PointerEvent) =>
+      unfocusOnOutsideTap(event.target);
     window.addEventListener('resize', onResize);
     document.addEventListener('pointerdown', onPointerDown);
     return () => {
@@ -60,7 +61,8 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
   useEffect(() => {
     const root = document.documentElement;
     const vars = themeCssVariables(themeData);
-    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(vars))
+      root.style.setProperty(name, value);
     return () => {
       for (const name of Object.keys(vars)) root.style.removeProperty(name);
     };
@@ -68,7 +70,9 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
 
   return (
     <IonApp>
-      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <IonReactRouter
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
         <RouteGeneratorBinding />
         <AppRoutes />
       </IonReactRouter>

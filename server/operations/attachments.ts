@@ -33,7 +33,9 @@ const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
   const fileName = optionalText(params, 'AttachmentFileName') ?? '';
   const ticketId = optionalInteger(params, 'TicketID');
   const reply = (message: string, stored: boolean) =>
-    JSON.stringify(uploadReply(message, stored, ticketId, request.proxyDetails));
+    JSON.stringify(
+      uploadReply(message, stored, ticketId, request.proxyDetails),
+    );
 
   if (!isSafeFileName(fileName)) return reply('Invalid file name.', false);
   const allowed = allowedExtensions(
@@ -85,8 +87,13 @@ function uploadReply(
 // The name is only a key in memory here, but it is also what the app stores
 // and shows, so path-like and control characters are refused as a real server would.
 function isSafeFileName(name: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return name !== '' && name.length <= 255 && !/[/\\\u0000-\u001f]/.test(name) && name !== '.' && name !== '..';
+  return (
+    name !== '' &&
+    name.length <= 255 &&
+    ![...name].some((c) => c === '/' || c === '\\' || c < ' ') &&
+    name !== '.' &&
+    name !== '..'
+  );
 }
 
 function extensionOf(fileName: string): string {

@@ -1,6 +1,11 @@
 import { attachmentOperations } from './attachments';
+import { incidentMasterOperations } from './incident-master';
 import type { OperationHandler, SoapOperationHandler } from './operation';
+import { passwordOperations } from './passwords';
 import { serverConfigurationOperations } from './server-configuration';
+import { signInOperations } from './sign-in';
+import { templateMatrixOperations } from './template-matrix';
+import { tenantOperations } from './tenants';
 
 export type {
   OperationContext,
@@ -13,6 +18,11 @@ export type {
 /** The JSON web service's operations by "ServiceName"; each area adds its own file. */
 export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serverConfigurationOperations,
+  ...signInOperations,
+  ...tenantOperations,
+  ...passwordOperations,
+  ...incidentMasterOperations,
+  ...templateMatrixOperations,
 };
 
 /** The attachment service's operations by element name. */

@@ -86,7 +86,9 @@ function readInputString(block: JsonObject): JsonObject | null {
   const dynamic = block.objDynamicWebService;
   if (dynamic === undefined || dynamic === null) return null;
   if (!isJsonObject(dynamic)) {
-    throw new UnreadableRequestError('"objDynamicWebService" is not an object.');
+    throw new UnreadableRequestError(
+      '"objDynamicWebService" is not an object.',
+    );
   }
   const text = dynamic.InputString;
   if (text === undefined || text === null) return null;

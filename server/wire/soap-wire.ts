@@ -31,7 +31,9 @@ export interface DecodedSoapRequest {
 }
 
 /** The SOAP version a content type names, or null when it names none. */
-export function soapVersionOf(contentType: string | undefined): SoapVersion | null {
+export function soapVersionOf(
+  contentType: string | undefined,
+): SoapVersion | null {
   const mediaType = (contentType ?? '').split(';')[0]?.trim().toLowerCase();
   if (mediaType === 'application/soap+xml') return '1.2';
   if (mediaType === 'text/xml') return '1.1';
@@ -76,10 +78,14 @@ export function decodeSoapRequest(
   }
   // SOAP forbids document type declarations; refusing them also rules out entity expansion.
   if (/<!DOCTYPE/i.test(body)) {
-    throw new UnreadableRequestError('A SOAP message may not declare a DOCTYPE.');
+    throw new UnreadableRequestError(
+      'A SOAP message may not declare a DOCTYPE.',
+    );
   }
   if (XMLValidator.validate(body) !== true) {
-    throw new UnreadableRequestError('The SOAP message is not well-formed XML.');
+    throw new UnreadableRequestError(
+      'The SOAP message is not well-formed XML.',
+    );
   }
   const document: unknown = parser.parse(body);
 
@@ -161,7 +167,9 @@ function expectElement(element: Element, localName: string, namespace: string) {
 function onlyChild(children: readonly Element[], where: string): [Element] {
   const [first, ...rest] = children;
   if (!first || rest.length > 0) {
-    throw new UnreadableRequestError(`The ${where} must hold exactly one element.`);
+    throw new UnreadableRequestError(
+      `The ${where} must hold exactly one element.`,
+    );
   }
   return [first];
 }
@@ -195,7 +203,8 @@ function withDeclarations(parent: Scope, node: unknown): Scope {
     if (typeof value !== 'string') continue;
     let prefix: string | undefined;
     if (name === '@_xmlns') prefix = '';
-    else if (name.startsWith('@_xmlns:')) prefix = name.slice('@_xmlns:'.length);
+    else if (name.startsWith('@_xmlns:'))
+      prefix = name.slice('@_xmlns:'.length);
     if (prefix === undefined) continue;
     scope ??= new Map(parent);
     scope.set(prefix, value);
@@ -225,6 +234,10 @@ export function escapeXml(text: string): string {
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
+}
+
+export function escapeXmlAttribute(text: string): string {
+  return escapeXml(text).replace(/"/g, '&quot;');
 }
 
 function envelope(version: SoapVersion, body: string): string {

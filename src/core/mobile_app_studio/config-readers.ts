@@ -48,10 +48,9 @@ export function colorListToJson(colors: readonly Color[]): string[] {
  * Orders a list by `sortOrder`, ascending and stable. A list of two or more
  * entries needs `sortOrder` on every one of them: without it there is no order.
  */
-export function sortBySortOrder<T extends { readonly sortOrder: number | null }>(
-  entries: T[],
-  listPath: string,
-): T[] {
+export function sortBySortOrder<
+  T extends { readonly sortOrder: number | null },
+>(entries: T[], listPath: string): T[] {
   if (entries.length < 2) return entries;
   entries.forEach((entry, i) => {
     if (entry.sortOrder === null) {
@@ -65,7 +64,8 @@ export function sortBySortOrder<T extends { readonly sortOrder: number | null }>
     .map((entry, index) => ({ entry, index }))
     .sort(
       (a, b) =>
-        (a.entry.sortOrder ?? 0) - (b.entry.sortOrder ?? 0) || a.index - b.index,
+        (a.entry.sortOrder ?? 0) - (b.entry.sortOrder ?? 0) ||
+        a.index - b.index,
     )
     .map(({ entry }) => entry);
 }

@@ -74,9 +74,7 @@ export class MobileAppStudioConfigDAO extends ValueObject {
       themes: optList(obj, 'themes', path, (element, elementPath) =>
         ThemeConfigDAO.fromJson(element, elementPath),
       ),
-      widgets:
-        widgets &&
-        sortBySortOrder(widgets, childPath(path, 'widgets')),
+      widgets: widgets && sortBySortOrder(widgets, childPath(path, 'widgets')),
       tabs: optList(obj, 'tabs', path, (element, elementPath) =>
         TabbarConfigDAO.fromJson(element, elementPath),
       ),

@@ -63,7 +63,8 @@ export class MobileAppStudioManager {
   }
 
   private static async keyDetailsChild(type: string): Promise<WidgetConfigDAO> {
-    const { mobileAppStudioConfigDAO } = await MobileAppStudioManager.getInstance();
+    const { mobileAppStudioConfigDAO } =
+      await MobileAppStudioManager.getInstance();
     const keyDetails = mobileAppStudioConfigDAO.widgets?.find(
       (widget) => widget.type === 'KeyDetails',
     );

@@ -3,7 +3,10 @@ import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 
 import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
-import { ERROR_ROUTE_PATH, FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
+import {
+  ERROR_ROUTE_PATH,
+  FIRST_SCREEN_PATH,
+} from '@/core/routes/route-generator';
 import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
 import { FirstScreen } from '@/core/routes/route-screens';
 import { ROUTED_PAGES } from '@/core/routes/route-table';
@@ -49,7 +52,9 @@ export function AppRoutes() {
         {ROUTED_PAGES.map((page) => (
           <Route key={page} path={`/${page}`} element={<RouteScreen />} />
         ))}
-        {GalleryPage && <Route path={GALLERY_PATH} element={<GalleryRoute />} />}
+        {GalleryPage && (
+          <Route path={GALLERY_PATH} element={<GalleryRoute />} />
+        )}
         <Route path={ERROR_ROUTE_PATH} element={<RouteScreen />} />
         <Route path="*" element={<RouteScreen />} />
       </Routes>

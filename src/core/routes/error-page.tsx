@@ -10,7 +10,12 @@ export default function ErrorPage() {
       <IonContent>
         <div
           data-testid="error-page"
-          style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           ERROR
         </div>

@@ -12,11 +12,16 @@ type RouteAction = 'push' | 'replace' | 'pop';
 type RouteDirection = 'forward' | 'back' | 'root' | 'none';
 
 function asAction(value: unknown): RouteAction | undefined {
-  return value === 'push' || value === 'replace' || value === 'pop' ? value : undefined;
+  return value === 'push' || value === 'replace' || value === 'pop'
+    ? value
+    : undefined;
 }
 
 function asDirection(value: unknown): RouteDirection | undefined {
-  return value === 'forward' || value === 'back' || value === 'root' || value === 'none'
+  return value === 'forward' ||
+    value === 'back' ||
+    value === 'root' ||
+    value === 'none'
     ? value
     : undefined;
 }
@@ -45,7 +50,9 @@ export function RouteGeneratorBinding() {
           options.animated ? 'forward' : 'none',
           'push',
           routerOptions,
-          options.fullScreen && options.animated ? fullScreenDialogAnimation : undefined,
+          options.fullScreen && options.animated
+            ? fullScreenDialogAnimation
+            : undefined,
         );
       },
       back() {

@@ -171,7 +171,8 @@ function open<R>(
   }
   const nav = requireNavigator();
   const argumentsId = nextArgumentsId++;
-  const tabPath = honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
+  const tabPath =
+    honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
   const url = `${tabPath ?? ''}${urlOf(row)}`;
   return new Promise<R | undefined>((resolve) => {
     pushed.set(argumentsId, {

@@ -1,7 +1,15 @@
-import { IonPage, IonSpinner, type RouteInfo, useIonRouter } from '@ionic/react';
+import {
+  IonPage,
+  IonSpinner,
+  type RouteInfo,
+  useIonRouter,
+} from '@ionic/react';
 import { type ComponentType, Suspense, useState } from 'react';
 
-import { RouteGenerator, type RouteSettings } from '@/core/routes/route-generator';
+import {
+  RouteGenerator,
+  type RouteSettings,
+} from '@/core/routes/route-generator';
 import { routeScreens } from '@/core/routes/route-screens';
 import { RouteSettingsContext } from '@/core/routes/route-settings-context';
 import {
@@ -38,7 +46,12 @@ function renderScreen<K extends ScreenName>(row: RouteRowOf<K>) {
 export function PageLoading() {
   return (
     <div
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'flex',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <IonSpinner name="circular" aria-label="Loading" />
     </div>
@@ -53,7 +66,9 @@ export function PageLoading() {
 export function RouteScreen() {
   const routeInfo: RouteInfo | undefined = useIonRouter().routeInfo;
   const [{ settings, row }] = useState(() => {
-    const pushed = RouteGenerator.settingsOf(argumentsIdOf(routeInfo?.routeOptions));
+    const pushed = RouteGenerator.settingsOf(
+      argumentsIdOf(routeInfo?.routeOptions),
+    );
     const own: RouteSettings = pushed ?? {
       name: routeInfo?.pathname ?? window.location.pathname,
       arguments: null,
@@ -61,7 +76,10 @@ export function RouteScreen() {
     return { settings: own, row: lookUp(own) };
   });
   return (
-    <IonPage data-testid={`route.${row.page ?? 'error'}`} data-screen={row.screen}>
+    <IonPage
+      data-testid={`route.${row.page ?? 'error'}`}
+      data-screen={row.screen}
+    >
       <RouteSettingsContext.Provider value={settings}>
         <Suspense fallback={<PageLoading />}>{renderScreen(row)}</Suspense>
       </RouteSettingsContext.Provider>

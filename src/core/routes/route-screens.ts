@@ -10,25 +10,40 @@ type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
  */
 function placeholder(screen: ScreenName) {
   return lazy(async () => {
-    const { placeholderFor } = await import(
-      '@/features/placeholders/placeholder-page'
-    );
+    const { placeholderFor } =
+      await import('@/features/placeholders/placeholder-page');
     return { default: placeholderFor(screen) };
   });
 }
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
-  TabBarWidegt: placeholder('TabBarWidegt'),
-  DashboardPage: placeholder('DashboardPage'),
-  LoginPage: placeholder('LoginPage'),
-  ForgotPasswordPage: placeholder('ForgotPasswordPage'),
-  ResetPasswordPage: placeholder('ResetPasswordPage'),
+  // Both home forms show the sign-in road's placeholder home until the dashboard exists.
+  TabBarWidegt: lazy(
+    () => import('@/features/auth/home/home-placeholder-page'),
+  ),
+  DashboardPage: lazy(
+    () => import('@/features/auth/home/home-placeholder-page'),
+  ),
+  LoginPage: lazy(
+    () => import('@/features/auth/login/presentation/pages/login-page'),
+  ),
+  ForgotPasswordPage: lazy(
+    () =>
+      import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),
+  ),
+  ResetPasswordPage: lazy(
+    () =>
+      import('@/features/auth/reset_password/presentation/pages/reset-password-page'),
+  ),
   NotYetImplementedPage: lazy(
     () => import('@/core/common/not_yet_implemented/not-yet-implemented-page'),
   ),
   SettingsPage: placeholder('SettingsPage'),
-  ChangePasswordPage: placeholder('ChangePasswordPage'),
+  ChangePasswordPage: lazy(
+    () =>
+      import('@/features/auth/change_password/presentation/pages/change-password-page'),
+  ),
   UserProfilePage: placeholder('UserProfilePage'),
   UpdateUserProfilePage: placeholder('UpdateUserProfilePage'),
   LogIncidentPage: placeholder('LogIncidentPage'),
@@ -37,7 +52,10 @@ export const routeScreens: Screens = {
   CustomerListPage: placeholder('CustomerListPage'),
   UserSearchListPage: placeholder('UserSearchListPage'),
   LogServiceRequestPage: placeholder('LogServiceRequestPage'),
-  TenantSelectionPage: placeholder('TenantSelectionPage'),
+  TenantSelectionPage: lazy(
+    () =>
+      import('@/features/common/tenant_selection/presentation/pages/tenant-selection-page'),
+  ),
   ServiceRequestListPage: placeholder('ServiceRequestListPage'),
   MyAssetListPage: placeholder('MyAssetListPage'),
   FeedbackPage: placeholder('FeedbackPage'),
@@ -57,5 +75,5 @@ export const routeScreens: Screens = {
 
 /** The first screen (the server-address page), outside the table. */
 export const FirstScreen = lazy(
-  () => import('@/features/placeholders/first-screen-placeholder-page'),
+  () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
 );

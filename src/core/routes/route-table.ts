@@ -180,9 +180,23 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
     case 'forgotPassword':
       return row(page, 'ForgotPasswordPage', {}, false, true, false);
     case 'resetPassword':
-      return row(page, 'ResetPasswordPage', { arguments: text() }, false, true, false);
+      return row(
+        page,
+        'ResetPasswordPage',
+        { arguments: text() },
+        false,
+        true,
+        false,
+      );
     case 'notYetImplemented':
-      return row(page, 'NotYetImplementedPage', { arguments: text() }, false, true, false);
+      return row(
+        page,
+        'NotYetImplementedPage',
+        { arguments: text() },
+        false,
+        true,
+        false,
+      );
     case 'settings':
       return row(page, 'SettingsPage', {}, false, true, false);
     case 'changePassword':
@@ -190,17 +204,52 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
     case 'userProfile':
       return row(page, 'UserProfilePage', {}, false, true, false);
     case 'userProfileUpdate':
-      return row(page, 'UpdateUserProfilePage', { arguments: record() }, false, true, false);
+      return row(
+        page,
+        'UpdateUserProfilePage',
+        { arguments: record() },
+        false,
+        true,
+        false,
+      );
     case 'logIncident': {
       const value = record();
-      return row(page, 'LogIncidentPage', { arguments: value }, false, !hasSingleTenantFlag(value), false);
+      return row(
+        page,
+        'LogIncidentPage',
+        { arguments: value },
+        false,
+        !hasSingleTenantFlag(value),
+        false,
+      );
     }
     case 'incidentList':
-      return row(page, 'IncidentListPage', { arguments: record() }, false, true, true);
+      return row(
+        page,
+        'IncidentListPage',
+        { arguments: record() },
+        false,
+        true,
+        true,
+      );
     case 'loadLocationMasterList':
-      return row(page, 'LocationListPage', { arguments: text() }, false, true, false);
+      return row(
+        page,
+        'LocationListPage',
+        { arguments: text() },
+        false,
+        true,
+        false,
+      );
     case 'loadCustomerListPage':
-      return row(page, 'CustomerListPage', { arguments: text() }, false, true, false);
+      return row(
+        page,
+        'CustomerListPage',
+        { arguments: text() },
+        false,
+        true,
+        false,
+      );
     case 'userSearchListPage': {
       const value = expect(
         (v): v is UserSearchListPageParams | string =>
@@ -214,13 +263,41 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
       return row(page, 'UserSearchListPage', props, false, true, false);
     }
     case 'serviceRequestDetailsPage':
-      return row(page, 'LogServiceRequestPage', { arguments: record() }, false, true, false);
+      return row(
+        page,
+        'LogServiceRequestPage',
+        { arguments: record() },
+        false,
+        true,
+        false,
+      );
     case 'tenantSelectionPage':
-      return row(page, 'TenantSelectionPage', { arguments: record() }, false, true, false);
+      return row(
+        page,
+        'TenantSelectionPage',
+        { arguments: record() },
+        false,
+        true,
+        false,
+      );
     case 'serviceList':
-      return row(page, 'ServiceRequestListPage', { arguments: record() }, false, true, true);
+      return row(
+        page,
+        'ServiceRequestListPage',
+        { arguments: record() },
+        false,
+        true,
+        true,
+      );
     case 'myAssetsList':
-      return row(page, 'MyAssetListPage', { arguments: record() }, false, true, true);
+      return row(
+        page,
+        'MyAssetListPage',
+        { arguments: record() },
+        false,
+        true,
+        true,
+      );
     case 'feedbackPage': {
       const value = instanceOf(FeedBackPageArguments);
       return row(
@@ -237,11 +314,25 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
     }
     case 'myIncidentDetails': {
       const value = instanceOf(MyIncidentDetailsPageArguments);
-      return row(page, 'MyIncidentDetails', { ticketID: value?.ticketID ?? null }, false, true, false);
+      return row(
+        page,
+        'MyIncidentDetails',
+        { ticketID: value?.ticketID ?? null },
+        false,
+        true,
+        false,
+      );
     }
     case 'serviceCategoryCatalogSelection': {
       const value = record();
-      return row(page, 'CategorySelectionPage', { arguments: value }, false, !hasSingleTenantFlag(value), false);
+      return row(
+        page,
+        'CategorySelectionPage',
+        { arguments: value },
+        false,
+        !hasSingleTenantFlag(value),
+        false,
+      );
     }
     case 'mySRDetails': {
       const value = instanceOf(MySRDetailsPageArguments);
@@ -259,23 +350,72 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
       );
     }
     case 'additionalInfoHistoryPage':
-      return row(page, 'AdditionalInfoHistoryPage', { arguments: record() }, false, true, false);
+      return row(
+        page,
+        'AdditionalInfoHistoryPage',
+        { arguments: record() },
+        false,
+        true,
+        false,
+      );
     case 'myAssetDetails': {
       const value = instanceOf(MyAssetDetailsPageArguments);
-      return row(page, 'MyAssetDetailsPage', { asset: value?.asset ?? null }, false, true, false);
+      return row(
+        page,
+        'MyAssetDetailsPage',
+        { asset: value?.asset ?? null },
+        false,
+        true,
+        false,
+      );
     }
     case 'knowledgeArticleList':
-      return row(page, 'GetKnowledgeArticleListPage', { arguments: record() }, false, true, true);
+      return row(
+        page,
+        'GetKnowledgeArticleListPage',
+        { arguments: record() },
+        false,
+        true,
+        true,
+      );
     case 'knowledgeArticleDetailsPage':
-      return row(page, 'GetKnowledgeArticleDetailsPage', { arguments: record() }, false, true, false);
+      return row(
+        page,
+        'GetKnowledgeArticleDetailsPage',
+        { arguments: record() },
+        false,
+        true,
+        false,
+      );
     case 'myApprovalSRList':
-      return row(page, 'GetMyApprovalSRListPage', { arguments: record() }, false, true, true);
+      return row(
+        page,
+        'GetMyApprovalSRListPage',
+        { arguments: record() },
+        false,
+        true,
+        true,
+      );
     case 'approverCatalogDetails': {
       const value = instanceOf(MyApproverCatalogDetailsPageArguments);
-      return row(page, 'MyApproverCatalogDetails', { ticketID: value?.ticketID ?? null }, false, true, false);
+      return row(
+        page,
+        'MyApproverCatalogDetails',
+        { ticketID: value?.ticketID ?? null },
+        false,
+        true,
+        false,
+      );
     }
     case 'notificationListPage':
-      return row(page, 'GetNotificationListPage', { arguments: record() }, true, true, false);
+      return row(
+        page,
+        'GetNotificationListPage',
+        { arguments: record() },
+        true,
+        true,
+        false,
+      );
     case 'getSymptom':
       // The screen reads its arguments from its own route settings.
       record();

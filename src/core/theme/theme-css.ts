@@ -1,6 +1,19 @@
 import { type Color } from '@/core/common/extensions/color';
 import { type ThemeData } from '@/core/theme/app-theme';
 
+/** WCAG relative luminance of a colour (0 black to 1 white). */
+export function relativeLuminance(color: Color): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * channel(color.red) +
+    0.7152 * channel(color.green) +
+    0.0722 * channel(color.blue)
+  );
+}
+
 /** The Ionic colour variables of one colour: base, contrast, shade and tint. */
 function ionColor(name: string, color: Color): Record<string, string> {
   const { red, green, blue } = color;
@@ -9,8 +22,8 @@ function ionColor(name: string, color: Color): Record<string, string> {
       .map((c) => Math.round(c + (toward - c) * factor))
       .map((c) => c.toString(16).padStart(2, '0'))
       .join('');
-  const luminance = (0.299 * red + 0.587 * green + 0.114 * blue) / 255;
-  const contrast = luminance > 0.6 ? '#000000' : '#ffffff';
+  // The text colour on this colour: whichever of black and white reads better.
+  const contrast = relativeLuminance(color) > 0.179 ? '#000000' : '#ffffff';
   return {
     [`--ion-color-${name}`]: color.toCss(),
     [`--ion-color-${name}-rgb`]: `${red}, ${green}, ${blue}`,

@@ -20,16 +20,27 @@ export default function FirstScreenPlaceholderPage() {
       {commonAppBar({ title: 'Zorvat', testId: 'first-screen.app-bar' })}
       <IonContent className="ion-padding">
         <main data-testid="first-screen" data-allow-auto-login={allowAutoLogin}>
-          <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} padding="24px 0" />
+          <CustomLogo
+            src={AssetImages.appLogo}
+            widthFraction={0.5}
+            padding="24px 0"
+          />
           <h1 style={{ fontSize: 20, textAlign: 'center' }}>Server address</h1>
           <p style={{ textAlign: 'center' }} data-testid="first-screen.address">
-            {address === '' ? 'No default server address is configured.' : address}
+            {address === ''
+              ? 'No default server address is configured.'
+              : address}
           </p>
           <p style={{ textAlign: 'center', color: '#6B7280' }}>
             The server-address screen is not built yet.
           </p>
           {isGalleryEnabled() && (
-            <IonButton fill="clear" expand="block" data-testid="first-screen.gallery" onClick={() => router.push('/gallery')}>
+            <IonButton
+              fill="clear"
+              expand="block"
+              data-testid="first-screen.gallery"
+              onClick={() => router.push('/gallery')}
+            >
               Screen kit gallery
             </IonButton>
           )}

@@ -1,1 +1,6 @@
-export { halfLineLength, TimelineAlign, TimelineView, type TimelineViewProps } from './timeline-view';
+export {
+  halfLineLength,
+  TimelineAlign,
+  TimelineView,
+  type TimelineViewProps,
+} from './timeline-view';

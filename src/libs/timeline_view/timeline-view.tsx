@@ -1,6 +1,10 @@
 import { type ReactNode, type Ref } from 'react';
 
-export const TimelineAlign = { leftAlign: 0, rightAlign: 1, bottomAlign: 2 } as const;
+export const TimelineAlign = {
+  leftAlign: 0,
+  rightAlign: 1,
+  bottomAlign: 2,
+} as const;
 export type TimelineAlign = (typeof TimelineAlign)[keyof typeof TimelineAlign];
 
 export interface TimelineViewProps {
@@ -43,13 +47,27 @@ export function TimelineView({
 }: TimelineViewProps) {
   const half = halfLineLength(itemWidth, iconSize);
   const line = (
-    <span aria-hidden="true" style={{ display: 'block', width: half, height: lineWidth, background: lineColor, flex: 'none' }} />
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: half,
+        height: lineWidth,
+        background: lineColor,
+        flex: 'none',
+      }}
+    />
   );
   return (
     <div
       ref={scrollRef}
       data-testid={testId}
-      style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', width: '100%' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        width: '100%',
+      }}
     >
       {children.map((child, index) => (
         <div
@@ -61,11 +79,20 @@ export function TimelineView({
             minHeight: itemHeight,
             display: 'flex',
             flexDirection: 'column',
-            justifyContent: alignment === TimelineAlign.leftAlign ? 'flex-end' : 'flex-start',
+            justifyContent:
+              alignment === TimelineAlign.leftAlign ? 'flex-end' : 'flex-start',
           }}
         >
-          {alignment !== TimelineAlign.rightAlign && <div style={{ textAlign: 'center' }}>{child}</div>}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {alignment !== TimelineAlign.rightAlign && (
+            <div style={{ textAlign: 'center' }}>{child}</div>
+          )}
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {line}
             <span
               style={{
@@ -86,7 +113,9 @@ export function TimelineView({
             </span>
             {line}
           </div>
-          {alignment !== TimelineAlign.leftAlign && <div style={{ textAlign: 'center' }}>{child}</div>}
+          {alignment !== TimelineAlign.leftAlign && (
+            <div style={{ textAlign: 'center' }}>{child}</div>
+          )}
         </div>
       ))}
     </div>

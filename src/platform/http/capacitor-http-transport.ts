@@ -1,6 +1,7 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
 import {
+  type HttpGetOptions,
   type HttpPostOptions,
   type HttpReply,
   type HttpTransport,
@@ -13,14 +14,34 @@ import {
  */
 export class CapacitorHttpTransport implements HttpTransport {
   async post(url: string, options: HttpPostOptions): Promise<HttpReply> {
-    const { signal } = options;
-    signal?.throwIfAborted();
-    const exchange = CapacitorHttp.post({
-      url,
-      headers: { ...options.headers },
-      data: requestData(options),
-      responseType: 'text',
-    });
+    options.signal?.throwIfAborted();
+    return this.exchange(
+      CapacitorHttp.post({
+        url,
+        headers: { ...options.headers },
+        data: requestData(options),
+        responseType: 'text',
+      }),
+      options.signal,
+    );
+  }
+
+  async get(url: string, options: HttpGetOptions): Promise<HttpReply> {
+    options.signal?.throwIfAborted();
+    return this.exchange(
+      CapacitorHttp.get({
+        url,
+        headers: { ...options.headers },
+        responseType: 'text',
+      }),
+      options.signal,
+    );
+  }
+
+  private async exchange(
+    exchange: Promise<HttpResponse>,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpReply> {
     const response = await (signal ? raceAbort(exchange, signal) : exchange);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers ?? {})) {

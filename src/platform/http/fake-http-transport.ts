@@ -1,10 +1,13 @@
 import {
+  type HttpGetOptions,
   type HttpPostOptions,
   type HttpReply,
   type HttpTransport,
 } from '@/platform/http/http-transport';
 
 export interface RecordedPost {
+  /** "GET" for a `get`; every other exchange is a post. */
+  readonly method: 'POST' | 'GET';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
@@ -37,18 +40,42 @@ export class FakeHttpTransport implements HttpTransport {
     return this;
   }
 
-  async post(url: string, options: HttpPostOptions): Promise<HttpReply> {
-    const recorded: RecordedPost = {
-      url,
-      headers: { ...options.headers },
-      body: options.body,
-      aborted: false,
-    };
+  post(url: string, options: HttpPostOptions): Promise<HttpReply> {
+    return this.answer(
+      {
+        method: 'POST',
+        url,
+        headers: { ...options.headers },
+        body: options.body,
+        aborted: false,
+      },
+      options.signal,
+    );
+  }
+
+  /** Recorded in `posts` too (with `method` "GET" and an empty body), from the same script. */
+  get(url: string, options: HttpGetOptions): Promise<HttpReply> {
+    return this.answer(
+      {
+        method: 'GET',
+        url,
+        headers: { ...options.headers },
+        body: '',
+        aborted: false,
+      },
+      options.signal,
+    );
+  }
+
+  private async answer(
+    recorded: RecordedPost,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpReply> {
     this.posts.push(recorded);
     const index = Math.min(this.posts.length - 1, this.steps.length - 1);
     const step = this.steps[index];
     const answer = new Promise<HttpReply>((resolve, reject) => {
-      options.signal?.addEventListener('abort', () => {
+      signal?.addEventListener('abort', () => {
         recorded.aborted = true;
         reject(new DOMException('Aborted', 'AbortError'));
       });

@@ -1,4 +1,5 @@
 import {
+  type HttpGetOptions,
   type HttpPostOptions,
   type HttpReply,
   type HttpTransport,
@@ -10,12 +11,38 @@ export class FetchHttpTransport implements HttpTransport {
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  async post(url: string, options: HttpPostOptions): Promise<HttpReply> {
+  post(url: string, options: HttpPostOptions): Promise<HttpReply> {
+    return this.exchange(
+      url,
+      'POST',
+      options.headers,
+      options.body,
+      options.signal,
+    );
+  }
+
+  get(url: string, options: HttpGetOptions): Promise<HttpReply> {
+    return this.exchange(
+      url,
+      'GET',
+      options.headers,
+      undefined,
+      options.signal,
+    );
+  }
+
+  private async exchange(
+    url: string,
+    method: 'GET' | 'POST',
+    requestHeaders: Readonly<Record<string, string>>,
+    body: string | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpReply> {
     const response = await this.fetchFn(url, {
-      method: 'POST',
-      headers: { ...options.headers },
-      body: options.body,
-      signal: options.signal ?? null,
+      method,
+      headers: { ...requestHeaders },
+      ...(body === undefined ? {} : { body }),
+      signal: signal ?? null,
       cache: 'no-store',
     });
     const headers: Record<string, string> = {};
@@ -27,6 +54,7 @@ export class FetchHttpTransport implements HttpTransport {
       status: response.status,
       body: decodeBody(bytes, headers['content-type']),
       headers,
+      reasonPhrase: response.statusText,
     };
   }
 }

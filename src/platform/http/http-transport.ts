@@ -3,6 +3,8 @@ export interface HttpReply {
   readonly status: number;
   readonly body: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** The status line's reason phrase, where the platform reports one (HTTP/2 has none). */
+  readonly reasonPhrase?: string;
 }
 
 export interface HttpPostOptions {
@@ -12,7 +14,14 @@ export interface HttpPostOptions {
   readonly signal?: AbortSignal;
 }
 
+export interface HttpGetOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
 /** fetch in the browser, the native HTTP stack on the device. */
 export interface HttpTransport {
   post(url: string, options: HttpPostOptions): Promise<HttpReply>;
+  /** A GET without a body (the identity provider's user information). */
+  get(url: string, options: HttpGetOptions): Promise<HttpReply>;
 }

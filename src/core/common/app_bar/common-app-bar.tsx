@@ -64,13 +64,16 @@ function CommonAppBar({
   const background = addBackgroundGradient
     ? `${headerGradientCss()}, ${backgroundColor.toCss()}`
     : backgroundColor.toCss();
-  const showBack = leading === undefined && automaticallyImplyLeading && canGoBack;
+  const showBack =
+    leading === undefined && automaticallyImplyLeading && canGoBack;
   return (
     <IonHeader
       data-testid={testId}
       style={{
         boxShadow:
-          elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.2)` : 'none',
+          elevation > 0
+            ? `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.2)`
+            : 'none',
       }}
     >
       <IonToolbar
@@ -89,7 +92,7 @@ function CommonAppBar({
                 onClick={() => RouteGenerator.pop()}
                 style={{ color: foreground }}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             )}
           </IonButtons>
@@ -124,7 +127,14 @@ export function commonAppBar(options: CommonAppBarOptions = {}): ReactElement {
 export function FakeNavigationBar() {
   return (
     <div
-      style={{ position: 'absolute', left: 8, top: 0, width: 120, height: 100, zIndex: 10 }}
+      style={{
+        position: 'absolute',
+        left: 8,
+        top: 0,
+        width: 120,
+        height: 100,
+        zIndex: 10,
+      }}
     >
       <IonButton
         fill="clear"
@@ -133,7 +143,7 @@ export function FakeNavigationBar() {
         onClick={() => RouteGenerator.pop()}
         style={{ color: '#000000' }}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
       </IonButton>
     </div>
   );

@@ -3,7 +3,10 @@ import { LocationAlertDialog } from '@/core/common/dialogs/location-alert-dialog
 import { MultiLoginDialog } from '@/core/common/dialogs/multi-login-dialog';
 import { PasswordChangeDialog } from '@/core/common/dialogs/password-change-dialog';
 import { SessionTimeOutWarningAlertDialog } from '@/core/common/dialogs/session-time-out-warning-alert-dialog';
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { type DialogAction } from '@/core/util/enums/dialog-action';
@@ -27,7 +30,10 @@ export interface CommonDialogDependencies {
  * keeps the registry's flag true exactly while a flag dialog is open, so
  * callers need not clear it on an answer.
  */
-export function createCommonDialogs(stack: DialogStack, deps: CommonDialogDependencies) {
+export function createCommonDialogs(
+  stack: DialogStack,
+  deps: CommonDialogDependencies,
+) {
   const globals = deps.globals ?? (() => GlobalVariables.get());
   const clock = deps.clock ?? systemClock;
 
@@ -55,7 +61,12 @@ export function createCommonDialogs(stack: DialogStack, deps: CommonDialogDepend
       back: 'refuse',
       scope: 'global',
       render: () => (
-        <ForceLogoutDialog testId={kind} title={title} message={message} onLogin={logoutOnce} />
+        <ForceLogoutDialog
+          testId={kind}
+          title={title}
+          message={message}
+          onLogin={logoutOnce}
+        />
       ),
     });
   };
@@ -63,15 +74,25 @@ export function createCommonDialogs(stack: DialogStack, deps: CommonDialogDepend
   return {
     /** The server ended the session: a login elsewhere, or a changed login. */
     forceLogoutDialog(message: string): Promise<DialogAction | undefined> {
-      return sessionEnd('dialog.force-logout', 'Multiple Device Login', message);
+      return sessionEnd(
+        'dialog.force-logout',
+        'Multiple Device Login',
+        message,
+      );
     },
 
     sessionTimeoutAlertDialog(): Promise<DialogAction | undefined> {
-      return sessionEnd('dialog.session-timeout', 'Session Timeout', SESSION_EXPIRED_MESSAGE);
+      return sessionEnd(
+        'dialog.session-timeout',
+        'Session Timeout',
+        SESSION_EXPIRED_MESSAGE,
+      );
     },
 
     /** Asks whether to continue the session; undefined when another dialog replaced it. */
-    sessionTimeOutWarningDialog(seconds: number): Promise<DialogAction | undefined> {
+    sessionTimeOutWarningDialog(
+      seconds: number,
+    ): Promise<DialogAction | undefined> {
       closeOpenDialogFirst();
       const kind = 'dialog.session-warning';
       return stack.open<DialogAction>({
@@ -80,7 +101,12 @@ export function createCommonDialogs(stack: DialogStack, deps: CommonDialogDepend
         back: 'refuse',
         scope: 'global',
         render: (close) => (
-          <SessionTimeOutWarningAlertDialog testId={kind} seconds={seconds} clock={clock} onAnswer={close} />
+          <SessionTimeOutWarningAlertDialog
+            testId={kind}
+            seconds={seconds}
+            clock={clock}
+            onAnswer={close}
+          />
         ),
       });
     },
@@ -107,7 +133,13 @@ export function createCommonDialogs(stack: DialogStack, deps: CommonDialogDepend
           holdsFlag: true,
           back: 'refuse',
           scope: 'global',
-          render: () => <PasswordChangeDialog testId={kind} title="Password Change" onLogin={logoutOnce} />,
+          render: () => (
+            <PasswordChangeDialog
+              testId={kind}
+              title="Password Change"
+              onLogin={logoutOnce}
+            />
+          ),
         })
         .then(() => undefined);
     },
@@ -157,11 +189,14 @@ export function commonDialogs(): CommonDialogs {
   return appDialogs;
 }
 
-export const forceLogoutDialog = (message: string) => commonDialogs().forceLogoutDialog(message);
-export const sessionTimeoutAlertDialog = () => commonDialogs().sessionTimeoutAlertDialog();
+export const forceLogoutDialog = (message: string) =>
+  commonDialogs().forceLogoutDialog(message);
+export const sessionTimeoutAlertDialog = () =>
+  commonDialogs().sessionTimeoutAlertDialog();
 export const sessionTimeOutWarningDialog = (seconds: number) =>
   commonDialogs().sessionTimeOutWarningDialog(seconds);
-export const multiLoginConfirmatonDialog = () => commonDialogs().multiLoginConfirmatonDialog();
+export const multiLoginConfirmatonDialog = () =>
+  commonDialogs().multiLoginConfirmatonDialog();
 export const logOutDialog = () => commonDialogs().logOutDialog();
 export const showLocationAlertDialog = (message: string) =>
   commonDialogs().showLocationAlertDialog(message);

@@ -1,6 +1,9 @@
 import { AssetImages } from '@/core/common/assets';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { DialogAction } from '@/core/util/enums/dialog-action';
 
@@ -37,7 +40,13 @@ export function CommonSuccessMessageDialog({
       <h2
         id={`${testId}.text`}
         data-testid={`${testId}.text`}
-        style={{ color: '#1B7F3A', fontWeight: 700, fontSize: 20, margin: 0, overflowWrap: 'anywhere' }}
+        style={{
+          color: '#1B7F3A',
+          fontWeight: 700,
+          fontSize: 20,
+          margin: 0,
+          overflowWrap: 'anywhere',
+        }}
       >
         {successText}
       </h2>
@@ -46,7 +55,12 @@ export function CommonSuccessMessageDialog({
           {detailText}
         </p>
       )}
-      <CustomRaisedButtonWidget testId={`${testId}.done`} label="Done" buttonColor={color} onPressed={onDone} />
+      <CustomRaisedButtonWidget
+        testId={`${testId}.done`}
+        label="Done"
+        buttonColor={color}
+        onPressed={onDone}
+      />
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
 
 export interface CustomAlertOptions {
   /** Accepted for callers' sake: the alert is never closed by a tap beside it. */
@@ -12,7 +15,11 @@ export interface CustomAlertOptions {
 
 /** The shared one-button alert. It takes no part in the one-dialog rule. */
 export const CustomAlertDialog = {
-  show(message: string, options: CustomAlertOptions = {}, stack: DialogStack = dialogStack): void {
+  show(
+    message: string,
+    options: CustomAlertOptions = {},
+    stack: DialogStack = dialogStack,
+  ): void {
     const { buttonText = 'OK', onOKButtonPressed, title = 'ERROR' } = options;
     const kind = 'dialog.alert';
     void stack.open<void>({
@@ -31,7 +38,9 @@ export const CustomAlertDialog = {
             <DialogButton
               testId={`${kind}.ok`}
               label={buttonText}
-              onClick={() => (onOKButtonPressed ? onOKButtonPressed(() => close()) : close())}
+              onClick={() =>
+                onOKButtonPressed ? onOKButtonPressed(() => close()) : close()
+              }
             />
           }
         />

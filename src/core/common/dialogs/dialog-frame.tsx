@@ -19,12 +19,25 @@ export function DialogFrame({
   actions: ReactNode;
 }) {
   return (
-    <div role="alertdialog" aria-labelledby={`${testId}.title`} data-testid={`${testId}.body`}>
+    <div
+      role="alertdialog"
+      aria-labelledby={`${testId}.title`}
+      data-testid={`${testId}.body`}
+    >
       <div className="dialog-frame">
-        <h2 className="dialog-frame__title" id={`${testId}.title`} data-testid={`${testId}.title`} style={titleStyle}>
+        <h2
+          className="dialog-frame__title"
+          id={`${testId}.title`}
+          data-testid={`${testId}.title`}
+          style={titleStyle}
+        >
           {title}
         </h2>
-        <p className="dialog-frame__content" data-testid={`${testId}.message`} style={{ textAlign: contentAlign }}>
+        <p
+          className="dialog-frame__content"
+          data-testid={`${testId}.message`}
+          style={{ textAlign: contentAlign }}
+        >
           {content}
         </p>
       </div>

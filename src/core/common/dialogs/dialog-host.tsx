@@ -1,7 +1,10 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { type RouteStack, routeStack } from '@/core/routes/route-stack';
 
@@ -25,7 +28,9 @@ function useVisibleDialogs(stack: DialogStack, routes: RouteStack) {
     () => routes.current?.id ?? null,
     () => null,
   );
-  return entries.filter((d) => d.ownerRouteId === null || d.ownerRouteId === currentId);
+  return entries.filter(
+    (d) => d.ownerRouteId === null || d.ownerRouteId === currentId,
+  );
 }
 
 /**
@@ -61,7 +66,9 @@ export function DialogHost({
           data-testid={dialog.kind}
           aria-label={dialog.kind}
         >
-          <div className="app-dialog__surface">{dialog.render(dialog.close)}</div>
+          <div className="app-dialog__surface">
+            {dialog.render(dialog.close)}
+          </div>
         </IonModal>
       ))}
     </>

@@ -46,7 +46,8 @@ export class DialogStack {
 
   constructor(
     private readonly routes: RouteStack = routeStack,
-    private readonly globals: () => GlobalVariables = () => GlobalVariables.get(),
+    private readonly globals: () => GlobalVariables = () =>
+      GlobalVariables.get(),
   ) {
     routes.subscribe((_removed, reset) => {
       if (reset) this.closeAll();
@@ -107,7 +108,10 @@ export class DialogStack {
 
   private closeOrphans(): void {
     for (const dialog of [...this.list].reverse()) {
-      if (dialog.ownerRouteId !== null && !this.routes.has(dialog.ownerRouteId)) {
+      if (
+        dialog.ownerRouteId !== null &&
+        !this.routes.has(dialog.ownerRouteId)
+      ) {
         dialog.close(undefined);
       }
     }
@@ -120,7 +124,8 @@ export class DialogStack {
     this.list = before.filter((d) => d.id !== id);
     if (this.list.length === before.length) return false;
     const holder = before.find((d) => d.id === id)?.holdsFlag ?? false;
-    if (holder) this.globals().setIsDialogLoaded(this.list.some((d) => d.holdsFlag));
+    if (holder)
+      this.globals().setIsDialogLoaded(this.list.some((d) => d.holdsFlag));
     this.emit();
     return true;
   }

@@ -37,7 +37,13 @@ export function ForceLogoutDialog({
       title={shown.title}
       content={shown.message}
       contentAlign="center"
-      actions={<DialogButton testId={`${testId}.login`} label="Login" onClick={onLogin} />}
+      actions={
+        <DialogButton
+          testId={`${testId}.login`}
+          label="Login"
+          onClick={onLogin}
+        />
+      }
     />
   );
 }

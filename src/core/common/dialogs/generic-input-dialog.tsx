@@ -1,8 +1,14 @@
 import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
-import { CustomRaisedButtonWidget, unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
+import {
+  CustomRaisedButtonWidget,
+  unfocusCurrentField,
+} from '@/core/common/widgets/common-button-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 
 /** What the calling screen says about one status-change dialog. */
@@ -70,17 +76,32 @@ export function GenericInputDialog<T extends DropDownOption>({
 }) {
   const [remark, setRemark] = useState(text ?? '');
   const [chosen, setChosen] = useState<T | null>(() =>
-    dropDownDataSource && !enabled && dropDownDataSource.length > 0 ? (dropDownDataSource[0] ?? null) : null,
+    dropDownDataSource && !enabled && dropDownDataSource.length > 0
+      ? (dropDownDataSource[0] ?? null)
+      : null,
   );
   // Error lines are worked out at a submit or a choice, not while typing.
   const [showErrors, setShowErrors] = useState(false);
-  const [errorSnapshot, setErrorSnapshot] = useState({ remarkEmpty: false, noChoice: false });
+  const [errorSnapshot, setErrorSnapshot] = useState({
+    remarkEmpty: false,
+    noChoice: false,
+  });
   const submitColor = GlobalVariables.get().getSubmitButtonColor();
 
-  const snapshot = (nextChosen: T | null) => ({ remarkEmpty: remark.length === 0, noChoice: nextChosen === null });
+  const snapshot = (nextChosen: T | null) => ({
+    remarkEmpty: remark.length === 0,
+    noChoice: nextChosen === null,
+  });
 
   const submit = () => {
-    if (validateInput({ remark, remarkMandatory: options.remarkMandatory, dropDownMandatory, chosen })) {
+    if (
+      validateInput({
+        remark,
+        remarkMandatory: options.remarkMandatory,
+        dropDownMandatory,
+        chosen,
+      })
+    ) {
       setShowErrors(false);
       onSubmit({ remark: remark.trim(), dropdown: chosen });
       unfocusCurrentField();
@@ -92,14 +113,23 @@ export function GenericInputDialog<T extends DropDownOption>({
   };
 
   return (
-    <div role="dialog" aria-labelledby={`${testId}.title`} data-testid={`${testId}.body`}>
+    <div
+      role="dialog"
+      aria-labelledby={`${testId}.title`}
+      data-testid={`${testId}.body`}
+    >
       <DialogHeading testId={testId} title={options.title} onClose={onClose} />
       <div className="dialog-form">
         {dropDownDataSource && (
           <>
-            <label className="dialog-form__label" htmlFor={`${testId}.dropdown`}>
+            <label
+              className="dialog-form__label"
+              htmlFor={`${testId}.dropdown`}
+            >
               {dropDownLabel}
-              {dropDownMandatory && <span className="dialog-form__required">*</span>}
+              {dropDownMandatory && (
+                <span className="dialog-form__required">*</span>
+              )}
             </label>
             <select
               id={`${testId}.dropdown`}
@@ -109,7 +139,9 @@ export function GenericInputDialog<T extends DropDownOption>({
               value={chosen ? String(dropDownDataSource.indexOf(chosen)) : ''}
               onChange={(event) => {
                 const index = Number(event.target.value);
-                const next = Number.isInteger(index) ? (dropDownDataSource[index] ?? null) : null;
+                const next = Number.isInteger(index)
+                  ? (dropDownDataSource[index] ?? null)
+                  : null;
                 setChosen(next);
                 if (showErrors) setErrorSnapshot(snapshot(next));
               }}
@@ -124,7 +156,10 @@ export function GenericInputDialog<T extends DropDownOption>({
               ))}
             </select>
             {showErrors && errorSnapshot.noChoice && (
-              <div className="dialog-form__error" data-testid={`${testId}.dropdown-error`}>
+              <div
+                className="dialog-form__error"
+                data-testid={`${testId}.dropdown-error`}
+              >
                 {dropDownError ?? 'Specify Escalation Level'}
               </div>
             )}
@@ -132,7 +167,9 @@ export function GenericInputDialog<T extends DropDownOption>({
         )}
         <label className="dialog-form__label" htmlFor={`${testId}.remark`}>
           {options.remarkLabel}
-          {options.remarkMandatory && <span className="dialog-form__required">*</span>}
+          {options.remarkMandatory && (
+            <span className="dialog-form__required">*</span>
+          )}
         </label>
         <textarea
           id={`${testId}.remark`}
@@ -145,7 +182,10 @@ export function GenericInputDialog<T extends DropDownOption>({
           onChange={(event) => setRemark(event.target.value)}
         />
         {showErrors && errorSnapshot.remarkEmpty && (
-          <div className="dialog-form__error" data-testid={`${testId}.remark-error`}>
+          <div
+            className="dialog-form__error"
+            data-testid={`${testId}.remark-error`}
+          >
             {remarkFieldError ?? 'Remarks field cannot be empty'}
           </div>
         )}
@@ -183,7 +223,13 @@ export function showGenericInputDialog<T extends DropDownOption>(
       holdsFlag: false,
       back: 'close',
       scope: 'route',
-      render: (close) => <GenericInputDialog<T> testId={kind} {...args} onClose={() => close()} />,
+      render: (close) => (
+        <GenericInputDialog<T>
+          testId={kind}
+          {...args}
+          onClose={() => close()}
+        />
+      ),
     })
     .then(() => undefined);
 }

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
-import { type DialogStack, dialogStack } from '@/core/common/dialogs/dialog-stack';
-import { CustomRaisedButtonWidget, unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
+import {
+  CustomRaisedButtonWidget,
+  unfocusCurrentField,
+} from '@/core/common/widgets/common-button-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { UserSearchListPageParams } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -24,7 +30,9 @@ export interface SetUserDialogOptions {
 }
 
 /** The texts of "Forward" on the approver's screens. */
-export function forwardDialogOptions(instanceCode: string): SetUserDialogOptions {
+export function forwardDialogOptions(
+  instanceCode: string,
+): SetUserDialogOptions {
   return {
     title: 'Forward Service Request',
     userLabel: 'Forward To',
@@ -52,7 +60,8 @@ export interface SetUserResult {
 
 /** Reads the user search page's answer; anything without a user id is "no user picked". */
 export function readPickedUser(result: unknown): PickedUser | null {
-  if (typeof result !== 'object' || result === null || !('userid' in result)) return null;
+  if (typeof result !== 'object' || result === null || !('userid' in result))
+    return null;
   const id = result.userid;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   const name =
@@ -65,7 +74,9 @@ export function readPickedUser(result: unknown): PickedUser | null {
 }
 
 /** Opens the user search page and waits for its answer. */
-export async function pickUserFromSearch(instanceCode: string): Promise<PickedUser | null> {
+export async function pickUserFromSearch(
+  instanceCode: string,
+): Promise<PickedUser | null> {
   const result = await RouteGenerator.push('/userSearchListPage', {
     arguments: new UserSearchListPageParams(instanceCode, false),
   });
@@ -106,12 +117,18 @@ export function GenericSetUserDialog({
   };
 
   return (
-    <div role="dialog" aria-labelledby={`${testId}.title`} data-testid={`${testId}.body`}>
+    <div
+      role="dialog"
+      aria-labelledby={`${testId}.title`}
+      data-testid={`${testId}.body`}
+    >
       <DialogHeading testId={testId} title={options.title} onClose={onClose} />
       <div className="dialog-form">
         <label className="dialog-form__label" htmlFor={`${testId}.user`}>
           {options.userLabel}
-          {options.userMandatory && <span className="dialog-form__required"> *</span>}
+          {options.userMandatory && (
+            <span className="dialog-form__required"> *</span>
+          )}
         </label>
         <input
           id={`${testId}.user`}
@@ -125,7 +142,10 @@ export function GenericSetUserDialog({
           }}
         />
         {showErrors && errors.noUser && (
-          <div className="dialog-form__error" data-testid={`${testId}.user-error`}>
+          <div
+            className="dialog-form__error"
+            data-testid={`${testId}.user-error`}
+          >
             {options.userError}
           </div>
         )}
@@ -143,7 +163,10 @@ export function GenericSetUserDialog({
           onChange={(event) => setRemark(event.target.value)}
         />
         {showErrors && errors.remarkEmpty && (
-          <div className="dialog-form__error" data-testid={`${testId}.remark-error`}>
+          <div
+            className="dialog-form__error"
+            data-testid={`${testId}.remark-error`}
+          >
             {options.remarkError}
           </div>
         )}
@@ -161,7 +184,10 @@ export function GenericSetUserDialog({
 }
 
 export function showGenericSetUserDialog(
-  args: { options: SetUserDialogOptions; onSubmit: (result: SetUserResult) => void },
+  args: {
+    options: SetUserDialogOptions;
+    onSubmit: (result: SetUserResult) => void;
+  },
   stack: DialogStack = dialogStack,
 ): Promise<void> {
   const kind = 'dialog.set-user';
@@ -171,7 +197,9 @@ export function showGenericSetUserDialog(
       holdsFlag: false,
       back: 'close',
       scope: 'route',
-      render: (close) => <GenericSetUserDialog testId={kind} {...args} onClose={() => close()} />,
+      render: (close) => (
+        <GenericSetUserDialog testId={kind} {...args} onClose={() => close()} />
+      ),
     })
     .then(() => undefined);
 }

@@ -22,11 +22,23 @@ export function LocationAlertDialog({
       actions={
         offersSettings ? (
           <>
-            <DialogButton testId={`${testId}.view-settings`} label="View Settings" onClick={onViewSettings} />
-            <DialogButton testId={`${testId}.cancel`} label=" Cancel" onClick={onClose} />
+            <DialogButton
+              testId={`${testId}.view-settings`}
+              label="View Settings"
+              onClick={onViewSettings}
+            />
+            <DialogButton
+              testId={`${testId}.cancel`}
+              label=" Cancel"
+              onClick={onClose}
+            />
           </>
         ) : (
-          <DialogButton testId={`${testId}.okay`} label="Okay" onClick={onClose} />
+          <DialogButton
+            testId={`${testId}.okay`}
+            label="Okay"
+            onClick={onClose}
+          />
         )
       }
     />

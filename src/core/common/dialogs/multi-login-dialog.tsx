@@ -19,8 +19,20 @@ export function MultiLoginDialog({
       content={MULTI_LOGIN_MESSAGE}
       actions={
         <>
-          <DialogButton testId={`${testId}.continue`} label="CONTINUE" filled color="#0C51CC" onClick={() => onAnswer(DialogAction.Continue)} />
-          <DialogButton testId={`${testId}.cancel`} label="CANCEL" filled color="#D32F2F" onClick={() => onAnswer(DialogAction.Cancel)} />
+          <DialogButton
+            testId={`${testId}.continue`}
+            label="CONTINUE"
+            filled
+            color="#0C51CC"
+            onClick={() => onAnswer(DialogAction.Continue)}
+          />
+          <DialogButton
+            testId={`${testId}.cancel`}
+            label="CANCEL"
+            filled
+            color="#D32F2F"
+            onClick={() => onAnswer(DialogAction.Cancel)}
+          />
         </>
       }
     />

@@ -18,7 +18,13 @@ export function PasswordChangeDialog({
       testId={testId}
       title={title}
       content={PASSWORD_CHANGED_MESSAGE}
-      actions={<DialogButton testId={`${testId}.login`} label="Login" onClick={onLogin} />}
+      actions={
+        <DialogButton
+          testId={`${testId}.login`}
+          label="Login"
+          onClick={onLogin}
+        />
+      }
     />
   );
 }

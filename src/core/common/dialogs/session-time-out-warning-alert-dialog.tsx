@@ -21,7 +21,9 @@ export function SessionTimeOutWarningAlertDialog({
 
   useEffect(() => {
     if (!running) return;
-    const timer = clock.periodic(1000, () => setLeft((value) => Math.max(0, value - 1)));
+    const timer = clock.periodic(1000, () =>
+      setLeft((value) => Math.max(0, value - 1)),
+    );
     return () => timer.cancel();
   }, [clock, running]);
 
@@ -32,8 +34,17 @@ export function SessionTimeOutWarningAlertDialog({
       content={`Your session is about to expire in ${left} seconds`}
       actions={
         <>
-          <DialogButton testId={`${testId}.continue`} label="CONTINUE" onClick={() => onAnswer(DialogAction.Continue)} />
-          <DialogButton testId={`${testId}.cancel`} label="Cancel" color="#D32F2F" onClick={() => onAnswer(DialogAction.Cancel)} />
+          <DialogButton
+            testId={`${testId}.continue`}
+            label="CONTINUE"
+            onClick={() => onAnswer(DialogAction.Continue)}
+          />
+          <DialogButton
+            testId={`${testId}.cancel`}
+            label="Cancel"
+            color="#D32F2F"
+            onClick={() => onAnswer(DialogAction.Cancel)}
+          />
         </>
       }
     />

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactElement } from 'react';
+import {
+  type CSSProperties,
+  type ImgHTMLAttributes,
+  type ReactElement,
+} from 'react';
+
+/** A picture element, whose `src` callers may read. */
+export type ImageElement = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 
 import { AssetImages } from '@/core/common/assets';
 import { base64ToBytes, bytesToBase64 } from '@/core/util/aes256-cryptography';
@@ -30,7 +37,7 @@ function dataUrl(bytes: Uint8Array): string {
 /** Pictures from Base64 and hex texts, and the Base64 coder the file cache uses. */
 export const Base64Image = {
   /** The decoded picture filling its box, or the user-profile placeholder when there is no text. */
-  getImage(base64: string | null | undefined, alt = ''): ReactElement {
+  getImage(base64: string | null | undefined, alt = ''): ImageElement {
     const bytes = base64 ? Base64Image.tryDecode(base64) : null;
     return (
       <img
@@ -45,14 +52,18 @@ export const Base64Image = {
   imageFromBase64String(
     base64: string | null | undefined,
     alt = '',
-  ): ReactElement | null {
+  ): ImageElement | null {
     const bytes = base64 ? Base64Image.tryDecode(base64) : null;
     return bytes ? <img src={dataUrl(bytes)} alt={alt} style={FILL} /> : null;
   },
 
   /** A picture from hex digits (the sign-on option logos); null when the text is not hex. */
-  hexStringToImage(hex: string | null | undefined, alt = ''): ReactElement | null {
-    if (!hex || hex.length % 2 !== 0 || !/^[0-9a-fA-F]+$/.test(hex)) return null;
+  hexStringToImage(
+    hex: string | null | undefined,
+    alt = '',
+  ): ImageElement | null {
+    if (!hex || hex.length % 2 !== 0 || !/^[0-9a-fA-F]+$/.test(hex))
+      return null;
     const bytes = new Uint8Array(hex.length / 2);
     for (let i = 0; i < bytes.length; i++) {
       bytes[i] = Number.parseInt(hex.slice(i * 2, i * 2 + 2), 16);

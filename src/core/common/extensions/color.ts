@@ -60,4 +60,9 @@ export const Colors = {
   grey100: new Color(0xfff5f5f5),
   grey500: new Color(0xff9e9e9e),
   accent: new Color(0xff0cb7e3),
+  /**
+   * The accent darkened until white text on it reads at 4.8 : 1 (the accent
+   * itself gives 2.4 : 1): the background of filled buttons with white labels.
+   */
+  accentForWhiteText: new Color(0xff087c9c),
 } as const;

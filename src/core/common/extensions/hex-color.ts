@@ -55,8 +55,7 @@ export class HexColor extends Color {
 
   /** The chip background of a status text; exact, case-sensitive match. */
   static getBGColorForStatus(status: string | null | undefined): Color {
-    const value =
-      status == null ? undefined : STATUS_BACKGROUNDS.get(status);
+    const value = status == null ? undefined : STATUS_BACKGROUNDS.get(status);
     return new Color(value ?? UNKNOWN_STATUS_BACKGROUND);
   }
 }

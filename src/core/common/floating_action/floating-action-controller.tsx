@@ -11,7 +11,10 @@ import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao
 import './floating-action.css';
 
 /** The picture of a dial entry: the two "new ticket" captions have pictures of their own. */
-export function getAssetImage(caption: string, ownIcon: string | null): string | null {
+export function getAssetImage(
+  caption: string,
+  ownIcon: string | null,
+): string | null {
   switch (caption) {
     case 'New Incident':
     case 'New Incident for User':
@@ -72,8 +75,16 @@ export function FloatingActionController<T>({
           onClick={() => setOpenState(false)}
         />
       )}
-      {open && useOverlay && configuration && <FloatingOverlayPage configuration={configuration} />}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="fab" activated={open}>
+      {open && useOverlay && configuration && (
+        <FloatingOverlayPage configuration={configuration} />
+      )}
+      <IonFab
+        vertical="bottom"
+        horizontal="end"
+        slot="fixed"
+        className="fab"
+        activated={open}
+      >
         <IonFabButton
           data-testid={testId}
           title="Menu"
@@ -85,7 +96,11 @@ export function FloatingActionController<T>({
           })}
           onClick={() => setOpenState(!open)}
         >
-          <IonIcon icon={open ? close : icon} style={{ fontSize: 22 }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={open ? close : icon}
+            style={{ fontSize: 22 }}
+          />
         </IonFabButton>
         <IonFabList side="top">
           {entries.map((entry, index) => {
@@ -106,7 +121,9 @@ export function FloatingActionController<T>({
                   size="small"
                   data-testid={`${testId}.entry.${index}`}
                   aria-label={caption}
-                  style={withCssVars({ '--background': background?.toCss() ?? '#E9F7FC' })}
+                  style={withCssVars({
+                    '--background': background?.toCss() ?? '#E9F7FC',
+                  })}
                   onClick={() => {
                     setOpenState(false);
                     onSelected(entry);

@@ -6,8 +6,10 @@ import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao
 /** Holds the screen in portrait while the banner shows, where the platform allows it. */
 function usePortraitLock(): void {
   useEffect(() => {
-    const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
-    const lockable = orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    const orientation =
+      typeof screen !== 'undefined' ? screen.orientation : undefined;
+    const lockable = orientation as
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
     lockable?.lock?.('portrait').catch(() => undefined);
     return () => {
       try {
@@ -20,7 +22,11 @@ function usePortraitLock(): void {
 }
 
 /** The banner and carousel that the home page lays over the page while its dial is open. */
-export function FloatingOverlayPage({ configuration }: { configuration: WidgetConfigDAO }) {
+export function FloatingOverlayPage({
+  configuration,
+}: {
+  configuration: WidgetConfigDAO;
+}) {
   usePortraitLock();
   const pages = configuration.child ?? [];
   const [active, setActive] = useState(0);
@@ -33,7 +39,13 @@ export function FloatingOverlayPage({ configuration }: { configuration: WidgetCo
         style={{ background: background?.toCss() ?? '#89C654' }}
       >
         <img src={AssetImages.speaker} alt="" width={24} height={20} />
-        <span style={{ color: configuration.fontColor?.toCss() ?? '#FFFFFF', fontWeight: 700, fontSize: 14 }}>
+        <span
+          style={{
+            color: configuration.fontColor?.toCss() ?? '#FFFFFF',
+            fontWeight: 700,
+            fontSize: 14,
+          }}
+        >
           {configuration.name ?? ''}
         </span>
       </div>
@@ -46,12 +58,30 @@ export function FloatingOverlayPage({ configuration }: { configuration: WidgetCo
         }}
       >
         {pages.map((page, index) => (
-          <div className="fab-overlay__page" key={index} data-testid={`fab.overlay.page.${index}`}>
+          <div
+            className="fab-overlay__page"
+            key={index}
+            data-testid={`fab.overlay.page.${index}`}
+          >
             <div className="fab-overlay__page-button">
-              {page.icon && <img src={page.icon} alt="" width={32} height={32} />}
-              <span style={{ fontSize: 16, color: page.fontColor?.toCss() ?? '#0CB7E3' }}>{page.name ?? ''}</span>
+              {page.icon && (
+                <img src={page.icon} alt="" width={32} height={32} />
+              )}
+              <span
+                style={{
+                  fontSize: 16,
+                  color: page.fontColor?.toCss() ?? '#0CB7E3',
+                }}
+              >
+                {page.name ?? ''}
+              </span>
             </div>
-            <span style={{ fontSize: 14, color: page.child?.[0]?.fontColor?.toCss() ?? '#FFFFFF' }}>
+            <span
+              style={{
+                fontSize: 14,
+                color: page.child?.[0]?.fontColor?.toCss() ?? '#FFFFFF',
+              }}
+            >
               {page.child?.[0]?.name ?? ''}
             </span>
           </div>

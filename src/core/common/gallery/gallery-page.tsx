@@ -1,11 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-} from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonLabel } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 
@@ -29,9 +22,15 @@ import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ReadMoreText } from '@/core/common/placeholders/read-more-text';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { SplitView } from '@/core/common/placeholders/split-view';
-import { ProgressHUD, useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import {
+  ProgressHUD,
+  useProgressHUD,
+} from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { CommonButtonWidget, CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
+import {
+  CommonButtonWidget,
+  CustomRaisedButtonWidget,
+} from '@/core/common/widgets/common-button-widget';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { GeneralFailure } from '@/core/error/failures';
 import { LocationMessages } from '@/core/location/get-user-location';
@@ -41,7 +40,14 @@ import { TimelineAlign, TimelineView } from '@/libs/timeline_view';
 /** How long the gallery's busy overlay stays before it dismisses itself. */
 export const GALLERY_HUD_MS = 2500;
 
-const GALLERY_STATUSES = ['New', 'In-Progress', 'Approved', 'Rejected', 'On Hold', 'Unknown'];
+const GALLERY_STATUSES = [
+  'New',
+  'In-Progress',
+  'Approved',
+  'Rejected',
+  'On Hold',
+  'Unknown',
+];
 const LEVELS = ['Approved', 'Current', 'Future'];
 const LONG_TEXT =
   'The printer on the third floor stops after every second page and shows a paper jam warning, although no paper is stuck. Restarting it helps for a few minutes only; the issue started after the last firmware update and affects the whole team.';
@@ -51,18 +57,42 @@ const DIAL_ENTRIES = [
   { caption: 'New Service Request', icon: null },
 ];
 
-function Section({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
+function Section({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: React.ReactNode;
+}) {
   return (
     <section data-testid={`gallery.${id}`} style={{ padding: '8px 16px 16px' }}>
-      <h2 style={{ fontSize: 16, fontWeight: 600, margin: '12px 0 8px' }}>{title}</h2>
+      <h2 style={{ fontSize: 16, fontWeight: 600, margin: '12px 0 8px' }}>
+        {title}
+      </h2>
       {children}
     </section>
   );
 }
 
-function OpenButton({ id, label, onClick }: { id: string; label: string; onClick: () => void }) {
+function OpenButton({
+  id,
+  label,
+  onClick,
+}: {
+  id: string;
+  label: string;
+  onClick: () => void;
+}) {
   return (
-    <IonButton size="small" fill="outline" data-testid={`gallery.open.${id}`} onClick={onClick}>
+    <IonButton
+      size="small"
+      fill="outline"
+      color="dark"
+      data-testid={`gallery.open.${id}`}
+      onClick={onClick}
+    >
       {label}
     </IonButton>
   );
@@ -71,23 +101,74 @@ function OpenButton({ id, label, onClick }: { id: string; label: string; onClick
 function DialogButtons() {
   const dialogs = commonDialogs();
   const [answer, setAnswer] = useState('');
-  const record = (name: string) => (value: unknown) => setAnswer(`${name}: ${String(value ?? 'none')}`);
+  const record = (name: string) => (value: unknown) =>
+    setAnswer(`${name}: ${String(value ?? 'none')}`);
   return (
     <>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-        <OpenButton id="force-logout" label="Force logout" onClick={() => void dialogs.forceLogoutDialog('Your session was opened on another device.')} />
+        <OpenButton
+          id="force-logout"
+          label="Force logout"
+          onClick={() =>
+            void dialogs.forceLogoutDialog(
+              'Your session was opened on another device.',
+            )
+          }
+        />
         <OpenButton
           id="login-changed"
           label="Login changed"
-          onClick={() => void dialogs.forceLogoutDialog('Unable to get Instance: Invalid Username')}
+          onClick={() =>
+            void dialogs.forceLogoutDialog(
+              'Unable to get Instance: Invalid Username',
+            )
+          }
         />
-        <OpenButton id="session-timeout" label="Session time-out" onClick={() => void dialogs.sessionTimeoutAlertDialog()} />
-        <OpenButton id="session-warning" label="Session warning" onClick={() => void dialogs.sessionTimeOutWarningDialog(30).then(record('warning'))} />
-        <OpenButton id="multi-login" label="Multiple devices" onClick={() => void dialogs.multiLoginConfirmatonDialog().then(record('multi-login'))} />
-        <OpenButton id="password-change" label="Password changed" onClick={() => void dialogs.logOutDialog()} />
-        <OpenButton id="location-settings" label="Location (settings)" onClick={() => void dialogs.showLocationAlertDialog(LocationMessages.notEnabled)} />
-        <OpenButton id="location-gps" label="Location (GPS)" onClick={() => void dialogs.showLocationAlertDialog(LocationMessages.enableGps)} />
-        <OpenButton id="alert" label="Alert" onClick={() => CustomAlertDialog.show('Specify a valid E-mail ID.')} />
+        <OpenButton
+          id="session-timeout"
+          label="Session time-out"
+          onClick={() => void dialogs.sessionTimeoutAlertDialog()}
+        />
+        <OpenButton
+          id="session-warning"
+          label="Session warning"
+          onClick={() =>
+            void dialogs.sessionTimeOutWarningDialog(30).then(record('warning'))
+          }
+        />
+        <OpenButton
+          id="multi-login"
+          label="Multiple devices"
+          onClick={() =>
+            void dialogs
+              .multiLoginConfirmatonDialog()
+              .then(record('multi-login'))
+          }
+        />
+        <OpenButton
+          id="password-change"
+          label="Password changed"
+          onClick={() => void dialogs.logOutDialog()}
+        />
+        <OpenButton
+          id="location-settings"
+          label="Location (settings)"
+          onClick={() =>
+            void dialogs.showLocationAlertDialog(LocationMessages.notEnabled)
+          }
+        />
+        <OpenButton
+          id="location-gps"
+          label="Location (GPS)"
+          onClick={() =>
+            void dialogs.showLocationAlertDialog(LocationMessages.enableGps)
+          }
+        />
+        <OpenButton
+          id="alert"
+          label="Alert"
+          onClick={() => CustomAlertDialog.show('Specify a valid E-mail ID.')}
+        />
         <OpenButton
           id="input"
           label="Input dialog"
@@ -102,7 +183,10 @@ function DialogButtons() {
               dropDownDataSource: [{ text: 'Level 1' }, { text: 'Level 2' }],
               dropDownLabel: 'Manual Escalation',
               dropDownMandatory: true,
-              onSubmit: (result) => setAnswer(`input: ${result.remark} / ${result.dropdown?.text ?? 'none'}`),
+              onSubmit: (result) =>
+                setAnswer(
+                  `input: ${result.remark} / ${result.dropdown?.text ?? 'none'}`,
+                ),
             })
           }
         />
@@ -116,8 +200,22 @@ function DialogButtons() {
             })
           }
         />
-        <OpenButton id="success" label="Success" onClick={() => void showSuccessMessageDialog('Feedback saved successfully').then(record('success'))} />
-        <OpenButton id="snack-bar" label="Snack bar" onClick={() => showCustomSnackBar('Unable to download the file. Please try again.')} />
+        <OpenButton
+          id="success"
+          label="Success"
+          onClick={() =>
+            void showSuccessMessageDialog('Feedback saved successfully').then(
+              record('success'),
+            )
+          }
+        />
+        <OpenButton
+          id="snack-bar"
+          label="Snack bar"
+          onClick={() =>
+            showCustomSnackBar('Unable to download the file. Please try again.')
+          }
+        />
       </div>
       <p data-testid="gallery.dialog-answer">{answer}</p>
     </>
@@ -132,8 +230,16 @@ function HudButtons() {
   };
   return (
     <div style={{ display: 'flex', gap: 4 }}>
-      <OpenButton id="hud" label="Overlay (back refused)" onClick={() => show(true)} />
-      <OpenButton id="hud-back-allowed" label="Overlay (back allowed)" onClick={() => show(false)} />
+      <OpenButton
+        id="hud"
+        label="Overlay (back refused)"
+        onClick={() => show(true)}
+      />
+      <OpenButton
+        id="hud-back-allowed"
+        label="Overlay (back allowed)"
+        onClick={() => show(false)}
+      />
     </div>
   );
 }
@@ -151,11 +257,17 @@ function LoadMoreDemo() {
     return true;
   }, [rows, failedOnce]);
   return (
-    <div style={{ maxHeight: 260, overflowY: 'auto', border: '1px solid #E3E7F1' }}>
+    <div
+      style={{ maxHeight: 260, overflowY: 'auto', border: '1px solid #E3E7F1' }}
+    >
       <LoadMore
         testId="gallery.load-more"
         itemCount={rows}
-        renderItem={(i) => <IonItem lines="full"><IonLabel>Incident {i + 1}</IonLabel></IonItem>}
+        renderItem={(i) => (
+          <IonItem lines="full">
+            <IonLabel>Incident {i + 1}</IonLabel>
+          </IonItem>
+        )}
         onLoadMore={onLoadMore}
         isFinish={false}
         pageSize={PAGE_SIZE}
@@ -166,7 +278,9 @@ function LoadMoreDemo() {
 }
 
 const failingImageBloc = () =>
-  new GetImageBloc({ call: () => Promise.resolve(failed(new GeneralFailure('No such file'))) });
+  new GetImageBloc({
+    call: () => Promise.resolve(failed(new GeneralFailure('No such file'))),
+  });
 
 /** Every element of the screen kit on one page, for a look and for the browser tests. */
 export default function GalleryPage() {
@@ -191,12 +305,18 @@ export default function GalleryPage() {
           <p data-testid="gallery.search.echo">{searched}</p>
         </Section>
         <Section id="buttons" title="Buttons">
-          <CommonButtonWidget label="Login" testId="gallery.common-button" onPressed={() => showCustomSnackBar('Login pressed')} />
-          <CustomRaisedButtonWidget testId="gallery.raised-button" onPressed={() => showCustomSnackBar('Submit pressed')} />
+          <CommonButtonWidget
+            label="Login"
+            testId="gallery.common-button"
+            onPressed={() => showCustomSnackBar('Login pressed')}
+          />
+          <CustomRaisedButtonWidget
+            testId="gallery.raised-button"
+            onPressed={() => showCustomSnackBar('Submit pressed')}
+          />
         </Section>
         <Section id="status-colours" title="Status colours">
-          <IonList>
-            <IonListHeader>Chips</IonListHeader>
+          <div>
             {GALLERY_STATUSES.map((status) => (
               <span
                 key={status}
@@ -211,21 +331,28 @@ export default function GalleryPage() {
                 {status}
               </span>
             ))}
-          </IonList>
+          </div>
         </Section>
         <Section id="load-more" title="Load-more list">
           <LoadMoreDemo />
         </Section>
         <Section id="shimmer" title="Placeholders">
           <ShimmerSkelton itemCount={3} testId="gallery.shimmer" />
-          <ShimmerSkelton itemCount={0} type="Card" testId="gallery.shimmer-card" />
+          <ShimmerSkelton
+            itemCount={0}
+            type="Card"
+            testId="gallery.shimmer-card"
+          />
         </Section>
         <Section id="read-more" title="Read-more text">
           <ReadMoreText data={LONG_TEXT} testId="gallery.read-more" />
         </Section>
         <Section id="split-view" title="Split view">
           <div style={{ height: 120, border: '1px solid #E3E7F1' }}>
-            <SplitView left={<p style={{ margin: 8 }}>Status</p>} right={<p style={{ margin: 8 }}>Open, Closed</p>} />
+            <SplitView
+              left={<p style={{ margin: 8 }}>Status</p>}
+              right={<p style={{ margin: 8 }}>Open, Closed</p>}
+            />
           </div>
         </Section>
         <Section id="timeline" title="Timeline">
@@ -236,7 +363,14 @@ export default function GalleryPage() {
               <span
                 key={level}
                 title={level}
-                style={{ display: 'block', width: '100%', height: '100%', background: HexColor.getBGColorForStatus(level === 'Approved' ? 'Approved' : 'Pending').toCss() }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  height: '100%',
+                  background: HexColor.getBGColorForStatus(
+                    level === 'Approved' ? 'Approved' : 'Pending',
+                  ).toCss(),
+                }}
               />
             ))}
           >
@@ -251,14 +385,28 @@ export default function GalleryPage() {
           <div style={{ display: 'flex', gap: 16 }}>
             <GetImagesWidget
               testId="gallery.image.empty"
-              params={new GetImageParams('', 0, 'AM_Category', AssetImages.imagePlaceholder)}
+              params={
+                new GetImageParams(
+                  '',
+                  0,
+                  'AM_Category',
+                  AssetImages.imagePlaceholder,
+                )
+              }
               height={64}
               width={64}
               createBloc={failingImageBloc}
             />
             <GetImagesWidget
               testId="gallery.image.failed"
-              params={new GetImageParams('missing.png', 1, 'KM_KB_Images', AssetImages.imagePlaceholder)}
+              params={
+                new GetImageParams(
+                  'missing.png',
+                  1,
+                  'KM_KB_Images',
+                  AssetImages.imagePlaceholder,
+                )
+              }
               height={64}
               width={64}
               createBloc={failingImageBloc}

@@ -1,6 +1,11 @@
 import { type EnumMember, enumeration } from '@/core/util/enums/enumeration';
 
-export const LoadMoreStatus = enumeration(['idle', 'loading', 'fail', 'nomore']);
+export const LoadMoreStatus = enumeration([
+  'idle',
+  'loading',
+  'fail',
+  'nomore',
+]);
 export type LoadMoreStatus = EnumMember<typeof LoadMoreStatus>;
 
 export type LoadMoreTextBuilder = (status: LoadMoreStatus) => string;

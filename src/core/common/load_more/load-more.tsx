@@ -1,5 +1,11 @@
 import { IonSpinner } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   LOAD_MORE_DELAY_MS,
@@ -89,11 +95,20 @@ export function LoadMore({
     } else if (itemCount > before) {
       setArmed(true);
       const start = loadStartCount.current;
-      if (pageSize !== undefined && start !== null && itemCount - start < pageSize) {
-        setEndReached(true);
-      }
+      if (pageSize !== undefined && start !== null)
+        setEndReached(itemCount - start < pageSize);
     }
   }, [itemCount, pageSize]);
+
+  // After a successful load has been drawn: did it bring rows?
+  const [checkAfterLoad, setCheckAfterLoad] = useState<number | null>(null);
+  useEffect(() => {
+    if (checkAfterLoad === null) return;
+    setCheckAfterLoad(null);
+    if (itemCount !== checkAfterLoad) return;
+    if (pageSize !== undefined) setEndReached(true);
+    else setArmed(false);
+  }, [checkAfterLoad, itemCount, pageSize]);
 
   const effective: LoadMoreStatus = isFinish || endReached ? 'nomore' : status;
 
@@ -111,11 +126,8 @@ export function LoadMore({
     loading.current = false;
     if (!mounted.current) return;
     setStatus(ok ? 'idle' : 'fail');
-    if (ok && countRef.current === loadStartCount.current) {
-      if (pageSize !== undefined) setEndReached(true);
-      else setArmed(false);
-    }
-  }, [onLoadMore, pageSize]);
+    if (ok) setCheckAfterLoad(loadStartCount.current);
+  }, [onLoadMore]);
 
   useEffect(() => {
     if (!onLoadMore || !visible || !armed || effective !== 'idle') return;
@@ -160,7 +172,11 @@ export function LoadMore({
         }}
       >
         {effective === 'loading' && (
-          <IonSpinner name="circular" style={{ width: 33, height: 33 }} aria-hidden="true" />
+          <IonSpinner
+            name="circular"
+            style={{ width: 33, height: 33 }}
+            aria-hidden="true"
+          />
         )}
         {text !== '' && (
           <span data-testid={`${testId}.text`} style={{ margin: 8 }}>

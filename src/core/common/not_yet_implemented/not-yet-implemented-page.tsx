@@ -8,7 +8,9 @@ export interface NotYetImplementedPageProps {
 }
 
 /** The page of a menu entry the app has no screen for: it repeats the caption. */
-export default function NotYetImplementedPage({ arguments: title }: NotYetImplementedPageProps) {
+export default function NotYetImplementedPage({
+  arguments: title,
+}: NotYetImplementedPageProps) {
   const text = title ?? '';
   return (
     <>
@@ -16,7 +18,14 @@ export default function NotYetImplementedPage({ arguments: title }: NotYetImplem
       <IonContent>
         <div
           data-testid="not-yet-implemented.body"
-          style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 16,
+            textAlign: 'center',
+          }}
         >
           {text}
         </div>

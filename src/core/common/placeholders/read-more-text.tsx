@@ -42,7 +42,8 @@ export function ReadMoreText({
     if (trimMode !== 'Line') return;
     const element = measure.current;
     if (!element) return;
-    const check = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    const check = () =>
+      setOverflows(element.scrollHeight > element.clientHeight + 1);
     check();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(check);
@@ -55,7 +56,10 @@ export function ReadMoreText({
       type="button"
       className="read-more__link"
       data-testid={`${testId}.link`}
-      style={{ color: colorClickableText?.toCss() ?? 'var(--app-accent-color, #0CB7E3)' }}
+      style={{
+        color:
+          colorClickableText?.toCss() ?? 'var(--app-accent-color, #0CB7E3)',
+      }}
       onClick={() => setReadMore((value) => !value)}
     >
       {readMore ? trimCollapsedText : trimExpandedText}
@@ -64,7 +68,11 @@ export function ReadMoreText({
 
   if (trimMode === 'Length') {
     if (data.length <= trimLength) {
-      return <div data-testid={testId} style={style}>{data}</div>;
+      return (
+        <div data-testid={testId} style={style}>
+          {data}
+        </div>
+      );
     }
     return (
       <div data-testid={testId} style={style}>
@@ -89,7 +97,10 @@ export function ReadMoreText({
         <div>{data}</div>
       ) : readMore ? (
         <div className="read-more__clamped">
-          <div className="read-more__clamped-text" style={{ WebkitLineClamp: trimLines }}>
+          <div
+            className="read-more__clamped-text"
+            style={{ WebkitLineClamp: trimLines }}
+          >
             {data}
           </div>
           <span className="read-more__float">{link}</span>

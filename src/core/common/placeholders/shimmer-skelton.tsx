@@ -28,10 +28,22 @@ function Bar({ height, style }: { height: number; style?: CSSProperties }) {
 }
 
 /** The grey shimmering placeholder shown while a list, card or form loads. */
-export function ShimmerSkelton({ itemCount, type = 'List', height = 150, testId = 'shimmer' }: ShimmerSkeltonProps) {
+export function ShimmerSkelton({
+  itemCount,
+  type = 'List',
+  height = 150,
+  testId = 'shimmer',
+}: ShimmerSkeltonProps) {
   if (type === 'Card') {
     return (
-      <div className="shimmer" data-testid={`${testId}.card`} aria-busy="true" aria-label="Loading" style={{ padding: 5 }}>
+      <div
+        className="shimmer"
+        data-testid={`${testId}.card`}
+        role="status"
+        aria-busy="true"
+        aria-label="Loading"
+        style={{ padding: 5 }}
+      >
         <div style={{ height, overflow: 'hidden' }}>
           <div style={{ height: 10 }} />
           <Bar height={20} />
@@ -53,10 +65,21 @@ export function ShimmerSkelton({ itemCount, type = 'List', height = 150, testId 
     );
   }
   return (
-    <div className="shimmer" data-testid={`${testId}.list`} aria-busy="true" aria-label="Loading">
+    <div
+      className="shimmer"
+      data-testid={`${testId}.list`}
+      role="status"
+      aria-busy="true"
+      aria-label="Loading"
+    >
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
         <Fragment key={i}>
-          {i > 0 && <div className="shimmer-divider" data-testid={`${testId}.divider`} />}
+          {i > 0 && (
+            <div
+              className="shimmer-divider"
+              data-testid={`${testId}.divider`}
+            />
+          )}
           <div style={{ padding: 20 }} data-testid={`${testId}.bar`}>
             <Bar height={12} />
           </div>

@@ -131,7 +131,9 @@ export function ProgressHUD({
                 name="circular"
                 className="progress-hud__spinner"
                 style={{
-                  color: (indicatorColor?.toCss() ?? 'var(--app-accent-color, #0CB7E3)'),
+                  color:
+                    indicatorColor?.toCss() ??
+                    'var(--app-accent-color, #0CB7E3)',
                 }}
               />
               {state.text !== '' && (

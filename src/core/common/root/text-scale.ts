@@ -13,9 +13,13 @@ const BASE_FONT_SIZE_PX = 16;
 export function limitDocumentTextScale(doc: Document = document): number {
   const root = doc.documentElement;
   root.style.removeProperty('font-size');
-  const size = Number.parseFloat(doc.defaultView?.getComputedStyle(root).fontSize ?? '');
-  const scale = Number.isFinite(size) && size > 0 ? size / BASE_FONT_SIZE_PX : 1;
+  const size = Number.parseFloat(
+    doc.defaultView?.getComputedStyle(root).fontSize ?? '',
+  );
+  const scale =
+    Number.isFinite(size) && size > 0 ? size / BASE_FONT_SIZE_PX : 1;
   const clamped = clampTextScale(scale);
-  if (clamped !== scale) root.style.fontSize = `${BASE_FONT_SIZE_PX * clamped}px`;
+  if (clamped !== scale)
+    root.style.fontSize = `${BASE_FONT_SIZE_PX * clamped}px`;
   return clamped;
 }

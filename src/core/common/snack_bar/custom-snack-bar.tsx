@@ -56,7 +56,11 @@ export function SnackBarHost() {
       duration={SNACK_BAR_DURATION_MS}
       position="bottom"
       data-testid="snack-bar"
-      style={withCssVars({ '--background': '#F44336', '--color': '#FFFFFF', '--border-radius': '0' })}
+      style={withCssVars({
+        '--background': '#F44336',
+        '--color': '#FFFFFF',
+        '--border-radius': '0',
+      })}
       onDidDismiss={() => hide(snack.id)}
     />
   );

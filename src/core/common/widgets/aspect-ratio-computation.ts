@@ -9,7 +9,10 @@ export function currentScreenSize(): ScreenSize {
 
 /** The width of a logo given as a fraction of the screen width. */
 export const AspectRatioComputation = {
-  calculateWidth(fraction: number, size: ScreenSize = currentScreenSize()): number {
+  calculateWidth(
+    fraction: number,
+    size: ScreenSize = currentScreenSize(),
+  ): number {
     const portrait = size.height >= size.width;
     let adjusted = fraction;
     if (!portrait) adjusted -= 0.2;

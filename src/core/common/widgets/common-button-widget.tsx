@@ -16,15 +16,23 @@ export interface CommonButtonWidgetProps {
   testId?: string;
 }
 
-/** The sign-in pages' button: rounded, accent blue, label and arrow. */
-export function CommonButtonWidget({ onPressed, label, testId = 'common-button' }: CommonButtonWidgetProps) {
+/** The sign-in pages' button: rounded, accent blue (dark enough for its white label), label and arrow. */
+export function CommonButtonWidget({
+  onPressed,
+  label,
+  testId = 'common-button',
+}: CommonButtonWidgetProps) {
   return (
     <IonButton
       expand="block"
       shape="round"
       data-testid={testId}
       style={withCssVars(
-        { '--border-radius': '25px', '--background': '#0CB7E3', '--color': '#FFFFFF' },
+        {
+          '--border-radius': '25px',
+          '--background': Colors.accentForWhiteText.toCss(),
+          '--color': '#FFFFFF',
+        },
         { height: 50, fontSize: 17, fontWeight: 600, textTransform: 'none' },
       )}
       onClick={() => {
@@ -33,7 +41,13 @@ export function CommonButtonWidget({ onPressed, label, testId = 'common-button' 
       }}
     >
       {label}
-      <img src={AssetImages.rightArrow} alt="" width={13} height={14} style={{ marginInlineStart: 8 }} />
+      <img
+        src={AssetImages.rightArrow}
+        alt=""
+        width={13}
+        height={14}
+        style={{ marginInlineStart: 8 }}
+      />
     </IonButton>
   );
 }
@@ -66,13 +80,15 @@ export function CustomRaisedButtonWidget({
         disabled={disabled}
         style={withCssVars(
           {
-            '--background': buttonColor?.toCss() ?? 'var(--app-accent-color, #0CB7E3)',
+            '--background': (buttonColor ?? Colors.accentForWhiteText).toCss(),
             '--color': textColor.toCss(),
             '--border-radius': '999px',
           },
           { fontSize: 16, textTransform: 'none' },
         )}
-        onClick={onPressed}
+        onClick={() => {
+          if (!disabled) onPressed();
+        }}
       >
         {label}
       </IonButton>

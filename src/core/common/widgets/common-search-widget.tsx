@@ -1,8 +1,7 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 
-import { withCssVars } from '@/core/common/css-vars';
 import { AssetImages } from '@/core/common/assets';
 import { type Color, Colors } from '@/core/common/extensions/color';
 
@@ -69,23 +68,32 @@ export function CommonSearchWidget({
           WebkitMask: `url(${AssetImages.searchIcon}) center / contain no-repeat`,
         }}
       />
-      <IonInput
+      <input
         data-testid={`${testId}.input`}
         aria-label="Search"
         placeholder="Search"
+        className="common-search__input"
         value={text}
-        autofocus={autofocus}
-        enterkeyhint="done"
-        style={withCssVars({ '--placeholder-color': HINT_COLOR, '--highlight-color': color }, { color })}
-        onIonInput={(event) => {
-          const next = String(event.detail.value ?? '');
-          setText(next);
-          onChanged(next);
+        autoFocus={autofocus}
+        enterKeyHint="done"
+        style={{
+          color,
+          caretColor: color,
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          font: 'inherit',
+          fontSize: 15,
+        }}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged(event.target.value);
         }}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
-          const input = event.currentTarget.querySelector('input');
-          input?.blur();
+          event.currentTarget.blur();
           if (text !== '') onChanged(text);
         }}
       />
@@ -101,7 +109,7 @@ export function CommonSearchWidget({
             onClear();
           }}
         >
-          <IonIcon slot="icon-only" icon={closeCircle} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircle} />
         </IonButton>
       )}
     </div>

@@ -23,7 +23,12 @@ function useScreenSize() {
 }
 
 /** A logo as wide as its fraction of the screen, centred. */
-export function CustomLogo({ src, widthFraction, padding = 0, alt = 'Logo' }: CustomLogoProps) {
+export function CustomLogo({
+  src,
+  widthFraction,
+  padding = 0,
+  alt = 'Logo',
+}: CustomLogoProps) {
   const size = useScreenSize();
   const width = AspectRatioComputation.calculateWidth(widthFraction, size);
   return (

@@ -15,13 +15,21 @@ export interface NetworkBlocBuilderProps<S extends BaseNetworkState> {
 }
 
 /** Shows a centred spinner while the state is fetching, otherwise what the builder gives. */
-export function NetworkBlocBuilder<S extends BaseNetworkState>({ bloc, builder }: NetworkBlocBuilderProps<S>) {
+export function NetworkBlocBuilder<S extends BaseNetworkState>({
+  bloc,
+  builder,
+}: NetworkBlocBuilderProps<S>) {
   const state = useStateOf(bloc);
   if (state.isFetching) {
     return (
       <div
         data-testid="network-bloc-builder.spinner"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          height: '100%',
+        }}
       >
         <IonSpinner name="circular" />
       </div>

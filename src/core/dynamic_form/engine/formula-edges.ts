@@ -26,12 +26,39 @@ export function getFormulaDetails(
   formulaList: readonly FormulaEntry[],
   start: FormulaEdgeStart,
 ): void {
+  const controls = group.controlModelList;
+  // Captions without brackets are found through the bracketed names of a
+  // formula; the rare caption with a bracket in it is searched for directly.
+  const byLabel = new Map<string, number[]>();
+  const bracketed: number[] = [];
+  controls.forEach((control, index) => {
+    const label = control.customFieldConfiguration.label;
+    if (/[[\]]/.test(label)) {
+      bracketed.push(index);
+      return;
+    }
+    const list = byLabel.get(label);
+    if (list) list.push(index);
+    else byLabel.set(label, [index]);
+  });
   for (const formula of formulaList) {
-    if (formula.attributeID === null || !formula.attributeFormula) continue;
-    for (const control of group.controlModelList) {
-      const label = control.customFieldConfiguration.label;
+    const text = formula.attributeFormula;
+    if (formula.attributeID === null || !text) continue;
+    const operands = new Set<number>();
+    for (const match of text.matchAll(/\[([^[\]]*)\]/g)) {
+      for (const index of byLabel.get(match[1]!) ?? []) operands.add(index);
+    }
+    for (const index of bracketed) {
+      if (
+        text.includes(`[${controls[index]!.customFieldConfiguration.label}]`)
+      ) {
+        operands.add(index);
+      }
+    }
+    for (const index of [...operands].sort((a, b) => a - b)) {
+      const control = controls[index]!;
       if (control.attributeID === null) continue;
-      if (!formula.attributeFormula.includes(`[${label}]`)) continue;
+      const label = control.customFieldConfiguration.label;
       const current = controlValueText(control.inputValue);
       group.controlRelationalModelList.push(
         new ControlRelationalModel({

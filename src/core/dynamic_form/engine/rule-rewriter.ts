@@ -97,13 +97,18 @@ export function rewriteCondition(
   condition: string,
   controls: readonly ControlModelDAO[],
   onControl: (control: ControlModelDAO) => void = () => {},
+  byId: ReadonlyMap<number, readonly number[]> = indexById(controls),
 ): string {
+  // The rewriting only marks placeholders, never adds one, so the controls a
+  // condition names are known from the condition itself.
+  const named = new Set<number>();
+  for (const match of condition.matchAll(/\[(\d+)\]/g)) {
+    for (const index of byId.get(Number(match[1])) ?? []) named.add(index);
+  }
   let text = condition;
-  for (const control of controls) {
-    const id = control.customFieldConfiguration.id;
-    if (id === null) continue;
-    const placeholder = `[${id}]`;
-    if (!text.includes(placeholder)) continue;
+  for (const index of [...named].sort((a, b) => a - b)) {
+    const control = controls[index]!;
+    const placeholder = `[${control.customFieldConfiguration.id}]`;
     onControl(control);
     const kind = controlKind(control);
     if (kind === 'DATE') {
@@ -114,6 +119,21 @@ export function rewriteCondition(
     }
   }
   return normaliseQuotes(removeIfKeyword(text));
+}
+
+/** Control positions by the id rules name them with. */
+function indexById(
+  controls: readonly ControlModelDAO[],
+): Map<number, number[]> {
+  const byId = new Map<number, number[]>();
+  controls.forEach((control, index) => {
+    const id = control.customFieldConfiguration.id;
+    if (id === null) return;
+    const list = byId.get(id);
+    if (list) list.push(index);
+    else byId.set(id, [index]);
+  });
+  return byId;
 }
 
 /** The values an on-submit evaluation binds: each control's current value as text ("" when it has none). */
@@ -144,11 +164,21 @@ export function getCustomValidationRules(
   diagnostics: EngineDiagnostics = consoleDiagnostics,
   context: RuleContext = systemClock,
 ): void {
-  for (const rule of rules ?? []) {
+  if (!rules || rules.length === 0) return;
+  const controls = group.controlModelList;
+  const byId = indexById(controls);
+  const byAttribute = new Map<number, ControlModelDAO>();
+  for (const control of controls) {
+    if (control.attributeID !== null && !byAttribute.has(control.attributeID)) {
+      byAttribute.set(control.attributeID, control);
+    }
+  }
+  let submitValues: Map<number, string> | null = null;
+  for (const rule of rules) {
     const action = EnumToString.fromString(ActionType.values, rule.actionType);
     const text = rewriteCondition(
       rule.condition ?? '',
-      group.controlModelList,
+      controls,
       (control) => {
         if (rule.onControlChange === true && control.attributeID !== null) {
           group.controlRelationalModelList.push(
@@ -166,12 +196,12 @@ export function getCustomValidationRules(
         }
         control.isPostBack = true;
       },
+      byId,
     );
-    const target = group.controlModelList.find(
-      (control) =>
-        control.attributeID !== null &&
-        control.attributeID === rule.actionControlID,
-    );
+    const target =
+      rule.actionControlID === null
+        ? undefined
+        : byAttribute.get(rule.actionControlID);
     if (!target) continue;
     if (rule.onControlChange === true) {
       target.customFieldConfiguration.validationExpression = text;
@@ -179,7 +209,8 @@ export function getCustomValidationRules(
     if (rule.onPageSubmit === true) {
       const outcome = evaluateRule(
         text,
-        currentValues(group.controlModelList),
+        // Rules change flags, never values, so the values are read once.
+        (submitValues ??= currentValues(controls)),
         context,
       );
       if (outcome.kind === 'decided') {

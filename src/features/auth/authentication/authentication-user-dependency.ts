@@ -15,6 +15,7 @@ import { AuthenticationDataSourceImpl } from '@/features/auth/authentication/dat
 import { AuthenticationRepositoryImpl } from '@/features/auth/authentication/data/repositories/authentication-repository-impl';
 import { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 import { init as initLoginUserDependency } from '@/features/auth/login/login-user-dependency';
+import { init as initResetPasswordDependency } from '@/features/auth/reset_password/reset-password-dependency';
 import { init as initWebURLDependency } from '@/features/auth/weburl/weburl-dependency';
 
 export {
@@ -28,14 +29,14 @@ export {
 export const authenticationDependency = sl;
 
 /**
- * Registers the sign-in features first (server address, then login; the
- * password-reset feature's registration joins them here once it exists),
- * then the session store. The locator's bloc is the one the login bloc
+ * Registers the sign-in features first (server address, login, password
+ * reset, in that order), then the session store. The locator's bloc is the one the login bloc
  * reaches the session store through; the screens use the one start-up makes.
  */
 export async function init(): Promise<void> {
   await initWebURLDependency();
   await initLoginUserDependency();
+  await initResetPasswordDependency();
   sl.registerLazySingleton(
     AUTHENTICATION_BLOC,
     () => new AuthenticationBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(CLOCK)),

@@ -17,17 +17,19 @@ import { ChangePasswordBloc } from '@/features/auth/change_password/presentation
 /** The change-password feature's handle to the one app-wide locator. */
 export const changePasswordDependency = sl;
 
-export const CHANGE_PASSWORD_BLOC = new Token<ChangePasswordBloc>('ChangePasswordBloc');
-export const CHANGE_PASSWORD_USE_CASE = new Token<ChangePasswordUseCase>('ChangePasswordUseCase');
+export const CHANGE_PASSWORD_BLOC = new Token<ChangePasswordBloc>(
+  'ChangePasswordBloc',
+);
+export const CHANGE_PASSWORD_USE_CASE = new Token<ChangePasswordUseCase>(
+  'ChangePasswordUseCase',
+);
 export const CHANGE_PASSWORD_REPOSITORY = new Token<ChangePasswordRepository>(
   'ChangePasswordRepository',
 );
-export const CHANGE_PASSWORD_REMOTE_DATA_SOURCE = new Token<ChangePasswordRemoteDataSource>(
-  'ChangePasswordRemoteDataSource',
-);
-export const PASSWORD_POLICY_REMOTE_DATA_SOURCE = new Token<PasswordPolicyRemoteDataSource>(
-  'PasswordPolicyRemoteDataSource',
-);
+export const CHANGE_PASSWORD_REMOTE_DATA_SOURCE =
+  new Token<ChangePasswordRemoteDataSource>('ChangePasswordRemoteDataSource');
+export const PASSWORD_POLICY_REMOTE_DATA_SOURCE =
+  new Token<PasswordPolicyRemoteDataSource>('PasswordPolicyRemoteDataSource');
 
 /** A new bloc for every opening of the page; the rest once per process. */
 export function init(): void {
@@ -51,11 +53,19 @@ export function init(): void {
   changePasswordDependency.registerLazySingleton(
     CHANGE_PASSWORD_REMOTE_DATA_SOURCE,
     () =>
-      new ChangePasswordRemoteDataSourceImpl(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO)),
+      new ChangePasswordRemoteDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
   );
   changePasswordDependency.registerLazySingleton(
     PASSWORD_POLICY_REMOTE_DATA_SOURCE,
     () =>
-      new PasswordPolicyRemoteDataSourceImpl(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO)),
+      new PasswordPolicyRemoteDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
   );
 }

@@ -15,8 +15,12 @@ import { ResetPasswordBloc } from '@/features/auth/reset_password/presentation/b
 /** The reset-password feature's handle to the one app-wide locator. */
 export const resetPasswordDependency = sl;
 
-export const RESET_PASSWORD_BLOC = new Token<ResetPasswordBloc>('ResetPasswordBloc');
-export const RESET_PASSWORD_USER_CASE = new Token<ResetPasswordUserCase>('ResetPasswordUserCase');
+export const RESET_PASSWORD_BLOC = new Token<ResetPasswordBloc>(
+  'ResetPasswordBloc',
+);
+export const RESET_PASSWORD_USER_CASE = new Token<ResetPasswordUserCase>(
+  'ResetPasswordUserCase',
+);
 export const RESET_PASSWORD_REPOSITORY = new Token<ResetPasswordRepository>(
   'ResetPasswordRepository',
 );
@@ -31,7 +35,11 @@ export const RESET_PASSWORD_DATA_SOURCE = new Token<ResetPasswordDataSource>(
 export function init(): void {
   resetPasswordDependency.registerFactory(
     RESET_PASSWORD_BLOC,
-    () => new ResetPasswordBloc(sl.get(RESET_PASSWORD_USER_CASE), sl.get(GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE)),
+    () =>
+      new ResetPasswordBloc(
+        sl.get(RESET_PASSWORD_USER_CASE),
+        sl.get(GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE),
+      ),
   );
   resetPasswordDependency.registerLazySingleton(
     RESET_PASSWORD_USER_CASE,
@@ -43,6 +51,11 @@ export function init(): void {
   );
   resetPasswordDependency.registerLazySingleton(
     RESET_PASSWORD_DATA_SOURCE,
-    () => new ResetPasswordDataSourceImpl(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO)),
+    () =>
+      new ResetPasswordDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
   );
 }

@@ -21,9 +21,15 @@ import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/b
 export const tenantSelectionDependency = sl;
 
 export const GET_TENANT_BLOC = new Token<GetTenantBloc>('GetTenantBloc');
-export const GET_TENANT_LIST_USE_CASE = new Token<GetTenantListUseCase>('GetTenantListUseCase');
-export const GET_TENANT_LABEL_USE_CASE = new Token<GetTenantLabelUseCase>('GetTenantLabelUseCase');
-export const TENANT_REPOSITORY = new Token<TenantRepository>('TenantRepository');
+export const GET_TENANT_LIST_USE_CASE = new Token<GetTenantListUseCase>(
+  'GetTenantListUseCase',
+);
+export const GET_TENANT_LABEL_USE_CASE = new Token<GetTenantLabelUseCase>(
+  'GetTenantLabelUseCase',
+);
+export const TENANT_REPOSITORY = new Token<TenantRepository>(
+  'TenantRepository',
+);
 export const GET_TENANT_LIST_DATA_SOURCE = new Token<GetTenantListDataSource>(
   'GetTenantListDataSource',
 );
@@ -36,7 +42,11 @@ export function init(): void {
   tenantSelectionDependency.registerFactory(
     GET_TENANT_BLOC,
     () =>
-      new GetTenantBloc(sl.get(GET_TENANT_LIST_USE_CASE), sl.get(GET_TENANT_LABEL_USE_CASE), sl.get(CLOCK)),
+      new GetTenantBloc(
+        sl.get(GET_TENANT_LIST_USE_CASE),
+        sl.get(GET_TENANT_LABEL_USE_CASE),
+        sl.get(CLOCK),
+      ),
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_TENANT_LIST_USE_CASE,
@@ -48,12 +58,20 @@ export function init(): void {
   );
   tenantSelectionDependency.registerLazySingleton(
     TENANT_REPOSITORY,
-    () => new TenantRepositoryImpl(sl.get(GET_TENANT_LIST_DATA_SOURCE), sl.get(GET_MASTER_LOCAL_DATA_SOURCE)),
+    () =>
+      new TenantRepositoryImpl(
+        sl.get(GET_TENANT_LIST_DATA_SOURCE),
+        sl.get(GET_MASTER_LOCAL_DATA_SOURCE),
+      ),
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_TENANT_LIST_DATA_SOURCE,
     () =>
-      new GetTenantListDataSourceImpl(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO)),
+      new GetTenantListDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_MASTER_LOCAL_DATA_SOURCE,

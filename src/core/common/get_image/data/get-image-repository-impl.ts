@@ -24,12 +24,19 @@ export class GetImageRepositoryImpl implements GetImageRepository {
   ): Promise<Result<CachedFile | null>> {
     const folder = imageCacheFolder(module);
     try {
-      const cached = await this.cache.getFileFromCache({ fileName: attachmentFileName, module: folder });
+      const cached = await this.cache.getFileFromCache({
+        fileName: attachmentFileName,
+        module: folder,
+      });
       if (cached) return success(cached.file);
     } catch {
       // An unreadable cache entry is fetched again.
     }
-    const result = await this.remote.downloadImage(attachmentFileName, ticketID, module);
+    const result = await this.remote.downloadImage(
+      attachmentFileName,
+      ticketID,
+      module,
+    );
     if (!result.ok) return result;
     try {
       const stored = await this.cache.setFileToCache({

@@ -16,10 +16,17 @@ export class GetImageParams extends Params {
   }
 }
 
-export class GetImageUsecase implements UseCase<CachedFile | null, GetImageParams> {
+export class GetImageUsecase implements UseCase<
+  CachedFile | null,
+  GetImageParams
+> {
   constructor(private readonly repository: GetImageRepository) {}
 
   call(params: GetImageParams): Promise<Result<CachedFile | null>> {
-    return this.repository.downloadImage(params.attachmentFileName, params.ticketID, params.module);
+    return this.repository.downloadImage(
+      params.attachmentFileName,
+      params.ticketID,
+      params.module,
+    );
   }
 }

@@ -25,7 +25,10 @@ export interface GetImagesWidgetProps {
 
 /** The display address of a file, resolved once it is known. */
 function useDisplayUrl(file: CachedFile | null): string | null {
-  const [url, setUrl] = useState<{ file: CachedFile; url: string | null } | null>(null);
+  const [url, setUrl] = useState<{
+    file: CachedFile;
+    url: string | null;
+  } | null>(null);
   useEffect(() => {
     if (!file) return;
     let live = true;
@@ -69,7 +72,8 @@ export function GetImagesWidget({
   });
   const { attachmentFileName, ticketID, module } = params;
   useEffect(() => {
-    if (attachmentFileName !== '') void bloc.add(new GetImageLoadEvent(latestParams.current));
+    if (attachmentFileName !== '')
+      void bloc.add(new GetImageLoadEvent(latestParams.current));
   }, [bloc, attachmentFileName, ticketID, module]);
 
   useEffect(() => {
@@ -82,12 +86,22 @@ export function GetImagesWidget({
     }
   }, [state, onLoaded]);
 
-  const box = { width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const box = {
+    width,
+    height,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
 
   if (state.kind === 'loading') {
     return (
       <div style={box} data-testid={testId} data-state="loading">
-        <IonSpinner name="circular" style={withCssVars({ '--stroke-width': 2 })} aria-label="Loading image" />
+        <IonSpinner
+          name="circular"
+          style={withCssVars({ '--stroke-width': 2 })}
+          aria-label="Loading image"
+        />
       </div>
     );
   }

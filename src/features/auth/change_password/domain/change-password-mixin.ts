@@ -13,7 +13,9 @@ export const ChangePasswordMessages = {
  * The policy's minimum length as a whole number, or null when the policy gives
  * none that can be read; the length rule is then left to the server.
  */
-export function parseMinimumLength(text: string | null | undefined): number | null {
+export function parseMinimumLength(
+  text: string | null | undefined,
+): number | null {
   if (text == null || !/^[+-]?\d+$/.test(text.trim())) return null;
   const value = Number(text.trim());
   return Number.isSafeInteger(value) ? value : null;
@@ -35,7 +37,8 @@ export function validPassword(
   if (confirmPassword === '') return ChangePasswordMessages.confirmationEmpty;
   if (newPassword !== confirmPassword) return ChangePasswordMessages.mismatch;
   const minimum = parseMinimumLength(minPasswordLength);
-  if (minimum !== null && newPassword.length < minimum) return ChangePasswordMessages.tooShort;
+  if (minimum !== null && newPassword.length < minimum)
+    return ChangePasswordMessages.tooShort;
   return VALID_PASSWORD;
 }
 

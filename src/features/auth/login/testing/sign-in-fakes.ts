@@ -17,7 +17,7 @@ import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-
 import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
 import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 
 /** A login record with one details record. */
 export function userRecord(fields: Partial<UserDetailsDAO> = {}): LoginUserDAOImpl {
@@ -157,7 +157,7 @@ export function makeLoginBloc(
 ) {
   const cachedLogos: (string | null)[] = [];
   const storedLogos: (string | null)[] = [];
-  let cachedLogo: CustomerLogoFile | null = null;
+  let cachedLogo: CachedFile | null = null;
   const bloc = new LoginBloc(
     new LoginUserUseCase(repository),
     new AuthenticationBloc(authenticateUserUseCase(session)),
@@ -180,7 +180,7 @@ export function makeLoginBloc(
     session,
     cachedLogos,
     storedLogos,
-    setCachedLogo(file: CustomerLogoFile | null) {
+    setCachedLogo(file: CachedFile | null) {
       cachedLogo = file;
     },
   };

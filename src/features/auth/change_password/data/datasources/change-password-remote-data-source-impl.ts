@@ -20,7 +20,8 @@ export class ChangePasswordRemoteDataSourceImpl
 {
   /** The reply is the server's message; anything but a text is a reply that cannot be read. */
   protected fromJson(result: unknown): string {
-    if (typeof result !== 'string') throw new MalformedReplyError('Output', 'text');
+    if (typeof result !== 'string')
+      throw new MalformedReplyError('Output', 'text');
     return result;
   }
 

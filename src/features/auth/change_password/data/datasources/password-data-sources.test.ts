@@ -24,10 +24,18 @@ import {
 } from '@/features/auth/change_password/data/repositories/change-password-repository-impl';
 
 const output = (value: unknown) =>
-  jsonServiceReply({ Output: typeof value === 'string' ? value : JSON.stringify(value), Message: '' });
+  jsonServiceReply({
+    Output: typeof value === 'string' ? value : JSON.stringify(value),
+    Message: '',
+  });
 
 const session: ChangePasswordSession = {
-  getUserDetails: async () => ({ userId: '1007', emailId: 'ann@example.com', loginUID: '42', orgId: 'ORG-7' }),
+  getUserDetails: async () => ({
+    userId: '1007',
+    emailId: 'ann@example.com',
+    loginUID: '42',
+    orgId: 'ORG-7',
+  }),
   getLoginType: async () => 'FORM',
   getToken: async () => 'token-abc',
   getPassword: async () => 'pw-123',
@@ -35,7 +43,10 @@ const session: ChangePasswordSession = {
 
 function setup(steps: ScriptedStep[], config = new FakeTransportConfig()) {
   const transport = new FakeHttpTransport(...steps);
-  const client = new HttpClientManager(transport, { delay: () => Promise.resolve(), timeout: systemClock.timeout });
+  const client = new HttpClientManager(transport, {
+    delay: () => Promise.resolve(),
+    timeout: systemClock.timeout,
+  });
   const network = new NetworkInfoImpl(new FakeNetworkReachability(true));
   const repository = new ChangePasswordRepositoryImpl(
     new ChangePasswordRemoteDataSourceImpl(client, config, network),
@@ -43,10 +54,15 @@ function setup(steps: ScriptedStep[], config = new FakeTransportConfig()) {
     session,
   );
   const posted = (index = 0) => {
-    const body = JSON.parse(transport.posts[index]!.body) as Record<string, string>;
+    const body = JSON.parse(transport.posts[index]!.body) as Record<
+      string,
+      string
+    >;
     return {
       ServiceName: body.ServiceName,
-      _EncryptCommonParameters: JSON.parse(body._EncryptCommonParameters!) as Record<string, unknown>,
+      _EncryptCommonParameters: JSON.parse(
+        body._EncryptCommonParameters!,
+      ) as Record<string, unknown>,
     };
   };
   return { transport, repository, posted };
@@ -66,18 +82,40 @@ describe('reading the password policy', () => {
   });
 
   it.each([
-    ['"IsDefault" "False" shows neither of its rules', { IsDefault: 'False', PWDLength: '6' }, ['The password should contain minimum of 6 characters.']],
-    ['a history length without a value', { DiffFromnPWD: null }, ['The password must be different from last six passwords.']],
-    ['a switched rule set to "true" (not exactly "True")', { IsNumericRequired: 'true' }, []],
+    [
+      '"IsDefault" "False" shows neither of its rules',
+      { IsDefault: 'False', PWDLength: '6' },
+      ['The password should contain minimum of 6 characters.'],
+    ],
+    [
+      'a history length without a value',
+      { DiffFromnPWD: null },
+      ['The password must be different from last six passwords.'],
+    ],
+    [
+      'a switched rule set to "true" (not exactly "True")',
+      { IsNumericRequired: 'true' },
+      [],
+    ],
     ['a length without a value', { PWDLength: null }, []],
-    ['settings the app does not know, of any kind', { PWDExpiryDays: 90, LockAfter: { tries: 3 } }, []],
+    [
+      'settings the app does not know, of any kind',
+      { PWDExpiryDays: 90, LockAfter: { tries: 3 } },
+      [],
+    ],
   ])('%s', (_name, reply, messages) => {
     expect(PasswordPolicyDaoImpl.fromJson(reply).messages).toEqual(messages);
   });
 
-  it('keeps only the length rule\'s key and value', () => {
-    const items = PasswordPolicyDaoImpl.fromJson({ IsNumericRequired: 'True', PWDLength: '8' }).policyList;
-    expect(items.map((item) => [item.key, item.value])).toEqual([[null, null], ['PWDLength', '8']]);
+  it("keeps only the length rule's key and value", () => {
+    const items = PasswordPolicyDaoImpl.fromJson({
+      IsNumericRequired: 'True',
+      PWDLength: '8',
+    }).policyList;
+    expect(items.map((item) => [item.key, item.value])).toEqual([
+      [null, null],
+      ['PWDLength', '8'],
+    ]);
   });
 });
 
@@ -102,7 +140,9 @@ describe('PasswordPolicyRemoteDataSourceImpl through the repository', () => {
   });
 
   it('reports a changed login as a multiple-login failure', async () => {
-    const { repository } = setup([jsonServiceReply({ Errors: 'Invalid Username or Password' })]);
+    const { repository } = setup([
+      jsonServiceReply({ Errors: 'Invalid Username or Password' }),
+    ]);
     expect(await repository.getPasswordPolicy()).toEqual({
       ok: false,
       failure: new MutliLoginLogoutFailure('Invalid Username or Password'),
@@ -121,7 +161,10 @@ describe('ChangePasswordRemoteDataSourceImpl through the repository', () => {
     expect(result).toEqual({ ok: true, value: 'Password changed.' });
     const body = posted();
     expect(body).toEqual(changeRequestFixture);
-    expect(Object.keys(body._EncryptCommonParameters)).toEqual(['_ProxyDetails', 'user']);
+    expect(Object.keys(body._EncryptCommonParameters)).toEqual([
+      '_ProxyDetails',
+      'user',
+    ]);
     expect(Object.keys(body._EncryptCommonParameters.user as object)).toEqual([
       'confPassword',
       'userID',
@@ -134,15 +177,31 @@ describe('ChangePasswordRemoteDataSourceImpl through the repository', () => {
   it.each([
     ['a list', output([1, 2])],
     ['an object', output({ Status: 'OK' })],
-  ] satisfies [string, ScriptedStep][])('fails when the reply is %s instead of a message', async (_name, step) => {
-    const { repository } = setup([step]);
-    const result = await repository.changePassword({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' });
-    expect(result.ok).toBe(false);
-  });
+  ] satisfies [string, ScriptedStep][])(
+    'fails when the reply is %s instead of a message',
+    async (_name, step) => {
+      const { repository } = setup([step]);
+      const result = await repository.changePassword({
+        oldPassword: 'a',
+        newPassword: 'b',
+        confirmPassword: 'b',
+      });
+      expect(result.ok).toBe(false);
+    },
+  );
 
-  it('passes the server\'s refusal on as its text', async () => {
-    const { repository } = setup([jsonServiceReply({ Errors: 'The old password is not correct.' })]);
-    const result = await repository.changePassword({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' });
-    expect(result).toEqual({ ok: false, failure: new GeneralFailure('The old password is not correct.') });
+  it("passes the server's refusal on as its text", async () => {
+    const { repository } = setup([
+      jsonServiceReply({ Errors: 'The old password is not correct.' }),
+    ]);
+    const result = await repository.changePassword({
+      oldPassword: 'a',
+      newPassword: 'b',
+      confirmPassword: 'b',
+    });
+    expect(result).toEqual({
+      ok: false,
+      failure: new GeneralFailure('The old password is not correct.'),
+    });
   });
 });

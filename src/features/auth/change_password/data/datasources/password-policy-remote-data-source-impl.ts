@@ -15,7 +15,9 @@ export class PasswordPolicyRemoteDataSourceImpl
     return PasswordPolicyDaoImpl.fromJson(result);
   }
 
-  getPasswordPolicy(_session: PasswordSessionValues): Promise<Result<PasswordPolicyDaoImpl>> {
+  getPasswordPolicy(
+    _session: PasswordSessionValues,
+  ): Promise<Result<PasswordPolicyDaoImpl>> {
     return this.postJSONRequest({
       request: async () => {
         const parameters = new GetPasswordPolicyEncryptedCommonParameters(

@@ -3,5 +3,7 @@ import { type PasswordSessionValues } from '@/features/auth/change_password/data
 import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
 
 export interface PasswordPolicyRemoteDataSource {
-  getPasswordPolicy(session: PasswordSessionValues): Promise<Result<PasswordPolicyDao>>;
+  getPasswordPolicy(
+    session: PasswordSessionValues,
+  ): Promise<Result<PasswordPolicyDao>>;
 }

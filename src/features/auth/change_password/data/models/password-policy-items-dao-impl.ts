@@ -9,8 +9,10 @@ const SPECIAL_CHARACTER_RULE =
 /** The rules shown only when their setting is exactly "True". */
 const SWITCHED_RULES: Readonly<Record<string, string>> = {
   IsNumericRequired: 'The password should contain at least one number (0-9).',
-  IsLowerCaseRequired: 'The password should contain at least one lower case character (a-z).',
-  IsUpperCaseRequired: 'The password should contain at least one upper case character (A-Z).',
+  IsLowerCaseRequired:
+    'The password should contain at least one lower case character (a-z).',
+  IsUpperCaseRequired:
+    'The password should contain at least one upper case character (A-Z).',
   IsSpecialCharacterRequired: SPECIAL_CHARACTER_RULE,
   IsExcludeCharacterRequired:
     "The password cannot contain the following characters: {}[]()/\\''`~,;:.<>",
@@ -32,8 +34,13 @@ export class PasswordPolicyItemsDaoImpl extends PasswordPolicyItemsDao {
    * must be a text or null (a number is not converted); settings the app
    * does not know are kept without a message, whatever their value.
    */
-  static fromJson(key: string, value: unknown, path = ''): PasswordPolicyItemsDaoImpl {
-    if (!isReadKey(key)) return new PasswordPolicyItemsDaoImpl(null, null, null, '');
+  static fromJson(
+    key: string,
+    value: unknown,
+    path = '',
+  ): PasswordPolicyItemsDaoImpl {
+    if (!isReadKey(key))
+      return new PasswordPolicyItemsDaoImpl(null, null, null, '');
     if (value !== null && value !== undefined && typeof value !== 'string') {
       throw new MalformedReplyError(childPath(path, key), 'text');
     }
@@ -41,7 +48,9 @@ export class PasswordPolicyItemsDaoImpl extends PasswordPolicyItemsDao {
     if (key === PWD_LENGTH_KEY) {
       // Without a value there is no length to state (and none to check).
       const message =
-        text === null ? '' : `The password should contain minimum of ${text} characters.`;
+        text === null
+          ? ''
+          : `The password should contain minimum of ${text} characters.`;
       return new PasswordPolicyItemsDaoImpl(key, text, key, message);
     }
     if (key === HISTORY_KEY) {

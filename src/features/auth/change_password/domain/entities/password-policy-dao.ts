@@ -12,11 +12,15 @@ export class PasswordPolicyDao extends ValueObject {
 
   /** The minimum length as the first "PWDLength" rule gives it, or null when there is none. */
   get minimumLength(): string | null {
-    return this.policyList.find((item) => item.key === PWD_LENGTH_KEY)?.value ?? null;
+    return (
+      this.policyList.find((item) => item.key === PWD_LENGTH_KEY)?.value ?? null
+    );
   }
 
   /** The rules the user reads, in order. */
   get messages(): string[] {
-    return this.policyList.map((item) => item.message).filter((message) => message !== '');
+    return this.policyList
+      .map((item) => item.message)
+      .filter((message) => message !== '');
   }
 }

@@ -25,15 +25,25 @@ import {
 } from '@/features/auth/change_password/presentation/bloc/change-password-state';
 
 class FakeRepository implements ChangePasswordRepository {
-  policy: Result<PasswordPolicyDao> = success(PasswordPolicyDaoImpl.fromJson({ PWDLength: '8' }));
+  policy: Result<PasswordPolicyDao> = success(
+    PasswordPolicyDaoImpl.fromJson({ PWDLength: '8' }),
+  );
   change: Result<string> | Error = success('Password changed.');
   readonly changes: string[][] = [];
 
   async getPasswordPolicy() {
     return this.policy;
   }
-  async changePassword(args: { oldPassword: string; newPassword: string; confirmPassword: string }) {
-    this.changes.push([args.oldPassword, args.newPassword, args.confirmPassword]);
+  async changePassword(args: {
+    oldPassword: string;
+    newPassword: string;
+    confirmPassword: string;
+  }) {
+    this.changes.push([
+      args.oldPassword,
+      args.newPassword,
+      args.confirmPassword,
+    ]);
     if (this.change instanceof Error) throw this.change;
     return this.change;
   }
@@ -57,7 +67,9 @@ describe('ChangePasswordBloc', () => {
     await bloc.add(new ChangePasswordPolicyFetchedEvent());
     expect(states).toEqual([
       new ChangePasswordStatePolicyLoading(),
-      new ChangePasswordStatePolicyLoaded((repository.policy as { value: PasswordPolicyDao }).value),
+      new ChangePasswordStatePolicyLoaded(
+        (repository.policy as { value: PasswordPolicyDao }).value,
+      ),
     ]);
     expect(states[0]!.isFetching).toBe(true);
     await bloc.add(new ChangePasswordInitialEvent());
@@ -65,23 +77,36 @@ describe('ChangePasswordBloc', () => {
   });
 
   it.each([
-    ['a multiple-login failure', new MutliLoginLogoutFailure('You have logged in from another device.'), true],
+    [
+      'a multiple-login failure',
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+      true,
+    ],
     ['another failure', new GeneralFailure('No Internet Connection'), false],
-  ])('reports %s of the policy request with the flag %s', async (_name, failure, flag) => {
-    const { bloc, repository } = setup();
-    repository.policy = failed(failure);
-    await bloc.add(new ChangePasswordPolicyFetchedEvent());
-    expect(bloc.state).toEqual(new ChangePasswordStatePolicyFailed(failure.error, flag));
-  });
+  ])(
+    'reports %s of the policy request with the flag %s',
+    async (_name, failure, flag) => {
+      const { bloc, repository } = setup();
+      repository.policy = failed(failure);
+      await bloc.add(new ChangePasswordPolicyFetchedEvent());
+      expect(bloc.state).toEqual(
+        new ChangePasswordStatePolicyFailed(failure.error, flag),
+      );
+    },
+  );
 
   it('stops a submission that fails validation before any request', async () => {
     const { bloc, repository, states } = setup();
     await bloc.add(new ChangePasswordPolicyFetchedEvent());
     states.length = 0;
-    await bloc.add(new ChangePasswordSubmitButtonPressedEvent('old', 'short', 'short'));
+    await bloc.add(
+      new ChangePasswordSubmitButtonPressedEvent('old', 'short', 'short'),
+    );
     expect(states).toEqual([
       new ChangePasswordSubmitButtonPressedState(),
-      new ChangePasswordFailedState("New password doesn't meet the password policy."),
+      new ChangePasswordFailedState(
+        "New password doesn't meet the password policy.",
+      ),
       new ChangePasswordStateInitial(),
     ]);
     expect(repository.changes).toEqual([]);
@@ -89,7 +114,9 @@ describe('ChangePasswordBloc', () => {
 
   it('checks no length before a policy with one has loaded', async () => {
     const { bloc, repository } = setup();
-    repository.policy = success(PasswordPolicyDaoImpl.fromJson({ IsNumericRequired: 'True' }));
+    repository.policy = success(
+      PasswordPolicyDaoImpl.fromJson({ IsNumericRequired: 'True' }),
+    );
     await bloc.add(new ChangePasswordPolicyFetchedEvent());
     await bloc.add(new ChangePasswordSubmitButtonPressedEvent('old', 'a', 'a'));
     expect(repository.changes).toEqual([['old', 'a', 'a']]);
@@ -99,7 +126,9 @@ describe('ChangePasswordBloc', () => {
     const { bloc, repository, states } = setup();
     await bloc.add(new ChangePasswordPolicyFetchedEvent());
     states.length = 0;
-    await bloc.add(new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'));
+    await bloc.add(
+      new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'),
+    );
     expect(repository.changes).toEqual([['old', 'abcdefgh', 'abcdefgh']]);
     expect(states).toEqual([
       new ChangePasswordSubmitButtonPressedState(),
@@ -110,22 +139,45 @@ describe('ChangePasswordBloc', () => {
   });
 
   it.each([
-    ['a multiple-login failure', new MutliLoginLogoutFailure('Invalid Username or Password'), true],
-    ['a refusal', new GeneralFailure('The old password is not correct.'), false],
-  ])('reports %s of the change with the flag %s', async (_name, failure, flag) => {
-    const { bloc, repository, states } = setup();
-    repository.change = failed(failure);
-    await bloc.add(new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'));
-    expect(states.slice(-2)).toEqual([
-      new ChangePasswordFailedState(failure.error, flag),
-      new ChangePasswordStateInitial(),
-    ]);
-  });
+    [
+      'a multiple-login failure',
+      new MutliLoginLogoutFailure('Invalid Username or Password'),
+      true,
+    ],
+    [
+      'a refusal',
+      new GeneralFailure('The old password is not correct.'),
+      false,
+    ],
+  ])(
+    'reports %s of the change with the flag %s',
+    async (_name, failure, flag) => {
+      const { bloc, repository, states } = setup();
+      repository.change = failed(failure);
+      await bloc.add(
+        new ChangePasswordSubmitButtonPressedEvent(
+          'old',
+          'abcdefgh',
+          'abcdefgh',
+        ),
+      );
+      expect(states.slice(-2)).toEqual([
+        new ChangePasswordFailedState(failure.error, flag),
+        new ChangePasswordStateInitial(),
+      ]);
+    },
+  );
 
   it('ends an unexpected error in a failed state so the overlay goes away', async () => {
     const { bloc, repository, states } = setup();
     repository.change = new Error('store unavailable');
-    await bloc.add(new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'));
-    expect(states.map((state) => state.kind)).toEqual(['submit-pressed', 'failed', 'initial']);
+    await bloc.add(
+      new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'),
+    );
+    expect(states.map((state) => state.kind)).toEqual([
+      'submit-pressed',
+      'failed',
+      'initial',
+    ]);
   });
 });

@@ -29,30 +29,45 @@ import {
   ChangePasswordSuccessState,
 } from '@/features/auth/change_password/presentation/bloc/change-password-state';
 
-const endsSession = (failure: Failure) => failure instanceof MutliLoginLogoutFailure;
+const endsSession = (failure: Failure) =>
+  failure instanceof MutliLoginLogoutFailure;
 
 function unexpectedText(error: unknown): string {
-  return error instanceof CustomException ? error.toString() : TransportMessages.somethingWentWrong;
+  return error instanceof CustomException
+    ? error.toString()
+    : TransportMessages.somethingWentWrong;
 }
 
 /**
  * Loads the password policy and submits a change. Validation runs here, before
  * any request, against the minimum length of the last loaded policy.
  */
-export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswordState> {
+export class ChangePasswordBloc extends Bloc<
+  ChangePasswordEvents,
+  ChangePasswordState
+> {
   /** The policy's "PWDLength" value; null until a policy with it has loaded. */
   private minPasswordLength: string | null = null;
 
   constructor(private readonly useCase: ChangePasswordUseCase) {
     super(new ChangePasswordStateInitial());
-    this.on(ChangePasswordPolicyFetchedEvent, (_event, emit) => this.getPasswordPolicyState(emit));
+    this.on(ChangePasswordPolicyFetchedEvent, (_event, emit) =>
+      this.getPasswordPolicyState(emit),
+    );
     this.on(ChangePasswordSubmitButtonPressedEvent, (event, emit) =>
-      this.changePassword(event.oldPassword, event.newPassword, event.confirmPassword, emit),
+      this.changePassword(
+        event.oldPassword,
+        event.newPassword,
+        event.confirmPassword,
+        emit,
+      ),
     );
     this.on(ChangePasswordInitialEvent, () => undefined);
   }
 
-  private async getPasswordPolicyState(emit: Emitter<ChangePasswordState>): Promise<void> {
+  private async getPasswordPolicyState(
+    emit: Emitter<ChangePasswordState>,
+  ): Promise<void> {
     emit(new ChangePasswordStatePolicyLoading());
     let result: Result<PasswordPolicyDao>;
     try {
@@ -70,11 +85,17 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
     emit: Emitter<ChangePasswordState>,
   ): void {
     if (!result.ok) {
-      emit(new ChangePasswordStatePolicyFailed(result.failure.error, endsSession(result.failure)));
+      emit(
+        new ChangePasswordStatePolicyFailed(
+          result.failure.error,
+          endsSession(result.failure),
+        ),
+      );
       return;
     }
     // A policy without the setting keeps the length of an earlier one.
-    this.minPasswordLength = result.value.minimumLength ?? this.minPasswordLength;
+    this.minPasswordLength =
+      result.value.minimumLength ?? this.minPasswordLength;
     emit(new ChangePasswordStatePolicyLoaded(result.value));
   }
 
@@ -85,7 +106,12 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
     emit: Emitter<ChangePasswordState>,
   ): Promise<void> {
     emit(new ChangePasswordSubmitButtonPressedState());
-    const verdict = validPassword(oldPassword, newPassword, confirmPassword, this.minPasswordLength);
+    const verdict = validPassword(
+      oldPassword,
+      newPassword,
+      confirmPassword,
+      this.minPasswordLength,
+    );
     if (verdict === VALID_PASSWORD) {
       let result: Result<string>;
       try {
@@ -105,12 +131,18 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
     emit(new ChangePasswordStateInitial());
   }
 
-  private changePasswordCallBack(result: Result<string>, emit: Emitter<ChangePasswordState>): void {
+  private changePasswordCallBack(
+    result: Result<string>,
+    emit: Emitter<ChangePasswordState>,
+  ): void {
     emit(new ChangePasswordStateInitial());
     emit(
       result.ok
         ? new ChangePasswordSuccessState(result.value)
-        : new ChangePasswordFailedState(result.failure.error, endsSession(result.failure)),
+        : new ChangePasswordFailedState(
+            result.failure.error,
+            endsSession(result.failure),
+          ),
     );
   }
 }

@@ -37,6 +37,8 @@ describe('ForgotPasswordBloc', () => {
     await bloc.add(new ForgotPasswordEventSubmit('not-an-address'));
     await bloc.add(new ForgotPasswordEventSubmit('not-an-address'));
     expect(states).toHaveLength(2);
-    expect(states.every((state) => !state.isValid && state.error !== null)).toBe(true);
+    expect(
+      states.every((state) => !state.isValid && state.error !== null),
+    ).toBe(true);
   });
 });

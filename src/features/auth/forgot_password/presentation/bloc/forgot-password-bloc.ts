@@ -12,17 +12,32 @@ export const ForgotPasswordErrors = {
 } as const;
 
 /** Checks the address on the device; it sends nothing to the server. */
-export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+export class ForgotPasswordBloc extends Bloc<
+  ForgotPasswordEvent,
+  ForgotPasswordState
+> {
   constructor() {
     super(ForgotPasswordState.initial());
     this.on(ForgotPasswordEventSubmit, (event, emit) => {
       const submission = this.state.submission + 1;
       if (event.email == null || event.email === '') {
-        emit(new ForgotPasswordState(ForgotPasswordErrors.empty, false, submission));
+        emit(
+          new ForgotPasswordState(
+            ForgotPasswordErrors.empty,
+            false,
+            submission,
+          ),
+        );
       } else if (validateEmailAddress(event.email)) {
         emit(new ForgotPasswordState(null, true, submission));
       } else {
-        emit(new ForgotPasswordState(ForgotPasswordErrors.malformed, false, submission));
+        emit(
+          new ForgotPasswordState(
+            ForgotPasswordErrors.malformed,
+            false,
+            submission,
+          ),
+        );
       }
     });
   }

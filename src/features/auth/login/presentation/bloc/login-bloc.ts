@@ -4,7 +4,7 @@ import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
 } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
-import { type Failure } from '@/core/error/failures';
+import { type Failure, UserInfoNotFoundFailure } from '@/core/error/failures';
 import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { validateEmail } from '@/core/mixin/email-validation';
 import { NoParams, type Result } from '@/core/usecases/usecase';
@@ -53,7 +53,7 @@ import {
   ShowMultiUserLoginPopup,
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 
 export const LoginTexts = {
   specifyUsername: 'Specify the Username',
@@ -61,6 +61,9 @@ export const LoginTexts = {
   specifyPassword: 'Specify the Password',
   valid: 'valid',
 } as const;
+
+/** A sign-on page handed back a token that is not the server's ciphertext. */
+const SSO_TOKEN_UNUSABLE = 'Invalid Username or Password. Please try again.';
 
 /** Seconds the warning counts down from when no signed-in record is held. */
 export const DEFAULT_WARNING_SECONDS = 210;
@@ -70,7 +73,7 @@ export type CustomerLogoCache = Pick<FileCacheManagerDataSource, 'setFileToCache
 
 /** What the bloc needs of the server-address use case. */
 export interface CachedLogoSource {
-  getCustomerLogo(): Promise<Result<CustomerLogoFile | null>>;
+  getCustomerLogo(): Promise<Result<CachedFile | null>>;
 }
 
 /** What the bloc needs of the session configuration. */
@@ -275,8 +278,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       onFailure: (failure) => void this.add(new SSOLoginFailed(failure)),
       onSuccess: (result) => {
         this.onSSOSuccess(event, result).catch(() => {
-          // An undecryptable token ends the attempt; the overlay must not stay.
-          void this.add(new LoginInitialEvent());
+          // An undecryptable token ends the attempt with a message, not silently.
+          void this.add(
+            new SSOLoginFailed(new UserInfoNotFoundFailure(SSO_TOKEN_UNUSABLE)),
+          );
         });
       },
       showLoader: () => void this.add(new ShowLoaderEvent()),

@@ -1,7 +1,7 @@
 import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { ValueObject } from '@/core/equality/value-equals';
 import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 
 export class LoginInitial extends ValueObject {
   readonly kind = 'initial';
@@ -56,7 +56,7 @@ export class RememberMeState extends ValueObject {
 
 export class CustomerLogoLoginPageLoaded extends ValueObject {
   readonly kind = 'customer-logo';
-  constructor(readonly logo: CustomerLogoFile | null) {
+  constructor(readonly logo: CachedFile | null) {
     super();
   }
 }

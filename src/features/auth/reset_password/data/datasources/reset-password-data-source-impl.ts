@@ -20,7 +20,9 @@ export class ResetPasswordDataSourceImpl
     return ResetPasswordDAOImpl.fromJson(result);
   }
 
-  resetPassword(args: { email: string }): Promise<Result<ResetPasswordDAOImpl>> {
+  resetPassword(args: {
+    email: string;
+  }): Promise<Result<ResetPasswordDAOImpl>> {
     return this.postJSONRequest({
       request: async () => {
         const proxyDetails = new ProxyDetails({

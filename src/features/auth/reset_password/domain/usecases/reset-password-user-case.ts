@@ -9,7 +9,10 @@ export class ResetPasswordParams extends Params {
 }
 
 /** Asks the server to reset the password of the account with the given address. */
-export class ResetPasswordUserCase implements UseCase<ResetPasswordDAO, ResetPasswordParams> {
+export class ResetPasswordUserCase implements UseCase<
+  ResetPasswordDAO,
+  ResetPasswordParams
+> {
   constructor(private readonly repository: ResetPasswordRepository) {}
 
   call(params: ResetPasswordParams): Promise<Result<ResetPasswordDAO>> {

@@ -36,19 +36,27 @@ export interface CustomerLogoSource {
  * Checks the typed address and asks the server to reset the password; nothing
  * is sent for an address that fails the check.
  */
-export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
+export class ResetPasswordBloc extends Bloc<
+  ResetPasswordEvent,
+  ResetPasswordState
+> {
   constructor(
     private readonly useCase: ResetPasswordUserCase,
     private readonly configUseCase: CustomerLogoSource,
   ) {
     super(new ResetPasswordInitial());
-    this.on(ResetPasswordButtonPressed, (event, emit) => this.resetPassword(event.username, emit));
+    this.on(ResetPasswordButtonPressed, (event, emit) =>
+      this.resetPassword(event.username, emit),
+    );
     this.on(GetCustomerResetLogo, async (_event, emit) => {
       this.downloadedImage(await this.configUseCase.getCustomerLogo(), emit);
     });
   }
 
-  private async resetPassword(email: string, emit: Emitter<ResetPasswordState>): Promise<void> {
+  private async resetPassword(
+    email: string,
+    emit: Emitter<ResetPasswordState>,
+  ): Promise<void> {
     emit(new ResetPasswordLoading());
     const verdict = validateEmail(email);
     if (verdict !== VALID_EMAIL) {
@@ -62,7 +70,9 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
       // Never leave the form behind its overlay: the error still reaches the observer.
       emit(
         new ResetPasswordFailure(
-          error instanceof CustomException ? error.toString() : TransportMessages.somethingWentWrong,
+          error instanceof CustomException
+            ? error.toString()
+            : TransportMessages.somethingWentWrong,
         ),
       );
       throw error;
@@ -74,7 +84,11 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     result: Result<ResetPasswordDAO>,
     emit: Emitter<ResetPasswordState>,
   ): void {
-    emit(result.ok ? new ResetPasswordLoaded(result.value) : new ResetPasswordFailure(result.failure.error));
+    emit(
+      result.ok
+        ? new ResetPasswordLoaded(result.value)
+        : new ResetPasswordFailure(result.failure.error),
+    );
   }
 
   private downloadedImage(

@@ -7,7 +7,7 @@ import { type Result, success } from '@/core/usecases/usecase';
 import { type GetMobileAppConfigDataSource } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
 import { type GetSSODetailsDataSource } from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
 import { type WebURLLocalDataSource } from '@/features/auth/weburl/data/datasources/web-url-local-data-source';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
@@ -53,7 +53,7 @@ export class WebURLRepositoryImpl implements WebURLRepository {
   }
 
   /** A logo that cannot be looked up is treated as not cached: the product logo shows. */
-  async getCustomerLogo(): Promise<Result<CustomerLogoFile | null>> {
+  async getCustomerLogo(): Promise<Result<CachedFile | null>> {
     try {
       const entry = await this.fileCache.getFileFromCache({
         fileName: CUSTOMER_LOGO_FILE_NAME,

@@ -1,5 +1,5 @@
 import { type Result } from '@/core/usecases/usecase';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 
@@ -13,5 +13,5 @@ export interface WebURLRepository {
   setValidFileType(validFileList: readonly string[]): Promise<void>;
   setHelpURL(helpURL: string | null): Promise<void>;
   /** The logo cached by an earlier sign-in, or null; never a failure. */
-  getCustomerLogo(): Promise<Result<CustomerLogoFile | null>>;
+  getCustomerLogo(): Promise<Result<CachedFile | null>>;
 }

@@ -3,7 +3,7 @@ import {
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
 
@@ -35,7 +35,7 @@ export class GetMobileAppConfigDetailsUseCase implements UseCase<GetMobileAppCon
     return this.repository.setHelpURL(helpURL);
   }
 
-  getCustomerLogo(): Promise<Result<CustomerLogoFile | null>> {
+  getCustomerLogo(): Promise<Result<CachedFile | null>> {
     return this.repository.getCustomerLogo();
   }
 }

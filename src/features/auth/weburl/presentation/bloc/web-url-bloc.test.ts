@@ -9,7 +9,7 @@ import { failed, success, type Result } from '@/core/usecases/usecase';
 import { ConfigDetailsImpl } from '@/features/auth/weburl/data/models/config-details-impl';
 import { GetMobileAppConfigDetailsDAOImpl } from '@/features/auth/weburl/data/models/get-mobile-app-config-details-dao-impl';
 import { SSODetailsDAOImpl } from '@/features/auth/weburl/data/models/sso-details-dao-impl';
-import { type CustomerLogoFile } from '@/features/auth/weburl/domain/entities/customer-logo-file';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
 import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
@@ -78,7 +78,7 @@ class FakeWebURLRepository implements WebURLRepository {
   async setHelpURL(helpURL: string | null) {
     this.helpURL = helpURL;
   }
-  async getCustomerLogo(): Promise<Result<CustomerLogoFile | null>> {
+  async getCustomerLogo(): Promise<Result<CachedFile | null>> {
     return success(null);
   }
 }

@@ -57,7 +57,10 @@ export default function WebURLPage() {
         // A logout starts a fresh form: new blocs, no automatic sign-in.
         key={generation}
         defaultServerUrl={defaultServerUrl()}
-        allowAutoLogin={RouteGenerator.firstScreenArguments().allowAutoLogin}
+        // Only the first screen of a start signs in by itself, never one after a logout.
+        allowAutoLogin={
+          generation === 0 && RouteGenerator.firstScreenArguments().allowAutoLogin
+        }
       />
     </ProgressHUD>
   );

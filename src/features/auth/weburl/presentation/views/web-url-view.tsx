@@ -53,7 +53,6 @@ export function WebURLView({
                 type="url"
                 inputmode="url"
                 autocapitalize="off"
-                autocorrect="off"
                 spellcheck={false}
                 value={address}
                 onIonInput={(event) => onAddressChange(String(event.detail.value ?? ''))}

@@ -129,7 +129,7 @@ describe('GetMasterDataSourceImpl through the use case', () => {
     expect(result.failure.error).toMatch(text);
   });
 
-  it('never prints the user\'s or the settings\' passwords', async () => {
+  it("never prints the user's or the settings' passwords", async () => {
     const { useCase } = setup([
       masterReply({
         IncidentMasters: { userDetail: { Frm_PWD: 'user-secret-1' } },

@@ -29,10 +29,15 @@ function setup(steps: ScriptedStep[], config = new FakeTransportConfig()) {
   const network = new NetworkInfoImpl(new FakeNetworkReachability(true));
   const source = new GetTenantListDataSourceImpl(client, config, network);
   const posted = (index = 0) => {
-    const body = JSON.parse(transport.posts[index]!.body) as Record<string, string>;
+    const body = JSON.parse(transport.posts[index]!.body) as Record<
+      string,
+      string
+    >;
     return {
       ServiceName: body.ServiceName,
-      _EncryptCommonParameters: JSON.parse(body._EncryptCommonParameters!) as unknown,
+      _EncryptCommonParameters: JSON.parse(
+        body._EncryptCommonParameters!,
+      ) as unknown,
     };
   };
   return { transport, source, posted };
@@ -67,8 +72,14 @@ describe('GetTenantListDataSourceImpl', () => {
     const { source, posted } = setup([tenants([])]);
     await source.getInstanceList('');
     await source.getInstanceList('AM');
-    expect(posted(0)._EncryptCommonParameters).toMatchObject({ ModuleName: '', RoleType: 'USER' });
-    expect(posted(1)._EncryptCommonParameters).toMatchObject({ ModuleName: 'AM', RoleType: 'USER' });
+    expect(posted(0)._EncryptCommonParameters).toMatchObject({
+      ModuleName: '',
+      RoleType: 'USER',
+    });
+    expect(posted(1)._EncryptCommonParameters).toMatchObject({
+      ModuleName: 'AM',
+      RoleType: 'USER',
+    });
   });
 
   it.each([
@@ -77,7 +88,10 @@ describe('GetTenantListDataSourceImpl', () => {
   ])('reads %s as no tenants, not a failure', async (_name, step) => {
     const { source } = setup([step]);
     const result = await source.getInstanceList('IM');
-    expect(result).toEqual({ ok: true, value: new TenantMasterListDaoImpl([]) });
+    expect(result).toEqual({
+      ok: true,
+      value: new TenantMasterListDaoImpl([]),
+    });
   });
 
   it('keeps a tenant whose name or code is missing, as absent', async () => {
@@ -92,27 +106,43 @@ describe('GetTenantListDataSourceImpl', () => {
   it.each([
     ['an object output', tenants({ Sup_Function: 'X' })],
     ['an element that is a text', tenants(['IT'])],
-    ['a code sent as a number', tenants([{ Sup_Function: 7, Sup_Function_Name: 'IT' }])],
-    ['a name sent as an object', tenants([{ Sup_Function: 'IT', Sup_Function_Name: { en: 'IT' } }])],
+    [
+      'a code sent as a number',
+      tenants([{ Sup_Function: 7, Sup_Function_Name: 'IT' }]),
+    ],
+    [
+      'a name sent as an object',
+      tenants([{ Sup_Function: 'IT', Sup_Function_Name: { en: 'IT' } }]),
+    ],
     ['a body that is not JSON', { reply: { status: 200, body: '<html>' } }],
-  ] satisfies [string, ScriptedStep][])('turns %s into a general failure', async (_name, step) => {
-    const { source } = setup([step]);
-    const result = await source.getInstanceList('IM');
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.failure).toBeInstanceOf(GeneralFailure);
-  });
+  ] satisfies [string, ScriptedStep][])(
+    'turns %s into a general failure',
+    async (_name, step) => {
+      const { source } = setup([step]);
+      const result = await source.getInstanceList('IM');
+      expect(result.ok).toBe(false);
+      if (!result.ok) expect(result.failure).toBeInstanceOf(GeneralFailure);
+    },
+  );
 
   it('reports a login on another device as a multiple-login failure', async () => {
-    const { source } = setup([jsonServiceReply({ Errors: 'MULTI_LOGIN_LOGOUT' })]);
+    const { source } = setup([
+      jsonServiceReply({ Errors: 'MULTI_LOGIN_LOGOUT' }),
+    ]);
     const result = await source.getInstanceList('IM');
     expect(result).toEqual({
       ok: false,
-      failure: new MutliLoginLogoutFailure('You have logged in from another device.'),
+      failure: new MutliLoginLogoutFailure(
+        'You have logged in from another device.',
+      ),
     });
   });
 
   it('fails without posting when no user is signed in', async () => {
-    const { source, transport } = setup([tenants([])], new FakeTransportConfig({ user: null }));
+    const { source, transport } = setup(
+      [tenants([])],
+      new FakeTransportConfig({ user: null }),
+    );
     const result = await source.getInstanceList('IM');
     expect(result.ok).toBe(false);
     expect(transport.posts).toHaveLength(0);
@@ -131,7 +161,9 @@ describe('GetMasterLocalDataSourceImpl', () => {
     ['no label', { instanceLable: null }, 'Tenant'],
     ['no signed-in user', null, 'Tenant'],
   ])('gives the label for %s', async (_name, details, label) => {
-    const source = new GetMasterLocalDataSourceImpl({ getUserDetails: async () => details });
+    const source = new GetMasterLocalDataSourceImpl({
+      getUserDetails: async () => details,
+    });
     expect(await source.getTenantLabel()).toBe(label);
   });
 });

@@ -19,13 +19,17 @@ export class GetTenantListDataSourceImpl
     return TenantMasterListDaoImpl.fromJson(result);
   }
 
-  getInstanceList(moduleCode: string): Promise<Result<TenantMasterListDaoImpl>> {
+  getInstanceList(
+    moduleCode: string,
+  ): Promise<Result<TenantMasterListDaoImpl>> {
     return this.postJSONRequest({
       request: async () => (await this.generateRequest(moduleCode)).toJson(),
     });
   }
 
-  private async generateRequest(moduleCode: string): Promise<GetTenantListRequest> {
+  private async generateRequest(
+    moduleCode: string,
+  ): Promise<GetTenantListRequest> {
     const proxyDetails = await this.getProxyDetails();
     return new GetTenantListRequest(
       new TenantListRequestParameters(proxyDetails, moduleCode),

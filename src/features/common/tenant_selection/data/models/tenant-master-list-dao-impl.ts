@@ -9,7 +9,8 @@ export class TenantMasterListDaoImpl extends TenantMasterListDao {
    * objects, or `MalformedReplyError` names the offending element.
    */
   static fromJson(json: unknown): TenantMasterListDaoImpl {
-    if (json === undefined || json === null) return new TenantMasterListDaoImpl();
+    if (json === undefined || json === null)
+      return new TenantMasterListDaoImpl();
     return new TenantMasterListDaoImpl(
       asArray(json, '').map((element, i) =>
         TenantMasterDaoImpl.fromJson(element, `[${i}]`),
@@ -18,6 +19,8 @@ export class TenantMasterListDaoImpl extends TenantMasterListDao {
   }
 
   toJson(): Record<string, unknown>[] {
-    return this.tenants.map((tenant) => TenantMasterDaoImpl.from(tenant).toJson());
+    return this.tenants.map((tenant) =>
+      TenantMasterDaoImpl.from(tenant).toJson(),
+    );
   }
 }

@@ -10,7 +10,10 @@ export class GetTenantListParams extends Params {
 }
 
 /** The signed-in user's tenants for one module. */
-export class GetTenantListUseCase implements UseCase<TenantMasterListDao, GetTenantListParams> {
+export class GetTenantListUseCase implements UseCase<
+  TenantMasterListDao,
+  GetTenantListParams
+> {
   constructor(private readonly repository: TenantRepository) {}
 
   call(params: GetTenantListParams): Promise<Result<TenantMasterListDao>> {

@@ -20,7 +20,9 @@ import {
 } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
 
 class FakeTenantRepository implements TenantRepository {
-  list: Result<TenantMasterListDao> | Error = success(new TenantMasterListDao());
+  list: Result<TenantMasterListDao> | Error = success(
+    new TenantMasterListDao(),
+  );
   label: string | Error = 'Tenant';
   readonly calls: string[] = [];
 
@@ -76,7 +78,10 @@ describe('GetTenantBloc', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(repository.calls).toEqual(['list IM', 'label']);
-    expect(states).toEqual([new LoadingTenantState(), new LoadadedTenantState(two, 'Company')]);
+    expect(states).toEqual([
+      new LoadingTenantState(),
+      new LoadadedTenantState(two, 'Company'),
+    ]);
   });
 
   it('loads an empty list as a loaded state, not a failure', async () => {
@@ -84,22 +89,31 @@ describe('GetTenantBloc', () => {
     const done = bloc.add(new LoadAllTenants('SR'));
     await vi.runAllTimersAsync();
     await done;
-    expect(bloc.state).toEqual(new LoadadedTenantState(new TenantMasterListDao([]), 'Tenant'));
+    expect(bloc.state).toEqual(
+      new LoadadedTenantState(new TenantMasterListDao([]), 'Tenant'),
+    );
   });
 
   it.each([
-    ['a multiple-login failure', new MutliLoginLogoutFailure('You have logged in from another device.'), true],
+    [
+      'a multiple-login failure',
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+      true,
+    ],
     ['any other failure', new GeneralFailure('No Internet Connection'), false],
-  ])('turns %s into a failure state with the flag %s, after still reading the label', async (_name, failure, flag) => {
-    const { bloc, repository } = setup();
-    repository.list = failed(failure);
-    const done = bloc.add(new LoadAllTenants('IM'));
-    await vi.runAllTimersAsync();
-    await done;
-    expect(repository.calls).toEqual(['list IM', 'label']);
-    expect(bloc.state).toEqual(new FailureTenantState(failure.error, flag));
-    expect((bloc.state as FailureTenantState).isMultiLogoutError).toBe(flag);
-  });
+  ])(
+    'turns %s into a failure state with the flag %s, after still reading the label',
+    async (_name, failure, flag) => {
+      const { bloc, repository } = setup();
+      repository.list = failed(failure);
+      const done = bloc.add(new LoadAllTenants('IM'));
+      await vi.runAllTimersAsync();
+      await done;
+      expect(repository.calls).toEqual(['list IM', 'label']);
+      expect(bloc.state).toEqual(new FailureTenantState(failure.error, flag));
+      expect((bloc.state as FailureTenantState).isMultiLogoutError).toBe(flag);
+    },
+  );
 
   it('ends an exception in a failure state with a text rather than an endless placeholder', async () => {
     const { bloc, repository } = setup();
@@ -122,6 +136,11 @@ describe('GetTenantBloc', () => {
     const second = bloc.add(new LoadAllTenants('IM'));
     await vi.runAllTimersAsync();
     await Promise.all([first, second]);
-    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(states.map((state) => state.kind)).toEqual([
+      'loading',
+      'loaded',
+      'loading',
+      'loaded',
+    ]);
   });
 });

@@ -48,7 +48,9 @@ export class GetTenantBloc extends Bloc<GetTenantEvent, GetTenantState> {
     emit: Emitter<GetTenantState>,
   ): Promise<void> {
     try {
-      const list = await this.getTenantList.call(new GetTenantListParams(moduleCode));
+      const list = await this.getTenantList.call(
+        new GetTenantListParams(moduleCode),
+      );
       // The label is read also after a failed list, one after the other.
       const label = await this.getTenantLabel.call(new NoParams());
       if (!list.ok) emit(failureState(list.failure));

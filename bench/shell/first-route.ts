@@ -1,0 +1,195 @@
+// npm run bench:shell — the first route against a bare Ionic React page with one
+// button, both built by Vite the same way: time to interactive in headless
+// Chromium with the CPU slowed down four times, and the JavaScript the first
+// route loads (gzip). Figures are ratios measured in the same run.
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+
+import { findChromium } from '../../e2e/support/find-chromium';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const projectRoot = resolve(here, '../..');
+const RUNS = Number(process.env.BENCH_SHELL_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const READY = '[data-testid="first-screen"]';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** Serves a built folder; unknown paths get index.html, as the app's routes need. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(
+      new URL(request.url ?? '/', 'http://x').pathname,
+    );
+    let file = normalize(join(dir, path));
+    if (
+      !file.startsWith(dir) ||
+      !existsSync(file) ||
+      statSync(file).isDirectory()
+    ) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolveServer) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolveServer({ server, url: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+async function buildInto(
+  root: string,
+  outDir: string,
+  configFile: string | false,
+): Promise<void> {
+  await build({
+    root,
+    configFile,
+    logLevel: 'error',
+    mode: 'production',
+    plugins: configFile ? [] : [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+interface Sample {
+  readonly tti: number;
+  readonly jsGzip: number;
+}
+
+/**
+ * One cold load: milliseconds from navigation start until the ready element
+ * is on screen and the main thread is idle, and the gzip bytes of every
+ * script the page loaded on the way.
+ */
+async function measure(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Given as text: the page runs it as it is, without the bundler's helpers.
+  await page.addInitScript(`
+    window.__tti = new Promise((done) => {
+      const check = () => {
+        if (!document.querySelector(${JSON.stringify(READY)})) return false;
+        // Interactive: the element is there and the main thread has nothing queued.
+        requestIdleCallback(() => done(performance.now()), { timeout: 10000 });
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (check()) observer.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true });
+      });
+    });
+  `);
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(
+        response
+          .body()
+          .then((body) => gzipSync(body, { level: 9 }).length)
+          .catch(() => 0),
+      );
+    }
+  });
+  await page.goto(url);
+  const tti = Number(await page.evaluate('window.__tti'));
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { tti, jsGzip };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[mid]!
+    : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-shell-'));
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  // No server is reachable: the first screen's requests fail fast, as on a phone offline.
+  process.env.VITE_DEFAULT_SERVER_URL ??= 'http://127.0.0.1:9';
+  await buildInto(projectRoot, appDir, join(projectRoot, 'vite.config.ts'));
+  await buildInto(join(here, 'bare'), bareDir, false);
+
+  const app = await serve(appDir);
+  const bare = await serve(bareDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    // Warm the browser once, then alternate so drift hits both alike.
+    await measure(browser, bare.url);
+    const appRuns: Sample[] = [];
+    const bareRuns: Sample[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await measure(browser, `${app.url}/`));
+      bareRuns.push(await measure(browser, `${bare.url}/`));
+    }
+    const appTti = median(appRuns.map((s) => s.tti));
+    const bareTti = median(bareRuns.map((s) => s.tti));
+    const appJs = median(appRuns.map((s) => s.jsGzip));
+    const bareJs = median(bareRuns.map((s) => s.jsGzip));
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(
+      `First route vs bare Ionic page (${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, medians)`,
+    );
+    console.log(
+      `  time to interactive: ${appTti.toFixed(0)} ms vs ${bareTti.toFixed(0)} ms — ratio ${(appTti / bareTti).toFixed(2)}`,
+    );
+    console.log(
+      `  initial JavaScript (gzip): ${kb(appJs)} vs ${kb(bareJs)} — ratio ${(appJs / bareJs).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    app.server.close();
+    bare.server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

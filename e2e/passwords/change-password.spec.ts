@@ -1,0 +1,92 @@
+import {
+  DemoUsers,
+  dialogs,
+  HomePageObject,
+  LoginPageObject,
+  signInFromStart,
+  snackBar,
+} from '../sign-in/sign-in-pages';
+import { expect, test } from '../support/test';
+import { ChangePasswordPageObject } from './password-pages';
+
+const NEW_PASSWORD = 'Summer#2031';
+
+test.describe('change password', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('lists the policy, checks the fields, changes the password and logs out; only the new one signs in', async ({
+    page,
+    demo,
+  }) => {
+    const user = DemoUsers.encrypted;
+    await signInFromStart(page, user);
+    const form = new ChangePasswordPageObject(page);
+    await form.open();
+    await expect(page.getByTestId('change-password.app-bar.title')).toHaveText(
+      'Change Password',
+    );
+    await expect(form.policy).toHaveText([
+      'The password should contain minimum of 8 characters.',
+      "The password should contain at least one special character (example: !@#'$%&*).",
+      'The password should be alphanumeric.',
+      'The password should contain at least one number (0-9).',
+      'The password should contain at least one lower case character (a-z).',
+      'The password should contain at least one upper case character (A-Z).',
+      "The password cannot contain the following characters: {}[]()/\\''`~,;:.<>",
+      'Password must be different from last 3 passwords.',
+    ]);
+
+    // The form's own checks: nothing is sent.
+    await form.change(user.password, 'Short#1');
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      "New password doesn't meet the password policy.",
+    );
+    await form.change(user.password, NEW_PASSWORD, 'Summer#2032');
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      'The passwords do not match! Please enter the password again.',
+    );
+    expect((await demo.requests()).map((r) => r.operation)).not.toContain(
+      'Zorvat_ChangePassword',
+    );
+
+    // The server's own refusal keeps the page and the password.
+    await form.change('Not#MyPassword1', NEW_PASSWORD);
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      'The old password is not correct.',
+    );
+
+    await form.change(user.password, NEW_PASSWORD);
+    const changed = page.getByTestId('dialog.password-change.body');
+    await expect(page.getByTestId('dialog.password-change.title')).toHaveText(
+      'Password Change',
+    );
+    await expect(page.getByTestId('dialog.password-change.message')).toHaveText(
+      'The password is changed successfully. Please login to continue.',
+    );
+    await page.getByTestId('dialog.password-change.login').click();
+    await expect(changed).toHaveCount(0);
+
+    const login = new LoginPageObject(page);
+    await login.signInAs(user);
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      'Invalid Username or Password',
+    );
+    await login.signInAs(user, NEW_PASSWORD);
+    // The first session was never dropped on the server, so it may still count as active.
+    const question = dialogs(page).multiLogin;
+    await expect(
+      question.body.or(new HomePageObject(page).greeting),
+    ).toBeVisible();
+    if (await question.body.isVisible())
+      await question.button('continue').click();
+    await expect(new HomePageObject(page).greeting).toHaveText(
+      `Hello, ${user.name}`,
+    );
+  });
+});

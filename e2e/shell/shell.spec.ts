@@ -1,0 +1,70 @@
+import { expect, test } from '../support/test';
+import { ShellPageObject } from './shell-page-object';
+
+test.describe('app shell', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('boots to the first route on a phone', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    const path = testInfo.outputPath('shell-first-screen-390x844.png');
+    await page.screenshot({ path, fullPage: true });
+    await testInfo.attach('shell-first-screen-390x844', {
+      path,
+      contentType: 'image/png',
+    });
+    // The Default theme is in force.
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement)
+        .getPropertyValue('--ion-color-primary')
+        .trim(),
+    );
+    expect(primary.toUpperCase()).toBe('#0CB7E3');
+  });
+
+  for (const [path, screen] of [
+    ['/incidentList', 'IncidentListPage'],
+    ['/HOME', 'DashboardPage'],
+    ['/notificationListPage', 'GetNotificationListPage'],
+    ['/myIncidentDetails', 'MyIncidentDetails'],
+  ] as const) {
+    test(`${path} opens ${screen} by its address`, async ({ page }) => {
+      await page.goto(path);
+      await expect(
+        page.locator(`.ion-page[data-screen="${screen}"]`),
+      ).toHaveCount(1);
+    });
+  }
+
+  for (const path of ['/tabularHome', '/incidentDetails', '/no/such/page']) {
+    test(`${path} shows the error page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('error-page')).toHaveText('ERROR');
+      await expect(page.getByTestId('error-page.app-bar.title')).toHaveText(
+        'Error',
+      );
+    });
+  }
+
+  test('logout before any home route lands on one new first screen', async ({
+    page,
+    demo,
+  }) => {
+    // The first screen stays where it is: the server answers nothing useful.
+    await demo.fault({
+      operation: '*',
+      kind: 'status',
+      status: 503,
+      times: 100,
+    });
+    const shell = new ShellPageObject(page);
+    await shell.openGallery();
+    await shell.open('force-logout');
+    await shell.button('force-logout', 'login').click();
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect.poll(() => shell.routes()).toEqual(['route.webServiceURL']);
+    expect(await shell.path()).toBe('/');
+  });
+});

@@ -1,0 +1,174 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { type DemoFault, type DemoServerClient } from '../support/demo-server';
+import { expect, test } from '../support/test';
+import {
+  DemoUsers,
+  dialogs,
+  FirstScreenPage,
+  HomePageObject,
+  LoginPageObject,
+  snackBar,
+} from './sign-in-pages';
+
+const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
+
+/** Each way the server can fail one call, and the text the user then reads. */
+const faults: { name: string; fault: (operation: string) => DemoFault; text: RegExp }[] = [
+  {
+    name: 'an unreadable reply',
+    fault: (operation) => ({ operation, kind: 'unreadable' }),
+    text: /reply could not be read/,
+  },
+  {
+    name: 'a 500',
+    fault: (operation) => ({ operation, kind: 'status', status: 500, body: 'boom' }),
+    text: /^Opps! An error occurred\.$/,
+  },
+  {
+    // No reply at all, on every attempt: what a time-out ends in.
+    name: 'no reply',
+    fault: (operation) => ({ operation, kind: 'drop', times: 4 }),
+    text: /^The server is down\. Please try after some time or contact your administrator\.$/,
+  },
+];
+
+async function expectMessage(page: Page, text: RegExp) {
+  await expect(snackBar(page)).toHaveAttribute('message', text);
+  // The busy overlay never stays up after a failure.
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+}
+
+/** Another device's session of the user, opened straight against the web service. */
+async function signInElsewhere(request: APIRequestContext, user: { userName: string; password: string }) {
+  const response = await request.post(SERVICE, {
+    data: {
+      ServiceName: 'LoginApp',
+      _EncryptCommonParameters: JSON.stringify({
+        _ProxyDetails: { LoginUID: 0, OrgID: '0', UserName: user.userName, Password: user.password, AuthType: 'FORM' },
+      }),
+      IsEncryptionEnabled: false,
+    },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function reachHome(page: Page) {
+  await expect(new HomePageObject(page).greeting).toHaveText(`Hello, ${DemoUsers.alex.name}`);
+}
+
+test.describe('bad replies on the sign-in road', () => {
+  test.beforeEach(async ({ demo, page }) => {
+    await demo.reset('encryption-off');
+    // Opened before a fault is set, so the app's own start does not take it.
+    await page.goto('/__demo/requests');
+  });
+
+  for (const { name, fault, text } of faults) {
+    test(`"GetMobileAppConfigDetails" with ${name}: a message, and "Login" tries again`, async ({ page, demo }) => {
+      await demo.fault(fault('GetMobileAppConfigDetails'));
+      await page.goto('/');
+      await expectMessage(page, text);
+      await new FirstScreenPage(page).login.click();
+      await expect(new LoginPageObject(page).root).toBeVisible();
+    });
+
+    test(`"ADM_GetSSODetails" with ${name}: a message, and "Login" tries again`, async ({ page, demo }) => {
+      await demo.fault(fault('ADM_GetSSODetails'));
+      await page.goto('/');
+      await expectMessage(page, text);
+      await new FirstScreenPage(page).login.click();
+      await expect(new LoginPageObject(page).root).toBeVisible();
+    });
+
+    test(`"LoginApp" with ${name}: a message, and the form signs in again`, async ({ page, demo }) => {
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      await demo.fault(fault('LoginApp'));
+      await login.signInAs(DemoUsers.alex);
+      await expectMessage(page, text);
+      await login.signIn.click();
+      await reachHome(page);
+    });
+
+    test(`the UI configuration with ${name}: a message, and a new sign-in goes home`, async ({ page, demo }) => {
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
+      await login.signInAs(DemoUsers.alex);
+      await expectMessage(page, text);
+      await login.signIn.click();
+      // The first attempt's session is still open on the server.
+      await dialogs(page).multiLogin.button('continue').click();
+      await reachHome(page);
+    });
+
+    test(`the menus with ${name}: a message, and a new sign-in goes home`, async ({ page, demo }) => {
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      // The first dynamic call (the UI configuration) passes; the second (the menus) fails.
+      await demo.fault({ operation: 'ADM_Get_DynamicWebServiceResult', kind: 'slow', delayMs: 1 });
+      await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
+      await login.signInAs(DemoUsers.alex);
+      await expectMessage(page, text);
+      await login.signIn.click();
+      await dialogs(page).multiLogin.button('continue').click();
+      await reachHome(page);
+    });
+
+    test(`"LogoutFromAllDevices" with ${name}: a message, and the form stays usable`, async ({
+      page,
+      demo,
+      request,
+    }) => {
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      await signInElsewhere(request, DemoUsers.alex);
+      await demo.fault(fault('LogoutFromAllDevices'));
+      await login.signInAs(DemoUsers.alex);
+      await dialogs(page).multiLogin.button('continue').click();
+      await expectMessage(page, text);
+      await login.signIn.click();
+      await dialogs(page).multiLogin.button('continue').click();
+      await reachHome(page);
+    });
+
+    test(`"DeleteTokenFile" with ${name}: a message, and the form stays usable`, async ({
+      page,
+      demo,
+      request,
+    }) => {
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      await signInElsewhere(request, DemoUsers.alex);
+      await demo.fault(fault('DeleteTokenFile'));
+      await login.signInAs(DemoUsers.alex);
+      await dialogs(page).multiLogin.button('cancel').click();
+      await expectMessage(page, text);
+      await expect(login.root).toBeVisible();
+    });
+  }
+
+  test('"UpdateLastAccessTime" failing keeps the old clock: a message, then the time-out', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await new LoginPageObject(page).signInAs(DemoUsers.short);
+    await expect(new HomePageObject(page).greeting).toBeVisible();
+    await demo.fault({ operation: 'UpdateLastAccessTime', kind: 'status', status: 500 });
+    const warning = dialogs(page).sessionWarning;
+    await expect(warning.body).toBeVisible({ timeout: 20_000 });
+    await warning.button('continue').click();
+    await expectMessage(page, /^Opps! An error occurred\.$/);
+    await expect(dialogs(page).sessionTimeout.body).toBeVisible({ timeout: 40_000 });
+  });
+});
+
+export type { DemoServerClient };

@@ -1,0 +1,213 @@
+import { expect, test } from '../support/test';
+import {
+  DemoUsers,
+  dialogs,
+  FirstScreenPage,
+  HomePageObject,
+  LoginPageObject,
+  signInFromStart,
+  snackBar,
+} from './sign-in-pages';
+
+for (const scenario of ['encryption-on', 'encryption-off'] as const) {
+  test.describe(`sign-in road (${scenario})`, () => {
+    test.beforeEach(async ({ demo }) => {
+      await demo.reset(scenario);
+    });
+
+    test('goes from the first start to "/home" with nothing typed but the credentials', async ({
+      page,
+      demo,
+    }) => {
+      const user =
+        scenario === 'encryption-on' ? DemoUsers.encrypted : DemoUsers.alex;
+      const home = await signInFromStart(page, user);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home.menu('SR_APPROVESR')).toBeVisible();
+      const operations = (await demo.requests()).map((r) => r.operation);
+      expect(operations).toEqual([
+        'GetMobileAppConfigDetails',
+        'ADM_GetSSODetails',
+        'LoginApp',
+        'ADM_Get_DynamicWebServiceResult',
+        'ADM_Get_DynamicWebServiceResult',
+      ]);
+      const encrypted = (await demo.requests())
+        .slice(1)
+        .every((r) => r.encrypted);
+      expect(encrypted).toBe(scenario === 'encryption-on');
+    });
+  });
+}
+
+test.describe('sign-in road', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('a wrong password shows the red snack bar and keeps the form', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const login = new LoginPageObject(page);
+    await login.signInAs(DemoUsers.alex, 'wrong password');
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      'Invalid Username or Password',
+    );
+    await expect(login.root).toBeVisible();
+    await expect(login.userName).toHaveValue(DemoUsers.alex.userName);
+    // The snack bar goes after its 4 seconds.
+    await expect(snackBar(page)).toHaveCount(0, { timeout: 6_000 });
+  });
+
+  test('remember-me fills the form again and signs in by itself after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const login = new LoginPageObject(page);
+    await expect(login.root).toBeVisible();
+    await login.rememberMe.click();
+    await login.signInAs(DemoUsers.alex);
+    await expect(new HomePageObject(page).greeting).toBeVisible();
+
+    // A new start of the app (a reload lands on the first screen).
+    await page.goto('/');
+    // The session of the first visit is still active on the server.
+    await dialogs(page).multiLogin.button('continue').click();
+    await expect(new HomePageObject(page).greeting).toHaveText(
+      `Hello, ${DemoUsers.alex.name}`,
+    );
+  });
+
+  test('logout leaves the first screen as the only route and offers the credentials without signing in', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    const login = new LoginPageObject(page);
+    await expect(login.root).toBeVisible();
+    await login.rememberMe.click();
+    await login.signInAs(DemoUsers.alex);
+    const home = new HomePageObject(page);
+    await expect(home.greeting).toBeVisible();
+    await home.logout.click();
+
+    // Every route above the first screen is gone; the first screen opens the
+    // login page again, filled in, but does not sign in by itself.
+    await expect(page.getByTestId('route.home')).toHaveCount(0, { timeout: 10_000 });
+    await expect(login.root).toBeVisible();
+    await expect(login.password).toHaveValue(DemoUsers.alex.password);
+    await page.waitForTimeout(1_500);
+    expect((await demo.requests()).filter((r) => r.operation === 'LoginApp')).toHaveLength(1);
+    // One login page: the one the new first screen opened.
+    await expect(page.getByTestId('route.login')).toHaveCount(1);
+    await page.getByTestId('fake-navigation-bar.back').click();
+    await expect(new FirstScreenPage(page).root).toBeVisible();
+  });
+
+  test('a user without the approval menu gets no approval entry', async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.noApprovals);
+    await expect(home.menu('IM_LOG_TICKET')).toBeVisible();
+    await expect(home.menu('SR_APPROVESR')).toHaveCount(0);
+  });
+});
+
+test.describe('multiple-device login', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('CONTINUE ends the other session; the other device is forced out on its next request', async ({
+    page,
+    browser,
+  }) => {
+    const other = await browser.newContext();
+    const otherPage = await other.newPage();
+    const otherHome = await signInFromStart(otherPage, DemoUsers.alex);
+
+    await page.goto('/');
+    await new LoginPageObject(page).signInAs(DemoUsers.alex);
+    const question = dialogs(page).multiLogin;
+    await expect(question.title).toHaveText('Multiple Device Login');
+    await question.button('continue').click();
+    await expect(new HomePageObject(page).greeting).toBeVisible();
+
+    await otherHome.refresh.click();
+    const forced = dialogs(otherPage).forceLogout;
+    await expect(forced.message).toHaveText(
+      'You have logged in from another device.',
+    );
+    await forced.button('login').click();
+    await expect(otherPage.getByTestId('route.home')).toHaveCount(0);
+    await expect(new LoginPageObject(otherPage).root).toBeVisible();
+    await other.close();
+  });
+
+  test('CANCEL drops this sign-in and keeps the other session', async ({
+    page,
+    browser,
+    demo,
+  }) => {
+    const other = await browser.newContext();
+    const otherPage = await other.newPage();
+    const otherHome = await signInFromStart(otherPage, DemoUsers.alex);
+
+    await page.goto('/');
+    const login = new LoginPageObject(page);
+    await login.signInAs(DemoUsers.alex);
+    await dialogs(page).multiLogin.button('cancel').click();
+    await expect(login.root).toBeVisible();
+    await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+    expect((await demo.requests()).map((r) => r.operation)).toContain(
+      'DeleteTokenFile',
+    );
+
+    // The other device still works.
+    await otherHome.refresh.click();
+    await expect(dialogs(otherPage).forceLogout.body).toHaveCount(0);
+    await expect(otherHome.greeting).toBeVisible();
+    await other.close();
+  });
+});
+
+test.describe('session timer', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-off');
+  });
+
+  test('warns, continues with "UpdateLastAccessTime", and times out over the home page', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(120_000);
+    await signInFromStart(page, DemoUsers.short);
+    // ExpiryTime 45, SessionIdleTimeout 30: the warning comes after 15 seconds.
+    const warning = dialogs(page).sessionWarning;
+    await expect(warning.message).toHaveText(
+      /Your session is about to expire in \d+ seconds/,
+      {
+        timeout: 20_000,
+      },
+    );
+    await warning.button('continue').click();
+    await expect
+      .poll(async () => (await demo.requests()).map((r) => r.operation))
+      .toContain('UpdateLastAccessTime');
+
+    await expect(warning.message).toBeVisible({ timeout: 20_000 });
+    await warning.button('cancel').click();
+    const timeout = dialogs(page).sessionTimeout;
+    await expect(timeout.title).toHaveText('Session Timeout', {
+      timeout: 40_000,
+    });
+    await expect(timeout.message).toHaveText(
+      'Your last session has expired. Please login to the application again',
+    );
+    await timeout.button('login').click();
+    await expect(page.getByTestId('route.home')).toHaveCount(0);
+    await expect(new LoginPageObject(page).root).toBeVisible();
+  });
+});

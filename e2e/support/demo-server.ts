@@ -1,0 +1,44 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import type { ReceivedRequest } from '../../server/demo-server';
+import type { FaultStatus } from '../../server/fault-injector';
+
+export type { ReceivedRequest };
+
+export type DemoFault =
+  | {
+      operation: string;
+      kind: 'status';
+      status: FaultStatus;
+      body?: string;
+      times?: number;
+    }
+  | { operation: string; kind: 'slow'; delayMs?: number; times?: number }
+  | { operation: string; kind: 'unreadable' | 'drop'; times?: number };
+
+/** The demo server's test routes, as a browser test drives them. */
+export class DemoServerClient {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Back to the named scenario's state (server/scenarios); faults and the request log are cleared. */
+  async reset(scenario = 'default'): Promise<void> {
+    const response = await this.request.post('/__demo/reset', {
+      data: { scenario },
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
+  /** The next `times` (default 1) calls of the operation ("*" for any) misbehave. */
+  async fault(fault: DemoFault): Promise<void> {
+    const response = await this.request.post('/__demo/fault', { data: fault });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
+  /** The operations received since the last reset, oldest first. */
+  async requests(): Promise<ReceivedRequest[]> {
+    const response = await this.request.get('/__demo/requests');
+    expect(response.ok()).toBe(true);
+    const body: ReceivedRequest[] = await response.json();
+    return body;
+  }
+}

@@ -1,0 +1,48 @@
+import { type Locator, type Page } from '@playwright/test';
+
+/** "/tenantSelectionPage" as the browser tests drive it. */
+export class TenantSelectionPageObject {
+  readonly page: Page;
+  readonly heading: Locator;
+  readonly list: Locator;
+  readonly items: Locator;
+  readonly search: Locator;
+  readonly clearSearch: Locator;
+  readonly title: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.heading = page.getByTestId('tenant-selection.heading');
+    this.list = page.getByTestId('tenant-selection.list');
+    this.items = this.list.getByRole('button');
+    this.search = page
+      .getByTestId('tenant-selection.search.input')
+      .locator('input');
+    this.clearSearch = page.getByTestId('tenant-selection.search.clear');
+    this.title = page.getByTestId('tenant-selection.app-bar.title');
+  }
+
+  item(code: string): Locator {
+    return this.page.getByTestId(`tenant-selection.item.${code}`);
+  }
+}
+
+/** A screen that is not built yet, by its name ("LogIncidentPage", …). */
+export class PlaceholderObject {
+  readonly root: Locator;
+  readonly given: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page, screen: string) {
+    this.root = page.getByTestId(`placeholder.${screen}`);
+    this.given = page.getByTestId(`placeholder.${screen}.given`);
+    this.back = page.getByTestId(`placeholder.${screen}.app-bar.back`);
+  }
+
+  /** What the screen was opened with, read back from its JSON account. */
+  async arguments(): Promise<Record<string, unknown>> {
+    const text = (await this.given.textContent()) ?? '{}';
+    const props: { arguments?: Record<string, unknown> } = JSON.parse(text);
+    return props.arguments ?? {};
+  }
+}

@@ -1,0 +1,84 @@
+import { DemoUsers, signInFromStart, snackBar } from '../sign-in/sign-in-pages';
+import { expect, test } from '../support/test';
+import { PlaceholderObject, TenantSelectionPageObject } from './tenant-pages';
+
+test.describe('tenant selection', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('several tenants: list, search without regard to case, and the choice goes on to the incident form', async ({
+    page,
+    demo,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.encrypted);
+    await home.menu('IM_LOG_TICKET').click();
+    const tenants = new TenantSelectionPageObject(page);
+    await expect(page).toHaveURL(/\/tenantSelectionPage$/);
+    await expect(tenants.title).toHaveText('New Incident');
+    await expect(tenants.heading).toHaveText('Select Tenant');
+    await expect(tenants.items).toHaveText([
+      'IT Services',
+      'Facilities',
+      'Lab Operations',
+      'ABC Corporate',
+    ]);
+
+    await tenants.search.fill('ab');
+    await expect(tenants.items).toHaveText(['Lab Operations', 'ABC Corporate']);
+    await tenants.search.fill('nothing like it');
+    await expect(tenants.items).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
+    await tenants.clearSearch.click();
+    await expect(tenants.items).toHaveCount(4);
+
+    // Narrowed to one row, the choice is still the user's: no single-tenant flag.
+    await tenants.search.fill('FACIL');
+    await expect(tenants.items).toHaveText(['Facilities']);
+    await tenants.item('FAC').click();
+    const form = new PlaceholderObject(page, 'LogIncidentPage');
+    await expect(form.root).toBeVisible();
+    expect(await form.arguments()).toMatchObject({
+      instanceCode: 'FAC',
+      pageName: 'LogTicket',
+      title: 'New Incident',
+      isSingleTenant: false,
+    });
+    const instances = (await demo.requests()).filter(
+      (r) => r.operation === 'IM_GetInstance',
+    );
+    expect(instances).toHaveLength(1);
+    expect(instances[0]?.encrypted).toBe(true);
+
+    await form.back.click();
+    await expect(tenants.heading).toBeVisible();
+  });
+
+  test('exactly one tenant: straight on with the single-tenant flag, and back lands on "/home"', async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.noApprovals);
+    await home.menu('SR_LOGSR').click();
+    const catalog = new PlaceholderObject(page, 'CategorySelectionPage');
+    await expect(catalog.root).toBeVisible();
+    expect(await catalog.arguments()).toMatchObject({
+      tenant: { tenantName: 'IT Services', tenantCode: 'ITS' },
+      isSingleTenant: true,
+      menuName: 'New Service Request',
+      category: null,
+      categoryOrCatalog: 'CATEGORY',
+    });
+    await expect(page.getByTestId('tenant-selection.list')).toHaveCount(0);
+
+    await catalog.back.click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home.greeting).toBeVisible();
+  });
+
+  test('no tenant at all: "No Data" and an empty page', async ({ page }) => {
+    const home = await signInFromStart(page, DemoUsers.short);
+    await home.menu('IM_LOG_TICKET').click();
+    await expect(snackBar(page)).toHaveAttribute('message', 'No Data');
+    await expect(page.getByTestId('tenant-selection.empty')).toBeVisible();
+  });
+});

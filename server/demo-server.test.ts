@@ -1,0 +1,491 @@
+import {
+  mkdtempSync,
+  mkdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import fc from 'fast-check';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+} from 'vitest';
+
+import { readJsonReply } from '@/core/network/json-reply-reader';
+import {
+  buildSoap11UploadMessage,
+  buildSoap12Message,
+  SoapContentType,
+} from '@/core/network/soap-envelope';
+import { readSoapReply } from '@/core/network/soap-reply-reader';
+import {
+  encodeAllKeys,
+  toAES256EncryptedMap,
+} from '@/core/util/aes256-cryptography';
+
+import {
+  ATTACHMENT_SERVICE_PATH,
+  DemoServer,
+  JSON_SERVICE_PATH,
+} from './demo-server';
+
+// The app's own envelope builders and reply readers are the other side of every exchange.
+const passphrase = process.env.VITE_ENCRYPTION_PASSPHRASE ?? '';
+
+let dist: string;
+let demo: DemoServer;
+let base: string;
+
+beforeAll(() => {
+  dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<!doctype html><div id="root"></div>',
+  );
+  writeFileSync(join(dist, 'assets', 'app-1a2b.js'), 'console.log(1);');
+  writeFileSync(join(dist, '..', 'demo-secret.txt'), 'outside');
+  symlinkSync(join(dist, '..', 'demo-secret.txt'), join(dist, 'link.txt'));
+});
+afterAll(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(join(dist, '..', 'demo-secret.txt'), { force: true });
+});
+
+async function start(
+  options: { encryptionEnabled?: boolean; testRoutes?: boolean } = {},
+) {
+  demo = new DemoServer({
+    passphrase,
+    distDir: dist,
+    encryptionEnabled: options.encryptionEnabled ?? true,
+    testRoutes: options.testRoutes ?? true,
+  });
+  base = await demo.listen(0);
+}
+afterEach(async () => {
+  await demo.close();
+});
+
+const proxy = {
+  SAASOrgID: '0',
+  ProxyID: 0,
+  MobileVersion: '1.0.0',
+  TokenID: null,
+  LoginUID: 0,
+  OrgID: '0',
+};
+
+async function postJson(map: Record<string, unknown>, encrypted: boolean) {
+  const body = JSON.stringify(
+    encrypted ? await toAES256EncryptedMap(map) : encodeAllKeys(map),
+  );
+  return post(JSON_SERVICE_PATH, body, 'application/json');
+}
+
+async function post(path: string, body: string, contentType: string) {
+  const response = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body,
+  });
+  return { status: response.status, body: await response.text(), headers: {} };
+}
+
+const configRequest = {
+  ServiceName: 'GetMobileAppConfigDetails',
+  _EncryptCommonParameters: { _ProxyDetails: proxy },
+};
+
+describe('JSON web service', () => {
+  it.each([
+    // server switch, request encrypted, reply encrypted
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])(
+    'with the server switch %s and an encrypted request %s, the reply is encrypted: %s',
+    async (serverOn, requestEncrypted, replyEncrypted) => {
+      await start({ encryptionEnabled: serverOn });
+      const reply = await postJson(configRequest, requestEncrypted);
+      expect(reply.status).toBe(200);
+      const output = await readJsonReply(reply, { decrypt: replyEncrypted });
+      expect(output).toMatchObject({
+        ConfigDetails: {
+          IsEncryptionEnabled: serverOn ? 'True' : 'False',
+          ValidFileUploadExtensions: '.pdf,.PNG,jpg,.docx,.xlsx,.txt',
+        },
+      });
+      expect(demo.requests).toEqual([
+        {
+          operation: 'GetMobileAppConfigDetails',
+          encrypted: requestEncrypted,
+          transport: 'json',
+        },
+      ]);
+    },
+  );
+
+  it('answers the SSO details with the form on and the address it was asked about', async () => {
+    await start();
+    const reply = await postJson(
+      {
+        ServiceName: 'ADM_GetSSODetails',
+        _EncryptCommonParameters: {
+          _ProxyDetails: proxy,
+          ObjSSO: { URL: 'http://127.0.0.1:8787' },
+        },
+      },
+      true,
+    );
+    expect(await readJsonReply(reply, { decrypt: true })).toEqual({
+      SSOConfiguration: {
+        RedirectMobileWebServiceURL: 'http://127.0.0.1:8787',
+        IsFormEnabled: true,
+        AuthenticationTypes: [],
+        AuthenticationDetails: [],
+      },
+    });
+  });
+
+  it.each(['SR_NoSuchThing', 'constructor', '__proto__'])(
+    'answers the unknown operation %s with an Errors text',
+    async (name) => {
+      await start();
+      const reply = await postJson({ ServiceName: name }, false);
+      await expect(readJsonReply(reply, { decrypt: false })).rejects.toThrow(
+        `Invalid Service Name : ${name}`,
+      );
+    },
+  );
+
+  it('answers every hostile body with 400 and keeps serving', async () => {
+    await start();
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.string(),
+          fc.json(),
+          fc.constant('{"ServiceName":"X","IsEncryptionEnabled":true}'),
+        ),
+        async (body) => {
+          const reply = await post(JSON_SERVICE_PATH, body, 'application/json');
+          expect([200, 400]).toContain(reply.status);
+        },
+      ),
+      { numRuns: 60 },
+    );
+    const notUtf8 = await fetch(base + JSON_SERVICE_PATH, {
+      method: 'POST',
+      body: new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]),
+    });
+    expect(notUtf8.status).toBe(400);
+    expect(await notUtf8.text()).toMatch(/UTF-8/);
+    expect((await postJson(configRequest, true)).status).toBe(200);
+  });
+
+  it('refuses other methods on the service and answers unknown service paths with 404', async () => {
+    await start();
+    expect((await fetch(base + JSON_SERVICE_PATH)).status).toBe(405);
+    expect(
+      (await post('/REST/Other.svc', '{}', 'application/json')).status,
+    ).toBe(404);
+  });
+});
+
+describe('attachment service', () => {
+  beforeEach(() => start());
+
+  const block = (extra: Record<string, unknown>) =>
+    JSON.stringify({
+      _ProxyDetails: { ...proxy, LoginUID: 1001, OrgID: '1' },
+      ...extra,
+    });
+  const upload = (name: string, base64: string) =>
+    post(
+      ATTACHMENT_SERVICE_PATH + '?wsdl',
+      buildSoap11UploadMessage(
+        'Zorvat_UploadAttachment',
+        block({ eModule: 'IM', TicketID: 77, AttachmentFileName: name }),
+        base64,
+      ),
+      SoapContentType.soap11Upload,
+    );
+  const fetchFile = (
+    name: string,
+    extra: Record<string, unknown> = { eModule: 'IM', TicketID: 77 },
+  ) =>
+    post(
+      ATTACHMENT_SERVICE_PATH + '?wsdl',
+      buildSoap12Message(
+        'Zorvat_GetAttachment',
+        block({ AttachmentFileName: name, ...extra }),
+      ),
+      SoapContentType.soap12,
+    );
+
+  it('keeps an uploaded file and gives it back', async () => {
+    const bytes = Buffer.from('report & <summary>\n').toString('base64');
+    const stored = await upload('Q3 report & notes.pdf', bytes);
+    expect(stored.status).toBe(200);
+    expect(JSON.parse(readSoapReply(stored))).toMatchObject({
+      Errors: '',
+      Message: 'Attachment uploaded successfully.',
+      OrgID: 1,
+      TicketID_Internal: 77,
+    });
+    expect(readSoapReply(await fetchFile('Q3 report & notes.pdf'))).toBe(bytes);
+    // Another ticket's file of the same name is another file.
+    expect(
+      readSoapReply(
+        await fetchFile('Q3 report & notes.pdf', {
+          eModule: 'IM',
+          TicketID: 78,
+        }),
+      ),
+    ).toBe('');
+    expect(demo.requests.map((r) => r.transport)).toEqual([
+      'soap-1.1',
+      'soap-1.2',
+      'soap-1.2',
+    ]);
+  });
+
+  it('serves the seeded files and the empty text for an unknown one', async () => {
+    const seeded = readSoapReply(
+      await fetchFile('vpn-error-log.txt', { eModule: 'IM', TicketID: 1042 }),
+    );
+    expect(Buffer.from(seeded, 'base64').toString()).toContain('VPN client');
+    expect(readSoapReply(await fetchFile('nothing.pdf'))).toBe('');
+  });
+
+  it('keeps an empty upload as an empty file', async () => {
+    expect(
+      JSON.parse(readSoapReply(await upload('empty.txt', ''))).Message,
+    ).toMatch(/successfully/);
+    expect(readSoapReply(await fetchFile('empty.txt'))).toBe('');
+  });
+
+  it.each([
+    ['a path in the name', '../../etc/passwd.txt', 'aGk=', /Invalid file name/],
+    [
+      'a type the server does not allow',
+      'run.exe',
+      'aGk=',
+      /Invalid file type.*pdf, png, jpg, docx, xlsx, txt/,
+    ],
+    [
+      'content that is not Base64',
+      'notes.txt',
+      'not base64!',
+      /Invalid file content/,
+    ],
+  ])('refuses an upload with %s', async (_name, fileName, base64, message) => {
+    const reply = JSON.parse(readSoapReply(await upload(fileName, base64)));
+    expect(reply.Message).toMatch(message);
+    expect(reply.Output).toBeNull();
+  });
+
+  const message = buildSoap12Message(
+    'Zorvat_GetAttachment',
+    block({ AttachmentFileName: 'x.pdf' }),
+  );
+  it.each([
+    ['a JSON content type', message, 'application/json'],
+    [
+      'a SOAP 1.1 content type on a 1.2 envelope',
+      message,
+      SoapContentType.soap11Upload,
+    ],
+    ['malformed XML', message.slice(0, -20), SoapContentType.soap12],
+    [
+      'a DOCTYPE',
+      message.replace('?>', '?><!DOCTYPE x [<!ENTITY a "b">]>'),
+      SoapContentType.soap12,
+    ],
+    [
+      'another namespace',
+      message.replaceAll('http://tempuri.org/', 'http://example.com/'),
+      SoapContentType.soap12,
+    ],
+    [
+      'a block that is not JSON',
+      buildSoap12Message('Zorvat_GetAttachment', '{oops'),
+      SoapContentType.soap12,
+    ],
+  ])('answers a message with %s with 400', async (_name, body, contentType) => {
+    const reply = await post(ATTACHMENT_SERVICE_PATH, body, contentType);
+    expect(reply.status).toBe(400);
+    expect(() => readSoapReply(reply)).toThrow(/^Invalid Request: /);
+  });
+
+  it('answers an unknown operation with a SOAP fault', async () => {
+    const reply = await post(
+      ATTACHMENT_SERVICE_PATH,
+      buildSoap12Message('Zorvat_Nothing', block({})),
+      SoapContentType.soap12,
+    );
+    expect(reply.status).toBe(500);
+    expect(reply.body).toContain('Zorvat_Nothing');
+  });
+
+  it('describes itself at ?wsdl', async () => {
+    const response = await fetch(`${base}${ATTACHMENT_SERVICE_PATH}?wsdl`);
+    expect(await response.text()).toContain(
+      '<wsdl:operation name="Zorvat_UploadAttachment">',
+    );
+  });
+});
+
+describe('test routes', () => {
+  const json = (path: string, value: unknown) =>
+    post(path, JSON.stringify(value), 'application/json');
+
+  it('resets to a scenario, clearing the log and the faults', async () => {
+    await start({ encryptionEnabled: false });
+    await json('/__demo/fault', {
+      operation: '*',
+      kind: 'status',
+      status: 500,
+    });
+    await postJson(configRequest, false);
+    const reset = await json('/__demo/reset', { scenario: 'encryption-on' });
+    expect(JSON.parse(reset.body)).toEqual({
+      scenario: 'encryption-on',
+      encryptionEnabled: true,
+    });
+    expect(demo.requests).toEqual([]);
+    expect((await postJson(configRequest, true)).status).toBe(200);
+    expect(await (await fetch(`${base}/__demo/requests`)).json()).toEqual([
+      {
+        operation: 'GetMobileAppConfigDetails',
+        encrypted: true,
+        transport: 'json',
+      },
+    ]);
+    expect((await json('/__demo/reset', { scenario: 'nope' })).status).toBe(
+      400,
+    );
+  });
+
+  it.each([
+    [
+      'status',
+      { kind: 'status', status: 403, body: 'no entry' },
+      { status: 403, body: 'no entry' },
+    ],
+    [
+      'unreadable',
+      { kind: 'unreadable' },
+      { status: 200, body: '<html><body>Service Unavailable</body></html>' },
+    ],
+  ])(
+    'plays a %s fault for the given number of calls',
+    async (_name, fault, expected) => {
+      await start();
+      await json('/__demo/fault', {
+        operation: 'GetMobileAppConfigDetails',
+        times: 2,
+        ...fault,
+      });
+      for (let i = 0; i < 2; i++) {
+        expect(await postJson(configRequest, false)).toMatchObject(expected);
+      }
+      expect((await postJson(configRequest, false)).status).toBe(200);
+    },
+  );
+
+  it('drops the connection or answers late', async () => {
+    await start();
+    await json('/__demo/fault', {
+      operation: 'GetMobileAppConfigDetails',
+      kind: 'drop',
+    });
+    await expect(postJson(configRequest, false)).rejects.toThrow();
+    await json('/__demo/fault', {
+      operation: 'Zorvat_GetAttachment',
+      kind: 'slow',
+      delayMs: 150,
+    });
+    const started = Date.now();
+    const slow = await post(
+      ATTACHMENT_SERVICE_PATH,
+      buildSoap12Message(
+        'Zorvat_GetAttachment',
+        JSON.stringify({ AttachmentFileName: 'a.txt' }),
+      ),
+      SoapContentType.soap12,
+    );
+    expect(slow.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    [{ operation: 'X', kind: 'status', status: 418 }, /status/],
+    [{ operation: '', kind: 'drop' }, /operation/],
+    [{ operation: 'X', kind: 'explode' }, /kind/],
+    [{ operation: 'X', kind: 'slow', delayMs: -1 }, /delayMs/],
+    [{ operation: 'X', kind: 'drop', times: 0 }, /times/],
+  ])('refuses the fault %j', async (fault, message) => {
+    await start();
+    const reply = await json('/__demo/fault', fault);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatch(message);
+  });
+
+  it('do not exist unless the server was started for tests', async () => {
+    await start({ testRoutes: false });
+    expect((await json('/__demo/reset', {})).status).toBe(404);
+    expect((await fetch(`${base}/__demo/requests`)).status).toBe(404);
+  });
+});
+
+describe('the built app', () => {
+  beforeEach(() => start());
+  const get = async (path: string) => {
+    const response = await fetch(base + path);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: await response.text(),
+    };
+  };
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8'],
+    ['/home', 200, 'text/html; charset=utf-8'],
+    ['/incidents/INC-1042', 200, 'text/html; charset=utf-8'],
+    ['/assets/app-1a2b.js', 200, 'text/javascript; charset=utf-8'],
+    ['/assets/missing.js', 404, 'text/plain; charset=utf-8'],
+    ['/%2e%2e/demo-secret.txt', 404, 'text/plain; charset=utf-8'],
+    ['/..%2fdemo-secret.txt', 404, 'text/plain; charset=utf-8'],
+    ['/link.txt', 404, 'text/plain; charset=utf-8'],
+    ['/%E0%A4%A', 400, 'text/plain; charset=utf-8'],
+    ['/a%00.js', 400, 'text/plain; charset=utf-8'],
+  ])('GET %s → %i %s', async (path, status, type) => {
+    const reply = await get(path);
+    expect(reply).toMatchObject({ status, type });
+    expect(reply.body).not.toContain('outside');
+  });
+
+  it('says so when the app is not built', async () => {
+    await demo.close();
+    demo = new DemoServer({
+      passphrase,
+      distDir: join(dist, 'none'),
+      encryptionEnabled: true,
+      testRoutes: false,
+    });
+    base = await demo.listen(0);
+    expect((await get('/')).status).toBe(503);
+  });
+});

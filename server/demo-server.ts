@@ -1,0 +1,497 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { DemoError } from './demo-error';
+import { createDemoState, type DemoState } from './demo-state';
+import { FaultInjector, parseFault, type FaultAction } from './fault-injector';
+import { loadFixtures, type Fixtures } from './load-fixtures';
+import { lookup, operations, soapOperations } from './operations';
+import type { OperationResult } from './operations/operation';
+import { scenarios } from './scenarios';
+import { sendText, serveStatic } from './static-files';
+import { isJsonObject, parseJson } from './wire/json-value';
+import {
+  decodeJsonRequest,
+  encodeReplyBody,
+  type ReplyDocument,
+} from './wire/json-wire';
+import {
+  decodeSoapRequest,
+  SOAP_CONTENT_TYPE,
+  soapFaultReply,
+  soapResultReply,
+  type SoapVersion,
+} from './wire/soap-wire';
+import { UnreadableRequestError } from './wire/unreadable-request-error';
+import { ValueCipher } from './wire/value-cipher';
+import { attachmentServiceWsdl } from './wire/wsdl';
+
+export const JSON_SERVICE_PATH =
+  '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
+export const ATTACHMENT_SERVICE_PATH = '/REST/Attachment.asmx';
+
+/** Uploads arrive as Base64 inside the message; this is far above any real attachment. */
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const MAX_LOGGED_REQUESTS = 1000;
+
+export interface DemoServerOptions {
+  /** The value-encryption passphrase; it must equal the app's. */
+  readonly passphrase: string;
+  /** The built app. */
+  readonly distDir: string;
+  /** The encryption switch of the "default" scenario. */
+  readonly encryptionEnabled: boolean;
+  /** Enables the /__demo/ routes (reset, fault, requests) for browser tests. */
+  readonly testRoutes: boolean;
+  readonly fixtures?: Fixtures;
+  /** Print one line per operation received. */
+  readonly logRequests?: boolean;
+}
+
+/** One operation that reached the server, as the browser tests see it. */
+export interface ReceivedRequest {
+  readonly operation: string;
+  readonly encrypted: boolean;
+  readonly transport: 'json' | 'soap-1.1' | 'soap-1.2';
+}
+
+/** The stand-in for the ITSM server: the app, the JSON web service and the attachment service. */
+export class DemoServer {
+  readonly server: Server;
+  private readonly cipher: ValueCipher;
+  private readonly fixtures: Fixtures;
+  private readonly faults = new FaultInjector();
+  private received: ReceivedRequest[] = [];
+  private current: DemoState;
+  private address = '';
+
+  constructor(private readonly options: DemoServerOptions) {
+    this.cipher = new ValueCipher(options.passphrase);
+    this.fixtures = options.fixtures ?? loadFixtures();
+    this.current = this.seed('default');
+    this.server = createServer((request, response) => {
+      this.handle(request, response).catch((error: unknown) => {
+        console.error('Demo server: a request failed:', error);
+        if (!response.headersSent)
+          sendText(response, 500, 'Internal Server Error');
+        else response.destroy();
+      });
+    });
+    this.server.on('clientError', (_error, socket) => {
+      if (socket.writable)
+        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
+    });
+  }
+
+  get state(): DemoState {
+    return this.current;
+  }
+
+  get requests(): readonly ReceivedRequest[] {
+    return this.received;
+  }
+
+  /** Back to the fixtures and the named scenario; faults and the request log are cleared. */
+  reset(scenarioName: string): DemoState {
+    this.current = this.seed(scenarioName);
+    this.faults.clear();
+    this.received = [];
+    return this.current;
+  }
+
+  /** Listens on the host and port (0: any free port) and gives the server's address. */
+  async listen(port: number, host = '127.0.0.1'): Promise<string> {
+    await new Promise<void>((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, host, () => {
+        this.server.off('error', reject);
+        resolve();
+      });
+    });
+    const bound: AddressInfo | string | null = this.server.address();
+    const actual = typeof bound === 'object' && bound ? bound.port : port;
+    this.address = `http://${host}:${actual}`;
+    return this.address;
+  }
+
+  async close(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private seed(scenarioName: string): DemoState {
+    const scenario = scenarios.get(scenarioName);
+    if (!scenario) {
+      throw new UnknownScenarioError(
+        `Unknown scenario "${scenarioName}"; known: ${[...scenarios.keys()].join(', ')}.`,
+      );
+    }
+    const state = createDemoState(
+      this.fixtures,
+      scenario.name,
+      this.options.encryptionEnabled,
+    );
+    scenario.apply(state);
+    return state;
+  }
+
+  private async handle(
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    // Like the real server, a doubled slash (a server address ending in "/"
+    // joined to a service path starting with one) names the same resource.
+    const target = (request.url ?? '/').replace(/^[^?]*/, (p) => p.replace(/\/{2,}/g, '/'));
+    const url = new URL(target, 'http://demo.invalid');
+    const path = url.pathname;
+    const method = request.method ?? 'GET';
+    // Browsers silently resend a request whose reused keep-alive connection
+    // dies; with a fresh connection per request, a dropped-connection fault
+    // reaches the app as it would from a real server.
+    if (this.options.testRoutes) response.setHeader('Connection', 'close');
+
+    if (path === JSON_SERVICE_PATH) {
+      if (method !== 'POST') return methodNotAllowed(response, 'POST');
+      return this.handleJson(request, response);
+    }
+    if (path === ATTACHMENT_SERVICE_PATH) {
+      if (method === 'GET' && url.searchParams.has('wsdl')) {
+        return sendBody(response, 200, 'text/xml; charset=utf-8', this.wsdl());
+      }
+      if (method !== 'POST') return methodNotAllowed(response, 'POST');
+      return this.handleSoap(request, response);
+    }
+    if (path.startsWith('/__demo/')) {
+      if (!this.options.testRoutes)
+        return sendText(response, 404, 'Not found.');
+      return this.handleTestRoute(request, response, path, method);
+    }
+    if (path.startsWith('/REST/')) {
+      return sendText(response, 404, 'No service at this address.');
+    }
+    if (method !== 'GET' && method !== 'HEAD')
+      return methodNotAllowed(response, 'GET, HEAD');
+    return serveStatic(request, response, this.options.distDir, path);
+  }
+
+  private async handleJson(
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const body = await readBodyOrReply(request, response);
+    if (body === null) return;
+    let decoded;
+    try {
+      decoded = decodeJsonRequest(body, this.cipher);
+    } catch (error) {
+      if (error instanceof UnreadableRequestError)
+        return sendText(response, 400, error.message);
+      throw error;
+    }
+    const { serviceName } = decoded;
+    this.record({
+      operation: serviceName,
+      encrypted: decoded.encrypted,
+      transport: 'json',
+    });
+
+    const go = await this.applyFault(
+      request,
+      response,
+      serviceName,
+      'application/json; charset=utf-8',
+      // A 200 whose body is not the JSON string the app expects.
+      '<html><body>Service Unavailable</body></html>',
+    );
+    if (!go) return;
+
+    const state = this.current;
+    const handler = lookup(operations, serviceName);
+    let result: OperationResult;
+    if (!handler) {
+      result = { errors: `Invalid Service Name : ${serviceName}` };
+    } else {
+      try {
+        result = await handler({
+          state,
+          params: decoded.params,
+          serviceName,
+          request: decoded,
+        });
+      } catch (error) {
+        if (!(error instanceof DemoError)) throw error;
+        result = { errors: error.errors };
+      }
+    }
+    const document: ReplyDocument = {
+      Errors: result.errors ?? '',
+      Output:
+        result.output === undefined ? null : JSON.stringify(result.output),
+      Message: result.message ?? null,
+      TokenID: result.tokenId ?? '',
+    };
+    // Replies are encrypted only for a request that came encrypted: the app
+    // decrypts by the same switch with which it encrypted.
+    const encrypt = state.encryptionEnabled && decoded.encrypted;
+    sendBody(
+      response,
+      200,
+      'application/json; charset=utf-8',
+      encodeReplyBody(document, encrypt ? this.cipher : null),
+    );
+  }
+
+  private async handleSoap(
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const body = await readBodyOrReply(request, response);
+    if (body === null) return;
+    let decoded;
+    try {
+      decoded = decodeSoapRequest(body, request.headers['content-type']);
+    } catch (error) {
+      if (error instanceof UnreadableRequestError)
+        return sendText(response, 400, error.message);
+      throw error;
+    }
+    const { version, operation } = decoded;
+    this.record({ operation, encrypted: false, transport: `soap-${version}` });
+
+    const contentType = SOAP_CONTENT_TYPE[version];
+    const go = await this.applyFault(
+      request,
+      response,
+      operation,
+      contentType,
+      '<soap:Envelope><soap:Body><broken',
+    );
+    if (!go) return;
+
+    const handler = lookup(soapOperations, operation);
+    if (!handler) {
+      return this.soapFault(
+        response,
+        version,
+        `Server did not recognize the operation ${operation}.`,
+      );
+    }
+    let result: string;
+    try {
+      result = await handler({
+        state: this.current,
+        params: decoded.params,
+        operation,
+        request: decoded,
+      });
+    } catch (error) {
+      if (!(error instanceof DemoError)) throw error;
+      return this.soapFault(response, version, error.errors);
+    }
+    sendBody(
+      response,
+      200,
+      contentType,
+      soapResultReply(version, operation, result),
+    );
+  }
+
+  private soapFault(
+    response: ServerResponse,
+    version: SoapVersion,
+    reason: string,
+  ): void {
+    sendBody(
+      response,
+      500,
+      SOAP_CONTENT_TYPE[version],
+      soapFaultReply(version, reason),
+    );
+  }
+
+  /** Plays the waiting fault of the operation; false when the reply has been settled by it. */
+  private async applyFault(
+    request: IncomingMessage,
+    response: ServerResponse,
+    operation: string,
+    contentType: string,
+    unreadableBody: string,
+  ): Promise<boolean> {
+    const fault: FaultAction | undefined = this.faults.take(operation);
+    if (!fault) return true;
+    switch (fault.kind) {
+      case 'status':
+        sendText(response, fault.status, fault.body);
+        return false;
+      case 'unreadable':
+        sendBody(response, 200, contentType, unreadableBody);
+        return false;
+      case 'drop':
+        request.socket.destroy();
+        return false;
+      case 'slow':
+        await delay(fault.delayMs);
+        // The app may have given up meanwhile; nothing is left to answer.
+        return !response.destroyed && !request.socket.destroyed;
+    }
+  }
+
+  private async handleTestRoute(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    method: string,
+  ): Promise<void> {
+    if (path === '/__demo/requests') {
+      if (method !== 'GET') return methodNotAllowed(response, 'GET');
+      return sendJson(response, 200, this.received);
+    }
+    if (path !== '/__demo/reset' && path !== '/__demo/fault') {
+      return sendText(response, 404, 'Not found.');
+    }
+    if (method !== 'POST') return methodNotAllowed(response, 'POST');
+    const body = await readBodyOrReply(request, response);
+    if (body === null) return;
+
+    if (path === '/__demo/fault') {
+      try {
+        this.faults.add(parseFault(body));
+      } catch (error) {
+        return sendText(
+          response,
+          400,
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+      return sendJson(response, 200, { ok: true });
+    }
+
+    let scenario = 'default';
+    if (body.trim() !== '') {
+      let value;
+      try {
+        value = parseJson(body);
+      } catch {
+        return sendText(response, 400, 'The reset must be a JSON object.');
+      }
+      const named = isJsonObject(value) ? value.scenario : undefined;
+      if (named !== undefined && typeof named !== 'string') {
+        return sendText(response, 400, '"scenario" must be a text.');
+      }
+      scenario = named ?? scenario;
+    }
+    try {
+      const state = this.reset(scenario);
+      return sendJson(response, 200, {
+        scenario: state.scenario,
+        encryptionEnabled: state.encryptionEnabled,
+      });
+    } catch (error) {
+      if (error instanceof UnknownScenarioError)
+        return sendText(response, 400, error.message);
+      throw error;
+    }
+  }
+
+  private record(entry: ReceivedRequest): void {
+    this.received.push(entry);
+    if (this.received.length > MAX_LOGGED_REQUESTS) this.received.shift();
+    if (this.options.logRequests) {
+      console.log(
+        `  ${entry.operation} (${entry.transport}${entry.encrypted ? ', encrypted' : ''})`,
+      );
+    }
+  }
+
+  private wsdl(): string {
+    return attachmentServiceWsdl(
+      Object.keys(soapOperations),
+      `${this.address}${ATTACHMENT_SERVICE_PATH}`,
+    );
+  }
+}
+
+export class UnknownScenarioError extends Error {}
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The request body as text, or null after answering 400/413 for one that cannot be read. */
+async function readBodyOrReply(
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<string | null> {
+  try {
+    return await readBody(request);
+  } catch (error) {
+    if (!(error instanceof BodyError)) throw error;
+    response.setHeader('Connection', 'close');
+    sendText(response, error.status, error.message);
+    return null;
+  }
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let tooLarge = false;
+  for await (const chunk of request) {
+    if (!Buffer.isBuffer(chunk)) continue;
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) tooLarge = true;
+    // Keep reading (and dropping) so the client sees the reply, not a reset.
+    else chunks.push(chunk);
+  }
+  if (tooLarge) throw new BodyError(413, 'The request body is too large.');
+  try {
+    return strictUtf8.decode(Buffer.concat(chunks));
+  } catch {
+    throw new BodyError(400, 'The request body is not UTF-8 text.');
+  }
+}
+
+function sendBody(
+  response: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string,
+): void {
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+  });
+  response.end(body);
+}
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  value: unknown,
+): void {
+  sendBody(
+    response,
+    status,
+    'application/json; charset=utf-8',
+    JSON.stringify(value),
+  );
+}
+
+function methodNotAllowed(response: ServerResponse, allow: string): void {
+  response.setHeader('Allow', allow);
+  sendText(response, 405, 'Method not allowed.');
+}

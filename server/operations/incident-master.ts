@@ -1,0 +1,88 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { DemoError } from '../demo-error';
+import { FIXTURES_DIR } from '../load-fixtures';
+import {
+  isJsonObject,
+  optionalInteger,
+  optionalText,
+  parseJson,
+  type JsonObject,
+} from '../wire/json-value';
+import type { OperationHandler } from './operation';
+import { sessionUserName } from './tenants';
+
+/** The master data of one instance, by instance code (upper case): the reply's "MasterData". */
+export type MasterDataDirectory = ReadonlyMap<string, JsonObject>;
+
+const FOLDER = 'incident-master';
+
+/**
+ * Reads every "incident-master/<instance>.json" seed: each holds the reply
+ * output, an object with "MasterData". A broken file stops the server with its name.
+ */
+export function loadMasterData(
+  dir: string = FIXTURES_DIR,
+): MasterDataDirectory {
+  const folder = join(dir, FOLDER);
+  const directory = new Map<string, JsonObject>();
+  for (const file of readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    const root = parseJson(readFileSync(join(folder, file), 'utf8'));
+    if (!isJsonObject(root) || !isJsonObject(root.MasterData)) {
+      throw new Error(
+        `Fixture ${FOLDER}/${file} must be an object with a "MasterData" object.`,
+      );
+    }
+    directory.set(basename(file, '.json').toUpperCase(), root.MasterData);
+  }
+  return directory;
+}
+
+let seed: MasterDataDirectory | null = null;
+
+function directory(): MasterDataDirectory {
+  seed ??= loadMasterData();
+  return seed;
+}
+
+/**
+ * "IM_GetIncidentMasterMobile": the incident form's lists, field configuration,
+ * classification tree and instance settings of one instance. The user details
+ * are the signed-in user's; "SelectedLocationID", when sent, becomes their location.
+ */
+export function createGetIncidentMaster(
+  masterData: () => MasterDataDirectory = directory,
+): OperationHandler {
+  return ({ state, request, params }) => {
+    const { loginUID } = state.sessions.requireSession(request.proxyDetails);
+    const required = isJsonObject(params.RequiredParameters)
+      ? params.RequiredParameters
+      : {};
+    const instance = optionalText(required, 'InstanceCode');
+    const found =
+      instance === null ? undefined : masterData().get(instance.toUpperCase());
+    if (!found) throw new DemoError('The instance was not found.');
+    const copy = structuredClone(found);
+    const masters = copy.IncidentMasters;
+    if (isJsonObject(masters) && isJsonObject(masters.userDetail)) {
+      const user = state.users.find((u) => u.LoginUID === loginUID);
+      const userDetail = masters.userDetail;
+      if (user) {
+        userDetail.UserID = user.LoginUID;
+        userDetail.UserName = `${user.FirstName} ${user.LastName}`;
+        userDetail.EmailID = sessionUserName(state, loginUID);
+        userDetail.Role = user.Role;
+      }
+      const location = optionalInteger(required, 'SelectedLocationID');
+      if (location !== null) userDetail.Location = location;
+    }
+    return { output: { MasterData: copy } };
+  };
+}
+
+export const incidentMasterOperations: Record<string, OperationHandler> = {
+  IM_GetIncidentMasterMobile: createGetIncidentMaster(),
+};

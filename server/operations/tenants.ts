@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { DemoState } from '../demo-state';
+import { FIXTURES_DIR } from '../load-fixtures';
+import {
+  isJsonObject,
+  optionalText,
+  parseJson,
+  type JsonObject,
+} from '../wire/json-value';
+import type { OperationHandler } from './operation';
+
+/** One tenant as the server lists it. */
+export interface DemoTenant {
+  readonly Sup_Function: string;
+  readonly Sup_Function_Name: string;
+}
+
+/** Per user (by sign-in name, lower case), per module code: the tenants in the server's order. */
+export type TenantDirectory = ReadonlyMap<
+  string,
+  Readonly<Record<string, readonly DemoTenant[]>>
+>;
+
+const FILE = 'tenants.json';
+
+/** Reads the tenants seed; a broken file stops the server with its name and the bad path. */
+export function loadTenantDirectory(
+  dir: string = FIXTURES_DIR,
+): TenantDirectory {
+  const fail = (path: string, expected: string): never => {
+    throw new Error(
+      `Fixture ${FILE}: ${path || 'the top level'} must be ${expected}.`,
+    );
+  };
+  const root = parseJson(readFileSync(join(dir, FILE), 'utf8'));
+  if (!isJsonObject(root)) return fail('', 'an object');
+  const directory = new Map<string, Record<string, DemoTenant[]>>();
+  for (const [user, modules] of Object.entries(root)) {
+    if (!isJsonObject(modules)) return fail(user, 'an object');
+    const byModule: Record<string, DemoTenant[]> = {};
+    for (const [module, list] of Object.entries(modules)) {
+      const path = `${user}.${module}`;
+      if (!Array.isArray(list)) return fail(path, 'a list');
+      byModule[module] = list.map((item, i) => {
+        const at = `${path}[${i}]`;
+        if (!isJsonObject(item)) return fail(at, 'an object');
+        const code = optionalText(item, 'Sup_Function');
+        const name = optionalText(item, 'Sup_Function_Name');
+        if (code === null) return fail(`${at}.Sup_Function`, 'a text');
+        if (name === null) return fail(`${at}.Sup_Function_Name`, 'a text');
+        return { Sup_Function: code, Sup_Function_Name: name };
+      });
+    }
+    directory.set(user.toLowerCase(), byModule);
+  }
+  return directory;
+}
+
+let seed: TenantDirectory | null = null;
+
+function directory(): TenantDirectory {
+  seed ??= loadTenantDirectory();
+  return seed;
+}
+
+/** The sign-in name of the session's user, or null when the user is gone from the state. */
+export function sessionUserName(
+  state: DemoState,
+  loginUID: number,
+): string | null {
+  return (
+    state.users.find((user) => user.LoginUID === loginUID)?.UserName ?? null
+  );
+}
+
+/**
+ * The tenants the signed-in user may log tickets in for one module ("IM",
+ * "SR" or "AM"). Only the end user's role has tenants here; an unknown module
+ * or role gives an empty list, as the real server does.
+ */
+export function createGetInstance(
+  tenants: () => TenantDirectory = directory,
+): OperationHandler {
+  return ({ state, request, params }) => {
+    const { loginUID } = state.sessions.requireSession(request.proxyDetails);
+    const module = optionalText(params, 'ModuleName') ?? '';
+    const role = optionalText(params, 'RoleType');
+    const userName = sessionUserName(state, loginUID);
+    const byModule =
+      userName === null ? undefined : tenants().get(userName.toLowerCase());
+    const list =
+      role === 'USER' && byModule && Object.hasOwn(byModule, module)
+        ? byModule[module]
+        : [];
+    return {
+      output: (list ?? []).map((tenant): JsonObject => ({ ...tenant })),
+    };
+  };
+}
+
+export const tenantOperations: Record<string, OperationHandler> = {
+  IM_GetInstance: createGetInstance(),
+};

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import {
+  APP_CONFIG,
+  FILE_CACHE_MANAGER_DATA_SOURCE,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import {
+  GET_IMAGE_BLOC,
+  GET_IMAGE_REPOSITORY,
+  init,
+} from '@/core/common/get_image/get-image-dependency';
+import { sl } from '@/core/di/service-locator';
+
+describe('image view registration', () => {
+  afterEach(() => sl.reset());
+
+  it('gives a new bloc to every view over one repository for the process', () => {
+    // Stand-ins for the core services; nothing is sent in this test.
+    for (const token of [
+      APP_CONFIG,
+      FILE_CACHE_MANAGER_DATA_SOURCE,
+      HTTP_CLIENT_MANAGER,
+      NETWORK_INFO,
+    ]) {
+      sl.registerLazySingleton(token, () => ({}) as never);
+    }
+    init();
+    expect(sl.get(GET_IMAGE_BLOC)).not.toBe(sl.get(GET_IMAGE_BLOC));
+    expect(sl.get(GET_IMAGE_REPOSITORY)).toBe(sl.get(GET_IMAGE_REPOSITORY));
+  });
+});

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type AppNavigator } from '@/core/routes/app-navigator';
+import { UserSearchListPageParams } from '@/core/routes/route-arguments';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { routeStack } from '@/core/routes/route-stack';
+import { RouteArgumentsError } from '@/core/routes/route-table';
+import { bindSessionEvents } from '@/core/routes/session-events';
+
+/** A router that reports its changes to the route stack as Ionic's binding does. */
+function fakeRouter() {
+  let next = 1;
+  const ids: string[] = [];
+  const urls: string[] = [];
+  const report = (
+    id: string,
+    pathname: string,
+    argumentsId: number | null,
+    action: 'push' | 'pop' | 'replace',
+    direction: 'forward' | 'back' | 'root',
+  ) => routeStack.apply({ id, pathname, argumentsId, action, direction });
+  const nav: AppNavigator & { urls: string[] } = {
+    urls,
+    push(url, options) {
+      urls.push(url);
+      const id = `r${next++}`;
+      ids.push(id);
+      report(id, url, options.argumentsId, 'push', 'forward');
+    },
+    back() {
+      ids.pop();
+      const top = routeStack.entries[routeStack.entries.length - 2];
+      if (top) report(top.id, top.pathname, top.argumentsId, 'pop', 'back');
+    },
+    backBy(steps) {
+      const top = routeStack.entries[routeStack.entries.length - 1 - steps];
+      if (top) report(top.id, top.pathname, top.argumentsId, 'pop', 'back');
+    },
+    resetRoot(url) {
+      urls.push(`root:${url}`);
+      report(`r${next++}`, url, null, 'replace', 'root');
+    },
+  };
+  report('r0', '/', null, 'push', 'forward');
+  return nav;
+}
+
+describe('RouteGenerator', () => {
+  let nav: ReturnType<typeof fakeRouter>;
+
+  beforeEach(() => {
+    RouteGenerator.resetForTesting();
+    nav = fakeRouter();
+    RouteGenerator.bindNavigator(nav);
+  });
+
+  afterEach(() => {
+    bindSessionEvents(null);
+    RouteGenerator.resetForTesting();
+  });
+
+  it('completes a push with the result the screen pops with, and with nothing after a plain back', async () => {
+    const picked = RouteGenerator.push<string>('/userSearchListPage', {
+      arguments: 'T01',
+    });
+    expect(nav.urls).toEqual(['/userSearchListPage']);
+    RouteGenerator.pop('user-7');
+    await expect(picked).resolves.toBe('user-7');
+
+    const left = RouteGenerator.push('/settings');
+    nav.back();
+    await expect(left).resolves.toBeUndefined();
+  });
+
+  it('lets a pushed screen read the name and arguments it was opened with', () => {
+    const params = new UserSearchListPageParams('T01', false);
+    void RouteGenerator.push('/USERSEARCHLISTPAGE', { arguments: params });
+    const top = routeStack.current;
+    expect(RouteGenerator.settingsOf(top?.argumentsId)).toEqual({
+      name: '/USERSEARCHLISTPAGE',
+      arguments: params,
+    });
+  });
+
+  it('rejects arguments of another type without navigating', async () => {
+    await expect(
+      RouteGenerator.push('/myIncidentDetails', { arguments: 42 }),
+    ).rejects.toBeInstanceOf(RouteArgumentsError);
+    expect(nav.urls).toEqual([]);
+  });
+
+  it('sends names without a screen to the error route', () => {
+    void RouteGenerator.push('/tabularHome');
+    void RouteGenerator.push('/');
+    expect(nav.urls).toEqual(['/routeError', '/routeError']);
+  });
+
+  it('keeps the tab bar for list routes only while a tab is active', () => {
+    RouteGenerator.bindTabHost({ currentTabPath: () => '/home/incidents' });
+    void RouteGenerator.push('/incidentList', { arguments: {} });
+    void RouteGenerator.push('/myIncidentDetails');
+    void RouteGenerator.pushNamed('/incidentList', { arguments: {} });
+    expect(nav.urls).toEqual([
+      '/home/incidents/incidentList',
+      '/myIncidentDetails',
+      '/incidentList',
+    ]);
+  });
+
+  it('logs out before any home route exists: one new first screen, which does not sign in by itself', async () => {
+    const loggedOut = vi.fn(() => Promise.resolve());
+    bindSessionEvents({ loggedOut, forceLogout: () => undefined });
+    void RouteGenerator.push('/settings');
+    void RouteGenerator.push('/changePassword');
+    expect(RouteGenerator.firstScreenArguments().allowAutoLogin).toBe(true);
+
+    await RouteGenerator.logout();
+
+    expect(loggedOut).toHaveBeenCalledTimes(1);
+    expect(nav.urls.at(-1)).toBe('root:/');
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
+    expect(RouteGenerator.firstScreenArguments().allowAutoLogin).toBe(false);
+  });
+
+  it('settles the pushes of every route a logout removes', async () => {
+    bindSessionEvents({
+      loggedOut: () => Promise.resolve(),
+      forceLogout: () => undefined,
+    });
+    const open = RouteGenerator.push('/settings');
+    await RouteGenerator.logout();
+    await expect(open).resolves.toBeUndefined();
+  });
+
+  it('leaves the routes alone when signing out fails', async () => {
+    bindSessionEvents({
+      loggedOut: () => Promise.reject(new Error('store locked')),
+      forceLogout: () => undefined,
+    });
+    void RouteGenerator.push('/settings');
+    await expect(RouteGenerator.logout()).rejects.toThrow('store locked');
+    expect(routeStack.entries).toHaveLength(2);
+  });
+
+  it('pops down to a named route, or to the first screen when it is not in the stack', () => {
+    void RouteGenerator.push('/settings');
+    void RouteGenerator.push('/changePassword');
+    void RouteGenerator.push('/userProfile');
+    RouteGenerator.popUntil('/SETTINGS');
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual([
+      '/',
+      '/settings',
+    ]);
+    RouteGenerator.popUntil('/home');
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
+  });
+
+  it('never pops the first screen', () => {
+    RouteGenerator.pop();
+    expect(routeStack.entries).toHaveLength(1);
+  });
+});

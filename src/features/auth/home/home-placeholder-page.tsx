@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { sl } from '@/core/di/service-locator';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { type HomeScreenProps } from '@/core/routes/route-table';
+import { sessionEvents } from '@/core/routes/session-events';
+import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
+import {
+  HomeFailed,
+  HomeLoaded,
+  HomeLoggingOut,
+  HomePlaceholderBloc,
+  LoadHome,
+  LogoutPressed,
+  RefreshHome,
+} from '@/features/auth/home/home-placeholder-bloc';
+import { HomePlaceholderView } from '@/features/auth/home/home-placeholder-view';
+import { LOGIN_USER_USE_CASE } from '@/features/auth/login/login-user-dependency';
+import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+
+/** "/home" until the dashboard exists: greets the user and lists the loaded menus. */
+export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
+  const bloc = useOwnedBloc(
+    () => new HomePlaceholderBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(LOGIN_USER_USE_CASE)),
+  );
+  const state = useStateOf(bloc);
+  const entries = menuItems.filter((item): item is MenuItemDAO => item instanceof MenuItemDAO);
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next instanceof HomeFailed) {
+        // A session that the server ended elsewhere ends here too.
+        if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
+        else showCustomSnackBar(next.error);
+      } else if (next instanceof HomeLoggingOut) {
+        void RouteGenerator.logout().catch(() => undefined);
+      }
+    });
+    void bloc.add(new LoadHome());
+    return unsubscribe;
+  }, [bloc]);
+
+  const userName =
+    state instanceof HomeLoaded || state instanceof HomeFailed
+      ? (state.user?.userName ?? null)
+      : null;
+  return (
+    <HomePlaceholderView
+      userName={userName}
+      menuItems={entries}
+      onOpen={(item) => {
+        if (item.routePath?.startsWith('/')) {
+          void RouteGenerator.push(item.routePath, { arguments: item.routeArguments });
+        }
+      }}
+      onRefresh={() => void bloc.add(new RefreshHome())}
+      onLogout={() => void bloc.add(new LogoutPressed())}
+    />
+  );
+}

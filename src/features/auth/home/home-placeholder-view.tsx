@@ -1,0 +1,53 @@
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+
+import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+
+export interface HomePlaceholderViewProps {
+  userName: string | null;
+  menuItems: readonly MenuItemDAO[];
+  onOpen: (item: MenuItemDAO) => void;
+  onRefresh: () => void;
+  onLogout: () => void;
+}
+
+/** Stands in for the home dashboard: the greeting and the user's menu entries. */
+export function HomePlaceholderView({
+  userName,
+  menuItems,
+  onOpen,
+  onRefresh,
+  onLogout,
+}: HomePlaceholderViewProps) {
+  return (
+    <>
+      {commonAppBar({ title: 'Home', testId: 'home.app-bar' })}
+      <IonContent className="ion-padding">
+        <main data-testid="home">
+          <h1 data-testid="home.greeting" style={{ fontSize: 22 }}>
+            {userName ? `Hello, ${userName}` : 'Hello'}
+          </h1>
+          <IonList data-testid="home.menus">
+            {menuItems.map((item, index) => (
+              <IonItem
+                key={`${item.menuId ?? 'entry'}-${index}`}
+                button
+                detail
+                data-testid={`home.menu.${item.menuId ?? index}`}
+                onClick={() => onOpen(item)}
+              >
+                <IonLabel>{item.caption ?? item.menuId}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+          <IonButton expand="block" fill="outline" data-testid="home.refresh" onClick={onRefresh}>
+            Refresh
+          </IonButton>
+          <IonButton expand="block" color="danger" data-testid="home.logout" onClick={onLogout}>
+            Logout
+          </IonButton>
+        </main>
+      </IonContent>
+    </>
+  );
+}

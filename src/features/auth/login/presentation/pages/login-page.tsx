@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { CachedFile } from '@/core/common/file_cache/cached-file';
+import { ProgressHUD, useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useOwnedBloc } from '@/core/common/use-owned-bloc';
+import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
+import { sl } from '@/core/di/service-locator';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { type ScreenProps } from '@/core/routes/route-table';
+import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
+import {
+  AuthType,
+  CheckIfPasswordIsCached,
+  GetCustomerLoginLogo,
+  LoginButtonPressed,
+  RememberMePressed,
+  SSOButtonPressed,
+} from '@/features/auth/login/presentation/bloc/login-event';
+import {
+  CustomerLogoLoginPageLoaded,
+  RememberMeState,
+  UserDetailsState,
+} from '@/features/auth/login/presentation/bloc/login-state';
+import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
+import { LoginView } from '@/features/auth/login/presentation/views/login-view';
+import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
+import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+
+type LoginPageProps = ScreenProps['LoginPage'];
+
+/**
+ * "/login": signs the user in and carries the road to the home route. It
+ * stays below the home route for the session, so its session clock goes on.
+ */
+export default function LoginPage(props: LoginPageProps) {
+  return (
+    <ProgressHUD>
+      <LoginForm {...props} />
+    </ProgressHUD>
+  );
+}
+
+function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
+  const loginBloc = useOwnedBloc(() => sl.get(LOGIN_BLOC));
+  const drawerBloc = useOwnedBloc(() => sl.get(NAVIGATION_DRAWER_BLOC));
+  const hud = useProgressHUD();
+  useSignInRoad(loginBloc, drawerBloc, hud);
+
+  const sso = ssoConfiguration instanceof SSOConfigurationImpl ? ssoConfiguration : null;
+  // An absent list counts as empty and an absent "IsFormEnabled" as false here.
+  const types = sso?.authenticationTypes ?? [];
+  const formEnabled = sso?.isFormEnabled === true;
+  const isFormOnly = types.length === 0;
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [logoUrl, setLogoUrl] = useState<string | null>(null);
+  const remembered = useRef({ userName: '', password: '' });
+
+  useEffect(() => {
+    let alive = true;
+    const unsubscribe = loginBloc.subscribe((state) => {
+      if (state instanceof UserDetailsState) {
+        remembered.current = { userName: state.userName, password: state.password };
+        setUserName(state.userName);
+        setPassword(state.password);
+      } else if (state instanceof RememberMeState) {
+        setRememberMe(state.rememberMe);
+        const values = remembered.current;
+        // Only the first screen of the app signs in by itself, and only with
+        // the form alone on offer and both values remembered.
+        if (isFormOnly && allowAutoLogin && values.userName && values.password) {
+          void loginBloc.add(
+            new LoginButtonPressed(values.userName.trim(), values.password, AuthType.form),
+          );
+        }
+      } else if (state instanceof CustomerLogoLoginPageLoaded) {
+        const logo = state.logo;
+        if (logo instanceof CachedFile) {
+          void logo
+            .displayUrl()
+            .catch(() => null)
+            .then((url) => {
+              if (alive) setLogoUrl(url);
+            });
+        } else {
+          setLogoUrl(null);
+        }
+      }
+    });
+    void loginBloc.add(new CheckIfPasswordIsCached());
+    void loginBloc.add(new GetCustomerLoginLogo());
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [loginBloc, isFormOnly, allowAutoLogin]);
+
+  const onSingleSignOn = (type: AuthenticationTypesDAO) => {
+    unfocusCurrentField();
+    const details = (sso?.authenticationDetails ?? []).filter(
+      (detail) => detail.cMType === type.cMType,
+    );
+    void loginBloc.add(new SSOButtonPressed(type, details));
+  };
+
+  return (
+    <LoginView
+      customerLogoUrl={logoUrl}
+      showForm={formEnabled || types.length === 0}
+      showSingleSignOn={formEnabled || types.length > 0}
+      ssoTypes={types}
+      userName={userName}
+      password={password}
+      rememberMe={rememberMe}
+      onUserNameChange={setUserName}
+      onPasswordChange={setPassword}
+      onSignIn={() =>
+        void loginBloc.add(new LoginButtonPressed(userName.trim(), password, AuthType.form))
+      }
+      onRememberMe={() => {
+        const next = !rememberMe;
+        setRememberMe(next);
+        void loginBloc.add(new RememberMePressed(next));
+      }}
+      onForgotPassword={() => void RouteGenerator.push('/resetPassword')}
+      onSingleSignOn={onSingleSignOn}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { checkbox, lockClosedOutline, mailOutline, squareOutline } from 'ionicons/icons';
+
+import { FakeNavigationBar } from '@/core/common/app_bar/common-app-bar';
+import { AssetImages } from '@/core/common/assets';
+import { Base64Image } from '@/core/common/extensions/base64-image';
+import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
+import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+
+export interface LoginViewProps {
+  /** A displayable address of the cached customer logo, or null for the product logo. */
+  customerLogoUrl: string | null;
+  showForm: boolean;
+  showSingleSignOn: boolean;
+  ssoTypes: readonly AuthenticationTypesDAO[];
+  userName: string;
+  password: string;
+  rememberMe: boolean;
+  onUserNameChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onSignIn: () => void;
+  onRememberMe: () => void;
+  onForgotPassword: () => void;
+  onSingleSignOn: (type: AuthenticationTypesDAO) => void;
+}
+
+/** The login page: logos, the user-name and password form, and one button per sign-on type. */
+export function LoginView(props: LoginViewProps) {
+  return (
+    <IonContent>
+      <FakeNavigationBar />
+      <main
+        data-testid="login"
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: '64px 32px 32px',
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+        }}
+      >
+        <div data-testid="login.logo" style={{ display: 'flex', justifyContent: 'center' }}>
+          {props.customerLogoUrl ? (
+            <img src={props.customerLogoUrl} alt="Logo" style={{ maxWidth: '60%' }} />
+          ) : (
+            <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
+          )}
+        </div>
+        {props.showForm && <LoginFormSection {...props} />}
+        {props.showSingleSignOn && (
+          <SingleSignOnSection types={props.ssoTypes} onPressed={props.onSingleSignOn} />
+        )}
+      </main>
+    </IonContent>
+  );
+}
+
+function LoginFormSection(props: LoginViewProps) {
+  return (
+    <form
+      style={{ marginTop: 32 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSignIn();
+      }}
+    >
+      <IonItem lines="full">
+        <IonIcon icon={mailOutline} slot="start" aria-hidden="true" />
+        <IonInput
+          data-testid="login.username"
+          aria-label="Username"
+          placeholder="Username"
+          type="email"
+          inputmode="email"
+          autocapitalize="off"
+          autocomplete="username"
+          value={props.userName}
+          onIonInput={(event) => props.onUserNameChange(String(event.detail.value ?? ''))}
+        />
+      </IonItem>
+      <IonItem lines="full" style={{ marginTop: 8 }}>
+        <IonIcon icon={lockClosedOutline} slot="start" aria-hidden="true" />
+        <IonInput
+          data-testid="login.password"
+          aria-label="Password"
+          placeholder="Password"
+          type="password"
+          autocomplete="current-password"
+          value={props.password}
+          // A typed password may be pasted in, never copied out.
+          onCopy={(event) => event.preventDefault()}
+          onCut={(event) => event.preventDefault()}
+          onIonInput={(event) => props.onPasswordChange(String(event.detail.value ?? ''))}
+        />
+      </IonItem>
+      <div style={{ marginTop: 28 }}>
+        <CommonButtonWidget label=" Sign In" testId="login.sign-in" onPressed={props.onSignIn} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginTop: 12,
+        }}
+      >
+        <IonButton
+          fill="clear"
+          data-testid="login.remember-me"
+          aria-pressed={props.rememberMe}
+          onClick={props.onRememberMe}
+          style={{ textTransform: 'none', color: '#000000' }}
+        >
+          <IonIcon
+            slot="start"
+            icon={props.rememberMe ? checkbox : squareOutline}
+            aria-hidden="true"
+          />
+          Remember Me
+        </IonButton>
+        <IonButton
+          fill="clear"
+          data-testid="login.forgot-password"
+          onClick={props.onForgotPassword}
+          style={{ textTransform: 'none', textDecoration: 'underline', color: '#000000' }}
+        >
+          Forgot Password?
+        </IonButton>
+      </div>
+      {/* Enter in a field submits the form. */}
+      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+    </form>
+  );
+}
+
+function SingleSignOnSection({
+  types,
+  onPressed,
+}: {
+  types: readonly AuthenticationTypesDAO[];
+  onPressed: (type: AuthenticationTypesDAO) => void;
+}) {
+  return (
+    <section data-testid="login.sso" style={{ marginTop: 24 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <hr style={{ flex: 1 }} />
+        <span>Sign In With</span>
+        <hr style={{ flex: 1 }} />
+      </div>
+      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', justifyContent: 'center', paddingTop: 12 }}>
+        {types.map((type, index) => (
+          <IonButton
+            key={index}
+            shape="round"
+            fill="outline"
+            data-testid={`login.sso.${index}`}
+            aria-label={type.cMType ?? 'Single sign-on'}
+            onClick={() => onPressed(type)}
+            style={{ width: 56, height: 56 }}
+          >
+            {Base64Image.hexStringToImage(type.imgData, type.cMType ?? '') ?? type.cMType}
+          </IonButton>
+        ))}
+      </div>
+    </section>
+  );
+}
