@@ -14,6 +14,9 @@ import { loadFixtures, type Fixtures } from './load-fixtures';
 import { lookup, operations, soapOperations } from './operations';
 import type { OperationResult } from './operations/operation';
 import { scenarios } from './scenarios';
+import { IdentityProvider } from './sso/identity-provider';
+import { handleSsoPage, OAUTH_CALLBACK_PATH } from './sso/sso-pages';
+import { attachSsoLinks, recordSignOn, type SsoLinks } from './sso/sso-session';
 import { sendText, serveStatic } from './static-files';
 import { isJsonObject, parseJson } from './wire/json-value';
 import {
@@ -52,6 +55,8 @@ export interface DemoServerOptions {
   readonly fixtures?: Fixtures;
   /** Print one line per operation received. */
   readonly logRequests?: boolean;
+  /** Also run the OpenID Connect provider of the OAuth sign-on on a loopback port of its own. */
+  readonly identityProvider?: boolean;
 }
 
 /** One operation that reached the server, as the browser tests see it. */
@@ -70,6 +75,13 @@ export class DemoServer {
   private received: ReceivedRequest[] = [];
   private current: DemoState;
   private address = '';
+  /** Shared by every seeded state; filled in once the servers listen. */
+  private readonly ssoLinks: SsoLinks = {
+    server: '',
+    identityProvider: '',
+    clientSecret: '',
+  };
+  private identityProvider: IdentityProvider | null = null;
 
   constructor(private readonly options: DemoServerOptions) {
     this.cipher = new ValueCipher(options.passphrase);
@@ -118,10 +130,23 @@ export class DemoServer {
     const bound: AddressInfo | string | null = this.server.address();
     const actual = typeof bound === 'object' && bound ? bound.port : port;
     this.address = `http://${host}:${actual}`;
+    this.ssoLinks.server = this.address;
+    if (this.options.identityProvider && !this.identityProvider) {
+      this.identityProvider = await IdentityProvider.start({
+        host,
+        redirectUris: [`${this.address}${OAUTH_CALLBACK_PATH}`],
+        users: () => this.current.users,
+        onSignedIn: (user) => recordSignOn(this.current, user),
+      });
+      this.ssoLinks.identityProvider = this.identityProvider.url;
+      this.ssoLinks.clientSecret = this.identityProvider.clientSecret;
+    }
     return this.address;
   }
 
   async close(): Promise<void> {
+    await this.identityProvider?.close();
+    this.identityProvider = null;
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
@@ -138,6 +163,7 @@ export class DemoServer {
       scenario.name,
       this.options.encryptionEnabled,
     );
+    attachSsoLinks(state, this.ssoLinks);
     scenario.apply(state);
     return state;
   }
@@ -167,6 +193,10 @@ export class DemoServer {
       }
       if (method !== 'POST') return methodNotAllowed(response, 'POST');
       return this.handleSoap(request, response);
+    }
+    if (path.startsWith('/SSO/')) {
+      const context = { state: this.current, cipher: this.cipher };
+      if (await handleSsoPage(request, response, url, path, context)) return;
     }
     if (path.startsWith('/__demo/')) {
       if (!this.options.testRoutes)

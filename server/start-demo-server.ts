@@ -17,6 +17,7 @@ export async function startDemoServer(
     encryptionEnabled: settings.encryptionEnabled,
     testRoutes: settings.testRoutes,
     logRequests: options.logRequests ?? false,
+    identityProvider: true,
   });
   let url: string;
   try {

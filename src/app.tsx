@@ -24,6 +24,7 @@ import { setDefaultSessionEvents } from '@/core/routes/session-events';
 import { type ThemeData } from '@/core/theme/app-theme';
 import { ThemeBloc } from '@/core/theme/theme-bloc';
 import { themeCssVariables } from '@/core/theme/theme-css';
+import { logDataToFile } from '@/core/util/log-data-to-file';
 
 setupIonicReact({
   mode: 'md',
@@ -56,6 +57,11 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
       document.removeEventListener('pointerdown', onPointerDown);
     };
   }, []);
+
+  // Each build of the application object records a start line (Android only).
+  useEffect(() => {
+    void logDataToFile(': LOGGING STARTED');
+  }, [themeData]);
 
   // A new theme restyles every page through Ionic's custom properties.
   useEffect(() => {

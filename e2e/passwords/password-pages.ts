@@ -18,13 +18,9 @@ export class ChangePasswordPageObject {
     this.policy = page.getByTestId('change-password.policy').locator('li');
   }
 
-  /**
-   * Opens the page by its address, as a link into the app would: no screen
-   * offers the entry yet (it belongs to the side menu). The signed-in session
-   * is kept across the reload.
-   */
+  /** Opens the page from the home screen's "Change Password" entry. */
   async open(): Promise<void> {
-    await this.page.goto('/changePassword');
+    await this.page.getByTestId('home.change-password').click();
   }
 
   async change(

@@ -14,7 +14,11 @@ import {
 const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
 /** Each way the server can fail one call, and the text the user then reads. */
-const faults: { name: string; fault: (operation: string) => DemoFault; text: RegExp }[] = [
+const faults: {
+  name: string;
+  fault: (operation: string) => DemoFault;
+  text: RegExp;
+}[] = [
   {
     name: 'an unreadable reply',
     fault: (operation) => ({ operation, kind: 'unreadable' }),
@@ -22,7 +26,12 @@ const faults: { name: string; fault: (operation: string) => DemoFault; text: Reg
   },
   {
     name: 'a 500',
-    fault: (operation) => ({ operation, kind: 'status', status: 500, body: 'boom' }),
+    fault: (operation) => ({
+      operation,
+      kind: 'status',
+      status: 500,
+      body: 'boom',
+    }),
     text: /^Opps! An error occurred\.$/,
   },
   {
@@ -34,18 +43,27 @@ const faults: { name: string; fault: (operation: string) => DemoFault; text: Reg
 ];
 
 async function expectMessage(page: Page, text: RegExp) {
-  await expect(snackBar(page)).toHaveAttribute('message', text);
+  await expect(snackBar(page)).toHaveText(text);
   // The busy overlay never stays up after a failure.
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
 }
 
 /** Another device's session of the user, opened straight against the web service. */
-async function signInElsewhere(request: APIRequestContext, user: { userName: string; password: string }) {
+async function signInElsewhere(
+  request: APIRequestContext,
+  user: { userName: string; password: string },
+) {
   const response = await request.post(SERVICE, {
     data: {
       ServiceName: 'LoginApp',
       _EncryptCommonParameters: JSON.stringify({
-        _ProxyDetails: { LoginUID: 0, OrgID: '0', UserName: user.userName, Password: user.password, AuthType: 'FORM' },
+        _ProxyDetails: {
+          LoginUID: 0,
+          OrgID: '0',
+          UserName: user.userName,
+          Password: user.password,
+          AuthType: 'FORM',
+        },
       }),
       IsEncryptionEnabled: false,
     },
@@ -54,7 +72,9 @@ async function signInElsewhere(request: APIRequestContext, user: { userName: str
 }
 
 async function reachHome(page: Page) {
-  await expect(new HomePageObject(page).greeting).toHaveText(`Hello, ${DemoUsers.alex.name}`);
+  await expect(new HomePageObject(page).greeting).toHaveText(
+    `Hello, ${DemoUsers.alex.name}`,
+  );
 }
 
 test.describe('bad replies on the sign-in road', () => {
@@ -65,7 +85,10 @@ test.describe('bad replies on the sign-in road', () => {
   });
 
   for (const { name, fault, text } of faults) {
-    test(`"GetMobileAppConfigDetails" with ${name}: a message, and "Login" tries again`, async ({ page, demo }) => {
+    test(`"GetMobileAppConfigDetails" with ${name}: a message, and "Login" tries again`, async ({
+      page,
+      demo,
+    }) => {
       await demo.fault(fault('GetMobileAppConfigDetails'));
       await page.goto('/');
       await expectMessage(page, text);
@@ -73,7 +96,10 @@ test.describe('bad replies on the sign-in road', () => {
       await expect(new LoginPageObject(page).root).toBeVisible();
     });
 
-    test(`"ADM_GetSSODetails" with ${name}: a message, and "Login" tries again`, async ({ page, demo }) => {
+    test(`"ADM_GetSSODetails" with ${name}: a message, and "Login" tries again`, async ({
+      page,
+      demo,
+    }) => {
       await demo.fault(fault('ADM_GetSSODetails'));
       await page.goto('/');
       await expectMessage(page, text);
@@ -81,7 +107,10 @@ test.describe('bad replies on the sign-in road', () => {
       await expect(new LoginPageObject(page).root).toBeVisible();
     });
 
-    test(`"LoginApp" with ${name}: a message, and the form signs in again`, async ({ page, demo }) => {
+    test(`"LoginApp" with ${name}: a message, and the form signs in again`, async ({
+      page,
+      demo,
+    }) => {
       await page.goto('/');
       const login = new LoginPageObject(page);
       await expect(login.root).toBeVisible();
@@ -92,7 +121,10 @@ test.describe('bad replies on the sign-in road', () => {
       await reachHome(page);
     });
 
-    test(`the UI configuration with ${name}: a message, and a new sign-in goes home`, async ({ page, demo }) => {
+    test(`the UI configuration with ${name}: a message, and a new sign-in goes home`, async ({
+      page,
+      demo,
+    }) => {
       await page.goto('/');
       const login = new LoginPageObject(page);
       await expect(login.root).toBeVisible();
@@ -105,12 +137,19 @@ test.describe('bad replies on the sign-in road', () => {
       await reachHome(page);
     });
 
-    test(`the menus with ${name}: a message, and a new sign-in goes home`, async ({ page, demo }) => {
+    test(`the menus with ${name}: a message, and a new sign-in goes home`, async ({
+      page,
+      demo,
+    }) => {
       await page.goto('/');
       const login = new LoginPageObject(page);
       await expect(login.root).toBeVisible();
       // The first dynamic call (the UI configuration) passes; the second (the menus) fails.
-      await demo.fault({ operation: 'ADM_Get_DynamicWebServiceResult', kind: 'slow', delayMs: 1 });
+      await demo.fault({
+        operation: 'ADM_Get_DynamicWebServiceResult',
+        kind: 'slow',
+        delayMs: 1,
+      });
       await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
       await login.signInAs(DemoUsers.alex);
       await expectMessage(page, text);
@@ -162,12 +201,18 @@ test.describe('bad replies on the sign-in road', () => {
     await page.goto('/');
     await new LoginPageObject(page).signInAs(DemoUsers.short);
     await expect(new HomePageObject(page).greeting).toBeVisible();
-    await demo.fault({ operation: 'UpdateLastAccessTime', kind: 'status', status: 500 });
+    await demo.fault({
+      operation: 'UpdateLastAccessTime',
+      kind: 'status',
+      status: 500,
+    });
     const warning = dialogs(page).sessionWarning;
     await expect(warning.body).toBeVisible({ timeout: 20_000 });
     await warning.button('continue').click();
     await expectMessage(page, /^Opps! An error occurred\.$/);
-    await expect(dialogs(page).sessionTimeout.body).toBeVisible({ timeout: 40_000 });
+    await expect(dialogs(page).sessionTimeout.body).toBeVisible({
+      timeout: 40_000,
+    });
   });
 });
 

@@ -51,10 +51,7 @@ test.describe('sign-in road', () => {
     await page.goto('/');
     const login = new LoginPageObject(page);
     await login.signInAs(DemoUsers.alex, 'wrong password');
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
-      'Invalid Username or Password',
-    );
+    await expect(snackBar(page)).toHaveText('Invalid Username or Password');
     await expect(login.root).toBeVisible();
     await expect(login.userName).toHaveValue(DemoUsers.alex.userName);
     // The snack bar goes after its 4 seconds.
@@ -95,11 +92,15 @@ test.describe('sign-in road', () => {
 
     // Every route above the first screen is gone; the first screen opens the
     // login page again, filled in, but does not sign in by itself.
-    await expect(page.getByTestId('route.home')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('route.home')).toHaveCount(0, {
+      timeout: 10_000,
+    });
     await expect(login.root).toBeVisible();
     await expect(login.password).toHaveValue(DemoUsers.alex.password);
     await page.waitForTimeout(1_500);
-    expect((await demo.requests()).filter((r) => r.operation === 'LoginApp')).toHaveLength(1);
+    expect(
+      (await demo.requests()).filter((r) => r.operation === 'LoginApp'),
+    ).toHaveLength(1);
     // One login page: the one the new first screen opened.
     await expect(page.getByTestId('route.login')).toHaveCount(1);
     await page.getByTestId('fake-navigation-bar.back').click();

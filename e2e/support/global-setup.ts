@@ -18,6 +18,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     distDir: DIST_DIR,
     encryptionEnabled: process.env.DEMO_ENCRYPTION !== 'off',
     testRoutes: true,
+    // The OAuth sign-on's identity provider, on a loopback port of its own.
+    identityProvider: true,
   });
   const url = await server.listen(port);
   console.log(`Demo server: ${url}`);

@@ -15,9 +15,7 @@ export class TenantSelectionPageObject {
     this.heading = page.getByTestId('tenant-selection.heading');
     this.list = page.getByTestId('tenant-selection.list');
     this.items = this.list.getByRole('button');
-    this.search = page
-      .getByTestId('tenant-selection.search.input')
-      .locator('input');
+    this.search = page.getByTestId('tenant-selection.search.input');
     this.clearSearch = page.getByTestId('tenant-selection.search.clear');
     this.title = page.getByTestId('tenant-selection.app-bar.title');
   }

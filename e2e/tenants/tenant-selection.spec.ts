@@ -79,6 +79,7 @@ test.describe('tenant selection', () => {
     const home = await signInFromStart(page, DemoUsers.short);
     await home.menu('IM_LOG_TICKET').click();
     await expect(snackBar(page)).toHaveAttribute('message', 'No Data');
-    await expect(page.getByTestId('tenant-selection.empty')).toBeVisible();
+    await expect(page.getByTestId('tenant-selection.empty')).toBeAttached();
+    await expect(page.getByTestId('tenant-selection.list')).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { resolveSsoLinks } from '../sso/sso-session';
 import { isJsonObject, optionalText } from '../wire/json-value';
 import type { OperationHandler } from './operation';
 
@@ -31,8 +32,9 @@ const getSsoDetails: OperationHandler = ({ state, params }) => {
         RedirectMobileWebServiceURL:
           sso.RedirectMobileWebServiceURL || (askedUrl ?? ''),
         IsFormEnabled: sso.IsFormEnabled,
-        AuthenticationTypes: sso.AuthenticationTypes,
-        AuthenticationDetails: sso.AuthenticationDetails,
+        // The sign-on addresses name this server and its identity provider.
+        AuthenticationTypes: resolveSsoLinks(state, sso.AuthenticationTypes),
+        AuthenticationDetails: resolveSsoLinks(state, sso.AuthenticationDetails),
       },
     },
   };

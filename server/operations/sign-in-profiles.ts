@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../load-fixtures';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../wire/json-value';
+import {
+  isJsonObject,
+  parseJson,
+  type JsonObject,
+  type JsonValue,
+} from '../wire/json-value';
 
 /** What the sign-in operations know of a demo user beyond the credentials. */
 export interface SignInProfile {
@@ -23,10 +28,17 @@ export interface SignInFixtures {
 }
 
 function fail(file: string, path: string, expected: string): never {
-  throw new Error(`Fixture ${file}: ${path || '(top level)'} must be ${expected}.`);
+  throw new Error(
+    `Fixture ${file}: ${path || '(top level)'} must be ${expected}.`,
+  );
 }
 
-function text(file: string, object: JsonObject, key: string, path: string): string {
+function text(
+  file: string,
+  object: JsonObject,
+  key: string,
+  path: string,
+): string {
   const value = object[key];
   if (typeof value !== 'string') fail(file, `${path}.${key}`, 'a text');
   return value;
@@ -45,7 +57,11 @@ export function loadSignInFixtures(dir: string = FIXTURES_DIR): SignInFixtures {
     if (!Array.isArray(list)) fail('menus.json', name, 'a list');
     menuProfiles.set(
       name,
-      list.map((entry, i) => (isJsonObject(entry) ? entry : fail('menus.json', `${name}[${i}]`, 'an object'))),
+      list.map((entry, i) =>
+        isJsonObject(entry)
+          ? entry
+          : fail('menus.json', `${name}[${i}]`, 'an object'),
+      ),
     );
   }
 
@@ -56,10 +72,12 @@ export function loadSignInFixtures(dir: string = FIXTURES_DIR): SignInFixtures {
     const path = `[${i}]`;
     if (!isJsonObject(user)) fail('users.json', path, 'an object');
     const loginUID = user.LoginUID;
-    if (typeof loginUID !== 'number') fail('users.json', `${path}.LoginUID`, 'a number');
+    if (typeof loginUID !== 'number')
+      fail('users.json', `${path}.LoginUID`, 'a number');
     const profile = text('users.json', user, 'MenuProfile', path);
     const menus = menuProfiles.get(profile);
-    if (!menus) fail('users.json', `${path}.MenuProfile`, 'a profile of menus.json');
+    if (!menus)
+      fail('users.json', `${path}.MenuProfile`, 'a profile of menus.json');
     profiles.set(loginUID, {
       designation: text('users.json', user, 'Designation', path),
       expiryTime: text('users.json', user, 'ExpiryTime', path),
@@ -71,6 +89,7 @@ export function loadSignInFixtures(dir: string = FIXTURES_DIR): SignInFixtures {
   });
 
   const uiConfiguration = readJson(dir, 'ui-configuration.json');
-  if (!isJsonObject(uiConfiguration)) fail('ui-configuration.json', '', 'an object');
+  if (!isJsonObject(uiConfiguration))
+    fail('ui-configuration.json', '', 'an object');
   return { profiles, uiConfiguration };
 }

@@ -20,11 +20,21 @@ function call(
     state,
     params,
     serviceName: operation,
-    request: { serviceName: operation, params, proxyDetails, inputString: null, encrypted: false },
+    request: {
+      serviceName: operation,
+      params,
+      proxyDetails,
+      inputString: null,
+      encrypted: false,
+    },
   });
 }
 
-const login = (UserName: string, Password: string, AuthType = 'FORM'): JsonObject => ({
+const login = (
+  UserName: string,
+  Password: string,
+  AuthType = 'FORM',
+): JsonObject => ({
   LoginUID: 0,
   OrgID: '0',
   TokenID: null,
@@ -33,13 +43,24 @@ const login = (UserName: string, Password: string, AuthType = 'FORM'): JsonObjec
   AuthType,
 });
 
-async function signIn(state: DemoState, name = 'alex.morgan@example.com', password = 'Demo#2024a') {
+async function signIn(
+  state: DemoState,
+  name = 'alex.morgan@example.com',
+  password = 'Demo#2024a',
+) {
   const result = await call(state, 'LoginApp', login(name, password));
-  const user = (result.output as { User: { UserDetails: JsonObject[] } }).User.UserDetails[0]!;
-  return { user, proxy: { LoginUID: Number(user.LoginUID), TokenID: result.tokenId ?? null } };
+  const user = (result.output as { User: { UserDetails: JsonObject[] } }).User
+    .UserDetails[0]!;
+  return {
+    user,
+    proxy: { LoginUID: Number(user.LoginUID), TokenID: result.tokenId ?? null },
+  };
 }
 
-const licence = { LogOutType: '', _UserLicenseDetails: { LicenseEdition: 'ENT_V8' } };
+const licence = {
+  LogOutType: '',
+  _UserLicenseDetails: { LicenseEdition: 'ENT_V8' },
+};
 const fresh = () => createDemoState(loadFixtures(), 'default', false);
 
 describe('sign-in operations of the demo server', () => {
@@ -47,19 +68,37 @@ describe('sign-in operations of the demo server', () => {
     const state = fresh();
     const { user, proxy } = await signIn(state);
     expect(Object.keys(user)).toHaveLength(31);
-    expect(user).toMatchObject({ LoginUID: '1001', IsMultiLogin: 'False', ExpiryTime: '1200' });
+    expect(user).toMatchObject({
+      LoginUID: '1001',
+      IsMultiLogin: 'False',
+      ExpiryTime: '1200',
+    });
     expect(proxy.TokenID).toEqual(expect.any(String));
     // A plain login name works with the form as well.
     expect((await signIn(state, 'alex.morgan')).user.IsMultiLogin).toBe('True');
   });
 
   it.each([
-    ['a wrong password', login('alex.morgan@example.com', 'nope'), SignInTexts.invalidCredentials],
-    ['an unknown user', login('nobody@example.com', 'x'), SignInTexts.invalidCredentials],
+    [
+      'a wrong password',
+      login('alex.morgan@example.com', 'nope'),
+      SignInTexts.invalidCredentials,
+    ],
+    [
+      'an unknown user',
+      login('nobody@example.com', 'x'),
+      SignInTexts.invalidCredentials,
+    ],
     ['no identity at all', null, SignInTexts.ssoNotConfigured],
-    ['a single sign-on', login('alex.morgan@example.com', '', 'SSO'), SignInTexts.ssoNotConfigured],
+    [
+      'a single sign-on',
+      login('alex.morgan@example.com', '', 'SSO'),
+      SignInTexts.ssoNotConfigured,
+    ],
   ])('refuses %s', async (_c, proxy, text) => {
-    await expect(async () => call(fresh(), 'LoginApp', proxy)).rejects.toEqual(new DemoError(text));
+    await expect(async () => call(fresh(), 'LoginApp', proxy)).rejects.toEqual(
+      new DemoError(text),
+    );
   });
 
   it('reports a second session, and CONTINUE ends the first one', async () => {
@@ -68,12 +107,12 @@ describe('sign-in operations of the demo server', () => {
     const second = await signIn(state);
     expect(second.user.IsMultiLogin).toBe('True');
     await call(state, 'LogoutFromAllDevices', second.proxy);
-    await expect(async () => call(state, 'UpdateLastAccessTime', first.proxy)).rejects.toEqual(
-      new DemoError(MULTI_LOGIN_LOGOUT),
-    );
-    expect((await call(state, 'UpdateLastAccessTime', second.proxy)).output).toBe(
-      SignInTexts.lastAccessUpdated,
-    );
+    await expect(async () =>
+      call(state, 'UpdateLastAccessTime', first.proxy),
+    ).rejects.toEqual(new DemoError(MULTI_LOGIN_LOGOUT));
+    expect(
+      (await call(state, 'UpdateLastAccessTime', second.proxy)).output,
+    ).toBe(SignInTexts.lastAccessUpdated);
   });
 
   it('CANCEL drops only the new session', async () => {
@@ -81,18 +120,18 @@ describe('sign-in operations of the demo server', () => {
     const first = await signIn(state);
     const second = await signIn(state);
     await call(state, 'DeleteTokenFile', second.proxy, licence);
-    await expect(async () => call(state, 'DeleteTokenFile', second.proxy, licence)).rejects.toEqual(
-      new DemoError(MULTI_LOGIN_LOGOUT),
-    );
+    await expect(async () =>
+      call(state, 'DeleteTokenFile', second.proxy, licence),
+    ).rejects.toEqual(new DemoError(MULTI_LOGIN_LOGOUT));
     await call(state, 'UpdateLastAccessTime', first.proxy);
   });
 
   it('refuses a token deletion without the licence block', async () => {
     const state = fresh();
     const { proxy } = await signIn(state);
-    await expect(async () => call(state, 'DeleteTokenFile', proxy)).rejects.toEqual(
-      new DemoError(SignInTexts.invalidLicenseDetails),
-    );
+    await expect(async () =>
+      call(state, 'DeleteTokenFile', proxy),
+    ).rejects.toEqual(new DemoError(SignInTexts.invalidLicenseDetails));
   });
 
   it('answers the UI configuration and each user menus through the dynamic call', async () => {
@@ -100,17 +139,33 @@ describe('sign-in operations of the demo server', () => {
     const alex = await signIn(state);
     const noah = await signIn(state, 'noah.reed@example.com', 'Demo#2024d');
     const menus = async (proxy: JsonObject) =>
-      ((await call(state, 'ADM_Get_DynamicWebServiceResult', proxy, { ServiceName: 'USP_ZORVAT_Mobile_Menus' }))
-        .output as { SUBROOT: JsonObject[] }).SUBROOT.map((m) => m.Mnu_Id_name);
+      (
+        (
+          await call(state, 'ADM_Get_DynamicWebServiceResult', proxy, {
+            ServiceName: 'USP_ZORVAT_Mobile_Menus',
+          })
+        ).output as { SUBROOT: JsonObject[] }
+      ).SUBROOT.map((m) => m.Mnu_Id_name);
     expect(await menus(alex.proxy)).toContain('SR_APPROVESR');
     expect(await menus(noah.proxy)).not.toContain('SR_APPROVESR');
-    const config = await call(state, 'ADM_Get_DynamicWebServiceResult', alex.proxy, {
-      ServiceName: 'USP_GetMobileAppStudioConfiguration',
+    const config = await call(
+      state,
+      'ADM_Get_DynamicWebServiceResult',
+      alex.proxy,
+      {
+        ServiceName: 'USP_GetMobileAppStudioConfiguration',
+      },
+    );
+    const row = (config.output as { SUBROOT: { Json_Details: string }[] })
+      .SUBROOT[0]!;
+    expect(JSON.parse(row.Json_Details)).toMatchObject({
+      tabs: expect.any(Array),
+      widgets: expect.any(Array),
     });
-    const row = (config.output as { SUBROOT: { Json_Details: string }[] }).SUBROOT[0]!;
-    expect(JSON.parse(row.Json_Details)).toMatchObject({ tabs: expect.any(Array), widgets: expect.any(Array) });
     await expect(async () =>
-      call(state, 'ADM_Get_DynamicWebServiceResult', alex.proxy, { ServiceName: 'USP_Drop_Tables' }),
+      call(state, 'ADM_Get_DynamicWebServiceResult', alex.proxy, {
+        ServiceName: 'USP_Drop_Tables',
+      }),
     ).rejects.toEqual(new DemoError('Invalid Service Name : USP_Drop_Tables'));
   });
 });
@@ -123,9 +178,14 @@ describe('SessionRegistry', () => {
     now = 40_000;
     sessions.touch(7, tokenId);
     now = 80_000;
-    expect(sessions.requireSession({ LoginUID: 7, TokenID: tokenId })).toEqual({ loginUID: 7, tokenId });
+    expect(sessions.requireSession({ LoginUID: 7, TokenID: tokenId })).toEqual({
+      loginUID: 7,
+      tokenId,
+    });
     now = 86_000;
-    expect(() => sessions.requireSession({ LoginUID: 7, TokenID: tokenId })).toThrow(DemoError);
+    expect(() =>
+      sessions.requireSession({ LoginUID: 7, TokenID: tokenId }),
+    ).toThrow(DemoError);
     // A lapsed session is no longer active: the next sign-in is not a second one.
     expect(sessions.open(7, 45).othersActive).toBe(false);
   });

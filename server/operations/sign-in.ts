@@ -1,9 +1,22 @@
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
 import type { DemoUser } from '../load-fixtures';
-import { isJsonObject, optionalText, type JsonObject } from '../wire/json-value';
-import type { OperationContext, OperationHandler, OperationResult } from './operation';
-import { loadSignInFixtures, type SignInFixtures, type SignInProfile } from './sign-in-profiles';
+import {
+  isJsonObject,
+  optionalText,
+  type JsonObject,
+} from '../wire/json-value';
+import type {
+  OperationContext,
+  OperationHandler,
+  OperationResult,
+} from './operation';
+import { takeSignOn } from '../sso/sso-session';
+import {
+  loadSignInFixtures,
+  type SignInFixtures,
+  type SignInProfile,
+} from './sign-in-profiles';
 
 export const SignInTexts = {
   invalidCredentials: 'Invalid Username or Password',
@@ -39,7 +52,11 @@ function profileOf(user: DemoUser): SignInProfile {
 }
 
 /** The 31 keys of the user details record, in the server's order. */
-function userDetails(user: DemoUser, profile: SignInProfile, isMultiLogin: boolean): JsonObject {
+function userDetails(
+  user: DemoUser,
+  profile: SignInProfile,
+  isMultiLogin: boolean,
+): JsonObject {
   return {
     UserId: String(user.LoginUID),
     EmailId: user.UserName,
@@ -85,9 +102,19 @@ const loginApp: OperationHandler = ({ state, request }) => {
   const name = proxy ? optionalText(proxy, 'UserName') : null;
   const password = proxy ? optionalText(proxy, 'Password') : null;
   const authType = proxy ? optionalText(proxy, 'AuthType') : null;
-  if (authType !== 'FORM') throw new DemoError(SignInTexts.ssoNotConfigured);
   const user = name ? findUser(state, name) : undefined;
-  if (!user || password === null || user.Password !== password) {
+  if (authType === 'SSO') {
+    // Single sign-on sends the user name and an empty password: it counts
+    // only right after that user finished a sign-on at this server's pages.
+    if (state.ssoConfiguration.AuthenticationTypes.length === 0) {
+      throw new DemoError(SignInTexts.ssoNotConfigured);
+    }
+    if (!user || !takeSignOn(state, user)) {
+      throw new DemoError(SignInTexts.invalidCredentials);
+    }
+  } else if (authType !== 'FORM') {
+    throw new DemoError(SignInTexts.ssoNotConfigured);
+  } else if (!user || password === null || user.Password !== password) {
     throw new DemoError(SignInTexts.invalidCredentials);
   }
   const profile = profileOf(user);
@@ -145,7 +172,11 @@ export type DynamicProcedure = (
  * column, and the app reads it from that wrapper.
  */
 const mobileAppStudioConfiguration: DynamicProcedure = () => ({
-  output: { SUBROOT: [{ Json_Details: JSON.stringify(signInFixtures().uiConfiguration) }] },
+  output: {
+    SUBROOT: [
+      { Json_Details: JSON.stringify(signInFixtures().uiConfiguration) },
+    ],
+  },
 });
 
 /** The user's menu entries; the licensed modules come in "InputString". */
@@ -162,9 +193,13 @@ export const dynamicProcedures: Record<string, DynamicProcedure> = {
 };
 
 const getDynamicWebServiceResult: OperationHandler = (context) => {
-  const { loginUID } = context.state.sessions.requireSession(context.request.proxyDetails);
+  const { loginUID } = context.state.sessions.requireSession(
+    context.request.proxyDetails,
+  );
   const inner = optionalText(context.params, 'ServiceName') ?? '';
-  const procedure = Object.hasOwn(dynamicProcedures, inner) ? dynamicProcedures[inner] : undefined;
+  const procedure = Object.hasOwn(dynamicProcedures, inner)
+    ? dynamicProcedures[inner]
+    : undefined;
   if (!procedure) throw new DemoError(SignInTexts.unknownProcedure(inner));
   return procedure(context, loginUID);
 };

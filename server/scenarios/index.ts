@@ -1,13 +1,25 @@
 import { defaultScenario } from './default';
 import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
+import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
 import type { Scenario } from './scenario';
+import { ssoOAuthScenario } from './sso-oauth';
+import { ssoProxyScenario } from './sso-proxy';
+import { ssoSamlScenario } from './sso-saml';
 
 export type { Scenario } from './scenario';
 
 /** Every scenario by name; a new scenario file adds itself here. */
 export const scenarios: ReadonlyMap<string, Scenario> = new Map(
-  [defaultScenario, encryptionOnScenario, encryptionOffScenario].map(
+  [
+    defaultScenario,
+    encryptionOnScenario,
+    encryptionOffScenario,
+    ssoSamlScenario,
+    ssoProxyScenario,
+    ssoOAuthScenario,
+    formDisabledSingleTypeScenario,
+  ].map(
     (scenario) => [scenario.name, scenario],
   ),
 );

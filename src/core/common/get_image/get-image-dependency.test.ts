@@ -18,14 +18,13 @@ describe('image view registration', () => {
 
   it('gives a new bloc to every view over one repository for the process', () => {
     // Stand-ins for the core services; nothing is sent in this test.
-    for (const token of [
-      APP_CONFIG,
+    sl.registerLazySingleton(APP_CONFIG, () => ({}) as never);
+    sl.registerLazySingleton(
       FILE_CACHE_MANAGER_DATA_SOURCE,
-      HTTP_CLIENT_MANAGER,
-      NETWORK_INFO,
-    ]) {
-      sl.registerLazySingleton(token, () => ({}) as never);
-    }
+      () => ({}) as never,
+    );
+    sl.registerLazySingleton(HTTP_CLIENT_MANAGER, () => ({}) as never);
+    sl.registerLazySingleton(NETWORK_INFO, () => ({}) as never);
     init();
     expect(sl.get(GET_IMAGE_BLOC)).not.toBe(sl.get(GET_IMAGE_BLOC));
     expect(sl.get(GET_IMAGE_REPOSITORY)).toBe(sl.get(GET_IMAGE_REPOSITORY));

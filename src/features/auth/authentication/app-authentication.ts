@@ -22,7 +22,10 @@ const generationListeners = new Set<() => void>();
  */
 export function startAuthentication(): AuthenticationBloc {
   if (appBloc) return appBloc;
-  const bloc = new AuthenticationBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(CLOCK));
+  const bloc = new AuthenticationBloc(
+    sl.get(AUTHENTICATE_USER_USE_CASE),
+    sl.get(CLOCK),
+  );
   appBloc = bloc;
   void bloc.add(new AppStarted());
   bindSessionEvents({

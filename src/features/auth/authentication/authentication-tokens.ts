@@ -8,7 +8,9 @@ import { type AuthenticateUserUseCase } from '@/features/auth/authentication/dom
  * The session store's tokens, apart from its registration so that the login
  * feature (registered from inside that registration) can name them.
  */
-export const AUTHENTICATION_BLOC = new Token<AuthenticationBloc>('AuthenticationBloc');
+export const AUTHENTICATION_BLOC = new Token<AuthenticationBloc>(
+  'AuthenticationBloc',
+);
 export const AUTHENTICATE_USER_USE_CASE = new Token<AuthenticateUserUseCase>(
   'AuthenticateUserUseCase',
 );

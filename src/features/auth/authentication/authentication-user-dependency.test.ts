@@ -48,7 +48,9 @@ describe('sign-in registrations', () => {
     const second = sl.get(LOGIN_BLOC);
     expect(first).not.toBe(second);
     expect(sl.get(WEB_URL_BLOC)).not.toBe(sl.get(WEB_URL_BLOC));
-    expect(sl.get(NAVIGATION_DRAWER_BLOC)).not.toBe(sl.get(NAVIGATION_DRAWER_BLOC));
+    expect(sl.get(NAVIGATION_DRAWER_BLOC)).not.toBe(
+      sl.get(NAVIGATION_DRAWER_BLOC),
+    );
     expect(sl.get(LOGIN_USER_USE_CASE)).toBe(sl.get(LOGIN_USER_USE_CASE));
     expect(sl.get(AUTHENTICATION_BLOC)).toBe(sl.get(AUTHENTICATION_BLOC));
     expect(sl.get(AUTHENTICATION_BLOC).authenticateUserUseCase).toBe(

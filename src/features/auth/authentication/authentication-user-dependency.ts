@@ -39,7 +39,8 @@ export async function init(): Promise<void> {
   await initResetPasswordDependency();
   sl.registerLazySingleton(
     AUTHENTICATION_BLOC,
-    () => new AuthenticationBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(CLOCK)),
+    () =>
+      new AuthenticationBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(CLOCK)),
   );
   sl.registerLazySingleton(
     AUTHENTICATE_USER_USE_CASE,

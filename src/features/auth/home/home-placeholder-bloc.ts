@@ -41,10 +41,14 @@ export class HomeLoggingOut extends ValueObject {
   readonly kind = 'logging-out';
 }
 
-export type HomePlaceholderState = HomeLoading | HomeLoaded | HomeFailed | HomeLoggingOut;
+export type HomePlaceholderState =
+  HomeLoading | HomeLoaded | HomeFailed | HomeLoggingOut;
 
 /** The home page's bloc until the dashboard replaces the placeholder. */
-export class HomePlaceholderBloc extends Bloc<HomePlaceholderEvent, HomePlaceholderState> {
+export class HomePlaceholderBloc extends Bloc<
+  HomePlaceholderEvent,
+  HomePlaceholderState
+> {
   private user: UserDetailsDAO | null = null;
   private refreshes = 0;
 

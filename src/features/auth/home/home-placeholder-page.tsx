@@ -23,10 +23,16 @@ import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/
 /** "/home" until the dashboard exists: greets the user and lists the loaded menus. */
 export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
   const bloc = useOwnedBloc(
-    () => new HomePlaceholderBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(LOGIN_USER_USE_CASE)),
+    () =>
+      new HomePlaceholderBloc(
+        sl.get(AUTHENTICATE_USER_USE_CASE),
+        sl.get(LOGIN_USER_USE_CASE),
+      ),
   );
   const state = useStateOf(bloc);
-  const entries = menuItems.filter((item): item is MenuItemDAO => item instanceof MenuItemDAO);
+  const entries = menuItems.filter(
+    (item): item is MenuItemDAO => item instanceof MenuItemDAO,
+  );
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -52,11 +58,14 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
       menuItems={entries}
       onOpen={(item) => {
         if (item.routePath?.startsWith('/')) {
-          void RouteGenerator.push(item.routePath, { arguments: item.routeArguments });
+          void RouteGenerator.push(item.routePath, {
+            arguments: item.routeArguments,
+          });
         }
       }}
       onRefresh={() => void bloc.add(new RefreshHome())}
       onLogout={() => void bloc.add(new LogoutPressed())}
+      onChangePassword={() => void RouteGenerator.push('/changePassword')}
     />
   );
 }

@@ -1,4 +1,10 @@
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
@@ -9,6 +15,8 @@ export interface HomePlaceholderViewProps {
   onOpen: (item: MenuItemDAO) => void;
   onRefresh: () => void;
   onLogout: () => void;
+  /** The side menu's "Change Password" entry, offered here until the menu exists. */
+  onChangePassword?: () => void;
 }
 
 /** Stands in for the home dashboard: the greeting and the user's menu entries. */
@@ -18,6 +26,7 @@ export function HomePlaceholderView({
   onOpen,
   onRefresh,
   onLogout,
+  onChangePassword,
 }: HomePlaceholderViewProps) {
   return (
     <>
@@ -40,10 +49,30 @@ export function HomePlaceholderView({
               </IonItem>
             ))}
           </IonList>
-          <IonButton expand="block" fill="outline" data-testid="home.refresh" onClick={onRefresh}>
+          <IonButton
+            expand="block"
+            fill="outline"
+            data-testid="home.refresh"
+            onClick={onRefresh}
+          >
             Refresh
           </IonButton>
-          <IonButton expand="block" color="danger" data-testid="home.logout" onClick={onLogout}>
+          {onChangePassword && (
+            <IonButton
+              expand="block"
+              fill="outline"
+              data-testid="home.change-password"
+              onClick={onChangePassword}
+            >
+              Change Password
+            </IonButton>
+          )}
+          <IonButton
+            expand="block"
+            color="danger"
+            data-testid="home.logout"
+            onClick={onLogout}
+          >
             Logout
           </IonButton>
         </main>

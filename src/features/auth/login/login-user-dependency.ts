@@ -44,23 +44,28 @@ import { GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE } from '@/features/auth/weburl/w
 export const loginUserDependency = sl;
 
 export const LOGIN_BLOC = new Token<LoginBloc>('LoginBloc');
-export const LOGIN_USER_USE_CASE = new Token<LoginUserUseCase>('LoginUserUseCase');
+export const LOGIN_USER_USE_CASE = new Token<LoginUserUseCase>(
+  'LoginUserUseCase',
+);
 export const LOGIN_USER_REPOSITORY = new Token<LoginUserRepository>(
   'LoginUserRepository',
 );
-export const LOGIN_USER_REMOTE_DATA_SOURCE = new Token<LoginUserRemoteDataSource>(
-  'LoginUserRemoteDataSource',
-);
+export const LOGIN_USER_REMOTE_DATA_SOURCE =
+  new Token<LoginUserRemoteDataSource>('LoginUserRemoteDataSource');
 export const LOGIN_USER_LOCAL_DATA_SOURCE = new Token<LoginUserLocalDataSource>(
   'LoginUserLocalDataSource',
 );
 export const LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE =
-  new Token<LogoutFromAllDevicesRemoteSource>('LogoutFromAllDevicesRemoteSource');
+  new Token<LogoutFromAllDevicesRemoteSource>(
+    'LogoutFromAllDevicesRemoteSource',
+  );
 export const DELETE_TOKEN_REMOTE_SOURCE = new Token<DeleteTokenRemoteSource>(
   'DeleteTokenRemoteSource',
 );
 export const UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE =
-  new Token<UpdateLastAccessRemoteDataSource>('UpdateLastAccessRemoteDataSource');
+  new Token<UpdateLastAccessRemoteDataSource>(
+    'UpdateLastAccessRemoteDataSource',
+  );
 export const GET_MOBILE_APP_CONFIG_REMOTE_SOURCE =
   new Token<GetMobileAppConfigRemoteSource>('GetMobileAppConfigRemoteSource');
 /**
@@ -106,13 +111,22 @@ export function init(): void {
     build: new (
       ...args: ConstructorParameters<typeof LoginUserDataSourceImpl>
     ) => T,
-  ) => new build(sl.get(HTTP_CLIENT_MANAGER), sl.get(APP_CONFIG), sl.get(NETWORK_INFO));
+  ) =>
+    new build(
+      sl.get(HTTP_CLIENT_MANAGER),
+      sl.get(APP_CONFIG),
+      sl.get(NETWORK_INFO),
+    );
   sl.registerLazySingleton(LOGIN_USER_REMOTE_DATA_SOURCE, () =>
     remote(LoginUserDataSourceImpl),
   );
   sl.registerLazySingleton(
     LOGIN_USER_LOCAL_DATA_SOURCE,
-    () => new LoginUserLocalDataSourceImpl(sl.get(APP_PREFERENCES), sl.get(APP_CONFIG)),
+    () =>
+      new LoginUserLocalDataSourceImpl(
+        sl.get(APP_PREFERENCES),
+        sl.get(APP_CONFIG),
+      ),
   );
   sl.registerLazySingleton(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE, () =>
     remote(LogoutFromAllDevicesRemoteSourceImpl),

@@ -29,11 +29,15 @@ export const webURLDependency = sl;
 
 export const WEB_URL_BLOC = new Token<WebURLBloc>('WebURLBloc');
 export const GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE =
-  new Token<GetMobileAppConfigDetailsUseCase>('GetMobileAppConfigDetailsUseCase');
+  new Token<GetMobileAppConfigDetailsUseCase>(
+    'GetMobileAppConfigDetailsUseCase',
+  );
 export const GET_SSO_DETAILS_USE_CASE = new Token<GetSSODetailsUseCase>(
   'GetSSODetailsUseCase',
 );
-export const WEB_URL_REPOSITORY = new Token<WebURLRepository>('WebURLRepository');
+export const WEB_URL_REPOSITORY = new Token<WebURLRepository>(
+  'WebURLRepository',
+);
 export const GET_MOBILE_APP_CONFIG_DATA_SOURCE =
   new Token<GetMobileAppConfigDataSource>('GetMobileAppConfigDataSource');
 export const GET_SSO_DETAILS_DATA_SOURCE = new Token<GetSSODetailsDataSource>(

@@ -25,14 +25,14 @@ export const navigationDrawerDependency = sl;
 export const NAVIGATION_DRAWER_BLOC = new Token<NavigationDrawerBloc>(
   'NavigationDrawerBloc',
 );
-export const NAVIGATION_MENU_LIST_USE_CASE = new Token<NavigationMenuListUseCase>(
-  'NavigationMenuListUseCase',
-);
-export const NAVIGATION_DRAWER_REPOSITORY = new Token<NavigationDrawerRepository>(
-  'NavigationDrawerRepository',
-);
+export const NAVIGATION_MENU_LIST_USE_CASE =
+  new Token<NavigationMenuListUseCase>('NavigationMenuListUseCase');
+export const NAVIGATION_DRAWER_REPOSITORY =
+  new Token<NavigationDrawerRepository>('NavigationDrawerRepository');
 export const NAVIGATION_DRAWER_REMOTE_DATA_SOURCE =
-  new Token<NavigationDrawerRemoteDataSource>('NavigationDrawerRemoteDataSource');
+  new Token<NavigationDrawerRemoteDataSource>(
+    'NavigationDrawerRemoteDataSource',
+  );
 export const NAVIGATION_DRAWER_LOCAL_DATA_SOURCE =
   new Token<NavigationDrawerLocalDataSource>('NavigationDrawerLocalDataSource');
 export const MENU_ITEMS_STATIC = new Token<MenuItemsStatic>('MenuItemsStatic');

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
-import { MalformedReplyError } from '@/core/error/exceptions';
+import { type MalformedReplyError } from '@/core/error/exceptions';
 import { failed, type Result, success } from '@/core/usecases/usecase';
-import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import {
   authenticateUserUseCase,
   FakeSession,
@@ -24,15 +24,63 @@ import {
 
 describe('menu entry table', () => {
   it.each([
-    ['IM_MY_TICKETS', 'My Tickets', '/incidentList', { kind: 'incidentList', status: 'All', instance: 'All', menuName: 'My Tickets' }, 'resources/assets/icons/ic_my_incident.png'],
-    ['SR_APPROVESR', 'Approvals', '/myApprovalSRList', { kind: 'approvalList', pageNumber: 0, pageSize: 20, title: 'Approve Requests', status: 'All', instance: 'All' }, 'resources/assets/icons/ic_approve_service_request.png'],
-    ['IM_LOG_TICKET', 'Log', '/tenantSelectionPage', { kind: 'tenantSelection', module: 'IncidentManagement', menuName: 'Log' }, 'resources/assets/icons/ic_new_incident.png'],
+    [
+      'IM_MY_TICKETS',
+      'My Tickets',
+      '/incidentList',
+      {
+        kind: 'incidentList',
+        status: 'All',
+        instance: 'All',
+        menuName: 'My Tickets',
+      },
+      'resources/assets/icons/ic_my_incident.png',
+    ],
+    [
+      'SR_APPROVESR',
+      'Approvals',
+      '/myApprovalSRList',
+      {
+        kind: 'approvalList',
+        pageNumber: 0,
+        pageSize: 20,
+        title: 'Approve Requests',
+        status: 'All',
+        instance: 'All',
+      },
+      'resources/assets/icons/ic_approve_service_request.png',
+    ],
+    [
+      'IM_LOG_TICKET',
+      'Log',
+      '/tenantSelectionPage',
+      {
+        kind: 'tenantSelection',
+        module: 'IncidentManagement',
+        menuName: 'Log',
+      },
+      'resources/assets/icons/ic_new_incident.png',
+    ],
     ['provideFeedback', 'Feedback', '/feedbackPage', 'Feedback', 'server.png'],
     ['UNKNOWN', 'Reports', '/notYetImplemented', 'Reports', 'server.png'],
-    ['im_my_tickets', 'Lower case', '/notYetImplemented', 'Lower case', 'server.png'],
+    [
+      'im_my_tickets',
+      'Lower case',
+      '/notYetImplemented',
+      'Lower case',
+      'server.png',
+    ],
   ])('%s opens its screen', (id, caption, route, args, icon) => {
-    const entry = MenuItemDaoImpl.fromJson({ Mnu_Id_name: id, Menu_Name: caption, Icon: 'server.png' });
-    expect([entry.routePath, entry.routeArguments, entry.iconAsset]).toEqual([route, args, icon]);
+    const entry = MenuItemDaoImpl.fromJson({
+      Mnu_Id_name: id,
+      Menu_Name: caption,
+      Icon: 'server.png',
+    });
+    expect([entry.routePath, entry.routeArguments, entry.iconAsset]).toEqual([
+      route,
+      args,
+      icon,
+    ]);
   });
 
   it('gives an entry without an icon the default picture', () => {
@@ -43,8 +91,16 @@ describe('menu entry table', () => {
 
   it.each([
     ['a reply without "SUBROOT"', {}, null],
-    ['a caption that is a number', { SUBROOT: [{ Menu_Name: 3 }] }, 'Output.SUBROOT[0].Menu_Name'],
-    ['a row that is a text', { SUBROOT: ['IM_LOG_TICKET'] }, 'Output.SUBROOT[0]'],
+    [
+      'a caption that is a number',
+      { SUBROOT: [{ Menu_Name: 3 }] },
+      'Output.SUBROOT[0].Menu_Name',
+    ],
+    [
+      'a row that is a text',
+      { SUBROOT: ['IM_LOG_TICKET'] },
+      'Output.SUBROOT[0]',
+    ],
     ['"SUBROOT" as an object', { SUBROOT: {} }, 'Output.SUBROOT'],
   ])('reads %s', (_c, body, path) => {
     if (path === null) {
@@ -59,7 +115,10 @@ describe('menu entry table', () => {
 
 function drawerSetUp(
   menus: Result<MenuListDaoImpl>,
-  user: LoginUserDAOImpl | null = userRecord({ licenseModules: 'IM,AM,SR', hasNTID: '0' }),
+  user: LoginUserDAOImpl | null = userRecord({
+    licenseModules: 'IM,AM,SR',
+    hasNTID: '0',
+  }),
   authType = 'FORM',
 ) {
   const session = new FakeSession();
@@ -80,7 +139,9 @@ function drawerSetUp(
         held = record;
       },
     }),
-    new MenuItemsStatic({ getHelpURL: async () => 'https://help.example.com/' }),
+    new MenuItemsStatic({
+      getHelpURL: async () => 'https://help.example.com/',
+    }),
   );
   const bloc = () =>
     new NavigationDrawerBloc(
@@ -92,9 +153,13 @@ function drawerSetUp(
 
 const serverMenus = () =>
   MenuListDaoImpl.fromJson({
-    SUBROOT: ['IM_LOG_TICKET', 'IM_MY_TICKETS', 'SR_MYSR', 'SR_APPROVESR', 'CM_CR_LIST'].map(
-      (id) => ({ Mnu_Id_name: id, Menu_Name: id }),
-    ),
+    SUBROOT: [
+      'IM_LOG_TICKET',
+      'IM_MY_TICKETS',
+      'SR_MYSR',
+      'SR_APPROVESR',
+      'CM_CR_LIST',
+    ].map((id) => ({ Mnu_Id_name: id, Menu_Name: id })),
   });
 
 async function load(bloc: NavigationDrawerBloc, tabs: boolean) {
@@ -119,9 +184,15 @@ describe('NavigationDrawerBloc', () => {
     ]);
     expect(loaded.allMenuList).toHaveLength(5);
     expect(loaded.staticMenuList.map((m) => m.caption)).toEqual([
-      'Help', 'Change Password', 'Settings', 'Exit', 'Logout',
+      'Help',
+      'Change Password',
+      'Settings',
+      'Exit',
+      'Logout',
     ]);
-    expect(loaded.staticMenuList[0]?.routePath).toBe('https://help.example.com/');
+    expect(loaded.staticMenuList[0]?.routePath).toBe(
+      'https://help.example.com/',
+    );
     expect(loaded.canChangePassword).toBe(true);
   });
 
@@ -130,10 +201,15 @@ describe('NavigationDrawerBloc', () => {
     const first = (await load(s.bloc(), true)) as NavigationDrawerItemLoaded;
     expect(first.allMenuList).toHaveLength(5);
     expect(first.drawerMenuList.map((m) => m.caption)).toEqual([
-      'IM_LOG_TICKET', 'Incident Feedback', 'My Assets',
+      'IM_LOG_TICKET',
+      'Incident Feedback',
+      'My Assets',
     ]);
     const second = (await load(s.bloc(), false)) as NavigationDrawerItemLoaded;
-    expect(second.allMenuList.map((m) => m.menuId)).toEqual(['IM_LOG_TICKET', 'CM_CR_LIST']);
+    expect(second.allMenuList.map((m) => m.menuId)).toEqual([
+      'IM_LOG_TICKET',
+      'CM_CR_LIST',
+    ]);
     expect(s.requests()).toBe(1);
   });
 
@@ -142,9 +218,14 @@ describe('NavigationDrawerBloc', () => {
     ['"AM" between commas', 'IM,AM,SR', true],
     ['no modules', null, false],
   ])('adds "My Assets" only for %s', async (_c, modules, added) => {
-    const s = drawerSetUp(success(serverMenus()), userRecord({ licenseModules: modules }));
+    const s = drawerSetUp(
+      success(serverMenus()),
+      userRecord({ licenseModules: modules }),
+    );
     const loaded = (await load(s.bloc(), false)) as NavigationDrawerItemLoaded;
-    expect(loaded.drawerMenuList.some((m) => m.caption === 'My Assets')).toBe(added);
+    expect(loaded.drawerMenuList.some((m) => m.caption === 'My Assets')).toBe(
+      added,
+    );
   });
 
   it.each([
@@ -152,13 +233,20 @@ describe('NavigationDrawerBloc', () => {
     ['single sign-on', '0', 'SSO', false],
     ['an unreadable flag', 'x', 'FORM', true],
   ])('cannot change the password for %s', async (_c, ntid, type, can) => {
-    const s = drawerSetUp(success(serverMenus()), userRecord({ hasNTID: ntid }), type);
+    const s = drawerSetUp(
+      success(serverMenus()),
+      userRecord({ hasNTID: ntid }),
+      type,
+    );
     const loaded = (await load(s.bloc(), false)) as NavigationDrawerItemLoaded;
     expect(loaded.canChangePassword).toBe(can);
   });
 
   it.each([
-    [new MutliLoginLogoutFailure('You have logged in from another device.'), true],
+    [
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+      true,
+    ],
     [new GeneralFailure('Opps! An error occurred.'), false],
   ])('reports a failed load, caching nothing', async (failure, multi) => {
     const s = drawerSetUp(failed(failure));

@@ -93,7 +93,9 @@ describe('AuthenticationBloc', () => {
 
   it('turns a forced logout into its state, empty message included', async () => {
     const { bloc, states } = setUp();
-    await bloc.add(new ForceLogoutEvent('You have logged in from another device.'));
+    await bloc.add(
+      new ForceLogoutEvent('You have logged in from another device.'),
+    );
     await bloc.add(new LoggedOut(null));
     await bloc.add(new ForceLogoutEvent(''));
     expect(states).toEqual([

@@ -19,7 +19,10 @@ async function setUp(reply: Result<LoginUserDAOImpl>) {
   AppPreferences.resetForTesting();
   AppConfig.resetForTesting();
   const preferences = await AppPreferences.getInstance(store);
-  const config = await AppConfig.getInstance({ preferences, appInfo: new FakeAppInfo() });
+  const config = await AppConfig.getInstance({
+    preferences,
+    appInfo: new FakeAppInfo(),
+  });
   const local = new LoginUserLocalDataSourceImpl(preferences, config);
   const repository = new LoginUserRepositoryImpl(
     { loginUser: async () => reply },
@@ -65,8 +68,14 @@ describe('remembered credentials', () => {
     await first.repository.setRememberMe(true);
     await first.signIn('secret');
 
-    const second = await setUp(failed(new GeneralFailure('Invalid Username or Password')));
-    await second.repository.authenticate({ username: 'bob', password: 'wrong', authType: 'FORM' });
+    const second = await setUp(
+      failed(new GeneralFailure('Invalid Username or Password')),
+    );
+    await second.repository.authenticate({
+      username: 'bob',
+      password: 'wrong',
+      authType: 'FORM',
+    });
     expect(await second.config.getEmail()).toBe('ann');
     expect(await second.config.getPassword()).toBe('secret');
   });

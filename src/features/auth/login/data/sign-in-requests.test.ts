@@ -88,7 +88,9 @@ function wireOf(map: Record<string, unknown>, encrypted: boolean) {
 }
 
 function setUp(encryption: boolean, ...steps: ScriptedStep[]) {
-  const transport = new FakeHttpTransport(...(steps.length ? steps : [jsonServiceReply({ Output: '"OK"' })]));
+  const transport = new FakeHttpTransport(
+    ...(steps.length ? steps : [jsonServiceReply({ Output: '"OK"' })]),
+  );
   const client = new HttpClientManager(transport, {
     delay: () => Promise.resolve(),
     timeout: systemClock.timeout,
@@ -98,18 +100,31 @@ function setUp(encryption: boolean, ...steps: ScriptedStep[]) {
   const sources = {
     login: new LoginUserDataSourceImpl(client, config, network),
     deleteToken: new DeleteTokenRemoteSourceImpl(client, config, network),
-    logoutAll: new LogoutFromAllDevicesRemoteSourceImpl(client, config, network),
-    lastAccess: new UpdateLastAccessRemoteDataSourceImpl(client, config, network),
+    logoutAll: new LogoutFromAllDevicesRemoteSourceImpl(
+      client,
+      config,
+      network,
+    ),
+    lastAccess: new UpdateLastAccessRemoteDataSourceImpl(
+      client,
+      config,
+      network,
+    ),
     uiConfig: new GetMobileAppConfigRemoteSourceImpl(client, config, network),
   };
   /** The body of the n-th post, decrypted when it went encrypted. */
   const posted = async (n = 0) => {
-    const body = JSON.parse(transport.posts[n]!.body) as Record<string, unknown>;
+    const body = JSON.parse(transport.posts[n]!.body) as Record<
+      string,
+      unknown
+    >;
     if (!encryption) return body;
     const plain: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body)) {
       plain[key] =
-        key === 'IsEncryptionEnabled' ? value : await toAES256Decrypted(String(value));
+        key === 'IsEncryptionEnabled'
+          ? value
+          : await toAES256Decrypted(String(value));
     }
     return plain;
   };
@@ -137,28 +152,41 @@ describe('sign-in request bodies', () => {
       new DeleteTokenRequestParameters().licenseEdition;
     expect(map).toEqual(expected);
     expect(Object.keys(map._EncryptCommonParameters as object)).toEqual([
-      '_ProxyDetails', 'ServiceName', 'LogOutType', '_UserLicenseDetails',
+      '_ProxyDetails',
+      'ServiceName',
+      'LogOutType',
+      '_UserLicenseDetails',
     ]);
     expect(new DeleteTokenRequestParameters('ENT_V8').toJson()).toEqual(
       DELETE_TOKEN_MAP._EncryptCommonParameters._UserLicenseDetails,
     );
   });
 
-  it.each([false, true])('puts the sign-in on the wire (encryption %s)', async (encryption) => {
-    const { login, posted } = setUp(encryption);
-    await login.loginUser({ authType: 'FORM', password: 'p@ss word', userName: 'ann' });
-    expect(await posted()).toEqual(wireOf(LOGIN_APP_MAP, encryption));
-  });
+  it.each([false, true])(
+    'puts the sign-in on the wire (encryption %s)',
+    async (encryption) => {
+      const { login, posted } = setUp(encryption);
+      await login.loginUser({
+        authType: 'FORM',
+        password: 'p@ss word',
+        userName: 'ann',
+      });
+      expect(await posted()).toEqual(wireOf(LOGIN_APP_MAP, encryption));
+    },
+  );
 
-  it.each([false, true])('puts the token deletion on the wire (encryption %s)', async (encryption) => {
-    const { deleteToken, posted } = setUp(encryption);
-    const map = (await deleteToken.generateRequest()).toJson();
-    await deleteToken.deleteTokenList();
-    expect(await posted()).toEqual(wireOf(map, encryption));
-    expect(JSON.parse(String((await posted())._EncryptCommonParameters))).toEqual(
-      map._EncryptCommonParameters,
-    );
-  });
+  it.each([false, true])(
+    'puts the token deletion on the wire (encryption %s)',
+    async (encryption) => {
+      const { deleteToken, posted } = setUp(encryption);
+      const map = (await deleteToken.generateRequest()).toJson();
+      await deleteToken.deleteTokenList();
+      expect(await posted()).toEqual(wireOf(map, encryption));
+      expect(
+        JSON.parse(String((await posted())._EncryptCommonParameters)),
+      ).toEqual(map._EncryptCommonParameters);
+    },
+  );
 
   it('carries the session identity and nothing else for the last-access and logout requests', async () => {
     const { lastAccess, logoutAll } = setUp(false);
@@ -190,36 +218,86 @@ describe('sign-in request bodies', () => {
     const { lastAccess, config, transport } = setUp(false);
     config.user = null;
     const result = await lastAccess.updateLastAccess();
-    expect(result).toEqual({ ok: false, failure: new GeneralFailure('You are not signed in.') });
+    expect(result).toEqual({
+      ok: false,
+      failure: new GeneralFailure('You are not signed in.'),
+    });
     expect(transport.posts).toEqual([]);
   });
 });
 
-const details = { UserId: '7', LoginUID: '101', Org_Id: '1', ExpiryTime: '300' };
+const details = {
+  UserId: '7',
+  LoginUID: '101',
+  Org_Id: '1',
+  ExpiryTime: '300',
+};
 
 describe('sign-in replies', () => {
   it('reads the user record of "LoginApp"', async () => {
-    const { login } = setUp(false, jsonServiceReply({ Output: JSON.stringify({ User: { UserDetails: [details] } }) }));
-    const result = await login.loginUser({ authType: 'FORM', password: 'x', userName: 'ann' });
-    expect(result.ok && result.value.user?.userDetails[0]?.loginUID).toBe('101');
+    const { login } = setUp(
+      false,
+      jsonServiceReply({
+        Output: JSON.stringify({ User: { UserDetails: [details] } }),
+      }),
+    );
+    const result = await login.loginUser({
+      authType: 'FORM',
+      password: 'x',
+      userName: 'ann',
+    });
+    expect(result.ok && result.value.user?.userDetails[0]?.loginUID).toBe(
+      '101',
+    );
   });
 
   it.each([
     ['a reply without "User"', { Output: '{}' }, 'Output.User.UserDetails'],
-    ['an empty "UserDetails"', { Output: JSON.stringify({ User: { UserDetails: [] } }) }, 'Output.User.UserDetails'],
-    ['a number in a details key', { Output: JSON.stringify({ User: { UserDetails: [{ LoginUID: 101 }] } }) }, 'Output.User.UserDetails[0].LoginUID'],
-    ['a text as the reply', { Output: 'Welcome' }, 'Output: expected an object'],
+    [
+      'an empty "UserDetails"',
+      { Output: JSON.stringify({ User: { UserDetails: [] } }) },
+      'Output.User.UserDetails',
+    ],
+    [
+      'a number in a details key',
+      {
+        Output: JSON.stringify({ User: { UserDetails: [{ LoginUID: 101 }] } }),
+      },
+      'Output.User.UserDetails[0].LoginUID',
+    ],
+    [
+      'a text as the reply',
+      { Output: 'Welcome' },
+      'Output: expected an object',
+    ],
   ])('turns %s into a failure naming the path', async (_c, document, path) => {
     const { login } = setUp(false, jsonServiceReply(document));
-    const result = await login.loginUser({ authType: 'FORM', password: 'x', userName: 'ann' });
+    const result = await login.loginUser({
+      authType: 'FORM',
+      password: 'x',
+      userName: 'ann',
+    });
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure.error).toContain(path);
   });
 
   it('reports a wrong password as the server wrote it', async () => {
-    const { login } = setUp(false, jsonServiceReply({ Errors: 'Invalid Username or Password', Output: null }));
-    const result = await login.loginUser({ authType: 'FORM', password: 'x', userName: 'ann' });
-    expect(result).toEqual({ ok: false, failure: new MutliLoginLogoutFailure('Invalid Username or Password') });
+    const { login } = setUp(
+      false,
+      jsonServiceReply({
+        Errors: 'Invalid Username or Password',
+        Output: null,
+      }),
+    );
+    const result = await login.loginUser({
+      authType: 'FORM',
+      password: 'x',
+      userName: 'ann',
+    });
+    expect(result).toEqual({
+      ok: false,
+      failure: new MutliLoginLogoutFailure('Invalid Username or Password'),
+    });
   });
 
   it.each([
@@ -227,19 +305,27 @@ describe('sign-in replies', () => {
     ['a message only', { Message: 'Done' }, { ok: true, value: 'Done' }],
     ['an object', { Output: '{"a":1}' }, 'Output'],
     ['a number', { Output: '3' }, 'Output'],
-  ])('reads the last-access reply when it is %s', async (_c, document, expected) => {
-    const { lastAccess } = setUp(false, jsonServiceReply(document));
-    const result = await lastAccess.updateLastAccess();
-    if (typeof expected === 'string') {
-      expect(!result.ok && result.failure.error).toContain(expected);
-    } else {
-      expect(result).toEqual(expected);
-    }
-  });
+  ])(
+    'reads the last-access reply when it is %s',
+    async (_c, document, expected) => {
+      const { lastAccess } = setUp(false, jsonServiceReply(document));
+      const result = await lastAccess.updateLastAccess();
+      if (typeof expected === 'string') {
+        expect(!result.ok && result.failure.error).toContain(expected);
+      } else {
+        expect(result).toEqual(expected);
+      }
+    },
+  );
 
   it('reads the first "SUBROOT" row of the UI configuration', async () => {
     const row = { customerLogo: 'bG9nbw==', shouldTabbarVisible: false };
-    const { uiConfig } = setUp(false, jsonServiceReply({ Output: JSON.stringify({ SUBROOT: [row, { company: 'ignored' }] }) }));
+    const { uiConfig } = setUp(
+      false,
+      jsonServiceReply({
+        Output: JSON.stringify({ SUBROOT: [row, { company: 'ignored' }] }),
+      }),
+    );
     const result = await uiConfig.getAppConfigData();
     expect(result.ok && result.value.customerLogo).toBe('bG9nbw==');
   });
@@ -247,9 +333,16 @@ describe('sign-in replies', () => {
   it.each([
     ['no "SUBROOT"', {}, 'Output.SUBROOT'],
     ['an empty "SUBROOT"', { SUBROOT: [] }, 'Output.SUBROOT'],
-    ['a row with a wrongly typed key', { SUBROOT: [{ shouldTabbarVisible: 'yes' }] }, 'shouldTabbarVisible'],
+    [
+      'a row with a wrongly typed key',
+      { SUBROOT: [{ shouldTabbarVisible: 'yes' }] },
+      'shouldTabbarVisible',
+    ],
   ])('fails the UI configuration with %s', async (_c, output, path) => {
-    const { uiConfig } = setUp(false, jsonServiceReply({ Output: JSON.stringify(output) }));
+    const { uiConfig } = setUp(
+      false,
+      jsonServiceReply({ Output: JSON.stringify(output) }),
+    );
     const result = await uiConfig.getAppConfigData();
     expect(!result.ok && result.failure.error).toContain(path);
   });

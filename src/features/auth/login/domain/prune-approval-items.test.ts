@@ -10,13 +10,23 @@ import { MenuItemDaoImpl } from '@/features/other/navigation_drawer/data/models/
 const w = (type: string, child?: WidgetConfigDAO[]) =>
   new WidgetConfigDAO({ type, sortOrder: 1, child: child ?? null });
 const tab = (key: string) =>
-  new TabbarConfigDAO(key, key, null, new Color(0xff000000), new Color(0xff0000ff));
+  new TabbarConfigDAO(
+    key,
+    key,
+    null,
+    new Color(0xff000000),
+    new Color(0xff0000ff),
+  );
 const menu = (id: string) => MenuItemDaoImpl.fromJson({ Mnu_Id_name: id });
 
 const config = new MobileAppStudioConfigDAO({
   widgets: [
     w('Greetings'),
-    w('SimpleDataCount', [w('MyIncidentCount'), w('MySRApprovalCount'), w('MySRApprovalCount')]),
+    w('SimpleDataCount', [
+      w('MyIncidentCount'),
+      w('MySRApprovalCount'),
+      w('MySRApprovalCount'),
+    ]),
     w('SimpleDataCount', [w('MySRApprovalCount')]),
     w('KeyDetails', [w('MyIncidents'), w('MySRApprovals')]),
   ],
@@ -28,12 +38,17 @@ const types = (list: WidgetConfigDAO[] | null | undefined) =>
 
 describe('pruneApprovalItems', () => {
   it('leaves the configuration untouched when the menus grant approvals', () => {
-    expect(pruneApprovalItems(config, [menu('IM_LOG_TICKET'), menu('SR_APPROVESR')])).toBe(config);
+    expect(
+      pruneApprovalItems(config, [menu('IM_LOG_TICKET'), menu('SR_APPROVESR')]),
+    ).toBe(config);
   });
 
   it('removes the first approval count, the approval list and the tab otherwise', () => {
     const pruned = pruneApprovalItems(config, [menu('IM_LOG_TICKET')]);
-    expect(types(pruned.widgets?.[1]?.child)).toEqual(['MyIncidentCount', 'MySRApprovalCount']);
+    expect(types(pruned.widgets?.[1]?.child)).toEqual([
+      'MyIncidentCount',
+      'MySRApprovalCount',
+    ]);
     // Only the first count card loses its approval count.
     expect(types(pruned.widgets?.[2]?.child)).toEqual(['MySRApprovalCount']);
     expect(types(pruned.widgets?.[3]?.child)).toEqual(['MyIncidents']);
@@ -44,8 +59,19 @@ describe('pruneApprovalItems', () => {
 
   it.each([
     ['no lists at all', new MobileAppStudioConfigDAO({})],
-    ['no approval items', new MobileAppStudioConfigDAO({ widgets: [w('KeyDetails', [w('MyIncidents')])], tabs: [tab('Home')] })],
-    ['cards without children', new MobileAppStudioConfigDAO({ widgets: [w('SimpleDataCount'), w('KeyDetails')] })],
+    [
+      'no approval items',
+      new MobileAppStudioConfigDAO({
+        widgets: [w('KeyDetails', [w('MyIncidents')])],
+        tabs: [tab('Home')],
+      }),
+    ],
+    [
+      'cards without children',
+      new MobileAppStudioConfigDAO({
+        widgets: [w('SimpleDataCount'), w('KeyDetails')],
+      }),
+    ],
   ])('passes %s unchanged', (_c, record) => {
     expect(pruneApprovalItems(record, [])).toBe(record);
   });

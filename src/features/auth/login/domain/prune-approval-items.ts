@@ -41,7 +41,10 @@ function withoutFirstChild(
 }
 
 /** The list without its first match, or the same list when nothing matches. */
-function withoutFirst<T>(list: T[] | null, match: (item: T) => boolean): T[] | null {
+function withoutFirst<T>(
+  list: T[] | null,
+  match: (item: T) => boolean,
+): T[] | null {
   if (!list) return list;
   const index = list.findIndex(match);
   if (index < 0) return list;

@@ -20,7 +20,9 @@ import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
 import { type CachedFile } from '@/core/common/file_cache/cached-file';
 
 /** A login record with one details record. */
-export function userRecord(fields: Partial<UserDetailsDAO> = {}): LoginUserDAOImpl {
+export function userRecord(
+  fields: Partial<UserDetailsDAO> = {},
+): LoginUserDAOImpl {
   return new LoginUserDAOImpl(
     new UserDAOImpl([
       new UserDetailsDAOImpl({

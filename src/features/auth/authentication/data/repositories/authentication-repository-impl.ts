@@ -5,7 +5,10 @@ import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-u
 import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 /** What the session store needs of the downloaded-file cache. */
-export type CacheCleaner = Pick<FileCacheManagerDataSource, 'removeAllFilesFromCache'>;
+export type CacheCleaner = Pick<
+  FileCacheManagerDataSource,
+  'removeAllFilesFromCache'
+>;
 
 export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   constructor(

@@ -31,7 +31,10 @@ export class GetMobileAppConfigRemoteSourceImpl
 
   /** Only the first row of "SUBROOT" holds the configuration. */
   protected fromJson(result: unknown): MobileAppStudioConfigDAO {
-    const rows = asArray(asObject(result, 'Output')['SUBROOT'], 'Output.SUBROOT');
+    const rows = asArray(
+      asObject(result, 'Output')['SUBROOT'],
+      'Output.SUBROOT',
+    );
     if (rows.length === 0) {
       throw new MalformedReplyError('Output.SUBROOT', 'at least one row');
     }

@@ -10,7 +10,10 @@ export interface LoginSessionConfig {
   getEmail(): Promise<string | null>;
   getUser(): Promise<LoginUserDAOImpl | null>;
   setEmail(name: string | null): Promise<void>;
-  setPassword(password: string | null, options: { persist: boolean }): Promise<void>;
+  setPassword(
+    password: string | null,
+    options: { persist: boolean },
+  ): Promise<void>;
   forgetStoredPassword(): Promise<void>;
 }
 

@@ -38,7 +38,11 @@ export class LoginUserRepositoryImpl implements LoginUserRepository {
       userName: username,
     });
     if (result.ok) {
-      await this.local.keepCredentials({ userName: username, password, authType });
+      await this.local.keepCredentials({
+        userName: username,
+        password,
+        authType,
+      });
     }
     return result;
   }

@@ -19,7 +19,10 @@ export class LoginUserParams extends Params {
 }
 
 /** The one door of the sign-in flow to its data layer. */
-export class LoginUserUseCase implements UseCase<LoginUserDAOImpl, LoginUserParams> {
+export class LoginUserUseCase implements UseCase<
+  LoginUserDAOImpl,
+  LoginUserParams
+> {
   constructor(private readonly repository: LoginUserRepository) {}
 
   call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {

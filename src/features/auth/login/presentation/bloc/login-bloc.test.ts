@@ -60,15 +60,30 @@ describe('LoginBloc input check', () => {
     ['empty name and password', '', '', 'FORM', 'Specify the Username'],
     ['a name ending in "@"', 'ann@', 'secret', 'FORM', 'Invalid Email'],
     ['an invalid address', 'ann@example', 'secret', 'FORM', 'Invalid Email'],
-    ['a valid address without password', 'ann@example.com', '', 'FORM', 'Specify the Password'],
-    ['a plain name with another type', 'ann', 'secret', 'LDAP', 'Invalid Email'],
-  ])('rejects %s without asking the server', async (_c, name, password, type, text) => {
-    const { states, repository } = await run([
-      new LoginButtonPressed(name, password, type),
-    ]);
-    expect(states).toEqual([new LoginFailure(text)]);
-    expect(repository.calls).toEqual([]);
-  });
+    [
+      'a valid address without password',
+      'ann@example.com',
+      '',
+      'FORM',
+      'Specify the Password',
+    ],
+    [
+      'a plain name with another type',
+      'ann',
+      'secret',
+      'LDAP',
+      'Invalid Email',
+    ],
+  ])(
+    'rejects %s without asking the server',
+    async (_c, name, password, type, text) => {
+      const { states, repository } = await run([
+        new LoginButtonPressed(name, password, type),
+      ]);
+      expect(states).toEqual([new LoginFailure(text)]);
+      expect(repository.calls).toEqual([]);
+    },
+  );
 
   it.each([
     ['a plain name with the form', 'ann', 'secret', 'FORM'],
@@ -76,7 +91,9 @@ describe('LoginBloc input check', () => {
     ['single sign-on without a password', 'ann@example.com', '', 'SSO'],
     ['single sign-on with any name', '', '', 'SSO'],
   ])('sends %s', async (_c, name, password, type) => {
-    const { repository } = await run([new LoginButtonPressed(name, password, type)]);
+    const { repository } = await run([
+      new LoginButtonPressed(name, password, type),
+    ]);
     expect(repository.calls).toEqual([`LoginApp ${name} ${type}`]);
   });
 });
@@ -121,21 +138,24 @@ describe('LoginBloc sign-in', () => {
     ['true', false],
     ['TRUE', false],
     [null, false],
-  ])('asks the multiple-device question only for "IsMultiLogin" %s', async (flag, asks) => {
-    const setUp = makeLoginBloc();
-    setUp.repository.loginResult = {
-      ok: true,
-      value: userRecord({ isMultiLogin: flag }),
-    };
-    const { states, session } = await run(
-      [new LoginButtonPressed('ann', 'secret', 'FORM')],
-      setUp,
-    );
-    expect(states[1] instanceof ShowMultiUserLoginPopup).toBe(asks);
-    expect(states[1] instanceof LoginLoaded).toBe(!asks);
-    // The record is held either way: the answer decides what happens to it.
-    expect(session.user).not.toBeNull();
-  });
+  ])(
+    'asks the multiple-device question only for "IsMultiLogin" %s',
+    async (flag, asks) => {
+      const setUp = makeLoginBloc();
+      setUp.repository.loginResult = {
+        ok: true,
+        value: userRecord({ isMultiLogin: flag }),
+      };
+      const { states, session } = await run(
+        [new LoginButtonPressed('ann', 'secret', 'FORM')],
+        setUp,
+      );
+      expect(states[1] instanceof ShowMultiUserLoginPopup).toBe(asks);
+      expect(states[1] instanceof LoginLoaded).toBe(!asks);
+      // The record is held either way: the answer decides what happens to it.
+      expect(session.user).not.toBeNull();
+    },
+  );
 });
 
 describe('LoginBloc remembered credentials', () => {
@@ -169,9 +189,16 @@ describe('LoginBloc remembered credentials', () => {
 describe('LoginBloc session clock', () => {
   it('gives the timer values of the signed-in record', async () => {
     const setUp = makeLoginBloc();
-    setUp.repository.user = userRecord({ expiryTime: ' 1200 ', sessionIdleTimeout: '60' });
+    setUp.repository.user = userRecord({
+      expiryTime: ' 1200 ',
+      sessionIdleTimeout: '60',
+    });
     const { states } = await run(
-      [new ResetTimeLoginEvent(), new SessionLoginTimerEvent(), new SessionLogoutEvent()],
+      [
+        new ResetTimeLoginEvent(),
+        new SessionLoginTimerEvent(),
+        new SessionLogoutEvent(),
+      ],
       setUp,
     );
     expect(states).toEqual([
@@ -182,7 +209,10 @@ describe('LoginBloc session clock', () => {
   });
 
   it('warns with 210 seconds and resets nothing without a signed-in record', async () => {
-    const { states } = await run([new ResetTimeLoginEvent(), new SessionLoginTimerEvent()]);
+    const { states } = await run([
+      new ResetTimeLoginEvent(),
+      new SessionLoginTimerEvent(),
+    ]);
     expect(states).toEqual([new SessionLogoutWarning(210)]);
   });
 
@@ -196,7 +226,10 @@ describe('LoginBloc session clock', () => {
   it('restarts the full expiry after a continue, and keeps the old clock after a failed one', async () => {
     const setUp = makeLoginBloc();
     setUp.repository.user = userRecord();
-    const ok = await run([new SessionLoginTimerEvent(), new ContinueSessionEvent()], setUp);
+    const ok = await run(
+      [new SessionLoginTimerEvent(), new ContinueSessionEvent()],
+      setUp,
+    );
     expect(ok.states).toEqual([
       new SessionLogoutWarning(60),
       new ResetSessionTimerState(60, 300),
@@ -204,7 +237,9 @@ describe('LoginBloc session clock', () => {
 
     const failing = makeLoginBloc();
     failing.repository.user = userRecord();
-    failing.repository.updateResult = failed(new GeneralFailure('No Internet Connection'));
+    failing.repository.updateResult = failed(
+      new GeneralFailure('No Internet Connection'),
+    );
     const bad = await run([new ContinueSessionEvent()], failing);
     expect(bad.states).toEqual([new LoginFailure('No Internet Connection')]);
   });
@@ -212,8 +247,16 @@ describe('LoginBloc session clock', () => {
 
 describe('LoginBloc multiple-device answers', () => {
   it.each([
-    [new LogoutFromAllDevicesEvent(), new LogoutFromAllDevicesSuccess('Logged out'), 'LogoutFromAllDevices'],
-    [new DeleteTokenEvent(), new DeleteTokenSuccess('Deleted'), 'DeleteTokenFile'],
+    [
+      new LogoutFromAllDevicesEvent(),
+      new LogoutFromAllDevicesSuccess('Logged out'),
+      'LogoutFromAllDevices',
+    ],
+    [
+      new DeleteTokenEvent(),
+      new DeleteTokenSuccess('Deleted'),
+      'DeleteTokenFile',
+    ],
   ])('%o sends its request once', async (event, success, operation) => {
     const { states, repository } = await run([event]);
     expect(states).toEqual([new LoginLoading(), success]);
@@ -253,9 +296,14 @@ describe('LoginBloc UI configuration and logo', () => {
   it('reports a failed configuration and stores no logo', async () => {
     const setUp = makeLoginBloc();
     setUp.repository.configResult = failed(
-      new GeneralFailure("The server's reply could not be read (Output.SUBROOT: expected a list)."),
+      new GeneralFailure(
+        "The server's reply could not be read (Output.SUBROOT: expected a list).",
+      ),
     );
-    const { states, cachedLogos } = await run([new GetAppConfigDataEvent()], setUp);
+    const { states, cachedLogos } = await run(
+      [new GetAppConfigDataEvent()],
+      setUp,
+    );
     expect(states[1]).toEqual(
       new GetAppConfigDataFailure(
         "The server's reply could not be read (Output.SUBROOT: expected a list).",
@@ -266,7 +314,12 @@ describe('LoginBloc UI configuration and logo', () => {
 
   it('hands the login page the cached logo without a loading state', async () => {
     const setUp = makeLoginBloc();
-    const logo = new CachedFile('OTHER/customer_logo.jpg', 'jpg', 4, new MemoryFileStore());
+    const logo = new CachedFile(
+      'OTHER/customer_logo.jpg',
+      'jpg',
+      4,
+      new MemoryFileStore(),
+    );
     setUp.setCachedLogo(logo);
     const { states } = await run([new GetCustomerLoginLogo()], setUp);
     expect(states).toEqual([new CustomerLogoLoginPageLoaded(logo)]);

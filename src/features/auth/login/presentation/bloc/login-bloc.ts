@@ -69,7 +69,10 @@ const SSO_TOKEN_UNUSABLE = 'Invalid Username or Password. Please try again.';
 export const DEFAULT_WARNING_SECONDS = 210;
 
 /** What the bloc needs of the downloaded-file cache. */
-export type CustomerLogoCache = Pick<FileCacheManagerDataSource, 'setFileToCache'>;
+export type CustomerLogoCache = Pick<
+  FileCacheManagerDataSource,
+  'setFileToCache'
+>;
 
 /** What the bloc needs of the server-address use case. */
 export interface CachedLogoSource {
@@ -172,7 +175,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
     this.on(GetAppConfigDataEvent, async (_event, emit) => {
       emit(new LoginLoading());
-      emit(this.appConfigDataState(await this.loginUserUseCase.getAppConfigData()));
+      emit(
+        this.appConfigDataState(await this.loginUserUseCase.getAppConfigData()),
+      );
     });
     this.on(GetCustomerLoginLogo, async (_event, emit) => {
       const result = await this.configUseCase.getCustomerLogo();
@@ -294,7 +299,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       new SessionLogoutWarning(
         record === null
           ? DEFAULT_WARNING_SECONDS
-          : parseSeconds(firstDetails(record).sessionIdleTimeout, 'SessionIdleTimeout'),
+          : parseSeconds(
+              firstDetails(record).sessionIdleTimeout,
+              'SessionIdleTimeout',
+            ),
       ),
     );
   }

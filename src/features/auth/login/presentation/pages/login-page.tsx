@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CachedFile } from '@/core/common/file_cache/cached-file';
-import { ProgressHUD, useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import {
+  ProgressHUD,
+  useProgressHUD,
+} from '@/core/common/progress_hud/progress-hud';
 import { useOwnedBloc } from '@/core/common/use-owned-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { sl } from '@/core/di/service-locator';
@@ -22,6 +25,7 @@ import {
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
+import { loginSections } from '@/features/auth/login/presentation/views/login-sections';
 import { LoginView } from '@/features/auth/login/presentation/views/login-view';
 import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
 import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
@@ -47,7 +51,8 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
   const hud = useProgressHUD();
   useSignInRoad(loginBloc, drawerBloc, hud);
 
-  const sso = ssoConfiguration instanceof SSOConfigurationImpl ? ssoConfiguration : null;
+  const sso =
+    ssoConfiguration instanceof SSOConfigurationImpl ? ssoConfiguration : null;
   // An absent list counts as empty and an absent "IsFormEnabled" as false here.
   const types = sso?.authenticationTypes ?? [];
   const formEnabled = sso?.isFormEnabled === true;
@@ -63,7 +68,10 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
     let alive = true;
     const unsubscribe = loginBloc.subscribe((state) => {
       if (state instanceof UserDetailsState) {
-        remembered.current = { userName: state.userName, password: state.password };
+        remembered.current = {
+          userName: state.userName,
+          password: state.password,
+        };
         setUserName(state.userName);
         setPassword(state.password);
       } else if (state instanceof RememberMeState) {
@@ -71,9 +79,18 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
         const values = remembered.current;
         // Only the first screen of the app signs in by itself, and only with
         // the form alone on offer and both values remembered.
-        if (isFormOnly && allowAutoLogin && values.userName && values.password) {
+        if (
+          isFormOnly &&
+          allowAutoLogin &&
+          values.userName &&
+          values.password
+        ) {
           void loginBloc.add(
-            new LoginButtonPressed(values.userName.trim(), values.password, AuthType.form),
+            new LoginButtonPressed(
+              values.userName.trim(),
+              values.password,
+              AuthType.form,
+            ),
           );
         }
       } else if (state instanceof CustomerLogoLoginPageLoaded) {
@@ -109,16 +126,18 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
   return (
     <LoginView
       customerLogoUrl={logoUrl}
-      showForm={formEnabled || types.length === 0}
-      showSingleSignOn={formEnabled || types.length > 0}
-      ssoTypes={types}
+      showForm={sections.showForm}
+      showSingleSignOn={sections.showSingleSignOn}
+      ssoTypes={sections.ssoTypes}
       userName={userName}
       password={password}
       rememberMe={rememberMe}
       onUserNameChange={setUserName}
       onPasswordChange={setPassword}
       onSignIn={() =>
-        void loginBloc.add(new LoginButtonPressed(userName.trim(), password, AuthType.form))
+        void loginBloc.add(
+          new LoginButtonPressed(userName.trim(), password, AuthType.form),
+        )
       }
       onRememberMe={() => {
         const next = !rememberMe;

@@ -23,7 +23,8 @@ import { type MenuListDao } from '@/features/other/navigation_drawer/domain/enti
 import { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
 import { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 
-const menu = (id: string) => MenuItemDaoImpl.fromJson({ Mnu_Id_name: id, Menu_Name: id });
+const menu = (id: string) =>
+  MenuItemDaoImpl.fromJson({ Mnu_Id_name: id, Menu_Name: id });
 
 const homeConfig = new MobileAppStudioConfigDAO({
   customerLogo: 'bG9nbw==',
@@ -73,7 +74,9 @@ class FakeHost implements SignInRoadHost {
   }
 }
 
-function setUp(menus: Result<MenuListDao> = success({ entries: [menu('IM_MY_TICKETS')] })) {
+function setUp(
+  menus: Result<MenuListDao> = success({ entries: [menu('IM_MY_TICKETS')] }),
+) {
   const login = makeLoginBloc();
   login.repository.configResult = success(homeConfig);
   const drawer = new NavigationDrawerBloc(
@@ -87,7 +90,10 @@ function setUp(menus: Result<MenuListDao> = success({ entries: [menu('IM_MY_TICK
   const road = new SignInRoad(login.bloc, drawer, systemClock, host);
   road.start();
   // The repository hands back the record the sign-in stored.
-  login.repository.user = userRecord({ expiryTime: '300', sessionIdleTimeout: '60' });
+  login.repository.user = userRecord({
+    expiryTime: '300',
+    sessionIdleTimeout: '60',
+  });
   login.repository.loginResult = success(login.repository.user);
   return { ...login, host, road };
 }
@@ -104,7 +110,10 @@ describe('SignInRoad', () => {
   it('goes from an accepted sign-in to the home route with the approval items pruned', async () => {
     const s = setUp();
     await signIn(s);
-    expect(s.repository.calls).toEqual(['LoginApp ann FORM', 'UI configuration']);
+    expect(s.repository.calls).toEqual([
+      'LoginApp ann FORM',
+      'UI configuration',
+    ]);
     expect(s.host.log).toEqual(['progress', 'progress', 'dismiss', 'home']);
     const home = s.host.homes[0]!;
     expect(home.menuItems).toEqual([menu('IM_MY_TICKETS')]);
@@ -123,23 +132,31 @@ describe('SignInRoad', () => {
   it('shows a failed menu load and stays', async () => {
     const s = setUp(failed(new GeneralFailure('Opps! An error occurred.')));
     await signIn(s);
-    expect(s.host.log.slice(-2)).toEqual(['dismiss', 'error: Opps! An error occurred.']);
+    expect(s.host.log.slice(-2)).toEqual([
+      'dismiss',
+      'error: Opps! An error occurred.',
+    ]);
     expect(s.host.homes).toEqual([]);
   });
 
   it.each([
     ['Continue', ['LogoutFromAllDevices', 'UI configuration'], 1],
     ['Cancel', ['DeleteTokenFile'], 0],
-  ] as const)('answers the multiple-device question with %s', async (answer, requests, homes) => {
-    const s = setUp();
-    s.repository.loginResult = success(userRecord({ isMultiLogin: 'True' }));
-    s.host.multiDeviceAnswer = answer;
-    await signIn(s);
-    expect(s.repository.calls.slice(1)).toEqual(requests);
-    expect(s.host.log).toContain('flag cleared');
-    expect(s.host.homes).toHaveLength(homes);
-    expect(s.road.sessionSecondsLeft).toBe(answer === 'Continue' ? 300 : null);
-  });
+  ] as const)(
+    'answers the multiple-device question with %s',
+    async (answer, requests, homes) => {
+      const s = setUp();
+      s.repository.loginResult = success(userRecord({ isMultiLogin: 'True' }));
+      s.host.multiDeviceAnswer = answer;
+      await signIn(s);
+      expect(s.repository.calls.slice(1)).toEqual(requests);
+      expect(s.host.log).toContain('flag cleared');
+      expect(s.host.homes).toHaveLength(homes);
+      expect(s.road.sessionSecondsLeft).toBe(
+        answer === 'Continue' ? 300 : null,
+      );
+    },
+  );
 
   it('warns at 240 s, restarts the full session on CONTINUE', async () => {
     const s = setUp();
@@ -152,7 +169,9 @@ describe('SignInRoad', () => {
 
   it('keeps the old clock after a failed CONTINUE and times out at 300 s', async () => {
     const s = setUp();
-    s.repository.updateResult = failed(new GeneralFailure('No Internet Connection'));
+    s.repository.updateResult = failed(
+      new GeneralFailure('No Internet Connection'),
+    );
     await signIn(s);
     await vi.advanceTimersByTimeAsync(240_000);
     expect(s.host.log).toContain('error: No Internet Connection');

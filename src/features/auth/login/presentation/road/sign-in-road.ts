@@ -156,7 +156,9 @@ export class SignInRoad {
     }
   }
 
-  private async loadMenus(configuration: MobileAppStudioConfigDAO): Promise<void> {
+  private async loadMenus(
+    configuration: MobileAppStudioConfigDAO,
+  ): Promise<void> {
     // Read after the load settles: an equal loaded state is not delivered again.
     await this.drawerBloc.add(
       new GetMenuListEvent(configuration.shouldTabbarVisible === true),

@@ -16,14 +16,18 @@ import { type NavigationDrawerBloc } from '@/features/other/navigation_drawer/pr
 export const PLEASE_WAIT = 'Please Wait...';
 
 /** The app's own dialogs, overlay, snack bar and router as a sign-in road's host. */
-export function appSignInRoadHost(hud: () => ProgressHUDHandle | null): SignInRoadHost {
+export function appSignInRoadHost(
+  hud: () => ProgressHUDHandle | null,
+): SignInRoadHost {
   const dialogs = commonDialogs();
   return {
-    showProgress: () => hud()?.showWithText(PLEASE_WAIT, { isDisableBack: true }),
+    showProgress: () =>
+      hud()?.showWithText(PLEASE_WAIT, { isDisableBack: true }),
     dismissProgress: () => hud()?.dismiss(),
     showError: (message) => showCustomSnackBar(message),
     askMultipleDeviceLogin: () => dialogs.multiLoginConfirmatonDialog(),
-    askSessionWarning: (seconds) => dialogs.sessionTimeOutWarningDialog(seconds),
+    askSessionWarning: (seconds) =>
+      dialogs.sessionTimeOutWarningDialog(seconds),
     showSessionTimeout: () => void dialogs.sessionTimeoutAlertDialog(),
     // The dialog stack keeps the one-dialog flag in step with what is open.
     clearDialogFlag: () => undefined,

@@ -1,5 +1,16 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/react';
-import { checkbox, lockClosedOutline, mailOutline, squareOutline } from 'ionicons/icons';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+} from '@ionic/react';
+import {
+  checkbox,
+  lockClosedOutline,
+  mailOutline,
+  squareOutline,
+} from 'ionicons/icons';
 
 import { FakeNavigationBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
@@ -42,16 +53,26 @@ export function LoginView(props: LoginViewProps) {
           background: '#FFFFFF',
         }}
       >
-        <div data-testid="login.logo" style={{ display: 'flex', justifyContent: 'center' }}>
+        <div
+          data-testid="login.logo"
+          style={{ display: 'flex', justifyContent: 'center' }}
+        >
           {props.customerLogoUrl ? (
-            <img src={props.customerLogoUrl} alt="Logo" style={{ maxWidth: '60%' }} />
+            <img
+              src={props.customerLogoUrl}
+              alt="Logo"
+              style={{ maxWidth: '60%' }}
+            />
           ) : (
             <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
           )}
         </div>
         {props.showForm && <LoginFormSection {...props} />}
         {props.showSingleSignOn && (
-          <SingleSignOnSection types={props.ssoTypes} onPressed={props.onSingleSignOn} />
+          <SingleSignOnSection
+            types={props.ssoTypes}
+            onPressed={props.onSingleSignOn}
+          />
         )}
       </main>
     </IonContent>
@@ -78,7 +99,9 @@ function LoginFormSection(props: LoginViewProps) {
           autocapitalize="off"
           autocomplete="username"
           value={props.userName}
-          onIonInput={(event) => props.onUserNameChange(String(event.detail.value ?? ''))}
+          onIonInput={(event) =>
+            props.onUserNameChange(String(event.detail.value ?? ''))
+          }
         />
       </IonItem>
       <IonItem lines="full" style={{ marginTop: 8 }}>
@@ -93,11 +116,17 @@ function LoginFormSection(props: LoginViewProps) {
           // A typed password may be pasted in, never copied out.
           onCopy={(event) => event.preventDefault()}
           onCut={(event) => event.preventDefault()}
-          onIonInput={(event) => props.onPasswordChange(String(event.detail.value ?? ''))}
+          onIonInput={(event) =>
+            props.onPasswordChange(String(event.detail.value ?? ''))
+          }
         />
       </IonItem>
       <div style={{ marginTop: 28 }}>
-        <CommonButtonWidget label=" Sign In" testId="login.sign-in" onPressed={props.onSignIn} />
+        <CommonButtonWidget
+          label=" Sign In"
+          testId="login.sign-in"
+          onPressed={props.onSignIn}
+        />
       </div>
       <div
         style={{
@@ -125,7 +154,11 @@ function LoginFormSection(props: LoginViewProps) {
           fill="clear"
           data-testid="login.forgot-password"
           onClick={props.onForgotPassword}
-          style={{ textTransform: 'none', textDecoration: 'underline', color: '#000000' }}
+          style={{
+            textTransform: 'none',
+            textDecoration: 'underline',
+            color: '#000000',
+          }}
         >
           Forgot Password?
         </IonButton>
@@ -150,7 +183,15 @@ function SingleSignOnSection({
         <span>Sign In With</span>
         <hr style={{ flex: 1 }} />
       </div>
-      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', justifyContent: 'center', paddingTop: 12 }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          overflowX: 'auto',
+          justifyContent: 'center',
+          paddingTop: 12,
+        }}
+      >
         {types.map((type, index) => (
           <IonButton
             key={index}
@@ -161,7 +202,8 @@ function SingleSignOnSection({
             onClick={() => onPressed(type)}
             style={{ width: 56, height: 56 }}
           >
-            {Base64Image.hexStringToImage(type.imgData, type.cMType ?? '') ?? type.cMType}
+            {Base64Image.hexStringToImage(type.imgData, type.cMType ?? '') ??
+              type.cMType}
           </IonButton>
         ))}
       </div>

@@ -47,7 +47,9 @@ const sentBody = (transport: FakeHttpTransport) =>
 
 describe('server set-up requests', () => {
   it('asks for the configuration with an anonymous identity', async () => {
-    const { config, transport } = setUp({ Output: JSON.stringify({ ConfigDetails: {} }) });
+    const { config, transport } = setUp({
+      Output: JSON.stringify({ ConfigDetails: {} }),
+    });
     const result = await config.getAppConfig();
     expect(result.ok).toBe(true);
     const body = sentBody(transport);
@@ -62,7 +64,9 @@ describe('server set-up requests', () => {
       Output: JSON.stringify({ SSOConfiguration: { IsFormEnabled: true } }),
     });
     const result = await sso.getSSODetails({ url: 'http://127.0.0.1:8787/' });
-    expect(result.ok && result.value.sSOConfiguration?.isFormEnabled).toBe(true);
+    expect(result.ok && result.value.sSOConfiguration?.isFormEnabled).toBe(
+      true,
+    );
     const body = sentBody(transport);
     expect(body.ServiceName).toBe('ADM_GetSSODetails');
     expect(JSON.parse(String(body._EncryptCommonParameters))).toEqual({
@@ -72,7 +76,9 @@ describe('server set-up requests', () => {
   });
 
   it('turns an unreadable configuration into a failure with a text', async () => {
-    const { config } = setUp({ Output: JSON.stringify({ ConfigDetails: { HelpURL: 7 } }) });
+    const { config } = setUp({
+      Output: JSON.stringify({ ConfigDetails: { HelpURL: 7 } }),
+    });
     const result = await config.getAppConfig();
     expect(!result.ok && result.failure.error).toBe(
       "The server's reply could not be read (Output.ConfigDetails.HelpURL: expected text).",

@@ -34,7 +34,10 @@ export class WebURLLocalDataSourceImpl implements WebURLLocalDataSource {
   }: {
     validFileList: readonly string[];
   }): Promise<void> {
-    await this.preferences.setList(Preference.validFileExtensions, validFileList);
+    await this.preferences.setList(
+      Preference.validFileExtensions,
+      validFileList,
+    );
   }
 
   /** A configuration without a help address removes the stored one. */

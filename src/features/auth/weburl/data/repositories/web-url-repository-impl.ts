@@ -12,7 +12,6 @@ import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain
 import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
 
-
 export class WebURLRepositoryImpl implements WebURLRepository {
   constructor(
     private readonly configDataSource: GetMobileAppConfigDataSource,

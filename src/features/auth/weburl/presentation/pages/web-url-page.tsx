@@ -1,7 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
-import { ProgressHUD, useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import {
+  ProgressHUD,
+  useProgressHUD,
+} from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc } from '@/core/common/use-owned-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
@@ -15,7 +18,10 @@ import {
 } from '@/features/auth/authentication/app-authentication';
 import { ForceLogout } from '@/features/auth/authentication/bloc/authentication-state';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
-import { PLEASE_WAIT, useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
+import {
+  PLEASE_WAIT,
+  useSignInRoad,
+} from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
 import { type WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
@@ -59,7 +65,8 @@ export default function WebURLPage() {
         defaultServerUrl={defaultServerUrl()}
         // Only the first screen of a start signs in by itself, never one after a logout.
         allowAutoLogin={
-          generation === 0 && RouteGenerator.firstScreenArguments().allowAutoLogin
+          generation === 0 &&
+          RouteGenerator.firstScreenArguments().allowAutoLogin
         }
       />
     </ProgressHUD>
@@ -126,7 +133,8 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
 
   const onLogin = () => {
     unfocusCurrentField();
-    const text = address !== '' && !address.endsWith('/') ? `${address}/` : address;
+    const text =
+      address !== '' && !address.endsWith('/') ? `${address}/` : address;
     setAddress(text);
     void webUrlBloc.add(new WebUrlButtonPressed(text));
   };
@@ -145,7 +153,9 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
 
 /** Stores the default address, then checks what is stored once the store is done. */
 async function startUp(bloc: WebURLBloc, defaultAddress: string | null) {
-  const stored = defaultAddress ? bloc.setWebServiceURL(defaultAddress) : Promise.resolve();
+  const stored = defaultAddress
+    ? bloc.setWebServiceURL(defaultAddress)
+    : Promise.resolve();
   void bloc.add(new GetCustomerLogo());
   await stored.catch(() => undefined);
   void bloc.add(new CheckForPreviousWebURL());

@@ -25,7 +25,9 @@ export function WebURLView({
   onAddressChange,
   onLogin,
 }: WebURLViewProps) {
-  const customerLogo = logo ? Base64Image.imageFromBase64String(logo, 'Logo') : null;
+  const customerLogo = logo
+    ? Base64Image.imageFromBase64String(logo, 'Logo')
+    : null;
   return (
     <IonContent>
       <main
@@ -40,8 +42,13 @@ export function WebURLView({
           background: '#FFFFFF',
         }}
       >
-        <div data-testid="first-screen.logo" style={{ alignSelf: 'center', width: '50%' }}>
-          {customerLogo ?? <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />}
+        <div
+          data-testid="first-screen.logo"
+          style={{ alignSelf: 'center', width: '50%' }}
+        >
+          {customerLogo ?? (
+            <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
+          )}
         </div>
         <div style={{ marginTop: 32 }}>
           {showAddressField && (
@@ -55,14 +62,20 @@ export function WebURLView({
                 autocapitalize="off"
                 spellcheck={false}
                 value={address}
-                onIonInput={(event) => onAddressChange(String(event.detail.value ?? ''))}
+                onIonInput={(event) =>
+                  onAddressChange(String(event.detail.value ?? ''))
+                }
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') onLogin();
                 }}
               />
             </IonItem>
           )}
-          <CommonButtonWidget label="Login" testId="first-screen.login" onPressed={onLogin} />
+          <CommonButtonWidget
+            label="Login"
+            testId="first-screen.login"
+            onPressed={onLogin}
+          />
         </div>
       </main>
       <footer

@@ -11,7 +11,13 @@ export class MenuItemsStatic {
   async getStaticMenuItems(): Promise<MenuItemDAO[]> {
     const helpURL = await this.appConfig.getHelpURL();
     return [
-      new MenuItemDAO('help', 'Help', 'resources/assets/ic_help.png', helpURL, null),
+      new MenuItemDAO(
+        'help',
+        'Help',
+        'resources/assets/ic_help.png',
+        helpURL,
+        null,
+      ),
       new MenuItemDAO(
         'changePassword',
         'Change Password',
@@ -19,9 +25,21 @@ export class MenuItemsStatic {
         '/changePassword',
         null,
       ),
-      new MenuItemDAO('settings', 'Settings', 'resources/assets/ic_settings.png', '/settings', null),
+      new MenuItemDAO(
+        'settings',
+        'Settings',
+        'resources/assets/ic_settings.png',
+        '/settings',
+        null,
+      ),
       new MenuItemDAO('exit', 'Exit', 'resources/assets/ic_exit.png', '', null),
-      new MenuItemDAO('logout', 'Logout', 'resources/assets/ic_logout.png', '', null),
+      new MenuItemDAO(
+        'logout',
+        'Logout',
+        'resources/assets/ic_logout.png',
+        '',
+        null,
+      ),
     ];
   }
 }

@@ -20,9 +20,7 @@ function isMenuList(value: unknown): value is MenuListDao {
   );
 }
 
-export class NavigationDrawerLocalDataSourceImpl
-  implements NavigationDrawerLocalDataSource
-{
+export class NavigationDrawerLocalDataSourceImpl implements NavigationDrawerLocalDataSource {
   constructor(private readonly appConfig: MenuListHolder) {}
 
   getMenuList(): MenuListDao | null {

@@ -5,7 +5,8 @@ import { type MenuRouteArguments } from '@/features/other/navigation_drawer/doma
 
 const ICONS = 'resources/assets/icons/';
 /** The icon of an entry whose server record has none. */
-export const DEFAULT_MENU_ICON = 'resources/assets/ic_approve_service_request.png';
+export const DEFAULT_MENU_ICON =
+  'resources/assets/ic_approve_service_request.png';
 /** Where an entry the app does not offer leads: a placeholder titled with its caption. */
 export const NOT_YET_IMPLEMENTED_ROUTE = '/notYetImplemented';
 

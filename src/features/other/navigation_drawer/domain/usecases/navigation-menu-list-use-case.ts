@@ -1,4 +1,8 @@
-import { type NoParams, type Result, type UseCase } from '@/core/usecases/usecase';
+import {
+  type NoParams,
+  type Result,
+  type UseCase,
+} from '@/core/usecases/usecase';
 import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 import { type NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';

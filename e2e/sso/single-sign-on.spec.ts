@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/test';
+import {
+  DemoUsers,
+  HomePageObject,
+  LoginPageObject,
+  snackBar,
+} from '../sign-in/sign-in-pages';
+import { openSignOn, SsoPageObject, ssoButton } from './sso-page-objects';
+
+const user = DemoUsers.alex;
+
+async function expectHome(page: Page) {
+  const home = new HomePageObject(page);
+  await expect(home.greeting).toHaveText(`Hello, ${user.name}`, {
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test.describe('single sign-on from the login page', () => {
+  for (const [name, scenario] of [
+    ['SAML', 'sso-saml'],
+    ['proxy', 'sso-proxy'],
+  ] as const) {
+    test(`${name}: the sign-on page's token signs in with "SSO" and goes on to "/home"`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset(scenario);
+      await page.goto('/');
+      const login = new LoginPageObject(page);
+      await expect(login.root).toBeVisible();
+      await expect(page.getByText('Sign In With')).toBeVisible();
+
+      const ssoPage = await openSignOn(page, () => ssoButton(page).click());
+      await ssoPage.signInAs(user, 'wrong');
+      await expect(ssoPage.error).toHaveText('Invalid Username or Password');
+      await ssoPage.signInAs(user);
+      // The app closes its popup once the token page has loaded.
+      await expect.poll(() => ssoPage.page.isClosed()).toBe(true);
+      await expectHome(page);
+      const operations = (await demo.requests()).map((r) => r.operation);
+      expect(operations).toContain('LoginApp');
+    });
+  }
+
+  test('OAuth: authorization code with PKCE at the identity provider, then "/home"', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('sso-oauth');
+    await page.goto('/');
+    const popupRequests: string[] = [];
+    page
+      .context()
+      .on('request', (request) => popupRequests.push(request.url()));
+    const ssoPage = await openSignOn(page, () => ssoButton(page).click());
+    await expect(ssoPage.page).toHaveURL(/\/interaction\//);
+    await ssoPage.signInAs(user);
+    await expect.poll(() => ssoPage.page.isClosed()).toBe(true);
+    await expectHome(page);
+
+    const authorize = popupRequests.find((url) => url.includes('/auth?'));
+    expect(authorize).toBeDefined();
+    const query = new URL(authorize ?? '').searchParams;
+    expect(query.get('code_challenge_method')).toBe('S256');
+    expect(query.get('state')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    // The client secret travels only in the token request's Basic header.
+    expect(popupRequests.some((url) => url.includes('client_secret'))).toBe(
+      false,
+    );
+  });
+
+  test('OAuth: an answer whose state was tampered with is refused with a message', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('sso-oauth');
+    // The provider answers with another "state" than the one the app sent
+    // (a forged answer): the authorization request is altered on its way.
+    await page.context().route(/\/auth\?/, async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('state', 'tampered');
+      await route.continue({ url: url.href });
+    });
+    await page.goto('/');
+    const ssoPage = await openSignOn(page, () => ssoButton(page).click());
+    await ssoPage.signInAs(user);
+    await expect(snackBar(page)).toHaveAttribute(
+      'message',
+      /parameter "state" expected to be "[A-Za-z0-9_-]{43}", was "tampered"\.$/,
+    );
+    await expect(new LoginPageObject(page).root).toBeVisible();
+    const operations = (await demo.requests()).map((r) => r.operation);
+    expect(operations).not.toContain('LoginApp');
+  });
+});
+
+test.describe('single sign-on from the first screen', () => {
+  test('with the form disabled and one type, the first screen runs the whole road to "/home"', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('form-disabled-single-type');
+    const popup = page.waitForEvent('popup');
+    await page.goto('/');
+    const ssoPage = new SsoPageObject(await popup);
+    await ssoPage.signInAs(user);
+    await expect.poll(() => ssoPage.page.isClosed()).toBe(true);
+    await expectHome(page);
+    // The login page never opened: the road ran on the first screen.
+    await expect(page.getByTestId('login')).toHaveCount(0);
+    const operations = (await demo.requests()).map((r) => r.operation);
+    expect(operations).toEqual([
+      'GetMobileAppConfigDetails',
+      'ADM_GetSSODetails',
+      'LoginApp',
+      'ADM_Get_DynamicWebServiceResult',
+      'ADM_Get_DynamicWebServiceResult',
+    ]);
+  });
+});

@@ -1,0 +1,27 @@
+import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import { type SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
+
+export interface LoginSections {
+  readonly showForm: boolean;
+  readonly showSingleSignOn: boolean;
+  readonly ssoTypes: readonly AuthenticationTypesDAO[];
+  /** Only the form is on offer: the one case in which remembered values sign in by themselves. */
+  readonly isFormOnly: boolean;
+}
+
+/**
+ * What the login page offers. An absent list of types counts as empty and an
+ * absent "IsFormEnabled" as false: the form shows when it is enabled or when
+ * there is nothing else; the sign-on row shows when the form is enabled or a
+ * type is offered.
+ */
+export function loginSections(sso: SSOConfigurationDAO | null): LoginSections {
+  const ssoTypes = sso?.authenticationTypes ?? [];
+  const formEnabled = sso?.isFormEnabled === true;
+  return {
+    showForm: formEnabled || ssoTypes.length === 0,
+    showSingleSignOn: formEnabled || ssoTypes.length > 0,
+    ssoTypes,
+    isFormOnly: ssoTypes.length === 0,
+  };
+}

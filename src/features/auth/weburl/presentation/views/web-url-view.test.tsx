@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { WebURLView, type WebURLViewProps } from '@/features/auth/weburl/presentation/views/web-url-view';
+
+// A 1×1 PNG.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+function props(overrides: Partial<WebURLViewProps> = {}): WebURLViewProps {
+  return {
+    logo: null,
+    showAddressField: false,
+    address: '',
+    version: '1.2.3',
+    onAddressChange: vi.fn(),
+    onLogin: vi.fn(),
+    ...overrides,
+  };
+}
+
+describe('WebURLView', () => {
+  it('hides the address field while a default address is configured', () => {
+    const p = props();
+    render(<WebURLView {...p} />);
+    expect(screen.queryByTestId('first-screen.address')).toBeNull();
+    fireEvent.click(screen.getByTestId('first-screen.login'));
+    expect(p.onLogin).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('first-screen.footer').textContent).toContain('Version 1.2.3');
+  });
+
+  it('offers the field when no usable default exists', () => {
+    render(<WebURLView {...props({ showAddressField: true, address: 'https://demo.zorvat.com/' })} />);
+    expect(screen.getByTestId('first-screen.address')).toBeTruthy();
+  });
+
+  it.each([
+    ['the customer logo', PNG, 'data:image/png;base64,'],
+    ['the product logo without one', null, 'ic_app_logo'],
+    ['the product logo for a logo that is not Base64', '%%%', 'ic_app_logo'],
+  ])('shows %s', (_c, logo, src) => {
+    render(<WebURLView {...props({ logo })} />);
+    const image = screen.getByTestId('first-screen.logo').querySelector('img');
+    expect(image?.getAttribute('src')).toContain(src);
+  });
+});
