@@ -34,7 +34,10 @@ const getSsoDetails: OperationHandler = ({ state, params }) => {
         IsFormEnabled: sso.IsFormEnabled,
         // The sign-on addresses name this server and its identity provider.
         AuthenticationTypes: resolveSsoLinks(state, sso.AuthenticationTypes),
-        AuthenticationDetails: resolveSsoLinks(state, sso.AuthenticationDetails),
+        AuthenticationDetails: resolveSsoLinks(
+          state,
+          sso.AuthenticationDetails,
+        ),
       },
     },
   };

@@ -7,7 +7,9 @@ export const formDisabledSingleTypeScenario: Scenario = {
     'No form and exactly one sign-on type (SAML): the first screen starts the sign-on itself.',
   apply: (state) => {
     state.ssoConfiguration.IsFormEnabled = false;
-    state.ssoConfiguration.AuthenticationTypes = [authenticationType(SAML_TYPE)];
+    state.ssoConfiguration.AuthenticationTypes = [
+      authenticationType(SAML_TYPE),
+    ];
     state.ssoConfiguration.AuthenticationDetails = [];
   },
 };

@@ -19,7 +19,5 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     ssoProxyScenario,
     ssoOAuthScenario,
     formDisabledSingleTypeScenario,
-  ].map(
-    (scenario) => [scenario.name, scenario],
-  ),
+  ].map((scenario) => [scenario.name, scenario]),
 );

@@ -7,7 +7,9 @@ export const ssoOAuthScenario: Scenario = {
     'The form and OAuth 2.0 sign-on against the OpenID Connect provider the server runs beside it.',
   apply: (state) => {
     state.ssoConfiguration.IsFormEnabled = true;
-    state.ssoConfiguration.AuthenticationTypes = [authenticationType(OAUTH_TYPE)];
+    state.ssoConfiguration.AuthenticationTypes = [
+      authenticationType(OAUTH_TYPE),
+    ];
     state.ssoConfiguration.AuthenticationDetails = [...oauthDetails];
   },
 };

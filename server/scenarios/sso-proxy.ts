@@ -3,7 +3,8 @@ import { authenticationType, PROXY_TYPE } from './sso-records';
 
 export const ssoProxyScenario: Scenario = {
   name: 'sso-proxy',
-  description: 'The form and one proxy sign-on type, whose page hands the token back in the fragment.',
+  description:
+    'The form and one proxy sign-on type, whose page hands the token back in the fragment.',
   apply: (state) => {
     state.ssoConfiguration.IsFormEnabled = true;
     state.ssoConfiguration.AuthenticationTypes = [

@@ -5,7 +5,11 @@ import type { JsonObject } from '../wire/json-value';
  * "{server}", "{idp}" and "{client_secret}" are filled in when the details are
  * sent, since the ports are known only once the servers listen.
  */
-export function authenticationType(cmType: string, ssoUrl = '', uid = 1): JsonObject {
+export function authenticationType(
+  cmType: string,
+  ssoUrl = '',
+  uid = 1,
+): JsonObject {
   return {
     CM_Type: cmType,
     SSOURL: ssoUrl,
@@ -18,7 +22,11 @@ export function authenticationType(cmType: string, ssoUrl = '', uid = 1): JsonOb
   };
 }
 
-export function authenticationDetail(cmType: string, authUrl: string, ssoUrl: string): JsonObject {
+export function authenticationDetail(
+  cmType: string,
+  authUrl: string,
+  ssoUrl: string,
+): JsonObject {
   return { CM_Type: cmType, SSOURL: ssoUrl, ResponseKey: '', AuthUrl: authUrl };
 }
 
@@ -33,6 +41,10 @@ export const oauthDetails: readonly JsonObject[] = [
     'AuthorizeURL',
     '{idp}/auth?client_id=zorvat-mobile&scope=openid%20profile&redirect_uri={server}/SSO/OAuthCallback&response_type=code',
   ),
-  authenticationDetail(OAUTH_TYPE, 'TokenURL', '{idp}/token?client_secret={client_secret}'),
+  authenticationDetail(
+    OAUTH_TYPE,
+    'TokenURL',
+    '{idp}/token?client_secret={client_secret}',
+  ),
   authenticationDetail(OAUTH_TYPE, 'UserInfoURL', '{idp}/me'),
 ];

@@ -3,10 +3,13 @@ import { authenticationType, SAML_TYPE } from './sso-records';
 
 export const ssoSamlScenario: Scenario = {
   name: 'sso-saml',
-  description: 'The form and one SAML sign-on type (the server page "SSO/MobileSAMLLogin.aspx").',
+  description:
+    'The form and one SAML sign-on type (the server page "SSO/MobileSAMLLogin.aspx").',
   apply: (state) => {
     state.ssoConfiguration.IsFormEnabled = true;
-    state.ssoConfiguration.AuthenticationTypes = [authenticationType(SAML_TYPE)];
+    state.ssoConfiguration.AuthenticationTypes = [
+      authenticationType(SAML_TYPE),
+    ];
     state.ssoConfiguration.AuthenticationDetails = [];
   },
 };

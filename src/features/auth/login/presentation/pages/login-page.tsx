@@ -53,10 +53,8 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
 
   const sso =
     ssoConfiguration instanceof SSOConfigurationImpl ? ssoConfiguration : null;
-  // An absent list counts as empty and an absent "IsFormEnabled" as false here.
-  const types = sso?.authenticationTypes ?? [];
-  const formEnabled = sso?.isFormEnabled === true;
-  const isFormOnly = types.length === 0;
+  const sections = loginSections(sso);
+  const isFormOnly = sections.isFormOnly;
 
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');

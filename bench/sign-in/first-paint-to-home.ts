@@ -1,0 +1,194 @@
+// npm run bench:sign-in — from the first paint to "/home" on the demo server
+// (loopback, encryption on), with remember-me and automatic sign-in so that
+// nothing is typed, against the time the server itself spent on the same
+// requests. The ratio shows what the client adds on top of the server.
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type BrowserContext } from '@playwright/test';
+import { build } from 'vite';
+
+import { findChromium } from '../../e2e/support/find-chromium';
+import { DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const projectRoot = resolve(here, '../..');
+const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 7);
+const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
+const HOME = '[data-testid="home.greeting"]';
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[mid]!
+    : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** Milliseconds the server spent on each web-service request, from arrival to the last byte sent. */
+function recordHandling(demo: DemoServer): { take(): number[] } {
+  let times: number[] = [];
+  demo.server.on(
+    'request',
+    (request: IncomingMessage, response: ServerResponse) => {
+      if (!(request.url ?? '').includes(JSON_SERVICE_PATH)) return;
+      const start = performance.now();
+      response.on('finish', () => times.push(performance.now() - start));
+    },
+  );
+  return {
+    take() {
+      const taken = times;
+      times = [];
+      return taken;
+    },
+  };
+}
+
+/** One start of the app, timed in the page itself. */
+interface Start {
+  /** First paint until the home page greets the user. */
+  readonly total: number;
+  /** First paint until the first web-service request leaves. */
+  readonly beforeFirstRequest: number;
+  /** The last web-service reply until the greeting. */
+  readonly afterLastReply: number;
+}
+
+async function startToHome(
+  context: BrowserContext,
+  url: string,
+): Promise<Start> {
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.__home = new Promise((done) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(${JSON.stringify(HOME)})) {
+          observer.disconnect();
+          done(performance.now());
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  `);
+  await page.goto(url);
+  const home = Number(await page.evaluate('window.__home'));
+  const firstPaint = Number(
+    await page.evaluate(
+      "performance.getEntriesByName('first-paint')[0]?.startTime ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0",
+    ),
+  );
+  const service: { start: number; end: number }[] = JSON.parse(
+    String(
+      await page.evaluate(
+        `JSON.stringify(performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(JSON_SERVICE_PATH)})).map((e) => ({ start: e.startTime, end: e.responseEnd })))`,
+      ),
+    ),
+  );
+  await page.close();
+  const firstRequest = Math.min(...service.map((e) => e.start));
+  const lastReply = Math.max(...service.map((e) => e.end));
+  return {
+    total: home - firstPaint,
+    beforeFirstRequest: firstRequest - firstPaint,
+    afterLastReply: home - lastReply,
+  };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-sign-in-'));
+  const passphrase = randomBytes(8).toString('base64url').slice(0, 11);
+  const demo = new DemoServer({
+    passphrase,
+    distDir: work,
+    encryptionEnabled: true,
+    testRoutes: true,
+  });
+  const url = await demo.listen(0);
+  process.env.VITE_ENCRYPTION_PASSPHRASE = passphrase;
+  process.env.VITE_DEFAULT_SERVER_URL = url;
+  await build({
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    mode: 'production',
+    build: { outDir: work, emptyOutDir: true, sourcemap: false },
+  });
+  const handling = recordHandling(demo);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+    });
+    // Once by hand, with remember-me, so that every later start signs in by itself.
+    demo.reset('encryption-on');
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('login.remember-me').click();
+    await page
+      .getByTestId('login.username')
+      .locator('input')
+      .fill(USER.userName);
+    await page
+      .getByTestId('login.password')
+      .locator('input')
+      .fill(USER.password);
+    await page.getByTestId('login.sign-in').click();
+    await page.waitForSelector(HOME);
+    await page.close();
+
+    const client: number[] = [];
+    const before: number[] = [];
+    const after: number[] = [];
+    const server: number[] = [];
+    const requests: number[] = [];
+    for (let i = 0; i < RUNS + 1; i++) {
+      // A fresh server state: no session left over, so no multiple-device question.
+      demo.reset('encryption-on');
+      handling.take();
+      const start = await startToHome(context, url);
+      const spent = handling.take();
+      if (i === 0) continue; // warm-up
+      client.push(start.total);
+      before.push(start.beforeFirstRequest);
+      after.push(start.afterLastReply);
+      server.push(spent.reduce((a, b) => a + b, 0));
+      requests.push(spent.length);
+    }
+    const clientMs = median(client);
+    const serverMs = median(server);
+    console.log(
+      `First paint to "/home", demo server on loopback, encryption on (${RUNS} runs, medians)`,
+    );
+    console.log(`  requests per start: ${median(requests)}`);
+    console.log(`  first paint to home: ${clientMs.toFixed(0)} ms`);
+    console.log(
+      `  of which before the first request: ${median(before).toFixed(0)} ms`,
+    );
+    console.log(
+      `  of which after the last reply: ${median(after).toFixed(0)} ms`,
+    );
+    console.log(`  server handling, summed: ${serverMs.toFixed(1)} ms`);
+    console.log(
+      `  ratio (client total / server): ${(clientMs / serverMs).toFixed(1)}`,
+    );
+  } finally {
+    await browser.close();
+    await demo.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
