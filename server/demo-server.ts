@@ -174,7 +174,9 @@ export class DemoServer {
   ): Promise<void> {
     // Like the real server, a doubled slash (a server address ending in "/"
     // joined to a service path starting with one) names the same resource.
-    const target = (request.url ?? '/').replace(/^[^?]*/, (p) => p.replace(/\/{2,}/g, '/'));
+    const target = (request.url ?? '/').replace(/^[^?]*/, (p) =>
+      p.replace(/\/{2,}/g, '/'),
+    );
     const url = new URL(target, 'http://demo.invalid');
     const path = url.pathname;
     const method = request.method ?? 'GET';

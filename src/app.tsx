@@ -17,7 +17,7 @@ import { DialogHost } from '@/core/common/dialogs/dialog-host';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
 import { SnackBarHost } from '@/core/common/snack_bar/custom-snack-bar';
-import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { AppRoutes } from '@/core/routes/app-routes';
 import { RouteGeneratorBinding } from '@/core/routes/route-generator-binding';
 import { setDefaultSessionEvents } from '@/core/routes/session-events';
@@ -91,6 +91,6 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
 /** The root of the screen tree: the theme bloc, and the app drawn with its theme. */
 export function App() {
   const themeBloc = useOwnedBloc(() => new ThemeBloc());
-  const { themeData } = useStateOf(themeBloc);
+  const { themeData } = useBlocState(themeBloc);
   return <AppWithTheme themeData={themeData} />;
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import { initDependencies } from '@/dependency-injection-init';
 import { App } from '@/app';
+import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   try {
     await initDependencies();
+    // The app-wide authentication bloc receives AppStarted once, before the first screen.
+    startAuthentication();
   } catch (error) {
     root.render(<StartupFailed error={error} />);
     return;

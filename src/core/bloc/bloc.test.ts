@@ -24,13 +24,17 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
 
   constructor() {
     super(new CounterState(0, 'start'));
-    this.on(Increment, (event, emit) => emit(new CounterState(this.state.count + event.by, 'inc')));
+    this.on(Increment, (event, emit) =>
+      emit(new CounterState(this.state.count + event.by, 'inc')),
+    );
     this.on(Slow, async (event, emit) => {
       emit(new CounterState(this.state.count, 'slow-begin'));
       await new Promise((resolve) => setTimeout(resolve, event.ms));
       emit(new CounterState(this.state.count + 100, 'slow-end'));
     });
-    this.on(Same, (_event, emit) => emit(new CounterState(this.state.count, this.state.label)));
+    this.on(Same, (_event, emit) =>
+      emit(new CounterState(this.state.count, this.state.label)),
+    );
     this.on(Fail, () => {
       throw new Error('boom');
     });

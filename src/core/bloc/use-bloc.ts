@@ -1,13 +1,48 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { type Bloc } from './bloc';
+/** What a view reads of a bloc: its state and its stream of new states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
-/** Reads a bloc's state and re-renders whenever a new state is delivered. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
+/**
+ * Reads a bloc's state and re-renders whenever a new state is delivered.
+ * Typed by shape, so a bloc of any event type can be passed.
+ */
+export function useBlocState<S>(source: StateSource<S>): S {
   const subscribe = useCallback(
-    (onChange: () => void) => bloc.subscribe(onChange),
-    [bloc],
+    (onChange: () => void) => source.subscribe(() => onChange()),
+    [source],
   );
-  const getState = useCallback(() => bloc.state, [bloc]);
-  return useSyncExternalStore(subscribe, getState, getState);
+  const read = useCallback(() => source.state, [source]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A bloc that lives as long as the component: made when it first renders,
+ * closed when it goes. A bloc closed by a development re-mount is replaced.
+ */
+export function useOwnedBloc<B extends Closable>(create: () => B): B {
+  const factory = useRef(create);
+  const [bloc, setBloc] = useState(create);
+  useEffect(() => {
+    if (bloc.isClosed) {
+      setBloc(factory.current());
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc]);
+  return bloc;
 }

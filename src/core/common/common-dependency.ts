@@ -20,12 +20,17 @@ export const commonAppDependency = sl;
 export const NETWORK_INFO = new Token<NetworkInfo>('NetworkInfo');
 export const APP_PREFERENCES = new Token<AppPreferences>('AppPreferences');
 export const APP_CONFIG = new Token<AppConfig>('AppConfig');
-export const HTTP_CLIENT_MANAGER = new Token<HttpClientManager>('HttpClientManager');
-export const CONNECTION_CHECKER = new Token<NetworkReachability>('ConnectionChecker');
-export const FILE_CACHE_MANAGER = new Token<FileCacheManager>('FileCacheManager');
-export const FILE_CACHE_MANAGER_DATA_SOURCE = new Token<FileCacheManagerDataSource>(
-  'FileCacheManagerDataSource',
+export const HTTP_CLIENT_MANAGER = new Token<HttpClientManager>(
+  'HttpClientManager',
 );
+export const CONNECTION_CHECKER = new Token<NetworkReachability>(
+  'ConnectionChecker',
+);
+export const FILE_CACHE_MANAGER = new Token<FileCacheManager>(
+  'FileCacheManager',
+);
+export const FILE_CACHE_MANAGER_DATA_SOURCE =
+  new Token<FileCacheManagerDataSource>('FileCacheManagerDataSource');
 export const CLOCK = new Token<Clock>('Clock');
 export const APP_INFO = new Token<AppInfo>('AppInfo');
 
@@ -35,17 +40,29 @@ export const APP_INFO = new Token<AppInfo>('AppInfo');
  */
 export async function init(): Promise<void> {
   const appInfo = openAppInfo();
-  sl.registerLazySingleton(NETWORK_INFO, () => new NetworkInfoImpl(sl.get(CONNECTION_CHECKER)));
+  sl.registerLazySingleton(
+    NETWORK_INFO,
+    () => new NetworkInfoImpl(sl.get(CONNECTION_CHECKER)),
+  );
   const preferences = await AppPreferences.getInstance();
   const appConfig = await AppConfig.getInstance({ preferences, appInfo });
   sl.registerLazySingleton(APP_PREFERENCES, () => preferences);
   sl.registerLazySingleton(APP_CONFIG, () => appConfig);
-  sl.registerLazySingleton(HTTP_CLIENT_MANAGER, () => new HttpClientManager(createHttpTransport()));
-  sl.registerLazySingleton(CONNECTION_CHECKER, () => createNetworkReachability());
+  sl.registerLazySingleton(
+    HTTP_CLIENT_MANAGER,
+    () => new HttpClientManager(createHttpTransport()),
+  );
+  sl.registerLazySingleton(CONNECTION_CHECKER, () =>
+    createNetworkReachability(),
+  );
   sl.registerLazySingleton(FILE_CACHE_MANAGER, () => createFileCacheManager());
   sl.registerLazySingleton(
     FILE_CACHE_MANAGER_DATA_SOURCE,
-    () => new FileCacheManagerDataSourceImpl(sl.get(FILE_CACHE_MANAGER), sl.get(APP_CONFIG)),
+    () =>
+      new FileCacheManagerDataSourceImpl(
+        sl.get(FILE_CACHE_MANAGER),
+        sl.get(APP_CONFIG),
+      ),
   );
   sl.registerLazySingleton(CLOCK, () => systemClock);
   sl.registerLazySingleton(APP_INFO, () => appInfo);

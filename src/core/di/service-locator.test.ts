@@ -25,7 +25,11 @@ describe('ServiceLocator', () => {
   it('refuses a second registration and names a missing one', () => {
     const sl = new ServiceLocator();
     sl.registerFactory(NUMBER, () => ({ n: 1 }));
-    expect(() => sl.registerLazySingleton(NUMBER, () => ({ n: 2 }))).toThrow(/already registered/);
-    expect(() => sl.get(new Token<string>('missing'))).toThrow('Token(missing) is not registered');
+    expect(() => sl.registerLazySingleton(NUMBER, () => ({ n: 2 }))).toThrow(
+      /already registered/,
+    );
+    expect(() => sl.get(new Token<string>('missing'))).toThrow(
+      'Token(missing) is not registered',
+    );
   });
 });

@@ -15,7 +15,12 @@ describe('valueEquals', () => {
   it.each([
     ['equal records', new Point(1, ['a']), new Point(1, ['a']), true],
     ['a different field', new Point(1, ['a']), new Point(1, ['b']), false],
-    ['same fields, other class', new GeneralFailure('x'), new MutliLoginLogoutFailure('x'), false],
+    [
+      'same fields, other class',
+      new GeneralFailure('x'),
+      new MutliLoginLogoutFailure('x'),
+      false,
+    ],
     ['equal failures', new GeneralFailure('x'), new GeneralFailure('x'), true],
     ['NaN and NaN', Number.NaN, Number.NaN, true],
     ['null and undefined', null, undefined, false],

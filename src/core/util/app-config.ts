@@ -3,6 +3,7 @@ import { Preference } from '@/core/util/preference';
 import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { type UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
 import { type AppInfo } from '@/platform/device/app-info';
+import { openAppInfo } from '@/platform/device/open-app-info';
 
 /** The local settings map: "timeout" (seconds) and "refresh", as the settings page saved them. */
 export type AppSettings = Record<string, unknown>;
@@ -70,9 +71,7 @@ export class AppConfig {
   private static async create(deps: AppConfigDependencies): Promise<AppConfig> {
     const preferences = await (deps.preferences ??
       AppPreferences.getInstance());
-    const appInfo =
-      deps.appInfo ??
-      (await import('@/platform/device/open-app-info')).openAppInfo();
+    const appInfo = deps.appInfo ?? openAppInfo();
     const config = new AppConfig(preferences, appInfo);
     await config.restoreTimeOut();
     return config;

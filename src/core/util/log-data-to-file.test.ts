@@ -25,7 +25,8 @@ describe('logDataToFile', () => {
     };
     await logDataToFile(': LOGGING STARTED', deps);
     await logDataToFile(': LOGGING STARTED', deps);
-    const lines = (await files.readText(LOG_FILE_NAME))?.split('\n').filter(Boolean) ?? [];
+    const lines =
+      (await files.readText(LOG_FILE_NAME))?.split('\n').filter(Boolean) ?? [];
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [AP]M: : LOGGING STARTED$/,

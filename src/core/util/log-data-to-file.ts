@@ -1,7 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 
 import { LOG_FILE_NAME, Logger } from '@/core/util/logger';
+import { CapacitorFileStore } from '@/platform/files/capacitor-file-store';
 import { type FileStore } from '@/platform/files/file-store';
+import { BrowserLogSink } from '@/platform/logging/browser-log-sink';
+import {
+  CapacitorLogSink,
+  LOG_DIRECTORY,
+} from '@/platform/logging/capacitor-log-sink';
 import { type LogSink } from '@/platform/logging/log-sink';
 
 export interface StartLogDependencies {
@@ -9,15 +15,13 @@ export interface StartLogDependencies {
   readonly files: () => Promise<FileStore>;
 }
 
-async function platformDependencies(): Promise<StartLogDependencies> {
+function platformDependencies(): StartLogDependencies {
   if (Capacitor.getPlatform() !== 'android') {
-    const { BrowserLogSink } = await import('@/platform/logging/browser-log-sink');
-    return { sink: new BrowserLogSink(), files: () => Promise.reject(new Error('no log files')) };
+    return {
+      sink: new BrowserLogSink(),
+      files: () => Promise.reject(new Error('no log files')),
+    };
   }
-  const [{ CapacitorLogSink, LOG_DIRECTORY }, { CapacitorFileStore }] = await Promise.all([
-    import('@/platform/logging/capacitor-log-sink'),
-    import('@/platform/files/capacitor-file-store'),
-  ]);
   return {
     sink: new CapacitorLogSink(),
     files: () => Promise.resolve(new CapacitorFileStore(LOG_DIRECTORY)),
@@ -34,7 +38,7 @@ export async function logDataToFile(
   deps?: StartLogDependencies,
 ): Promise<void> {
   try {
-    const { sink, files } = deps ?? (await platformDependencies());
+    const { sink, files } = deps ?? platformDependencies();
     if ((await sink.logDirectory()) === null) return;
     Logger.configure({ files: await files() });
     await Logger.initializeLogging(LOG_FILE_NAME);

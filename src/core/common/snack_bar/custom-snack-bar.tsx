@@ -1,7 +1,5 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
-
-import { withCssVars } from '@/core/common/css-vars';
+import { useIonToast } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** How long the red snack bar shows. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -35,8 +33,13 @@ function hide(id: number): void {
   emit();
 }
 
-/** Shows the app's snack bar; placed once at the root. Failure texts show as text. */
+/**
+ * Shows the app's snack bar; placed once at the root. Failure texts show as text.
+ * The toast is presented through Ionic's controller: Ionic moves an overlay out of
+ * React's tree, so an inline toast that React unmounts later can break the page.
+ */
 export function SnackBarHost() {
+  const [present, dismiss] = useIonToast();
   const snack = useSyncExternalStore(
     (onChange) => {
       listeners.add(onChange);
@@ -47,21 +50,25 @@ export function SnackBarHost() {
     () => current,
     () => null,
   );
-  if (!snack) return null;
-  return (
-    <IonToast
-      key={snack.id}
-      isOpen
-      message={snack.text}
-      duration={SNACK_BAR_DURATION_MS}
-      position="bottom"
-      data-testid="snack-bar"
-      style={withCssVars({
-        '--background': '#F44336',
-        '--color': '#FFFFFF',
-        '--border-radius': '0',
-      })}
-      onDidDismiss={() => hide(snack.id)}
-    />
-  );
+  useEffect(() => {
+    if (!snack) return;
+    let cancelled = false;
+    void (async () => {
+      // A new snack bar replaces the one that shows.
+      await dismiss().catch(() => undefined);
+      if (cancelled) return;
+      await present({
+        message: snack.text,
+        duration: SNACK_BAR_DURATION_MS,
+        position: 'bottom',
+        cssClass: 'custom-snack-bar',
+        htmlAttributes: { 'data-testid': 'snack-bar' },
+        onDidDismiss: () => hide(snack.id),
+      });
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [snack, present, dismiss]);
+  return null;
 }

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { type ReactNode } from 'react';
 
-import { type StateSource, useStateOf } from '@/core/common/use-owned-bloc';
+import { type StateSource, useBlocState } from '@/core/bloc/use-bloc';
 import { ValueObject } from '@/core/equality/value-equals';
 
 /** Base of the states that `NetworkBlocBuilder` shows: `isFetching` is true while the request runs. */
@@ -19,7 +19,7 @@ export function NetworkBlocBuilder<S extends BaseNetworkState>({
   bloc,
   builder,
 }: NetworkBlocBuilderProps<S>) {
-  const state = useStateOf(bloc);
+  const state = useBlocState(bloc);
   if (state.isFetching) {
     return (
       <div

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { type HomeScreenProps } from '@/core/routes/route-table';
@@ -29,7 +29,7 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
         sl.get(LOGIN_USER_USE_CASE),
       ),
   );
-  const state = useStateOf(bloc);
+  const state = useBlocState(bloc);
   const entries = menuItems.filter(
     (item): item is MenuItemDAO => item instanceof MenuItemDAO,
   );

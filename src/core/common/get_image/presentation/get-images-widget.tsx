@@ -9,7 +9,7 @@ import { type GetImageBloc } from '@/core/common/get_image/presentation/get-imag
 import { GetImageLoadEvent } from '@/core/common/get_image/presentation/get-image-event';
 import { sl } from '@/core/di/service-locator';
 import { sessionEvents } from '@/core/routes/session-events';
-import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 
 const PLACEHOLDER_TINT = '#888AA8';
 
@@ -60,7 +60,7 @@ export function GetImagesWidget({
   testId = 'image',
 }: GetImagesWidgetProps) {
   const bloc = useOwnedBloc(createBloc);
-  const state = useStateOf(bloc);
+  const state = useBlocState(bloc);
   const [kept, setKept] = useState<CachedFile | null>(null);
   const url = useDisplayUrl(kept && kept.extension !== 'file' ? kept : null);
   const [broken, setBroken] = useState(false);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
-import { useOwnedBloc } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { AppPages } from '@/core/util/enums/app-page';

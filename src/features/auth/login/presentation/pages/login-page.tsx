@@ -5,7 +5,7 @@ import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
-import { useOwnedBloc } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';

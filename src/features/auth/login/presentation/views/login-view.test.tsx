@@ -2,29 +2,52 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { loginSections } from '@/features/auth/login/presentation/views/login-sections';
-import { LoginView, type LoginViewProps } from '@/features/auth/login/presentation/views/login-view';
+import {
+  LoginView,
+  type LoginViewProps,
+} from '@/features/auth/login/presentation/views/login-view';
 import { AuthenticationTypesDAOImpl } from '@/features/auth/weburl/data/models/authentication-types-dao-impl';
 import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
 
 const type = (cMType: string) => new AuthenticationTypesDAOImpl({ cMType });
-const sso = (isFormEnabled: boolean | null, types: AuthenticationTypesDAOImpl[] | null) =>
-  new SSOConfigurationImpl({ isFormEnabled, authenticationTypes: types });
+const sso = (
+  isFormEnabled: boolean | null,
+  types: AuthenticationTypesDAOImpl[] | null,
+) => new SSOConfigurationImpl({ isFormEnabled, authenticationTypes: types });
 
 describe('loginSections', () => {
   it.each([
     ['no configuration', null, true, false, true],
     ['the form enabled, no types', sso(true, []), true, true, true],
-    ['the form enabled, one type', sso(true, [type('SAML')]), true, true, false],
-    ['the form disabled, two types', sso(false, [type('SAML'), type('OAuth')]), false, true, false],
-    ['the form flag absent, one type', sso(null, [type('SAML')]), false, true, false],
+    [
+      'the form enabled, one type',
+      sso(true, [type('SAML')]),
+      true,
+      true,
+      false,
+    ],
+    [
+      'the form disabled, two types',
+      sso(false, [type('SAML'), type('OAuth')]),
+      false,
+      true,
+      false,
+    ],
+    [
+      'the form flag absent, one type',
+      sso(null, [type('SAML')]),
+      false,
+      true,
+      false,
+    ],
     ['the form disabled, no types', sso(false, null), true, false, true],
   ])('with %s', (_c, config, form, singleSignOn, formOnly) => {
     const sections = loginSections(config);
-    expect([sections.showForm, sections.showSingleSignOn, sections.isFormOnly]).toEqual([
-      form,
-      singleSignOn,
-      formOnly,
-    ]);
+    expect([
+      sections.showForm,
+      sections.showSingleSignOn,
+      sections.isFormOnly,
+    ]).toEqual([form, singleSignOn, formOnly]);
   });
 });
 
@@ -58,12 +81,18 @@ describe('LoginView', () => {
     expect(p.onRememberMe).toHaveBeenCalledOnce();
     expect(p.onForgotPassword).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('login.sso')).toBeNull();
-    expect(screen.getByTestId('login.remember-me').getAttribute('aria-pressed')).toBe('false');
+    expect(
+      screen.getByTestId('login.remember-me').getAttribute('aria-pressed'),
+    ).toBe('false');
   });
 
   it('shows one sign-on button per type and hands back the type pressed', () => {
     const types = [type('SAML'), type('OAuth')];
-    const p = props({ showForm: false, showSingleSignOn: true, ssoTypes: types });
+    const p = props({
+      showForm: false,
+      showSingleSignOn: true,
+      ssoTypes: types,
+    });
     render(<LoginView {...p} />);
     expect(screen.queryByTestId('login.sign-in')).toBeNull();
     expect(screen.getByText('Sign In With')).toBeTruthy();
@@ -73,6 +102,11 @@ describe('LoginView', () => {
 
   it('shows the cached customer logo when there is one', () => {
     render(<LoginView {...props({ customerLogoUrl: 'blob:logo' })} />);
-    expect(screen.getByTestId('login.logo').querySelector('img')?.getAttribute('src')).toBe('blob:logo');
+    expect(
+      screen
+        .getByTestId('login.logo')
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe('blob:logo');
   });
 });

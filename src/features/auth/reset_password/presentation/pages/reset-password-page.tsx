@@ -7,7 +7,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { useOwnedBloc } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import {
   FIRST_SCREEN_PATH,

@@ -6,7 +6,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { useOwnedBloc } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { sl } from '@/core/di/service-locator';

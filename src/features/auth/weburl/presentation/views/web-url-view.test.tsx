@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { WebURLView, type WebURLViewProps } from '@/features/auth/weburl/presentation/views/web-url-view';
+import {
+  WebURLView,
+  type WebURLViewProps,
+} from '@/features/auth/weburl/presentation/views/web-url-view';
 
 // A 1×1 PNG.
 const PNG =
@@ -26,11 +29,20 @@ describe('WebURLView', () => {
     expect(screen.queryByTestId('first-screen.address')).toBeNull();
     fireEvent.click(screen.getByTestId('first-screen.login'));
     expect(p.onLogin).toHaveBeenCalledOnce();
-    expect(screen.getByTestId('first-screen.footer').textContent).toContain('Version 1.2.3');
+    expect(screen.getByTestId('first-screen.footer').textContent).toContain(
+      'Version 1.2.3',
+    );
   });
 
   it('offers the field when no usable default exists', () => {
-    render(<WebURLView {...props({ showAddressField: true, address: 'https://demo.zorvat.com/' })} />);
+    render(
+      <WebURLView
+        {...props({
+          showAddressField: true,
+          address: 'https://demo.zorvat.com/',
+        })}
+      />,
+    );
     expect(screen.getByTestId('first-screen.address')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { useOwnedBloc, useStateOf } from '@/core/common/use-owned-bloc';
+import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { type ScreenProps } from '@/core/routes/route-table';
@@ -54,7 +54,7 @@ function TenantSelectionWidget({
 }) {
   const bloc = useOwnedBloc(() => sl.get(GET_TENANT_BLOC));
   const moduleCode = moduleCodeOf(args.module);
-  const state = useStateOf(bloc);
+  const state = useBlocState(bloc);
   const [allTenants, setAllTenants] = useState<readonly TenantMasterDao[]>([]);
   const [shownTenants, setShownTenants] = useState<readonly TenantMasterDao[]>(
     [],
