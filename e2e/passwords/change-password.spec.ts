@@ -5,7 +5,7 @@ import {
   LoginPageObject,
   signInFromStart,
   snackBar,
-} from '../sign-in/sign-in-pages';
+} from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { ChangePasswordPageObject } from './password-pages';
 
@@ -40,13 +40,11 @@ test.describe('change password', () => {
 
     // The form's own checks: nothing is sent.
     await form.change(user.password, 'Short#1');
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
+    await expect(snackBar(page)).toHaveText(
       "New password doesn't meet the password policy.",
     );
     await form.change(user.password, NEW_PASSWORD, 'Summer#2032');
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
+    await expect(snackBar(page)).toHaveText(
       'The passwords do not match! Please enter the password again.',
     );
     expect((await demo.requests()).map((r) => r.operation)).not.toContain(
@@ -55,10 +53,7 @@ test.describe('change password', () => {
 
     // The server's own refusal keeps the page and the password.
     await form.change('Not#MyPassword1', NEW_PASSWORD);
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
-      'The old password is not correct.',
-    );
+    await expect(snackBar(page)).toHaveText('The old password is not correct.');
 
     await form.change(user.password, NEW_PASSWORD);
     const changed = page.getByTestId('dialog.password-change.body');
@@ -73,10 +68,7 @@ test.describe('change password', () => {
 
     const login = new LoginPageObject(page);
     await login.signInAs(user);
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
-      'Invalid Username or Password',
-    );
+    await expect(snackBar(page)).toHaveText('Invalid Username or Password');
     await login.signInAs(user, NEW_PASSWORD);
     // The first session was never dropped on the server, so it may still count as active.
     const question = dialogs(page).multiLogin;

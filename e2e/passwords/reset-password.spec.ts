@@ -1,12 +1,11 @@
-import { LoginPageObject, snackBar } from '../sign-in/sign-in-pages';
+import { openLogin, snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { alertDialog, ResetPasswordPageObject } from './password-pages';
 
 test.describe('reset password', () => {
   test.beforeEach(async ({ demo, page }) => {
     await demo.reset('encryption-on');
-    await page.goto('/');
-    await expect(new LoginPageObject(page).root).toBeVisible();
+    await openLogin(page);
     await page.getByTestId('login.forgot-password').click();
     await expect(page).toHaveURL(/\/resetPassword$/);
   });
@@ -26,8 +25,7 @@ test.describe('reset password', () => {
     ]) {
       await reset.email.fill(text);
       await reset.submit.click();
-      await expect(snackBar(page)).toHaveAttribute(
-        'message',
+      await expect(snackBar(page)).toHaveText(
         'Please specify valid E-mail ID.',
       );
     }
@@ -43,8 +41,7 @@ test.describe('reset password', () => {
     const reset = new ResetPasswordPageObject(page);
     await reset.email.fill('nobody@example.com');
     await reset.submit.click();
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
+    await expect(snackBar(page)).toHaveText(
       'The E-mail ID is not registered. Please contact your administrator.',
     );
     await expect(reset.root).toBeVisible();

@@ -8,8 +8,9 @@ import {
   FirstScreenPage,
   HomePageObject,
   LoginPageObject,
+  openLogin,
   snackBar,
-} from './sign-in-pages';
+} from '../support/sign-in-page-objects';
 
 const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
@@ -85,35 +86,28 @@ test.describe('bad replies on the sign-in road', () => {
   });
 
   for (const { name, fault, text } of faults) {
-    test(`"GetMobileAppConfigDetails" with ${name}: a message, and "Login" tries again`, async ({
-      page,
-      demo,
-    }) => {
-      await demo.fault(fault('GetMobileAppConfigDetails'));
-      await page.goto('/');
-      await expectMessage(page, text);
-      await new FirstScreenPage(page).login.click();
-      await expect(new LoginPageObject(page).root).toBeVisible();
-    });
-
-    test(`"ADM_GetSSODetails" with ${name}: a message, and "Login" tries again`, async ({
-      page,
-      demo,
-    }) => {
-      await demo.fault(fault('ADM_GetSSODetails'));
-      await page.goto('/');
-      await expectMessage(page, text);
-      await new FirstScreenPage(page).login.click();
-      await expect(new LoginPageObject(page).root).toBeVisible();
-    });
+    // Both calls of the app's start: the first screen stays, and its "Login" tries again.
+    for (const operation of [
+      'GetMobileAppConfigDetails',
+      'ADM_GetSSODetails',
+    ]) {
+      test(`"${operation}" with ${name}: a message, and "Login" tries again`, async ({
+        page,
+        demo,
+      }) => {
+        await demo.fault(fault(operation));
+        await page.goto('/');
+        await expectMessage(page, text);
+        await new FirstScreenPage(page).login.click();
+        await expect(new LoginPageObject(page).root).toBeVisible();
+      });
+    }
 
     test(`"LoginApp" with ${name}: a message, and the form signs in again`, async ({
       page,
       demo,
     }) => {
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
+      const login = await openLogin(page);
       await demo.fault(fault('LoginApp'));
       await login.signInAs(DemoUsers.alex);
       await expectMessage(page, text);
@@ -121,51 +115,38 @@ test.describe('bad replies on the sign-in road', () => {
       await reachHome(page);
     });
 
-    test(`the UI configuration with ${name}: a message, and a new sign-in goes home`, async ({
-      page,
-      demo,
-    }) => {
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
-      await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
-      await login.signInAs(DemoUsers.alex);
-      await expectMessage(page, text);
-      await login.signIn.click();
-      // The first attempt's session is still open on the server.
-      await dialogs(page).multiLogin.button('continue').click();
-      await reachHome(page);
-    });
-
-    test(`the menus with ${name}: a message, and a new sign-in goes home`, async ({
-      page,
-      demo,
-    }) => {
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
+    for (const { call, passFirst } of [
+      { call: 'the UI configuration', passFirst: false },
       // The first dynamic call (the UI configuration) passes; the second (the menus) fails.
-      await demo.fault({
-        operation: 'ADM_Get_DynamicWebServiceResult',
-        kind: 'slow',
-        delayMs: 1,
+      { call: 'the menus', passFirst: true },
+    ]) {
+      test(`${call} with ${name}: a message, and a new sign-in goes home`, async ({
+        page,
+        demo,
+      }) => {
+        const login = await openLogin(page);
+        if (passFirst)
+          await demo.fault({
+            operation: 'ADM_Get_DynamicWebServiceResult',
+            kind: 'slow',
+            delayMs: 1,
+          });
+        await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
+        await login.signInAs(DemoUsers.alex);
+        await expectMessage(page, text);
+        await login.signIn.click();
+        // The first attempt's session is still open on the server.
+        await dialogs(page).multiLogin.button('continue').click();
+        await reachHome(page);
       });
-      await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
-      await login.signInAs(DemoUsers.alex);
-      await expectMessage(page, text);
-      await login.signIn.click();
-      await dialogs(page).multiLogin.button('continue').click();
-      await reachHome(page);
-    });
+    }
 
     test(`"LogoutFromAllDevices" with ${name}: a message, and the form stays usable`, async ({
       page,
       demo,
       request,
     }) => {
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
+      const login = await openLogin(page);
       await signInElsewhere(request, DemoUsers.alex);
       await demo.fault(fault('LogoutFromAllDevices'));
       await login.signInAs(DemoUsers.alex);
@@ -181,9 +162,7 @@ test.describe('bad replies on the sign-in road', () => {
       demo,
       request,
     }) => {
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
+      const login = await openLogin(page);
       await signInElsewhere(request, DemoUsers.alex);
       await demo.fault(fault('DeleteTokenFile'));
       await login.signInAs(DemoUsers.alex);

@@ -1,3 +1,5 @@
+import { type Browser } from '@playwright/test';
+
 import { expect, test } from '../support/test';
 import {
   DemoUsers,
@@ -5,9 +7,10 @@ import {
   FirstScreenPage,
   HomePageObject,
   LoginPageObject,
+  openLogin,
   signInFromStart,
   snackBar,
-} from './sign-in-pages';
+} from '../support/sign-in-page-objects';
 
 for (const scenario of ['encryption-on', 'encryption-off'] as const) {
   test.describe(`sign-in road (${scenario})`, () => {
@@ -61,9 +64,7 @@ test.describe('sign-in road', () => {
   test('remember-me fills the form again and signs in by itself after a reload', async ({
     page,
   }) => {
-    await page.goto('/');
-    const login = new LoginPageObject(page);
-    await expect(login.root).toBeVisible();
+    const login = await openLogin(page);
     await login.rememberMe.click();
     await login.signInAs(DemoUsers.alex);
     await expect(new HomePageObject(page).greeting).toBeVisible();
@@ -81,9 +82,7 @@ test.describe('sign-in road', () => {
     page,
     demo,
   }) => {
-    await page.goto('/');
-    const login = new LoginPageObject(page);
-    await expect(login.root).toBeVisible();
+    const login = await openLogin(page);
     await login.rememberMe.click();
     await login.signInAs(DemoUsers.alex);
     const home = new HomePageObject(page);
@@ -116,6 +115,14 @@ test.describe('sign-in road', () => {
   });
 });
 
+/** Alex's session on a second device: a browser context of its own. */
+async function signInOnOtherDevice(browser: Browser) {
+  const other = await browser.newContext();
+  const otherPage = await other.newPage();
+  const otherHome = await signInFromStart(otherPage, DemoUsers.alex);
+  return { other, otherPage, otherHome };
+}
+
 test.describe('multiple-device login', () => {
   test.beforeEach(async ({ demo }) => {
     await demo.reset('encryption-on');
@@ -125,9 +132,7 @@ test.describe('multiple-device login', () => {
     page,
     browser,
   }) => {
-    const other = await browser.newContext();
-    const otherPage = await other.newPage();
-    const otherHome = await signInFromStart(otherPage, DemoUsers.alex);
+    const { other, otherPage, otherHome } = await signInOnOtherDevice(browser);
 
     await page.goto('/');
     await new LoginPageObject(page).signInAs(DemoUsers.alex);
@@ -152,9 +157,7 @@ test.describe('multiple-device login', () => {
     browser,
     demo,
   }) => {
-    const other = await browser.newContext();
-    const otherPage = await other.newPage();
-    const otherHome = await signInFromStart(otherPage, DemoUsers.alex);
+    const { other, otherPage, otherHome } = await signInOnOtherDevice(browser);
 
     await page.goto('/');
     const login = new LoginPageObject(page);

@@ -5,8 +5,9 @@ import {
   DemoUsers,
   HomePageObject,
   LoginPageObject,
+  openLogin,
   snackBar,
-} from '../sign-in/sign-in-pages';
+} from '../support/sign-in-page-objects';
 import { openSignOn, SsoPageObject, ssoButton } from './sso-page-objects';
 
 const user = DemoUsers.alex;
@@ -29,9 +30,7 @@ test.describe('single sign-on from the login page', () => {
       demo,
     }) => {
       await demo.reset(scenario);
-      await page.goto('/');
-      const login = new LoginPageObject(page);
-      await expect(login.root).toBeVisible();
+      await openLogin(page);
       await expect(page.getByText('Sign In With')).toBeVisible();
 
       const ssoPage = await openSignOn(page, () => ssoButton(page).click());
@@ -88,8 +87,7 @@ test.describe('single sign-on from the login page', () => {
     await page.goto('/');
     const ssoPage = await openSignOn(page, () => ssoButton(page).click());
     await ssoPage.signInAs(user);
-    await expect(snackBar(page)).toHaveAttribute(
-      'message',
+    await expect(snackBar(page)).toHaveText(
       /parameter "state" expected to be "[A-Za-z0-9_-]{43}", was "tampered"\.$/,
     );
     await expect(new LoginPageObject(page).root).toBeVisible();

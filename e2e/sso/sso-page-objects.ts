@@ -1,28 +1,23 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import type { DemoUser } from '../sign-in/sign-in-pages';
+import { CredentialsFormObject } from '../support/sign-in-page-objects';
 
 /** A sign-on page of the demo server or its identity provider, in the app's popup. */
-export class SsoPageObject {
+export class SsoPageObject extends CredentialsFormObject {
   readonly userName: Locator;
   readonly password: Locator;
   readonly submit: Locator;
   readonly error: Locator;
   constructor(readonly page: Page) {
+    super();
     this.userName = page.getByTestId('sso-page.username');
     this.password = page.getByTestId('sso-page.password');
     this.submit = page.getByTestId('sso-page.submit');
     this.error = page.getByTestId('sso-page.error');
   }
 
-  async signInAs(
-    user: DemoUser,
-    password: string = user.password,
-  ): Promise<void> {
-    await expect(this.userName).toBeVisible();
-    await this.userName.fill(user.userName);
-    await this.password.fill(password);
-    await this.submit.click();
+  get shown(): Locator {
+    return this.userName;
   }
 }
 

@@ -1,4 +1,8 @@
-import { DemoUsers, signInFromStart, snackBar } from '../sign-in/sign-in-pages';
+import {
+  DemoUsers,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { PlaceholderObject, TenantSelectionPageObject } from './tenant-pages';
 
@@ -78,7 +82,7 @@ test.describe('tenant selection', () => {
   test('no tenant at all: "No Data" and an empty page', async ({ page }) => {
     const home = await signInFromStart(page, DemoUsers.short);
     await home.menu('IM_LOG_TICKET').click();
-    await expect(snackBar(page)).toHaveAttribute('message', 'No Data');
+    await expect(snackBar(page)).toHaveText('No Data');
     await expect(page.getByTestId('tenant-selection.empty')).toBeAttached();
     await expect(page.getByTestId('tenant-selection.list')).toHaveCount(0);
   });

@@ -1,11 +1,10 @@
 import {
-  BadRequestException,
   FetchDataException,
   MalformedReplyError,
   MultiLoginLogoutException,
-  UnauthorisedException,
 } from '@/core/error/exceptions';
 import { asObject, optString } from '@/core/json/json-reader';
+import { checkReplyStatus } from '@/core/network/check-reply-status';
 import { printWire } from '@/core/network/print-wire';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { toAES256Decrypted } from '@/core/util/aes256-cryptography';
@@ -34,7 +33,7 @@ export async function readJsonReply(
   reply: HttpReply,
   options: JsonReplyOptions,
 ): Promise<unknown> {
-  checkStatus(reply);
+  checkReplyStatus(reply, () => TransportMessages.jsonOtherStatus);
   if (!reply.body) {
     throw new FetchDataException(TransportMessages.somethingWentWrong);
   }
@@ -72,22 +71,6 @@ export async function readJsonReply(
   }
   if (output === null) return message;
   return decodeOutput(output);
-}
-
-function checkStatus(reply: HttpReply): void {
-  switch (reply.status) {
-    case 200:
-      return;
-    case 400:
-      throw new BadRequestException(reply.body);
-    case 401:
-    case 403:
-      throw new UnauthorisedException(reply.body);
-    case 404:
-      throw new FetchDataException(TransportMessages.invalidWebServiceUrl);
-    default:
-      throw new FetchDataException(TransportMessages.jsonOtherStatus);
-  }
 }
 
 function errorsException(errors: string): Error {

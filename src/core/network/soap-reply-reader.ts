@@ -1,11 +1,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import {
-  BadRequestException,
-  FetchDataException,
-  UnauthorisedException,
-} from '@/core/error/exceptions';
+import { FetchDataException } from '@/core/error/exceptions';
 import { isJsonObject } from '@/core/json/json-reader';
+import { checkReplyStatus } from '@/core/network/check-reply-status';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { type HttpReply } from '@/platform/http/http-transport';
 
@@ -28,21 +25,11 @@ const parser = new XMLParser({
  * node (its root element), normally the operation's result value.
  */
 export function readSoapReply(reply: HttpReply): string {
-  switch (reply.status) {
-    case 200:
-      break;
-    case 400:
-      throw new BadRequestException(reply.body);
-    case 401:
-    case 403:
-      throw new UnauthorisedException(reply.body);
-    case 404:
-      throw new FetchDataException(TransportMessages.invalidWebServiceUrl);
-    case 500:
-      throw new FetchDataException(TransportMessages.soapServerIssue);
-    default:
-      throw new FetchDataException(TransportMessages.somethingWentWrong);
-  }
+  checkReplyStatus(reply, (status) =>
+    status === 500
+      ? TransportMessages.soapServerIssue
+      : TransportMessages.somethingWentWrong,
+  );
   if (!reply.body) {
     throw new FetchDataException(TransportMessages.somethingWentWrong);
   }

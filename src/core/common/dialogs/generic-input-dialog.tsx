@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
+import { DialogRemarkField } from '@/core/common/dialogs/dialog-remark-field';
+import { openFormDialog } from '@/core/common/dialogs/open-form-dialog';
 import {
   type DialogStack,
   dialogStack,
@@ -165,30 +167,20 @@ export function GenericInputDialog<T extends DropDownOption>({
             )}
           </>
         )}
-        <label className="dialog-form__label" htmlFor={`${testId}.remark`}>
-          {options.remarkLabel}
-          {options.remarkMandatory && (
-            <span className="dialog-form__required">*</span>
-          )}
-        </label>
-        <textarea
-          id={`${testId}.remark`}
-          className="dialog-form__remark"
-          data-testid={`${testId}.remark`}
-          rows={4}
-          placeholder={options.remarkHint}
+        <DialogRemarkField
+          testId={testId}
+          label={options.remarkLabel}
+          requiredMark={options.remarkMandatory ? '*' : null}
+          hint={options.remarkHint}
           value={remark}
           readOnly={!enabled}
-          onChange={(event) => setRemark(event.target.value)}
+          onChange={setRemark}
+          error={
+            showErrors && errorSnapshot.remarkEmpty
+              ? (remarkFieldError ?? 'Remarks field cannot be empty')
+              : null
+          }
         />
-        {showErrors && errorSnapshot.remarkEmpty && (
-          <div
-            className="dialog-form__error"
-            data-testid={`${testId}.remark-error`}
-          >
-            {remarkFieldError ?? 'Remarks field cannot be empty'}
-          </div>
-        )}
         {options.error && (
           <div className="dialog-form__error" data-testid={`${testId}.error`}>
             {options.error}
@@ -217,19 +209,7 @@ export function showGenericInputDialog<T extends DropDownOption>(
   stack: DialogStack = dialogStack,
 ): Promise<void> {
   const kind = 'dialog.input';
-  return stack
-    .open<void>({
-      kind,
-      holdsFlag: false,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <GenericInputDialog<T>
-          testId={kind}
-          {...args}
-          onClose={() => close()}
-        />
-      ),
-    })
-    .then(() => undefined);
+  return openFormDialog(stack, kind, (close) => (
+    <GenericInputDialog<T> testId={kind} {...args} onClose={close} />
+  ));
 }

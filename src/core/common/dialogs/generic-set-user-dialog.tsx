@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
+import { DialogRemarkField } from '@/core/common/dialogs/dialog-remark-field';
+import { openFormDialog } from '@/core/common/dialogs/open-form-dialog';
 import {
   type DialogStack,
   dialogStack,
@@ -149,27 +151,15 @@ export function GenericSetUserDialog({
             {options.userError}
           </div>
         )}
-        <label className="dialog-form__label" htmlFor={`${testId}.remark`}>
-          {options.remarkLabel}
-          <span className="dialog-form__required"> *</span>
-        </label>
-        <textarea
-          id={`${testId}.remark`}
-          className="dialog-form__remark"
-          data-testid={`${testId}.remark`}
-          rows={4}
-          placeholder={options.remarkHint}
+        <DialogRemarkField
+          testId={testId}
+          label={options.remarkLabel}
+          requiredMark=" *"
+          hint={options.remarkHint}
           value={remark}
-          onChange={(event) => setRemark(event.target.value)}
+          onChange={setRemark}
+          error={showErrors && errors.remarkEmpty ? options.remarkError : null}
         />
-        {showErrors && errors.remarkEmpty && (
-          <div
-            className="dialog-form__error"
-            data-testid={`${testId}.remark-error`}
-          >
-            {options.remarkError}
-          </div>
-        )}
         <div className="dialog-form__footer">
           <CustomRaisedButtonWidget
             testId={`${testId}.submit`}
@@ -191,15 +181,7 @@ export function showGenericSetUserDialog(
   stack: DialogStack = dialogStack,
 ): Promise<void> {
   const kind = 'dialog.set-user';
-  return stack
-    .open<void>({
-      kind,
-      holdsFlag: false,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <GenericSetUserDialog testId={kind} {...args} onClose={() => close()} />
-      ),
-    })
-    .then(() => undefined);
+  return openFormDialog(stack, kind, (close) => (
+    <GenericSetUserDialog testId={kind} {...args} onClose={close} />
+  ));
 }

@@ -1,16 +1,12 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-} from '@ionic/react';
-import { arrowBack, arrowForward, mailOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
 import { Colors } from '@/core/common/extensions/color';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
+import { ForgotPasswordHeading } from '@/features/auth/common/presentation/widgets/forgot-password-heading';
 
 export interface ForgotPasswordViewProps {
   email: string;
@@ -48,40 +44,14 @@ export function ForgotPasswordView({
           }}
         >
           <CustomLogo src={AssetImages.appLogo} widthFraction={0.45} />
-          <h1
-            style={{
-              textAlign: 'center',
-              fontFamily: '"Open Sans", sans-serif',
-              fontSize: 24,
-              margin: '32px 0 8px',
-            }}
-          >
-            Forgot My<span style={{ color: '#0CB7E3' }}> Password?</span>
-          </h1>
-          <p
-            style={{
-              textAlign: 'center',
-              margin: '0 0 24px',
-              color: '#4B5563',
-            }}
-          >
-            Please Enter Your Email Address
-          </p>
-          <IonItem lines="full">
-            <IonIcon icon={mailOutline} slot="start" aria-hidden="true" />
-            <IonInput
-              data-testid="forgot-password.email"
-              aria-label="Email Address"
-              placeholder="Email Address *"
-              type="email"
-              inputmode="email"
-              autocapitalize="off"
-              value={email}
-              onIonInput={(event) =>
-                onEmailChange(String(event.detail.value ?? ''))
-              }
-            />
-          </IonItem>
+          <ForgotPasswordHeading />
+          <EmailAddressField
+            testId="forgot-password.email"
+            label="Email Address"
+            placeholder="Email Address *"
+            value={email}
+            onChange={onEmailChange}
+          />
           <div style={{ display: 'flex', gap: 12, marginTop: 28 }}>
             <IonButton
               data-testid="forgot-password.back"

@@ -1,22 +1,11 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-} from '@ionic/react';
-import {
-  checkbox,
-  lockClosedOutline,
-  mailOutline,
-  squareOutline,
-} from 'ionicons/icons';
+import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { checkbox, lockClosedOutline, squareOutline } from 'ionicons/icons';
 
-import { FakeNavigationBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
 import { Base64Image } from '@/core/common/extensions/base64-image';
 import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
-import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { AuthLogo } from '@/features/auth/common/presentation/widgets/auth-logo';
+import { AuthPageBody } from '@/features/auth/common/presentation/widgets/auth-page-body';
+import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
 import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 
 export interface LoginViewProps {
@@ -39,43 +28,16 @@ export interface LoginViewProps {
 /** The login page: logos, the user-name and password form, and one button per sign-on type. */
 export function LoginView(props: LoginViewProps) {
   return (
-    <IonContent>
-      <FakeNavigationBar />
-      <main
-        data-testid="login"
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: '64px 32px 32px',
-          boxSizing: 'border-box',
-          background: '#FFFFFF',
-        }}
-      >
-        <div
-          data-testid="login.logo"
-          style={{ display: 'flex', justifyContent: 'center' }}
-        >
-          {props.customerLogoUrl ? (
-            <img
-              src={props.customerLogoUrl}
-              alt="Logo"
-              style={{ maxWidth: '60%' }}
-            />
-          ) : (
-            <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
-          )}
-        </div>
-        {props.showForm && <LoginFormSection {...props} />}
-        {props.showSingleSignOn && (
-          <SingleSignOnSection
-            types={props.ssoTypes}
-            onPressed={props.onSingleSignOn}
-          />
-        )}
-      </main>
-    </IonContent>
+    <AuthPageBody testId="login">
+      <AuthLogo customerLogoUrl={props.customerLogoUrl} testId="login.logo" />
+      {props.showForm && <LoginFormSection {...props} />}
+      {props.showSingleSignOn && (
+        <SingleSignOnSection
+          types={props.ssoTypes}
+          onPressed={props.onSingleSignOn}
+        />
+      )}
+    </AuthPageBody>
   );
 }
 
@@ -88,22 +50,14 @@ function LoginFormSection(props: LoginViewProps) {
         props.onSignIn();
       }}
     >
-      <IonItem lines="full">
-        <IonIcon icon={mailOutline} slot="start" aria-hidden="true" />
-        <IonInput
-          data-testid="login.username"
-          aria-label="Username"
-          placeholder="Username"
-          type="email"
-          inputmode="email"
-          autocapitalize="off"
-          autocomplete="username"
-          value={props.userName}
-          onIonInput={(event) =>
-            props.onUserNameChange(String(event.detail.value ?? ''))
-          }
-        />
-      </IonItem>
+      <EmailAddressField
+        testId="login.username"
+        label="Username"
+        placeholder="Username"
+        autocomplete="username"
+        value={props.userName}
+        onChange={props.onUserNameChange}
+      />
       <IonItem lines="full" style={{ marginTop: 8 }}>
         <IonIcon icon={lockClosedOutline} slot="start" aria-hidden="true" />
         <IonInput

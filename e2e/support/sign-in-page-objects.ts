@@ -26,6 +26,28 @@ export const DemoUsers = {
 
 export type DemoUser = (typeof DemoUsers)[keyof typeof DemoUsers];
 
+/**
+ * A user-name and password form, as the app's login page and the sign-on
+ * pages of single sign-on both show one.
+ */
+export abstract class CredentialsFormObject {
+  /** What is on screen once the form can be typed into. */
+  abstract readonly shown: Locator;
+  abstract readonly userName: Locator;
+  abstract readonly password: Locator;
+  abstract readonly submit: Locator;
+
+  async signInAs(
+    user: DemoUser,
+    password: string = user.password,
+  ): Promise<void> {
+    await expect(this.shown).toBeVisible();
+    await this.userName.fill(user.userName);
+    await this.password.fill(password);
+    await this.submit.click();
+  }
+}
+
 export class FirstScreenPage {
   readonly root: Locator;
   readonly login: Locator;
@@ -35,13 +57,14 @@ export class FirstScreenPage {
   }
 }
 
-export class LoginPageObject {
+export class LoginPageObject extends CredentialsFormObject {
   readonly root: Locator;
   readonly userName: Locator;
   readonly password: Locator;
   readonly signIn: Locator;
   readonly rememberMe: Locator;
   constructor(readonly page: Page) {
+    super();
     this.root = page.getByTestId('login');
     this.userName = page.getByTestId('login.username').locator('input');
     this.password = page.getByTestId('login.password').locator('input');
@@ -49,14 +72,12 @@ export class LoginPageObject {
     this.rememberMe = page.getByTestId('login.remember-me');
   }
 
-  async signInAs(
-    user: DemoUser,
-    password: string = user.password,
-  ): Promise<void> {
-    await expect(this.root).toBeVisible();
-    await this.userName.fill(user.userName);
-    await this.password.fill(password);
-    await this.signIn.click();
+  get shown(): Locator {
+    return this.root;
+  }
+
+  get submit(): Locator {
+    return this.signIn;
   }
 }
 
@@ -105,8 +126,16 @@ export const dialogs = (page: Page) => ({
   forceLogout: new DialogObject(page, 'dialog.force-logout'),
 });
 
-/** The red snack bar's text. */
-export const snackBar = (page: Page) => page.getByTestId('snack-bar');
+/** The red snack bar that shows now (one being replaced may still be leaving). */
+export const snackBar = (page: Page) => page.getByTestId('snack-bar').last();
+
+/** A fresh start of the app, up to the login page the first screen opens. */
+export async function openLogin(page: Page): Promise<LoginPageObject> {
+  await page.goto('/');
+  const login = new LoginPageObject(page);
+  await expect(login.root).toBeVisible();
+  return login;
+}
 
 /** From a fresh start to the home page: the only thing typed is the credentials. */
 export async function signInFromStart(
