@@ -21,6 +21,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
           setupFiles: ['src/test-support/unit-setup.ts'],
+          benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
       {
@@ -30,7 +31,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           // Benchmarks run once, in the unit project.
-          benchmark: { include: [] },
+          benchmark: { include: ['bench/no-benchmarks-in-this-project'] },
           setupFiles: [
             'src/test-support/unit-setup.ts',
             'src/test-support/component-setup.ts',
@@ -38,8 +39,5 @@ export default defineConfig({
         },
       },
     ],
-    benchmark: {
-      include: ['bench/**/*.bench.ts'],
-    },
   },
 });
