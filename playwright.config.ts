@@ -1,25 +1,31 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
 import { findChromium } from './e2e/support/find-chromium';
 
-// scripts/e2e.ts builds the app for this port and passes it on.
-const port = process.env.E2E_PORT;
 const jsonReport = process.env.E2E_JSON_REPORT;
 const reporters: ReporterDescription[] = [['list']];
 if (jsonReport) reporters.push(['json', { outputFile: jsonReport }]);
 
+/** Half the cores unless E2E_WORKERS (or Playwright's --workers) says otherwise. */
+function workerCount(): number {
+  const chosen = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  globalSetup: './e2e/support/global-setup.ts',
-  // One demo server with one state: tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a demo server of its own (e2e/support/test.ts), and every
+  // test resets it to its scenario first, so any test may run on any worker.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: reporters,
   use: {
-    baseURL: port ? `http://127.0.0.1:${port}` : undefined,
     // A phone.
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

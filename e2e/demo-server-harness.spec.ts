@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { DemoServerClient } from './support/demo-server';
 import { expect, test } from './support/test';
+import { startWorkerDemoServer } from './support/worker-demo-server';
 
 const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
@@ -69,5 +71,48 @@ test.describe('demo server test routes', () => {
       status: 0,
       body: 'network error',
     });
+  });
+});
+
+test.describe('one demo server per worker', () => {
+  test("two workers' servers and apps never see each other's requests", async ({
+    page,
+    browser,
+    playwright,
+    demo,
+  }) => {
+    // A second worker's server, started the way every worker starts its own.
+    const other = await startWorkerDemoServer(
+      `isolation-${test.info().workerIndex}`,
+    );
+    const otherContext = await browser.newContext({ baseURL: other.url });
+    const otherRequest = await playwright.request.newContext({
+      baseURL: other.url,
+    });
+    try {
+      const otherDemo = new DemoServerClient(otherRequest);
+      await demo.reset('encryption-on');
+      await otherDemo.reset('encryption-on');
+      const operations = async (client: DemoServerClient) =>
+        (await client.requests()).map((r) => r.operation);
+
+      // The other worker's app starts: only its own server hears of it.
+      const otherPage = await otherContext.newPage();
+      await otherPage.goto('/');
+      await expect(otherPage.getByTestId('login')).toBeVisible();
+      const heardByOther = await operations(otherDemo);
+      expect(heardByOther).toContain('GetMobileAppConfigDetails');
+      expect(await operations(demo)).toEqual([]);
+
+      // This worker's app starts: the other's log stays as it was.
+      await page.goto('/');
+      await expect(page.getByTestId('login')).toBeVisible();
+      expect(await operations(demo)).toContain('GetMobileAppConfigDetails');
+      expect(await operations(otherDemo)).toEqual(heardByOther);
+    } finally {
+      await otherContext.close();
+      await otherRequest.dispose();
+      await other.close();
+    }
   });
 });
