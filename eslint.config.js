@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { serverTextRestrictions } from './lint/server-text-rules.js';
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +42,7 @@ export default tseslint.config(
             'CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=/password|token|secret/i]',
           message: 'Do not log passwords, tokens or secrets.',
         },
+        ...serverTextRestrictions,
       ],
     },
   },

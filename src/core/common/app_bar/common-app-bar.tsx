@@ -12,6 +12,7 @@ import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { headerGradientCss } from '@/core/common/app_bar/header-gradient';
 import { type Color, Colors } from '@/core/common/extensions/color';
+import { ServerText } from '@/core/common/text/server-text';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 
@@ -85,16 +86,23 @@ function CommonAppBar({
       >
         {(leading !== undefined || showBack) && (
           <IonButtons slot="start">
-            {leading ?? (
-              <IonButton
-                data-testid={`${testId}.back`}
-                aria-label="Back"
-                onClick={() => RouteGenerator.pop()}
-                style={{ color: foreground }}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            )}
+            {/* A fragment: a lone string here would be parsed as HTML. */}
+            <>
+              {leading ?? (
+                <IonButton
+                  data-testid={`${testId}.back`}
+                  aria-label="Back"
+                  onClick={() => RouteGenerator.pop()}
+                  style={{ color: foreground }}
+                >
+                  <IonIcon
+                    aria-hidden="true"
+                    slot="icon-only"
+                    icon={arrowBack}
+                  />
+                </IonButton>
+              )}
+            </>
           </IonButtons>
         )}
         {(titleWidget ?? title) !== null && (
@@ -108,12 +116,16 @@ function CommonAppBar({
               color: foreground,
             }}
           >
-            {titleWidget ?? title}
+            {titleWidget ?? <ServerText text={title} />}
           </IonTitle>
         )}
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions !== undefined && (
+          <IonButtons slot="end">
+            <>{actions}</>
+          </IonButtons>
+        )}
       </IonToolbar>
-      {bottom}
+      <>{bottom}</>
     </IonHeader>
   );
 }

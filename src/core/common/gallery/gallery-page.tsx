@@ -27,6 +27,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { ServerText } from '@/core/common/text/server-text';
 import {
   CommonButtonWidget,
   CustomRaisedButtonWidget,
@@ -265,7 +266,9 @@ function LoadMoreDemo() {
         itemCount={rows}
         renderItem={(i) => (
           <IonItem lines="full">
-            <IonLabel>Incident {i + 1}</IonLabel>
+            <IonLabel>
+              <ServerText text={`Incident ${i + 1}`} />
+            </IonLabel>
           </IonItem>
         )}
         onLoadMore={onLoadMore}

@@ -7,6 +7,7 @@ import {
 } from '@ionic/react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { ServerText } from '@/core/common/text/server-text';
 import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 export interface HomePlaceholderViewProps {
@@ -45,7 +46,12 @@ export function HomePlaceholderView({
                 data-testid={`home.menu.${item.menuId ?? index}`}
                 onClick={() => onOpen(item)}
               >
-                <IonLabel>{item.caption ?? item.menuId}</IonLabel>
+                <IonLabel>
+                  <ServerText
+                    text={item.caption}
+                    fallback={item.menuId ?? ''}
+                  />
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

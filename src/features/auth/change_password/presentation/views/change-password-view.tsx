@@ -2,6 +2,7 @@ import { IonButton, IonInput, IonItem, IonLabel } from '@ionic/react';
 
 import { withCssVars } from '@/core/common/css-vars';
 import { type Color } from '@/core/common/extensions/color';
+import { ServerText } from '@/core/common/text/server-text';
 import { type ChangePasswordState } from '@/features/auth/change_password/presentation/bloc/change-password-state';
 
 export interface PasswordFields {
@@ -76,7 +77,7 @@ export function ChangePasswordView({
         {FIELDS.map((field) => (
           <IonItem key={field.key} lines="full">
             <IonLabel position="stacked">
-              {field.label}
+              <ServerText text={field.label} />
               <span style={{ color: '#D32F2F' }}> *</span>
             </IonLabel>
             <IonInput
