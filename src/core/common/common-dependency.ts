@@ -13,6 +13,8 @@ import { openAppInfo } from '@/platform/device/open-app-info';
 import { createHttpTransport } from '@/platform/http/default-http-transport';
 import { createNetworkReachability } from '@/platform/network/default-network-reachability';
 import { type NetworkReachability } from '@/platform/network/network-reachability';
+import { createUrlLauncher } from '@/platform/url_launcher/default-url-launcher';
+import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
 
 /** The core services' handle to the one app-wide locator. */
 export const commonAppDependency = sl;
@@ -33,6 +35,8 @@ export const FILE_CACHE_MANAGER_DATA_SOURCE =
   new Token<FileCacheManagerDataSource>('FileCacheManagerDataSource');
 export const CLOCK = new Token<Clock>('Clock');
 export const APP_INFO = new Token<AppInfo>('AppInfo');
+/** Opens links outside the app (article bodies, the menu's help page). */
+export const URL_LAUNCHER = new Token<UrlLauncher>('UrlLauncher');
 
 /**
  * Registers the core services. The preferences are opened and the session
@@ -66,4 +70,5 @@ export async function init(): Promise<void> {
   );
   sl.registerLazySingleton(CLOCK, () => systemClock);
   sl.registerLazySingleton(APP_INFO, () => appInfo);
+  sl.registerLazySingleton(URL_LAUNCHER, () => createUrlLauncher());
 }
