@@ -7,10 +7,10 @@ import { readJsonReply } from '@/core/network/json-reply-reader';
 import { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
 import { ProxyDetails } from '@/core/network/proxy-details';
 import {
-  bytesToBase64,
   encodeAllKeys,
   toAES256EncryptedMap,
 } from '@/core/util/aes256-cryptography';
+import { bytesToBase64 } from '@/core/util/base64';
 
 // The benchmark has no setup file of its own; any passphrase of eleven characters serves.
 process.env.VITE_ENCRYPTION_PASSPHRASE ??= 'BenchPass01';

@@ -47,6 +47,11 @@ describe('ValueCipher', () => {
     expect(() => server.decrypt(text)).toThrow(UndecryptableError);
   });
 
+  it('decrypts a value of several megabytes', () => {
+    const text = 'y'.repeat(5 * 1024 * 1024);
+    expect(server.decrypt(server.encrypt(text))).toBe(text);
+  });
+
   it('refuses an empty passphrase', () => {
     expect(() => new ValueCipher('')).toThrow(/empty/);
   });

@@ -36,7 +36,7 @@ export class ValueCipher {
 
   /** The plain text of a Base64 ciphertext; anything else throws `UndecryptableError`. */
   decrypt(text: string): string {
-    if (!BASE64.test(text)) {
+    if (!isBase64(text)) {
       throw new UndecryptableError('the value is not Base64 text');
     }
     const bytes = Buffer.from(text, 'base64');
@@ -66,12 +66,13 @@ export class UndecryptableError extends Error {
 }
 
 // Node's Base64 decoder skips characters it does not know; the wire allows only
-// the standard alphabet with padding.
-const BASE64 =
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// the standard alphabet with padding. One character class and the padding, so
+// the check stays linear: a repeated four-character group backtracks once per
+// group and overflows the regular-expression stack on files of a few megabytes.
+const ALPHABET_THEN_PADDING = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 export function isBase64(text: string): boolean {
-  return BASE64.test(text);
+  return text.length % 4 === 0 && ALPHABET_THEN_PADDING.test(text);
 }

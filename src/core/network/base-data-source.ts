@@ -29,10 +29,10 @@ import { TransportMessages } from '@/core/network/transport-messages';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import {
-  bytesToBase64,
   encodeAllKeys,
   toAES256EncryptedMap,
 } from '@/core/util/aes256-cryptography';
+import { bytesToBase64 } from '@/core/util/base64';
 import { RequestType } from '@/core/util/enums/request-type';
 import { type HttpReply } from '@/platform/http/http-transport';
 

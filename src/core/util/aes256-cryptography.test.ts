@@ -60,6 +60,12 @@ describe('value encryption', () => {
     await expect(toAES256Decrypted(text)).rejects.toThrow();
   });
 
+  it('decrypts a reply of several megabytes', async () => {
+    // About 6.7 million Base64 characters: past where a backtracking check failed.
+    const text = JSON.stringify({ Output: 'x'.repeat(5 * 1024 * 1024) });
+    expect(await toAES256Decrypted(reference(text))).toBe(text);
+  });
+
   it('fails clearly when no passphrase is configured', async () => {
     await expect(Cryptography.forPassphrase('').encrypt('x')).rejects.toThrow(
       /passphrase/,

@@ -1,4 +1,5 @@
 import { encryptionPassphrase } from '@/core/constants/build-settings';
+import { bytesToBase64, decodeStandardBase64 } from '@/core/util/base64';
 
 /**
  * The value encryption shared with the server: AES-256-CBC with PKCS7 padding,
@@ -95,26 +96,10 @@ async function deriveKeyMaterial(passphrase: string) {
   return { key, iv };
 }
 
-const BASE64_PATTERN =
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
 /** Standard Base64 with padding; anything else fails. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  if (!BASE64_PATTERN.test(text)) {
-    throw new DecryptionError('The text is not Base64.');
-  }
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const bytes = decodeStandardBase64(text);
+  if (bytes === null) throw new DecryptionError('The text is not Base64.');
   return bytes;
 }
 

@@ -8,7 +8,8 @@ import {
 export type ImageElement = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 
 import { AssetImages } from '@/core/common/assets';
-import { base64ToBytes, bytesToBase64 } from '@/core/util/aes256-cryptography';
+import { base64ToBytes } from '@/core/util/aes256-cryptography';
+import { bytesToBase64, decodeStandardBase64 } from '@/core/util/base64';
 
 const FILL: CSSProperties = {
   width: '100%',
@@ -81,10 +82,6 @@ export const Base64Image = {
   },
 
   tryDecode(base64: string): Uint8Array | null {
-    try {
-      return base64ToBytes(base64);
-    } catch {
-      return null;
-    }
+    return decodeStandardBase64(base64);
   },
 } as const;

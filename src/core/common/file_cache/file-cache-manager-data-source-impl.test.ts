@@ -201,6 +201,19 @@ describe('FileCacheManagerDataSourceImpl', () => {
     );
   });
 
+  it('keeps a file of several megabytes, wrapped in lines as the service sends it', async () => {
+    const { dataSource } = await openCache();
+    const text = 'report line\n'.repeat(400_000);
+    await dataSource.setFileToCache({
+      fileName: 'big.txt',
+      base64String: base64(text).replace(/(.{76})/g, '$1\r\n'),
+      module: FileCacheModule.IM,
+    });
+    expect(await cachedText(dataSource, 'big.txt', FileCacheModule.IM)).toBe(
+      text,
+    );
+  });
+
   it('leaves one entry with the last bytes when two stores of one key overlap', async () => {
     const { root, dataSource } = await openCache();
     const [first, second] = await Promise.all(

@@ -15,6 +15,7 @@ import {
   FileCacheModule,
   fileCacheModulePath,
 } from '@/core/common/file_cache/file-cache-module';
+import { decodeStandardBase64 } from '@/core/util/base64';
 
 /** Where the customer logo comes from (the session configuration). */
 export interface CustomerLogoSource {
@@ -108,19 +109,13 @@ export function cachedFileExtension(fileName: string): string {
   return extension === 'jpe' ? 'jpg' : extension;
 }
 
-const BASE64 =
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
 /**
  * Standard Base64 with its padding. Line breaks and blanks are skipped: the
  * attachment service's XML may wrap long content.
  */
 function decodeBase64(text: string, fileName: string): Uint8Array {
   const compact = text.replace(/[\t\n\r ]/g, '');
-  if (compact === '' || !BASE64.test(compact))
-    throw new InvalidBase64Error(fileName);
-  const binary = atob(compact);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const bytes = compact === '' ? null : decodeStandardBase64(compact);
+  if (bytes === null) throw new InvalidBase64Error(fileName);
   return bytes;
 }

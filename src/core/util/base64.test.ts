@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  base64ToBytes,
+  DecryptionError,
+} from '@/core/util/aes256-cryptography';
+import {
+  bytesToBase64,
+  decodeStandardBase64,
+  isStandardBase64,
+} from '@/core/util/base64';
+
+const MB = 1024 * 1024;
+
+/** Bytes that are not all alike, so a decoder that drops or shifts some is caught. */
+function sample(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i++) bytes[i] = (i * 31 + (i >> 8)) & 0xff;
+  return bytes;
+}
+
+describe('standard Base64', () => {
+  it.each([
+    ['0 bytes', 0],
+    ['1 MB', MB],
+    // An encrypted reply or picture of this size overflowed the old pattern.
+    ['20 MB', 20 * MB],
+  ])('decodes %s back to the same bytes', (_name, length) => {
+    const bytes = sample(length);
+    const text = Buffer.from(bytes).toString('base64');
+    expect(bytesToBase64(bytes)).toBe(text);
+    const decoded = decodeStandardBase64(text);
+    expect(decoded).not.toBeNull();
+    expect(Buffer.from(decoded ?? []).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  const valid = Buffer.from(sample(3 * MB)).toString('base64');
+  const middle = valid.length / 2;
+  it.each([
+    ['a bad character at the start', `!${valid.slice(1)}`],
+    [
+      'a bad character in the middle',
+      `${valid.slice(0, middle)}*${valid.slice(middle + 1)}`,
+    ],
+    ['a bad character at the end', `${valid.slice(0, -1)}~`],
+    ['a blank inside', `${valid.slice(0, 4)} ${valid.slice(5)}`],
+    ['the URL-safe alphabet', 'ab-_'],
+    ['padding missing', 'YWJjZA'],
+    ['too much padding', 'YQ==='],
+    ['padding in the middle', 'YQ==YWJj'],
+    ['padding alone', '===='],
+    ['a length that is no multiple of four', 'YWJjZ'],
+  ])('refuses %s', (_name, text) => {
+    expect(isStandardBase64(text)).toBe(false);
+    expect(decodeStandardBase64(text)).toBeNull();
+    expect(() => base64ToBytes(text)).toThrow(DecryptionError);
+  });
+
+  it.each([
+    ['one padding character', 'YWI=', 'ab'],
+    ['two padding characters', 'YQ==', 'a'],
+    ['no padding needed', 'YWJj', 'abc'],
+  ])('takes %s', (_name, text, plain) => {
+    expect(new TextDecoder().decode(base64ToBytes(text))).toBe(plain);
+  });
+});
