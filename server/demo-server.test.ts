@@ -203,11 +203,18 @@ describe('JSON web service', () => {
 });
 
 describe('attachment service', () => {
-  beforeEach(() => start());
+  let token: string;
+  beforeEach(async () => {
+    await start();
+    token = demo.state.sessions.start(1001);
+  });
 
-  const block = (extra: Record<string, unknown>) =>
+  const block = (
+    extra: Record<string, unknown>,
+    details: Record<string, unknown> = { TokenID: token },
+  ) =>
     JSON.stringify({
-      _ProxyDetails: { ...proxy, LoginUID: 1001, OrgID: '1' },
+      _ProxyDetails: { ...proxy, LoginUID: 1001, OrgID: '1', ...details },
       ...extra,
     });
   const upload = (name: string, base64: string) =>
@@ -268,6 +275,73 @@ describe('attachment service', () => {
     expect(readSoapReply(await fetchFile('nothing.pdf'))).toBe('');
   });
 
+  it('keeps a file of several megabytes', async () => {
+    // 4 MB of file is about 5.6 million Base64 characters.
+    const bytes = Buffer.alloc(4 * 1024 * 1024, 'pdf ').toString('base64');
+    const stored = await upload('scan.pdf', bytes);
+    expect(stored.status).toBe(200);
+    expect(JSON.parse(readSoapReply(stored)).Output).toBe('Success');
+    expect(readSoapReply(await fetchFile('scan.pdf'))).toBe(bytes);
+  });
+
+  it.each([
+    ['no proxy details', { _ProxyDetails: null }],
+    ['no token', { TokenID: null }],
+    ['an ended token', { TokenID: 'e1d0c0de-0000-4000-8000-000000000000' }],
+    ['another user', { LoginUID: 1002 }],
+  ])('refuses a request with %s', async (_name, details) => {
+    const withDetails = (extra: Record<string, unknown>) =>
+      '_ProxyDetails' in details
+        ? JSON.stringify({ ...extra, ...details })
+        : block(extra, { TokenID: token, ...details });
+    const replies = [
+      await post(
+        ATTACHMENT_SERVICE_PATH,
+        buildSoap12Message(
+          'Zorvat_GetAttachment',
+          withDetails({ AttachmentFileName: 'vpn-error-log.txt' }),
+        ),
+        SoapContentType.soap12,
+      ),
+      await post(
+        ATTACHMENT_SERVICE_PATH,
+        buildSoap11UploadMessage(
+          'Zorvat_UploadAttachment',
+          withDetails({
+            eModule: 'IM',
+            TicketID: 77,
+            AttachmentFileName: 'a.txt',
+          }),
+          'aGk=',
+        ),
+        SoapContentType.soap11Upload,
+      ),
+    ];
+    for (const reply of replies) {
+      expect(reply.status).toBe(401);
+      expect(() => readSoapReply(reply)).toThrow(/^Unauthorized: .*Sign in/);
+    }
+    expect(
+      demo.state.attachments.find({
+        fileName: 'a.txt',
+        eModule: null,
+        ticketId: null,
+      }),
+    ).toBeUndefined();
+  });
+
+  it('refuses a file above 10 MB by its size alone', async () => {
+    // Not Base64 at all, so only a size check made first can answer this way.
+    const tooLarge = '#'.repeat(Math.ceil((10 * 1024 * 1024 + 1) / 3) * 4);
+    const reply = JSON.parse(readSoapReply(await upload('big.pdf', tooLarge)));
+    expect(reply.Message).toMatch(/^Invalid file size/);
+    expect(reply.Output).toBeNull();
+    const exactly = Buffer.alloc(10 * 1024 * 1024).toString('base64');
+    expect(
+      JSON.parse(readSoapReply(await upload('ten.pdf', exactly))).Output,
+    ).toBe('Success');
+  });
+
   it('keeps an empty upload as an empty file', async () => {
     expect(
       JSON.parse(readSoapReply(await upload('empty.txt', ''))).Message,
@@ -322,9 +396,34 @@ describe('attachment service', () => {
       buildSoap12Message('Zorvat_GetAttachment', '{oops'),
       SoapContentType.soap12,
     ],
+    [
+      'an element named __proto__',
+      message.replace(
+        '</tns:Zorvat',
+        '<__proto__><a>1</a></__proto__></tns:Zorvat',
+      ),
+      SoapContentType.soap12,
+    ],
+    [
+      'an element named constructor',
+      message.replace(
+        '</tns:Zorvat',
+        '<constructor>x</constructor></tns:Zorvat',
+      ),
+      SoapContentType.soap12,
+    ],
+    [
+      'elements nested 200,000 deep',
+      message.replace(
+        '</tns:Zorvat',
+        `${'<a>'.repeat(200_000)}${'</a>'.repeat(200_000)}</tns:Zorvat`,
+      ),
+      SoapContentType.soap12,
+    ],
   ])('answers a message with %s with 400', async (_name, body, contentType) => {
     const reply = await post(ATTACHMENT_SERVICE_PATH, body, contentType);
     expect(reply.status).toBe(400);
+    expect(reply.body).not.toContain('\n');
     expect(() => readSoapReply(reply)).toThrow(/^Invalid Request: /);
   });
 
@@ -421,7 +520,13 @@ describe('test routes', () => {
       ATTACHMENT_SERVICE_PATH,
       buildSoap12Message(
         'Zorvat_GetAttachment',
-        JSON.stringify({ AttachmentFileName: 'a.txt' }),
+        JSON.stringify({
+          _ProxyDetails: {
+            LoginUID: 1001,
+            TokenID: demo.state.sessions.start(1001),
+          },
+          AttachmentFileName: 'a.txt',
+        }),
       ),
       SoapContentType.soap12,
     );

@@ -42,6 +42,9 @@ export const ATTACHMENT_SERVICE_PATH = '/REST/Attachment.asmx';
 /** Uploads arrive as Base64 inside the message; this is far above any real attachment. */
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 1000;
+/** The attachment service's answer to a request without a live session token. */
+export const SOAP_SESSION_REQUIRED =
+  'The session has ended or was never opened. Sign in again.';
 
 export interface DemoServerOptions {
   /** The value-encryption passphrase; it must equal the app's. */
@@ -314,6 +317,11 @@ export class DemoServer {
         version,
         `Server did not recognize the operation ${operation}.`,
       );
+    }
+    // Files belong to signed-in users: the service answers nobody else. The
+    // app reads a 401 as "Unauthorized: " and this text.
+    if (this.current.sessions.liveSession(decoded.proxyDetails) === null) {
+      return sendText(response, 401, SOAP_SESSION_REQUIRED);
     }
     let result: string;
     try {

@@ -103,14 +103,19 @@ export class SessionRegistry {
    * with "MULTI_LOGIN_LOGOUT".
    */
   requireSession(proxyDetails: JsonObject | null): Session {
+    const session = this.liveSession(proxyDetails);
+    if (session === null) throw new DemoError(MULTI_LOGIN_LOGOUT);
+    return session;
+  }
+
+  /** The active session named by a request's proxy details, or null when there is none. */
+  liveSession(proxyDetails: JsonObject | null): Session | null {
     const loginUID = proxyDetails
       ? optionalInteger(proxyDetails, 'LoginUID')
       : null;
     const tokenId = proxyDetails ? optionalText(proxyDetails, 'TokenID') : null;
-    if (loginUID === null || !tokenId) throw new DemoError(MULTI_LOGIN_LOGOUT);
-    if (!this.activeOf(loginUID).has(tokenId)) {
-      throw new DemoError(MULTI_LOGIN_LOGOUT);
-    }
+    if (loginUID === null || !tokenId) return null;
+    if (!this.activeOf(loginUID).has(tokenId)) return null;
     return { loginUID, tokenId };
   }
 

@@ -48,6 +48,14 @@ const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
     );
   }
   const base64 = request.fileBase64;
+  // The length alone tells the size, so a file too large is refused before
+  // its content is looked at.
+  if (base64 !== null && decodedLength(base64) > MAX_FILE_BYTES) {
+    return reply(
+      `Invalid file size. A file may hold at most ${MAX_FILE_BYTES / MiB} MB.`,
+      false,
+    );
+  }
   if (base64 === null || !isBase64(base64)) {
     return reply('Invalid file content.', false);
   }
@@ -59,6 +67,16 @@ const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
   });
   return reply('Attachment uploaded successfully.', true);
 };
+
+const MiB = 1024 * 1024;
+/** The largest attachment the app lets a user pick, and so the largest the server keeps. */
+export const MAX_FILE_BYTES = 10 * MiB;
+
+/** The number of bytes a Base64 text of this length stands for (padding counted off). */
+function decodedLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor(base64.length / 4) * 3 - padding;
+}
 
 function uploadReply(
   message: string,

@@ -49,6 +49,10 @@ const parser = new XMLParser({
   parseAttributeValue: false,
   trimValues: true,
   processEntities: true,
+  // An envelope is a few levels deep; these are the parser's own guards, named
+  // here so that an upgrade cannot quietly loosen them.
+  maxNestedTags: 100,
+  strictReservedNames: true,
 });
 
 type Scope = ReadonlyMap<string, string>;
@@ -87,7 +91,7 @@ export function decodeSoapRequest(
       'The SOAP message is not well-formed XML.',
     );
   }
-  const document: unknown = parser.parse(body);
+  const document = parseDocument(body);
 
   const [envelope] = onlyChild(childElements(document, new Map()), 'document');
   expectElement(envelope, 'Envelope', ENVELOPE_NAMESPACE[version]);
@@ -123,6 +127,25 @@ export function decodeSoapRequest(
     proxyDetails: isJsonObject(proxy) ? proxy : null,
     fileBase64: fileElement ? textOf(fileElement) : null,
   };
+}
+
+/**
+ * The parsed message. The parser refuses element names that would reach an
+ * object's prototype ("__proto__", "constructor") and elements nested deeper
+ * than it allows; either is the sender's fault, so it is reported as an
+ * unreadable request with the parser's one-line reason, never as a failure
+ * of the server.
+ */
+function parseDocument(body: string): unknown {
+  try {
+    const document: unknown = parser.parse(body);
+    return document;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new UnreadableRequestError(
+      `The SOAP message could not be read: ${reason.split('\n')[0]}`,
+    );
+  }
 }
 
 function parseBlock(text: string): JsonObject {

@@ -23,6 +23,7 @@ const PICTURE = Buffer.from(
 let dist: string;
 let demo: DemoServer;
 let base: string;
+let token: string;
 
 function signedIn(serverUrl: string): TransportConfig {
   return {
@@ -34,7 +35,7 @@ function signedIn(serverUrl: string): TransportConfig {
     setTokenId: async () => undefined,
     getUserDetails: async () => ({ loginUID: '1001', orgId: '1' }),
     getAuthType: async () => 'FORM',
-    getTokenId: async () => '',
+    getTokenId: async () => token,
     getEmail: async () => 'user@example.com',
     getPassword: async () => null,
     getMobileAppVersion: async () => '1.0.0',
@@ -62,8 +63,9 @@ describe('image download from the demo server', () => {
       testRoutes: true,
     });
     base = await demo.listen(0);
+    token = demo.state.sessions.start(1001);
     const block = JSON.stringify({
-      _ProxyDetails: { LoginUID: 1001, OrgID: '1' },
+      _ProxyDetails: { LoginUID: 1001, OrgID: '1', TokenID: token },
       AttachmentFileName: 'chair.png',
       eModule: 'AM_Category',
       TicketID: 3,
@@ -96,6 +98,19 @@ describe('image download from the demo server', () => {
     ).resolves.toEqual({
       ok: true,
       value: '',
+    });
+  });
+
+  it('is refused once the session has ended', async () => {
+    const config = { ...signedIn(base), getTokenId: async () => 'ended' };
+    const result = await source(config).downloadImage(
+      'chair.png',
+      3,
+      'AM_Category',
+    );
+    expect(result).toMatchObject({
+      ok: false,
+      failure: { error: expect.stringMatching(/^Unauthorized: .*Sign in/) },
     });
   });
 
