@@ -23,7 +23,7 @@ import {
 const AUTHORIZE =
   'https://idp.example/authorize?tenant=7&scope=old&client_id=old';
 const TOKEN = 'https://idp.example/token?api-version=2';
-const REDIRECT = new URL('https://app.example/sso/callback');
+const REDIRECT = 'https://app.example/sso/callback';
 const STATE = 'state-of-this-attempt';
 
 const tokenReply: ScriptedStep = {
@@ -77,7 +77,7 @@ describe('authorization address', () => {
     expect(url.searchParams.get('tenant')).toBe('7');
     expect(url.searchParams.get('scope')).toBe('openid profile');
     expect(url.searchParams.get('client_id')).toBe('app-1');
-    expect(url.searchParams.get('redirect_uri')).toBe(REDIRECT.href);
+    expect(url.searchParams.get('redirect_uri')).toBe(REDIRECT);
     expect(url.searchParams.get('code_challenge_method')).toBe('S256');
     expect(url.searchParams.get('state')).toBe(STATE);
     expect(url.origin + url.pathname).toBe('https://idp.example/authorize');
@@ -257,7 +257,7 @@ describe('the code exchange', () => {
     ]);
     expect(body.get('grant_type')).toBe('authorization_code');
     expect(body.get('code')).toBe('the-code');
-    expect(body.get('redirect_uri')).toBe(REDIRECT.href);
+    expect(body.get('redirect_uri')).toBe(REDIRECT);
     expect(post?.headers['Authorization']).toBe(
       `Basic ${btoa('app-1:s3cr:et')}`,
     );

@@ -46,7 +46,10 @@ export class AuthorizationCodeGrant {
   readonly basicAuth = true;
   readonly delimiter = ' ';
   private state: GrantState = 'initial';
-  private redirectEndpoint: URL | null = null;
+  // The redirect address exactly as configured: identity providers compare
+  // it with the registered one byte for byte, so it is never normalised
+  // (a URL object would lower-case the host, drop a default port and add "/").
+  private redirectEndpoint: string | null = null;
   private scopes: readonly string[] = [];
   private stateValue = '';
   private codeVerifier = '';
@@ -71,7 +74,7 @@ export class AuthorizationCodeGrant {
   }
 
   /** The redirect address of this attempt; null before the authorization address exists. */
-  get redirectAddress(): URL | null {
+  get redirectAddress(): string | null {
     return this.redirectEndpoint;
   }
 
@@ -80,7 +83,7 @@ export class AuthorizationCodeGrant {
    * value; the answer must return it unchanged.
    */
   async getAuthorizationUrl(
-    redirect: URL,
+    redirect: string,
     { scopes = [], state }: { scopes?: readonly string[]; state: string },
   ): Promise<URL> {
     if (this.state !== 'initial') {
@@ -98,7 +101,7 @@ export class AuthorizationCodeGrant {
     const parameters: [string, string][] = [
       ['response_type', 'code'],
       ['client_id', this.identifier],
-      ['redirect_uri', redirect.href],
+      ['redirect_uri', redirect],
       ['code_challenge', await codeChallenge(this.codeVerifier)],
       ['code_challenge_method', 'S256'],
       ['state', state],
@@ -163,7 +166,7 @@ export class AuthorizationCodeGrant {
     const body = new URLSearchParams([
       ['grant_type', 'authorization_code'],
       ['code', code],
-      ['redirect_uri', this.redirectEndpoint?.href ?? ''],
+      ['redirect_uri', this.redirectEndpoint ?? ''],
       ['code_verifier', this.codeVerifier],
     ]);
     const headers: Record<string, string> = {

@@ -273,6 +273,31 @@ describe('OAuth in the in-app page', () => {
     expect(userInfo?.headers).toEqual({ Authorization: 'Bearer AT-9' });
   });
 
+  it.each(['https://app.example.com', 'https://App.Example.com:443/cb'])(
+    'sends the redirect address %s exactly as configured, to the page and to the token request',
+    async (redirect) => {
+      const s = setUp();
+      s.webPage.script(
+        { load: 'https://idp.example/login' },
+        {
+          get start() {
+            const opened = s.webPage.opened[0]?.url ?? '';
+            const state = new URL(opened).searchParams.get('state') ?? '';
+            return `${redirect}?code=C-1&state=${state}`;
+          },
+        },
+      );
+      await s.manager.authenticate(
+        s.attempt(oauth({ authorizationURL: authorize(redirect) })),
+      );
+      expect(s.outcome.events).toEqual(['loader', 'success']);
+      const opened = new URL(s.webPage.opened[0]?.url ?? '');
+      expect(opened.searchParams.get('redirect_uri')).toBe(redirect);
+      const tokenBody = new URLSearchParams(s.transport.posts[0]?.body);
+      expect(tokenBody.get('redirect_uri')).toBe(redirect);
+    },
+  );
+
   it('draws a new state for every attempt', async () => {
     const s = setUp({
       pages: [[{ userCloses: true }], [{ userCloses: true }]],

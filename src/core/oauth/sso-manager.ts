@@ -140,13 +140,14 @@ export class SSOManager {
     const redirectText = settings.get('redirect_uri');
     const responseType = settings.get('response_type');
     const secret = token.searchParams.get('client_secret');
-    const redirect = parseAddress(redirectText);
+    // Checked for being an address, then sent exactly as it was read.
+    const redirectIsAddress = parseAddress(redirectText) !== null;
     if (
       !clientId ||
       !scope ||
       !redirectText ||
       !responseType ||
-      redirect === null
+      !redirectIsAddress
     ) {
       return missing();
     }
@@ -171,7 +172,10 @@ export class SSOManager {
       },
     );
     const address = (
-      await grant.getAuthorizationUrl(redirect, { scopes: [scope], state })
+      await grant.getAuthorizationUrl(redirectText, {
+        scopes: [scope],
+        state,
+      })
     ).href;
     if (appLinkRoad) {
       await this.launchURI(grant, address, redirectText, userInfo, attempt);
