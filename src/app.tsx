@@ -16,6 +16,7 @@ import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { DialogHost } from '@/core/common/dialogs/dialog-host';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
+import { CentredToastHost } from '@/core/common/snack_bar/centred-toast';
 import { SnackBarHost } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { AppRoutes } from '@/core/routes/app-routes';
@@ -84,6 +85,7 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
       </IonReactRouter>
       <DialogHost />
       <SnackBarHost />
+      <CentredToastHost />
     </IonApp>
   );
 }

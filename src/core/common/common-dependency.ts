@@ -7,9 +7,15 @@ import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type NetworkInfo, NetworkInfoImpl } from '@/core/network/network-info';
 import { AppConfig } from '@/core/util/app-config';
 import { AppPreferences } from '@/core/util/app-preferences';
+import { type AppSettings } from '@/platform/app_settings/app-settings';
+import { openAppSettings } from '@/platform/app_settings/open-app-settings';
 import { type Clock, systemClock } from '@/platform/clock/clock';
 import { type AppInfo } from '@/platform/device/app-info';
 import { openAppInfo } from '@/platform/device/open-app-info';
+import { type FilePicker } from '@/platform/file_picker/file-picker';
+import { openFilePicker } from '@/platform/file_picker/open-file-picker';
+import { type FileViewer } from '@/platform/file_viewer/file-viewer';
+import { openFileViewer } from '@/platform/file_viewer/open-file-viewer';
 import { createHttpTransport } from '@/platform/http/default-http-transport';
 import { createNetworkReachability } from '@/platform/network/default-network-reachability';
 import { type NetworkReachability } from '@/platform/network/network-reachability';
@@ -37,6 +43,9 @@ export const CLOCK = new Token<Clock>('Clock');
 export const APP_INFO = new Token<AppInfo>('AppInfo');
 /** Opens links outside the app (article bodies, the menu's help page). */
 export const URL_LAUNCHER = new Token<UrlLauncher>('UrlLauncher');
+export const FILE_PICKER = new Token<FilePicker>('FilePicker');
+export const FILE_VIEWER = new Token<FileViewer>('FileViewer');
+export const APP_SETTINGS = new Token<AppSettings>('AppSettings');
 
 /**
  * Registers the core services. The preferences are opened and the session
@@ -71,4 +80,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(CLOCK, () => systemClock);
   sl.registerLazySingleton(APP_INFO, () => appInfo);
   sl.registerLazySingleton(URL_LAUNCHER, () => createUrlLauncher());
+  sl.registerLazySingleton(FILE_PICKER, () => openFilePicker());
+  sl.registerLazySingleton(FILE_VIEWER, () => openFileViewer());
+  sl.registerLazySingleton(APP_SETTINGS, () => openAppSettings());
 }

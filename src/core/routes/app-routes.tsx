@@ -16,7 +16,13 @@ const GalleryPage = GALLERY_ENABLED
   ? lazy(() => import('@/core/common/gallery/gallery-page'))
   : null;
 
+const FormGalleryPage = GALLERY_ENABLED
+  ? lazy(() => import('@/core/dynamic_form/gallery/form-gallery-page'))
+  : null;
+
 export const GALLERY_PATH = '/gallery';
+/** Every field view of the dynamic form, wired to the form engine. */
+export const FORM_GALLERY_PATH = '/gallery/form';
 
 function FirstScreenRoute() {
   return (
@@ -39,6 +45,17 @@ function GalleryRoute() {
   );
 }
 
+function FormGalleryRoute() {
+  if (!FormGalleryPage) return null;
+  return (
+    <IonPage data-testid="route.gallery-form">
+      <Suspense fallback={<PageLoading />}>
+        <FormGalleryPage />
+      </Suspense>
+    </IonPage>
+  );
+}
+
 /**
  * The root stack: the first screen at "/", one route per screen of the route
  * table at "/" + its member name (matched without regard to case), and the
@@ -54,6 +71,9 @@ export function AppRoutes() {
         ))}
         {GalleryPage && (
           <Route path={GALLERY_PATH} element={<GalleryRoute />} />
+        )}
+        {FormGalleryPage && (
+          <Route path={FORM_GALLERY_PATH} element={<FormGalleryRoute />} />
         )}
         <Route path={ERROR_ROUTE_PATH} element={<RouteScreen />} />
         <Route path="*" element={<RouteScreen />} />

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import {
+  type DialogPresentation,
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
@@ -9,6 +10,13 @@ import { interceptBack } from '@/core/common/navigation/back-guard';
 import { type RouteStack, routeStack } from '@/core/routes/route-stack';
 
 import './dialogs.css';
+
+const PRESENTATION_CLASS: Record<DialogPresentation, string> = {
+  dialog: 'app-dialog',
+  fullScreen: 'app-page app-page--full',
+  sheet: 'app-page app-page--sheet',
+  translucent: 'app-page app-page--translucent',
+};
 
 function useVisibleDialogs(stack: DialogStack, routes: RouteStack) {
   const entries = useSyncExternalStore(
@@ -62,11 +70,17 @@ export function DialogHost({
           key={dialog.id}
           isOpen
           backdropDismiss={false}
-          className="app-dialog"
+          className={PRESENTATION_CLASS[dialog.presentation]}
           data-testid={dialog.kind}
           aria-label={dialog.kind}
         >
-          <div className="app-dialog__surface">
+          <div
+            className={
+              dialog.presentation === 'dialog'
+                ? 'app-dialog__surface'
+                : 'app-page__surface'
+            }
+          >
             {dialog.render(dialog.close)}
           </div>
         </IonModal>

@@ -6,6 +6,14 @@ import { type RouteStack, routeStack } from '@/core/routes/route-stack';
 /** What the back action does while the dialog is the top one. */
 export type DialogBack = 'refuse' | 'close';
 
+/**
+ * How the entry is shown: a centred dialog box, a page over the whole screen,
+ * a sheet from the bottom at 80 % of the height, or a page over a dimmed,
+ * see-through backdrop that keeps the screen behind it visible.
+ */
+export type DialogPresentation =
+  'dialog' | 'fullScreen' | 'sheet' | 'translucent';
+
 export interface DialogRequest<T> {
   /** Root of the dialog's test ids, for example "dialog.force-logout". */
   readonly kind: string;
@@ -19,6 +27,8 @@ export interface DialogRequest<T> {
    */
   readonly scope: 'global' | 'route';
   readonly render: (close: (result?: T) => void) => ReactNode;
+  /** "dialog" unless given. */
+  readonly presentation?: DialogPresentation;
 }
 
 export interface OpenDialog {
@@ -27,6 +37,7 @@ export interface OpenDialog {
   readonly holdsFlag: boolean;
   readonly back: DialogBack;
   readonly ownerRouteId: string | null;
+  readonly presentation: DialogPresentation;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** Closes the dialog; its opener receives `result` (undefined: no answer). */
   readonly close: (result?: unknown) => void;
@@ -70,6 +81,7 @@ export class DialogStack {
         back: request.back,
         ownerRouteId:
           request.scope === 'route' ? (this.routes.current?.id ?? null) : null,
+        presentation: request.presentation ?? 'dialog',
         render: (close) => request.render(close),
         close: (result) => {
           if (!this.remove(id)) return;
@@ -137,3 +149,24 @@ export class DialogStack {
 
 /** The app's one dialog stack; the root of the screen tree shows it. */
 export const dialogStack = new DialogStack();
+
+/**
+ * Opens a page that answers its opener (a selection list, a picker): it
+ * belongs to the current route, closes on back and completes with the value
+ * it was closed with, or undefined when it was left without one.
+ */
+export function openResultPage<T>(
+  kind: string,
+  presentation: Exclude<DialogPresentation, 'dialog'>,
+  render: (close: (result?: T) => void) => ReactNode,
+  stack: DialogStack = dialogStack,
+): Promise<T | undefined> {
+  return stack.open<T>({
+    kind,
+    holdsFlag: false,
+    back: 'close',
+    scope: 'route',
+    presentation,
+    render,
+  });
+}
