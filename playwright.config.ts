@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig, type ReporterDescription } from '@playwright/test';
 
-import { findChromium } from './e2e/support/find-chromium';
+import { CHROMIUM_ARGS } from './scripts/find-chromium';
 
 const jsonReport = process.env.E2E_JSON_REPORT;
 const reporters: ReporterDescription[] = [['list']];
@@ -34,15 +34,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // scripts/e2e.ts found it (scripts/find-chromium.ts).
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [...CHROMIUM_ARGS],
     },
   },
   projects: [{ name: 'phone-chromium' }],

@@ -3,15 +3,20 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { findChromium } from '../e2e/support/find-chromium';
 import { APP_BUILD_ORIGIN } from '../e2e/support/worker-demo-server';
 import { PROJECT_ROOT } from '../server/start-demo-server';
 import { buildApp } from './build-app';
+import {
+  describeChromium,
+  findChromium,
+  type FoundChromium,
+} from './find-chromium';
 import { randomPassphrase } from './local-passphrase';
 
-let chromium: string;
+let chromium: FoundChromium;
 try {
-  chromium = findChromium();
+  chromium = await findChromium();
+  console.log(describeChromium(chromium));
 } catch (error) {
   console.error(
     `test:e2e: ${error instanceof Error ? error.message : String(error)}`,
@@ -30,7 +35,13 @@ const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
 const child = spawn(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
   cwd: PROJECT_ROOT,
   stdio: 'inherit',
-  env: { ...process.env, E2E_APP_BUILD: '1', CHROMIUM_PATH: chromium },
+  // The workers launch the browser found here (playwright.config.ts).
+  env: {
+    ...process.env,
+    ...chromium.env,
+    E2E_APP_BUILD: '1',
+    CHROMIUM_PATH: chromium.executablePath,
+  },
 });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => child.kill(signal));

@@ -1,9 +1,14 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, isAbsolute } from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import mime from 'mime';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 /**
  * Serves the built app from `distDir`. A path without a file extension that
@@ -74,19 +79,35 @@ async function sendFile(
   response: ServerResponse,
   file: string,
 ): Promise<void> {
-  const { size } = await stat(file);
+  const { size, mtimeMs } = await stat(file);
   const type = mime.getType(file) ?? 'application/octet-stream';
   const textual =
     type.startsWith('text/') || /(?:javascript|json|xml|svg)/.test(type);
+  const encoding =
+    (textual || type === 'application/wasm') && size >= MIN_COMPRESSED_BYTES
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : undefined;
+  const body = encoding
+    ? await compressed(file, size, mtimeMs, encoding)
+    : undefined;
   response.writeHead(200, {
     'Content-Type': textual ? `${type}; charset=utf-8` : type,
-    'Content-Length': size,
-    // A rebuild replaces files under the same names (public assets have no hash).
-    'Cache-Control': 'no-cache',
+    'Content-Length': body ? body.length : size,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    Vary: 'Accept-Encoding',
+    // A build names its bundles by their content; everything else (index.html,
+    // public assets) keeps its name across rebuilds.
+    'Cache-Control': HASHED_ASSET.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
   if (request.method === 'HEAD') {
     response.end();
+    return;
+  }
+  if (body) {
+    response.end(body);
     return;
   }
   await new Promise<void>((done) => {
@@ -98,6 +119,69 @@ async function sendFile(
     stream.on('end', done);
     stream.pipe(response);
   });
+}
+
+/** Vite's output under assets/: "name-" and an 8-character content hash. */
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
+/** Below this, compressing saves less than the header costs. */
+const MIN_COMPRESSED_BYTES = 1024;
+/** The compressed files kept; a demo build is far below it. */
+const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function chooseEncoding(
+  header: string | string[] | undefined,
+): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of [header ?? ''].flat().join(',').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (name: Encoding) =>
+    accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0 && weight('br') >= weight('gzip')) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+const cache = new Map<string, Promise<Buffer>>();
+let cachedBytes = 0;
+
+/** The file's compressed bytes, made once per file version and encoding. */
+function compressed(
+  file: string,
+  size: number,
+  mtimeMs: number,
+  encoding: Encoding,
+): Promise<Buffer> {
+  const key = `${encoding}\0${size}\0${mtimeMs}\0${file}`;
+  let entry = cache.get(key);
+  if (!entry) {
+    entry = readFile(file).then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, {
+            params: {
+              // Quality 5 is within a few per cent of the best for a tenth of the time.
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzip(raw, { level: 9 }),
+    );
+    if (cachedBytes + size > MAX_CACHED_BYTES) {
+      cache.clear();
+      cachedBytes = 0;
+    }
+    cache.set(key, entry);
+    cachedBytes += size;
+    entry.catch(() => cache.delete(key));
+  }
+  return entry;
 }
 
 export function sendText(

@@ -19,7 +19,11 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 
-import { findChromium } from '../../e2e/support/find-chromium';
+import {
+  CHROMIUM_ARGS,
+  describeChromium,
+  findChromium,
+} from '../../scripts/find-chromium';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -151,15 +155,12 @@ async function main(): Promise<void> {
 
   const app = await serve(appDir);
   const bare = await serve(bareDir);
+  const found = await findChromium();
+  console.log(describeChromium(found));
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: found.executablePath,
+    args: [...CHROMIUM_ARGS],
+    env: { ...process.env, ...found.env },
   });
   try {
     // Warm the browser once, then alternate so drift hits both alike.

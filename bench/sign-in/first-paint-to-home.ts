@@ -13,7 +13,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { build } from 'vite';
 
-import { findChromium } from '../../e2e/support/find-chromium';
+import {
+  CHROMIUM_ARGS,
+  describeChromium,
+  findChromium,
+} from '../../scripts/find-chromium';
 import { DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -120,13 +124,12 @@ async function main(): Promise<void> {
     build: { outDir: work, emptyOutDir: true, sourcemap: false },
   });
   const handling = recordHandling(demo);
+  const found = await findChromium();
+  console.log(describeChromium(found));
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
+    executablePath: found.executablePath,
+    args: [...CHROMIUM_ARGS],
+    env: { ...process.env, ...found.env },
   });
   try {
     const context = await browser.newContext({
