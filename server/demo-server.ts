@@ -268,7 +268,8 @@ export class DemoServer {
     const document: ReplyDocument = {
       Errors: result.errors ?? '',
       Output:
-        result.output === undefined ? null : JSON.stringify(result.output),
+        result.outputText ??
+        (result.output === undefined ? null : JSON.stringify(result.output)),
       Message: result.message ?? null,
       TokenID: result.tokenId ?? '',
     };
@@ -393,12 +394,19 @@ export class DemoServer {
       if (method !== 'GET') return methodNotAllowed(response, 'GET');
       return sendJson(response, 200, this.received);
     }
-    if (path !== '/__demo/reset' && path !== '/__demo/fault') {
+    if (
+      path !== '/__demo/reset' &&
+      path !== '/__demo/fault' &&
+      path !== '/__demo/end-sessions'
+    ) {
       return sendText(response, 404, 'Not found.');
     }
     if (method !== 'POST') return methodNotAllowed(response, 'POST');
     const body = await readBodyOrReply(request, response);
     if (body === null) return;
+
+    if (path === '/__demo/end-sessions')
+      return this.endSessions(response, body);
 
     if (path === '/__demo/fault') {
       try {
@@ -438,6 +446,30 @@ export class DemoServer {
         return sendText(response, 400, error.message);
       throw error;
     }
+  }
+
+  /**
+   * Ends every session of the user named by "userName", as a sign-in on
+   * another device or an administrator would: the user's next request is
+   * told to log out.
+   */
+  private endSessions(response: ServerResponse, body: string): void {
+    let value;
+    try {
+      value = parseJson(body);
+    } catch {
+      return sendText(response, 400, 'The request must be a JSON object.');
+    }
+    const userName = isJsonObject(value) ? value.userName : undefined;
+    if (typeof userName !== 'string') {
+      return sendText(response, 400, '"userName" must be a text.');
+    }
+    const user = this.current.users.find(
+      (u) => u.UserName.toLowerCase() === userName.toLowerCase(),
+    );
+    if (!user) return sendText(response, 400, `No user ${userName}.`);
+    this.current.sessions.end(user.LoginUID);
+    return sendJson(response, 200, { ok: true });
   }
 
   private record(entry: ReceivedRequest): void {

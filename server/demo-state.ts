@@ -5,6 +5,10 @@ import type {
   ServerConfiguration,
   SsoConfiguration,
 } from './load-fixtures';
+import {
+  createLookupDirectory,
+  type LookupDirectory,
+} from './lookups/lookup-directory';
 import { SessionRegistry } from './sessions';
 
 /** Everything the demo server knows; rebuilt from the fixtures at start and at each reset. */
@@ -17,6 +21,8 @@ export interface DemoState {
   users: DemoUser[];
   readonly attachments: AttachmentStore;
   readonly sessions: SessionRegistry;
+  /** The customer and location masters and the user directory of the lookups. */
+  readonly lookups: LookupDirectory;
 }
 
 export function createDemoState(
@@ -34,5 +40,6 @@ export function createDemoState(
     users: [...seed.users],
     attachments: new AttachmentStore(seed.attachments),
     sessions: new SessionRegistry(),
+    lookups: createLookupDirectory(),
   };
 }

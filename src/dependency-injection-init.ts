@@ -1,10 +1,14 @@
 import { init as initCommonDependency } from '@/core/common/common-dependency';
 import { init as initGetImageDependency } from '@/core/common/get_image/get-image-dependency';
+import { init as initCustomerListDependency } from '@/core/dynamic_form/pages/customer_list/customer-list-dependency';
+import { init as initLocationListDependency } from '@/core/dynamic_form/pages/location_list/location-list-dependency';
+import { init as initUserSearchDependency } from '@/core/dynamic_form/pages/user_search/user-search-dependency';
 import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initChangePasswordDependency } from '@/features/auth/change_password/change-password-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { init as initTemplateMatrixDependency } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
+import { init as initGetSymptomDependency } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { init as initTenantSelectionDependency } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
@@ -15,8 +19,14 @@ import { init as initNavigationDrawerDependency } from '@/features/other/navigat
 const featureInits: readonly (() => Promise<void> | void)[] = [
   // 1: the core services
   initCommonDependency,
+  // 2-4: the lookup pages of the forms (location, customer, user search)
+  initLocationListDependency,
+  initCustomerListDependency,
+  initUserSearchDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
+  // the symptom search of the incident form
+  initGetSymptomDependency,
   // 21: sign-in (server address, login, then the session store)
   initAuthenticationUserDependency,
   // the single sign-on manager and the login bloc's sign-on launcher

@@ -1,5 +1,6 @@
 import { attachmentOperations } from './attachments';
 import { incidentMasterOperations } from './incident-master';
+import { lookupOperations } from './lookups';
 import type { OperationHandler, SoapOperationHandler } from './operation';
 import { passwordOperations } from './passwords';
 import { serverConfigurationOperations } from './server-configuration';
@@ -23,6 +24,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...passwordOperations,
   ...incidentMasterOperations,
   ...templateMatrixOperations,
+  ...lookupOperations,
 };
 
 /** The attachment service's operations by element name. */

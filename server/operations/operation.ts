@@ -15,6 +15,8 @@ export interface OperationContext {
 export interface OperationResult {
   /** Written as the JSON text of "Output"; absent gives null. */
   readonly output?: JsonValue;
+  /** The JSON text of "Output" as the operation wrote it (to keep a decimal id's ".0"); wins over `output`. */
+  readonly outputText?: string;
   readonly message?: string | null;
   /** The "Errors" text; prefer throwing a `DemoError`. */
   readonly errors?: string;

@@ -2,6 +2,7 @@ import { defaultScenario } from './default';
 import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
 import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
+import { lookupsHostileNamesScenario } from './lookups-hostile-names';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -19,5 +20,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     ssoProxyScenario,
     ssoOAuthScenario,
     formDisabledSingleTypeScenario,
+    lookupsHostileNamesScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

@@ -65,6 +65,27 @@ export function optInt(obj: JsonObject, key: string, path = ''): number | null {
   return value;
 }
 
+/**
+ * A number made whole by dropping its fraction (12.0 and 12.7 read as 12), or
+ * null. A text or any other kind fails, as does a number beyond ±(2^53 − 1).
+ */
+export function optTruncatedInt(
+  obj: JsonObject,
+  key: string,
+  path = '',
+): number | null {
+  const value = optNumber(obj, key, path);
+  if (value === null) return null;
+  const whole = Math.trunc(value) || 0;
+  if (!Number.isSafeInteger(whole)) {
+    throw new MalformedReplyError(
+      childPath(path, key),
+      'a whole number within ±9007199254740991',
+    );
+  }
+  return whole;
+}
+
 export function optNumber(
   obj: JsonObject,
   key: string,

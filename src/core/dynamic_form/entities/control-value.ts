@@ -4,8 +4,9 @@ import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
  * The value a control holds (`ControlModelDAO.inputValue`). Texts, flags,
  * options and value-code lists are plain; the records that lookups hand back
  * carry a `kind` tag, so readers can tell them apart without guessing. The
- * lookup records (user search, location, assets, attachments) satisfy these
- * shapes; only the fields the form itself reads are named here.
+ * lookup records (user search, location, assets, attachments, symptom, tree
+ * node) satisfy these shapes; only the fields the form itself reads are named
+ * here.
  */
 export type ControlValue =
   | string
@@ -15,7 +16,9 @@ export type ControlValue =
   | UserControlValue
   | LocationControlValue
   | FileListControlValue
-  | AssetListControlValue;
+  | AssetListControlValue
+  | SymptomControlValue
+  | TreeNodeControlValue;
 
 /** A chosen user (USER_SEARCH and the fixed CC control). */
 export interface UserControlValue {
@@ -45,6 +48,23 @@ export interface AssetListControlValue {
   readonly columnDetails: readonly object[];
 }
 
+/** A symptom chosen from the search results (the incident form's Symptom control). */
+export interface SymptomControlValue {
+  readonly kind: 'symptom';
+  /** The symptom as shown to the user and sent with the incident. */
+  readonly symptom: string | null;
+  readonly templateID: string | null;
+}
+
+/** A node chosen in the category or classification tree. */
+export interface TreeNodeControlValue {
+  readonly kind: 'treeNode';
+  /** The category or classification id, as decimal text. */
+  readonly key: string;
+  /** The text the field shows for the node. */
+  readonly data: string | null;
+}
+
 export function userValue(
   userID: number | null,
   nameWithEmpID: string | null,
@@ -65,7 +85,9 @@ function isTagged(
   | UserControlValue
   | LocationControlValue
   | FileListControlValue
-  | AssetListControlValue {
+  | AssetListControlValue
+  | SymptomControlValue
+  | TreeNodeControlValue {
   return (
     typeof value === 'object' &&
     !Array.isArray(value) &&
@@ -75,7 +97,8 @@ function isTagged(
 
 /**
  * The display text of a value, as a change report would carry it: an option's
- * text, a user's name, a location's name, file names joined with ", ". A list
+ * text, a user's name, a location's name, file names joined with ", ", a
+ * symptom's text, a tree node's shown text. A list
  * of value codes and a list of assets have no single display text (a
  * multi-select change reports none either), so they give null, as does no value.
  */
@@ -99,6 +122,10 @@ export function controlValueText(
         .join(', ');
     case 'assets':
       return null;
+    case 'symptom':
+      return value.symptom;
+    case 'treeNode':
+      return value.data;
   }
 }
 

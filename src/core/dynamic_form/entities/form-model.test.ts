@@ -57,6 +57,18 @@ describe('control values', () => {
     ['an option', new DataSourceDAO({ text: 'Red', value: '1' }), 'Red', 'Red'],
     ['a user', userValue(5, 'Ann (E5)'), 'Ann (E5)', 'Ann (E5)'],
     ['a location', locationValue('Pune', 3), 'Pune', 'Pune'],
+    [
+      'a symptom',
+      { kind: 'symptom', symptom: 'Printer jams', templateID: '4' } as const,
+      'Printer jams',
+      'Printer jams',
+    ],
+    [
+      'a tree node',
+      { kind: 'treeNode', key: '12', data: 'Hardware' } as const,
+      'Hardware',
+      'Hardware',
+    ],
     ['a flag', false, 'false', 'false'],
     ['value codes', ['1', '2'], null, '1,2'],
     [

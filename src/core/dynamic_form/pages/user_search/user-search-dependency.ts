@@ -1,0 +1,53 @@
+import {
+  APP_CONFIG,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import { Token, sl } from '@/core/di/service-locator';
+import { type UserSearchDataSource } from '@/core/dynamic_form/pages/user_search/data/datasources/user-search-data-source';
+import { UserSearchDataSourceImpl } from '@/core/dynamic_form/pages/user_search/data/datasources/user-search-data-source-impl';
+import { UserSearchListRepositoryImpl } from '@/core/dynamic_form/pages/user_search/data/repositories/user-search-list-repository-impl';
+import { type UserSearchListRepository } from '@/core/dynamic_form/pages/user_search/domain/repositories/user-search-list-repository';
+import { UserSearchListUseCase } from '@/core/dynamic_form/pages/user_search/domain/usecases/user-search-list-use-case';
+import { UserSearchListBloc } from '@/core/dynamic_form/pages/user_search/presentation/bloc/user-search-list-bloc';
+
+/** The user search's handle to the one app-wide locator. */
+export const userSearchdependency = sl;
+
+export const USER_SEARCH_LIST_BLOC = new Token<UserSearchListBloc>(
+  'UserSearchListBloc',
+);
+export const USER_SEARCH_LIST_USE_CASE = new Token<UserSearchListUseCase>(
+  'UserSearchListUseCase',
+);
+export const USER_SEARCH_LIST_REPOSITORY = new Token<UserSearchListRepository>(
+  'UserSearchListRepository',
+);
+export const USER_SEARCH_DATA_SOURCE = new Token<UserSearchDataSource>(
+  'UserSearchDataSource',
+);
+
+/** A new bloc for every page; the rest once per process. */
+export function init(): void {
+  userSearchdependency.registerFactory(
+    USER_SEARCH_LIST_BLOC,
+    () => new UserSearchListBloc(sl.get(USER_SEARCH_LIST_USE_CASE)),
+  );
+  userSearchdependency.registerLazySingleton(
+    USER_SEARCH_LIST_USE_CASE,
+    () => new UserSearchListUseCase(sl.get(USER_SEARCH_LIST_REPOSITORY)),
+  );
+  userSearchdependency.registerLazySingleton(
+    USER_SEARCH_LIST_REPOSITORY,
+    () => new UserSearchListRepositoryImpl(sl.get(USER_SEARCH_DATA_SOURCE)),
+  );
+  userSearchdependency.registerLazySingleton(
+    USER_SEARCH_DATA_SOURCE,
+    () =>
+      new UserSearchDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
+  );
+}
