@@ -48,8 +48,14 @@ export const routeScreens: Screens = {
   UpdateUserProfilePage: placeholder('UpdateUserProfilePage'),
   LogIncidentPage: placeholder('LogIncidentPage'),
   IncidentListPage: placeholder('IncidentListPage'),
-  LocationListPage: placeholder('LocationListPage'),
-  CustomerListPage: placeholder('CustomerListPage'),
+  LocationListPage: lazy(
+    () =>
+      import('@/core/dynamic_form/pages/location_list/presentation/pages/location-list-page'),
+  ),
+  CustomerListPage: lazy(
+    () =>
+      import('@/core/dynamic_form/pages/customer_list/presentation/pages/customer-list-page'),
+  ),
   UserSearchListPage: placeholder('UserSearchListPage'),
   LogServiceRequestPage: placeholder('LogServiceRequestPage'),
   TenantSelectionPage: lazy(

@@ -10,6 +10,8 @@ import {
   GenericSetUserDialog,
   readPickedUser,
 } from '@/core/common/dialogs/generic-set-user-dialog';
+import { UserSearchMaster } from '@/core/dynamic_form/pages/user_search/data/models/user-search-master';
+import { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 
 const cancel: DialogOptions = {
   title: 'Cancel Incident',
@@ -181,15 +183,15 @@ describe('GenericSetUserDialog', () => {
 
   it.each([
     [
-      { userid: 5, name: 'Ann' },
-      { userid: '5', name: 'Ann' },
+      new UserSearchMaster(5, 'Ann Lee (E12)', 'ann@example.com'),
+      { userid: '5', name: 'Ann Lee (E12)' },
     ],
     [
-      { userid: 'u1', userName: 'Bo' },
-      { userid: 'u1', name: 'Bo' },
+      new UserSearchList(7, 'Bo Tan (E13)', null),
+      { userid: '7', name: 'Bo Tan (E13)' },
     ],
-    [{ name: 'no id' }, null],
-    [{ userid: { nested: true } }, null],
+    [{ userid: 5, name: 'Ann' }, null],
+    [{ userID: 5, nameWithEmpID: 'Ann' }, null],
     ['u1', null],
     [undefined, null],
   ])('reads the search answer %j as %j', (answer, user) => {

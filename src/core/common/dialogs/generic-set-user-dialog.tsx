@@ -11,6 +11,7 @@ import {
   CustomRaisedButtonWidget,
   unfocusCurrentField,
 } from '@/core/common/widgets/common-button-widget';
+import { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { UserSearchListPageParams } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -60,19 +61,14 @@ export interface SetUserResult {
   readonly userId: string;
 }
 
-/** Reads the user search page's answer; anything without a user id is "no user picked". */
+/**
+ * Reads the user search page's answer: the chosen user record (its id and
+ * its name with the employee id). Anything else, no answer included, is
+ * "no user picked".
+ */
 export function readPickedUser(result: unknown): PickedUser | null {
-  if (typeof result !== 'object' || result === null || !('userid' in result))
-    return null;
-  const id = result.userid;
-  if (typeof id !== 'string' && typeof id !== 'number') return null;
-  const name =
-    'name' in result && typeof result.name === 'string'
-      ? result.name
-      : 'userName' in result && typeof result.userName === 'string'
-        ? result.userName
-        : String(id);
-  return { userid: String(id), name };
+  if (!(result instanceof UserSearchList)) return null;
+  return { userid: String(result.userID), name: result.nameWithEmpID };
 }
 
 /** Opens the user search page and waits for its answer. */

@@ -41,11 +41,30 @@ export interface FileListControlValue {
   readonly files: readonly { readonly attachmentFileName: string | null }[];
 }
 
-/** The chosen assets of the fixed AssetAllocation control. */
+/** One chosen asset: the six cells of a row of the asset table, in this order. */
+export interface AssetRowValue {
+  readonly assetID: number | null;
+  readonly category: string | null;
+  readonly assetLocation: string | null;
+  readonly assetCode: string | null;
+  readonly serialNumber: string | null;
+  readonly hostName: string | null;
+}
+
+/** One column of the asset table; `keyField` is its heading. */
+export interface AssetColumnValue {
+  readonly keyField: string | null;
+  readonly header: string | null;
+}
+
+/**
+ * The chosen assets of the fixed AssetAllocation control: the asset picker's
+ * answer {"selectedList", "columnDetails"}. An empty selection is a value.
+ */
 export interface AssetListControlValue {
   readonly kind: 'assets';
-  readonly selectedList: readonly object[];
-  readonly columnDetails: readonly object[];
+  readonly selectedList: readonly AssetRowValue[];
+  readonly columnDetails: readonly AssetColumnValue[];
 }
 
 /** A symptom chosen from the search results (the incident form's Symptom control). */

@@ -1,0 +1,56 @@
+import { IonSpinner } from '@ionic/react';
+
+import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
+import { type LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+
+import '@/core/dynamic_form/pages/lookup-list.css';
+
+export interface LocationListViewProps {
+  busy: boolean;
+  locations: readonly LocationList[];
+  onChanged: (text: string) => void;
+  onClear: () => void;
+  onSelect: (location: LocationList) => void;
+}
+
+/** The search box, then a busy indicator while a search runs, else the found locations. */
+export function LocationListView({
+  busy,
+  locations,
+  onChanged,
+  onClear,
+  onSelect,
+}: LocationListViewProps) {
+  return (
+    <div className="lookup-list">
+      <CommonSearchWidget
+        testId="location-list.search"
+        margin="20px 20px 10px"
+        autofocus
+        withBorder
+        onChanged={onChanged}
+        onClear={onClear}
+      />
+      {busy ? (
+        <div className="lookup-list__busy" data-testid="location-list.busy">
+          <IonSpinner name="circular" aria-label="Searching" />
+        </div>
+      ) : (
+        <ul className="lookup-list__card" data-testid="location-list.rows">
+          {locations.map((location, index) => (
+            <li key={`${location.value}-${index}`}>
+              <button
+                type="button"
+                className="lookup-list__row"
+                data-testid={`location-list.row.${location.value}`}
+                onClick={() => onSelect(location)}
+              >
+                {location.text}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

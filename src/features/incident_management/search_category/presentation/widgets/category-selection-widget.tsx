@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { TreeControlWidget } from '@/core/dynamic_form/pages/tree_control/tree-control-widget';
+import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import { TreeViewController } from '@/core/dynamic_form/pages/tree_control/tree-view-controller';
+
+/** The tree part of the category page: keeps the controller handed back after each expansion. */
+export function CategorySelectionWidget({
+  nodes,
+  allowParentSelect,
+  onNode,
+}: {
+  nodes: readonly TreeNode[];
+  allowParentSelect: boolean;
+  onNode: (node: TreeNode) => void;
+}) {
+  const [controller, setController] = useState(
+    () => new TreeViewController(nodes),
+  );
+  return (
+    <TreeControlWidget
+      testId="category-page.tree"
+      treeController={controller}
+      allowParentSelect={allowParentSelect}
+      onControllerChanged={setController}
+      onNodeTap={onNode}
+    />
+  );
+}
