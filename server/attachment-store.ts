@@ -1,43 +1,97 @@
 import type { StoredAttachment } from './load-fixtures';
+import type { JsonValue } from './wire/json-value';
 
 export interface AttachmentQuery {
   readonly fileName: string;
   /** When given, the file must belong to this module. */
   readonly eModule: string | null;
-  /** When given, the file must belong to this record. */
-  readonly ticketId: number | null;
+  /** When given, the file must belong to this record: its id as sent, a number or a text. */
+  readonly ticketId: JsonValue | undefined;
+  /** A grid cell's row and control; null for a ticket's own files. */
+  readonly rowId?: JsonValue | undefined;
+  readonly controlId?: JsonValue | undefined;
+}
+
+/**
+ * An id as the server compares it: the app sends a ticket id as a number when
+ * it downloads and as a text when it uploads ("1042" and 1042 are one ticket),
+ * and a form not saved yet uses a temporary text id.
+ */
+export function idKey(value: JsonValue | undefined): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return null;
+}
+
+interface Entry extends StoredAttachment {
+  readonly ticketKey: string | null;
+  readonly rowKey: string | null;
+  readonly controlKey: string | null;
 }
 
 /**
  * The files of the attachment service, in memory. A file is named by its
- * "AttachmentFileName" together with its "eModule" and "TicketID"; a later
- * upload under the same three replaces the earlier one.
+ * "AttachmentFileName" together with its "eModule", "TicketID" and, for a
+ * grid cell, its row and control; a later upload under the same names
+ * replaces the earlier one.
  */
 export class AttachmentStore {
-  private readonly files: StoredAttachment[];
+  private readonly files: Entry[];
 
   constructor(seed: readonly StoredAttachment[]) {
-    this.files = [...seed];
+    this.files = seed.map((file) => ({
+      ...file,
+      ticketKey: idKey(file.TicketID),
+      rowKey: idKey(file.rowid ?? null),
+      controlKey: idKey(file.controlid ?? null),
+    }));
   }
 
   find(query: AttachmentQuery): StoredAttachment | undefined {
+    const ticketKey = idKey(query.ticketId);
+    const rowKey = idKey(query.rowId);
+    const controlKey = idKey(query.controlId);
     return this.files.find(
       (file) =>
         file.AttachmentFileName === query.fileName &&
         (query.eModule === null || file.eModule === query.eModule) &&
-        (query.ticketId === null || file.TicketID === query.ticketId),
+        (ticketKey === null || file.ticketKey === ticketKey) &&
+        file.rowKey === rowKey &&
+        file.controlKey === controlKey,
     );
   }
 
   put(file: StoredAttachment): void {
+    const entry: Entry = {
+      ...file,
+      ticketKey: idKey(file.TicketID),
+      rowKey: idKey(file.rowid ?? null),
+      controlKey: idKey(file.controlid ?? null),
+    };
     const index = this.files.findIndex(
       (stored) =>
-        stored.AttachmentFileName === file.AttachmentFileName &&
-        stored.eModule === file.eModule &&
-        stored.TicketID === file.TicketID,
+        stored.AttachmentFileName === entry.AttachmentFileName &&
+        stored.eModule === entry.eModule &&
+        stored.ticketKey === entry.ticketKey &&
+        stored.rowKey === entry.rowKey &&
+        stored.controlKey === entry.controlKey,
     );
-    if (index >= 0) this.files[index] = file;
-    else this.files.push(file);
+    if (index >= 0) this.files[index] = entry;
+    else this.files.push(entry);
+  }
+
+  /** The names of a ticket's own files in one module, in upload order. */
+  namesOf(eModule: string, ticketId: JsonValue): string[] {
+    const ticketKey = idKey(ticketId);
+    return this.files
+      .filter(
+        (file) =>
+          file.eModule === eModule &&
+          file.ticketKey === ticketKey &&
+          file.rowKey === null &&
+          file.controlKey === null,
+      )
+      .map((file) => file.AttachmentFileName);
   }
 
   get size(): number {

@@ -246,7 +246,7 @@ describe('attachment service', () => {
     expect(stored.status).toBe(200);
     expect(JSON.parse(readSoapReply(stored))).toMatchObject({
       Errors: '',
-      Message: 'Attachment uploaded successfully.',
+      Message: 'Attachment uploaded Successfully.',
       OrgID: 1,
       TicketID_Internal: 77,
     });
@@ -342,10 +342,60 @@ describe('attachment service', () => {
     ).toBe('Success');
   });
 
+  it('keeps a grid cell apart by row and control, with the ticket id as sent', async () => {
+    const cell = Buffer.from('cell of row 2').toString('base64');
+    const stored = await post(
+      ATTACHMENT_SERVICE_PATH + '?wsdl',
+      buildSoap11UploadMessage(
+        'Zorvat_UploadAttachmentWithControlId',
+        block({
+          eModule: 'SR_Dynamic',
+          TicketID: 'TMP-5',
+          controlid: 31,
+          rowid: '2',
+          IsMultivalued: true,
+          AttachmentFileName: 'cell.pdf',
+        }),
+        cell,
+      ),
+      SoapContentType.soap11Upload,
+    );
+    expect(JSON.parse(readSoapReply(stored)).Message).toMatch(/Success/);
+    const cellFile = (rowid: number, TicketID: unknown = 'TMP-5') =>
+      post(
+        ATTACHMENT_SERVICE_PATH + '?wsdl',
+        buildSoap12Message(
+          'Zorvat_GetAttachmentForControl',
+          block({
+            AttachmentFileName: 'cell.pdf',
+            eModule: 'SR_Dynamic',
+            TicketID,
+            rowid,
+            controlid: 31,
+          }),
+        ),
+        SoapContentType.soap12,
+      );
+    expect(readSoapReply(await cellFile(2))).toBe(cell);
+    expect(readSoapReply(await cellFile(3))).toBe('');
+    expect(readSoapReply(await cellFile(2, 'TMP-6'))).toBe('');
+    // A ticket upload sends its id as text; the download as a number.
+    await post(
+      ATTACHMENT_SERVICE_PATH + '?wsdl',
+      buildSoap11UploadMessage(
+        'Zorvat_UploadAttachment',
+        block({ eModule: 'IM', TicketID: '77', AttachmentFileName: 'n.txt' }),
+        'aGk=',
+      ),
+      SoapContentType.soap11Upload,
+    );
+    expect(readSoapReply(await fetchFile('n.txt'))).toBe('aGk=');
+  });
+
   it('keeps an empty upload as an empty file', async () => {
     expect(
       JSON.parse(readSoapReply(await upload('empty.txt', ''))).Message,
-    ).toMatch(/successfully/);
+    ).toMatch(/uploaded Successfully/);
     expect(readSoapReply(await fetchFile('empty.txt'))).toBe('');
   });
 

@@ -42,7 +42,11 @@ export interface SsoConfiguration {
 export interface StoredAttachment {
   readonly AttachmentFileName: string;
   readonly eModule: string | null;
-  readonly TicketID: number | null;
+  /** The record's id as sent: a number, or a text (uploads, temporary ids). */
+  readonly TicketID: number | string | null;
+  /** A grid cell's row and control id; absent for a ticket's own files. */
+  readonly rowid?: number | string | null;
+  readonly controlid?: number | null;
   readonly base64: string;
 }
 

@@ -6,10 +6,12 @@ import { init as initUserSearchDependency } from '@/core/dynamic_form/pages/user
 import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initChangePasswordDependency } from '@/features/auth/change_password/change-password-dependency';
+import { init as initDownloadAttachmentDependency } from '@/features/common/download_attachment/download-attachment-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { init as initTemplateMatrixDependency } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
 import { init as initGetSymptomDependency } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { init as initTenantSelectionDependency } from '@/features/common/tenant_selection/tenant-selection-dependency';
+import { init as initUploadAttachmentDependency } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -23,6 +25,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initLocationListDependency,
   initCustomerListDependency,
   initUserSearchDependency,
+  // the attachment upload and download (every object a factory)
+  initUploadAttachmentDependency,
+  initDownloadAttachmentDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

@@ -1,3 +1,4 @@
+import { idKey } from '../attachment-store';
 import { DemoError } from '../demo-error';
 import {
   optionalInteger,
@@ -18,7 +19,28 @@ const getAttachment: SoapOperationHandler = ({ state, params }) => {
   const file = state.attachments.find({
     fileName,
     eModule: optionalText(params, 'eModule'),
-    ticketId: optionalInteger(params, 'TicketID'),
+    ticketId: params.TicketID,
+  });
+  return file?.base64 ?? '';
+};
+
+/**
+ * "Zorvat_GetAttachmentForControl": the file of one grid cell, named by the
+ * file, the record ("TicketID" as sent, a temporary id too), the row and the
+ * column's control. Without a row or a control there is no cell to read.
+ */
+const getAttachmentForControl: SoapOperationHandler = ({ state, params }) => {
+  const fileName = optionalText(params, 'AttachmentFileName');
+  if (!fileName) throw new DemoError('AttachmentFileName is required.');
+  if (idKey(params.rowid) === null || idKey(params.controlid) === null) {
+    throw new DemoError('rowid and controlid are required.');
+  }
+  const file = state.attachments.find({
+    fileName,
+    eModule: optionalText(params, 'eModule'),
+    ticketId: params.TicketID,
+    rowId: params.rowid,
+    controlId: params.controlid,
   });
   return file?.base64 ?? '';
 };
@@ -29,7 +51,20 @@ const getAttachment: SoapOperationHandler = ({ state, params }) => {
  * upload reply; a refused file says "Invalid …" in its "Message", which is
  * what the app looks for.
  */
-const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
+const uploadAttachment: SoapOperationHandler = (context) =>
+  storeUpload(context, false);
+
+/**
+ * "Zorvat_UploadAttachmentWithControlId": a form control's file; a grid
+ * cell's file also carries its row. The control id is required.
+ */
+const uploadAttachmentWithControlId: SoapOperationHandler = (context) =>
+  storeUpload(context, true);
+
+function storeUpload(
+  { state, params, request }: Parameters<SoapOperationHandler>[0],
+  withControl: boolean,
+): string {
   const fileName = optionalText(params, 'AttachmentFileName') ?? '';
   const ticketId = optionalInteger(params, 'TicketID');
   const reply = (message: string, stored: boolean) =>
@@ -38,6 +73,13 @@ const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
     );
 
   if (!isSafeFileName(fileName)) return reply('Invalid file name.', false);
+  const controlId = withControl ? optionalInteger(params, 'controlid') : null;
+  if (withControl && controlId === null) {
+    return reply('Invalid control id.', false);
+  }
+  if (idKey(params.TicketID) === null) {
+    return reply('Invalid ticket id.', false);
+  }
   const allowed = allowedExtensions(
     state.serverConfiguration.ValidFileUploadExtensions,
   );
@@ -59,14 +101,20 @@ const uploadAttachment: SoapOperationHandler = ({ state, params, request }) => {
   if (base64 === null || !isBase64(base64)) {
     return reply('Invalid file content.', false);
   }
+  const sentTicket = params.TicketID;
   state.attachments.put({
     AttachmentFileName: fileName,
     eModule: optionalText(params, 'eModule'),
-    TicketID: ticketId,
+    TicketID:
+      typeof sentTicket === 'number' || typeof sentTicket === 'string'
+        ? sentTicket
+        : null,
+    rowid: withControl ? (idKey(params.rowid) ?? null) : null,
+    controlid: controlId,
     base64,
   });
-  return reply('Attachment uploaded successfully.', true);
-};
+  return reply('Attachment uploaded Successfully.', true);
+}
 
 const MiB = 1024 * 1024;
 /** The largest attachment the app lets a user pick, and so the largest the server keeps. */
@@ -135,5 +183,7 @@ export function allowedExtensions(setting: string): string[] {
 
 export const attachmentOperations: Record<string, SoapOperationHandler> = {
   Zorvat_GetAttachment: getAttachment,
+  Zorvat_GetAttachmentForControl: getAttachmentForControl,
   Zorvat_UploadAttachment: uploadAttachment,
+  Zorvat_UploadAttachmentWithControlId: uploadAttachmentWithControlId,
 };

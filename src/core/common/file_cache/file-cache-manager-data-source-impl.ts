@@ -8,6 +8,7 @@ import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manag
 import {
   type CachedFileArgs,
   type FileCacheManagerDataSource,
+  type FileCacheScope,
   type RemoveFileFromCacheArgs,
   type SetFileToCacheArgs,
 } from '@/core/common/file_cache/file-cache-manager-data-source';
@@ -44,6 +45,7 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
     fileName,
     base64String,
     module,
+    scope = null,
   }: SetFileToCacheArgs): Promise<CachedFile | null> {
     if (
       base64String === null ||
@@ -51,7 +53,7 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
       base64String === ''
     )
       return null;
-    const key = fileCacheKey(fileName, module);
+    const key = fileCacheKey(fileName, module, scope);
     const bytes = decodeBase64(base64String, fileName);
     const entry = await this.cacheManager.putFile(key, bytes, {
       fileExtension: cachedFileExtension(fileName),
@@ -62,8 +64,11 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
   getFileFromCache({
     fileName,
     module,
+    scope = null,
   }: CachedFileArgs): Promise<FileCacheEntry | null> {
-    return this.cacheManager.getFileFromCache(fileCacheKey(fileName, module));
+    return this.cacheManager.getFileFromCache(
+      fileCacheKey(fileName, module, scope),
+    );
   }
 
   removeFileFromCache({
@@ -85,17 +90,24 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
 }
 
 /**
- * The identity of a cached file: the module's folder and the file name with
- * every run of blanks made one "_" (other white space stays). Names that differ
- * only in the number of blanks therefore share one entry.
+ * The identity of a cached file: the module's folder, the scope when there is
+ * one, and the file name with every run of blanks made one "_" (other white
+ * space stays). Names that differ only in the number of blanks therefore share
+ * one entry. The scope is written as its JSON list, so "[12]" and "[12,3,7]"
+ * can never run into each other or into a name.
  */
 export function fileCacheKey(
   fileName: string,
   module: FileCacheModule,
+  scope: FileCacheScope | null = null,
 ): string {
   if (typeof fileName !== 'string')
     throw new TypeError('A file name is needed');
-  return fileCacheModulePath(module) + fileName.replace(/ +/g, '_');
+  const scopeSegment =
+    scope === null || scope.length === 0 ? '' : `${JSON.stringify(scope)}/`;
+  return (
+    fileCacheModulePath(module) + scopeSegment + fileName.replace(/ +/g, '_')
+  );
 }
 
 /**

@@ -4,9 +4,17 @@ import {
 } from '@/core/common/file_cache/cached-file';
 import { type FileCacheModule } from '@/core/common/file_cache/file-cache-module';
 
+/**
+ * What a file belongs to inside its module folder, beside its name: an
+ * attachment's ticket id (and, for a grid cell, its row and control). Two
+ * tickets' files of one name are then two entries. Images leave it out.
+ */
+export type FileCacheScope = readonly (string | number)[];
+
 export interface SetFileToCacheArgs {
   /** The server's file name; it names the entry (runs of blanks become "_"). */
   readonly fileName: string;
+  readonly scope?: FileCacheScope | null;
   /** The file's content as standard Base64; null or empty stores nothing. */
   readonly base64String: string | null | undefined;
   readonly module: FileCacheModule;
@@ -15,6 +23,7 @@ export interface SetFileToCacheArgs {
 export interface CachedFileArgs {
   readonly fileName: string;
   readonly module: FileCacheModule;
+  readonly scope?: FileCacheScope | null;
 }
 
 export interface RemoveFileFromCacheArgs {

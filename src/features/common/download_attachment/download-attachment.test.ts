@@ -1,0 +1,228 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { FileCacheManagerDataSourceImpl } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import { SqliteFileCacheManager } from '@/core/common/file_cache/sqlite-file-cache-manager';
+import { FakeTransportConfig } from '@/core/network/fake-transport-config';
+import { HttpClientManager } from '@/core/network/http-client-manager';
+import {
+  DownloadAttachmentRemoteSourceImpl,
+  DownloadMultiAttachmentRemoteSourceImpl,
+} from '@/features/common/download_attachment/data/datasources/download-attachment-remote-source';
+import {
+  DownloadAttachmentRepositoryImpl,
+  DownloadMultiAttachmentRepositoryImpl,
+} from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import {
+  DownloadAttachmentParams,
+  DownloadAttachmentUsecase,
+  DownloadMultiAttachmentParams,
+  DownloadMultiAttachmentUsecase,
+} from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
+import { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import {
+  OnDownloadAttachmentEvent,
+  OnDownloadMultiAttachmentEvent,
+} from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import {
+  DownloadAttachmentFailureState,
+  DownloadAttachmentResponse,
+  type DownloadAttachmentState,
+  DownloadingAttachmentState,
+} from '@/features/common/download_attachment/presentation/bloc/download-attachment-state';
+import {
+  FakeHttpTransport,
+  type RecordedPost,
+  type ScriptedStep,
+} from '@/platform/http/fake-http-transport';
+import { NodeFileStore } from '@/platform/files/node-file-store';
+import { loadSqlJsInNode } from '@/platform/sqlite/load-sql-js-node';
+import { SqlJsDatabase } from '@/platform/sqlite/sql-js-database';
+
+const roots: string[] = [];
+const databases: SqlJsDatabase[] = [];
+
+afterEach(async () => {
+  for (const database of databases.splice(0)) await database.close();
+  for (const root of roots.splice(0))
+    await rm(root, { recursive: true, force: true });
+});
+
+async function openCache(): Promise<FileCacheManagerDataSource> {
+  const root = await mkdtemp(join(tmpdir(), 'download-cache-'));
+  roots.push(root);
+  const store = new NodeFileStore(root);
+  const database = await SqlJsDatabase.open(await loadSqlJsInNode(), {
+    store,
+    path: 'databases/index.sqlite',
+    delayMs: 1,
+  });
+  databases.push(database);
+  return new FileCacheManagerDataSourceImpl(
+    new SqliteFileCacheManager(async () => ({ store, database })),
+    { getCustomerLogo: async () => null },
+  );
+}
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** The attachment service's reply: the file named in the request, from `files`. */
+function serviceOf(files: Record<string, string>): ScriptedStep {
+  return (post: RecordedPost) => {
+    const block = /_EncryptCommonParameters>(.*)<\/tns:_Encrypt/.exec(
+      post.body,
+    )?.[1];
+    const params: { AttachmentFileName: string; TicketID: number } = JSON.parse(
+      block ?? '{}',
+    );
+    const content =
+      files[`${params.TicketID}/${params.AttachmentFileName}`] ?? '';
+    return {
+      status: 200,
+      headers: {},
+      body: `<?xml version="1.0"?><soap:Envelope xmlns:soap="http://www.w3.org/2003/05/soap-envelope"><soap:Body><R><Result>${content}</Result></R></soap:Body></soap:Envelope>`,
+    };
+  };
+}
+
+async function downloadStack(
+  step: ScriptedStep,
+  allowed: boolean | null = null,
+) {
+  const transport = new FakeHttpTransport(step);
+  const realCache = await openCache();
+  const cacheReads = { count: 0 };
+  const cache: FileCacheManagerDataSource = {
+    setFileToCache: (args) => realCache.setFileToCache(args),
+    getFileFromCache: (args) => {
+      cacheReads.count += 1;
+      return realCache.getFileFromCache(args);
+    },
+    removeFileFromCache: (args) => realCache.removeFileFromCache(args),
+    removeAllFilesFromCache: () => realCache.removeAllFilesFromCache(),
+  };
+  const make = <T>(
+    Source: new (
+      ...args: ConstructorParameters<typeof DownloadAttachmentRemoteSourceImpl>
+    ) => T,
+  ) =>
+    new Source(new HttpClientManager(transport), new FakeTransportConfig(), {
+      isConnected: async () => true,
+    });
+  const bloc = new DownloadAttachmentBloc(
+    new DownloadAttachmentUsecase(
+      new DownloadAttachmentRepositoryImpl(
+        make(DownloadAttachmentRemoteSourceImpl),
+        cache,
+      ),
+    ),
+    new DownloadMultiAttachmentUsecase(
+      new DownloadMultiAttachmentRepositoryImpl(
+        make(DownloadMultiAttachmentRemoteSourceImpl),
+        cache,
+      ),
+    ),
+    () => allowed,
+  );
+  const states: DownloadAttachmentState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { transport, bloc, states, cacheReads };
+}
+
+async function openedText(state: DownloadAttachmentState | undefined) {
+  if (!(state instanceof DownloadAttachmentResponse) || !state.file) {
+    throw new Error(`no file in ${JSON.stringify(state)}`);
+  }
+  return new TextDecoder().decode(await state.file.readBytes());
+}
+
+const ticketFile = (name: string, ticket: number, module = 'IM') =>
+  new OnDownloadAttachmentEvent(
+    new DownloadAttachmentParams(name, ticket, module),
+  );
+
+describe('downloading attachments', () => {
+  it('asks for a grid cell exactly as the fixture says and opens the file', async () => {
+    const { transport, bloc, states } = await downloadStack(
+      serviceOf({ '1093/cell.pdf': b64('grid cell') }),
+    );
+    // A grid cell is always "SR_Dynamic", whatever the caller passed.
+    await bloc.add(
+      new OnDownloadMultiAttachmentEvent(
+        new DownloadMultiAttachmentParams('cell.pdf', 1093, 'IM', 2, 31),
+      ),
+    );
+    const expected = readFileSync(
+      join(import.meta.dirname, 'fixtures', 'grid-cell-download.xml'),
+      'utf8',
+    ).trimEnd();
+    expect(transport.posts.map((post) => post.body)).toEqual([expected]);
+    expect(transport.posts[0]?.headers['Content-Type']).toBe(
+      'application/soap+xml; charset=utf-8',
+    );
+    expect(states[0]).toEqual(new DownloadingAttachmentState());
+    expect(await openedText(states.at(-1))).toBe('grid cell');
+  });
+
+  it('answers a second tap from the cache and keeps one name on two tickets apart', async () => {
+    const { transport, bloc, states } = await downloadStack(
+      serviceOf({
+        '1042/report.pdf': b64('report of 1042'),
+        '1043/report.pdf': b64('report of 1043'),
+      }),
+    );
+    await bloc.add(ticketFile('report.pdf', 1042));
+    await bloc.add(ticketFile('report.pdf', 1042));
+    expect(transport.posts).toHaveLength(1);
+    expect(await openedText(states.at(-1))).toBe('report of 1042');
+    await bloc.add(ticketFile('report.pdf', 1043));
+    expect(transport.posts).toHaveLength(2);
+    expect(await openedText(states.at(-1))).toBe('report of 1043');
+  });
+
+  it('refuses every download when the switch is off: no cache read, no post', async () => {
+    const { transport, bloc, states, cacheReads } = await downloadStack(
+      serviceOf({ '1042/report.pdf': b64('x') }),
+      false,
+    );
+    await bloc.add(ticketFile('report.pdf', 1042));
+    expect(transport.posts).toHaveLength(0);
+    expect(cacheReads.count).toBe(0);
+    expect(states).toEqual([
+      new DownloadingAttachmentState(),
+      new DownloadAttachmentFailureState(
+        'You don\u2019t have access to download this attachment.',
+      ),
+    ]);
+  });
+
+  it.each([
+    ['an empty reply', '', new DownloadAttachmentResponse(null)],
+    [
+      'text that is not Base64',
+      'not*base64!',
+      new DownloadAttachmentFailureState(
+        'Unable to download the file. Please try again.',
+      ),
+    ],
+  ])('ends %s in a state the page can leave', async (_name, body, state) => {
+    const { bloc } = await downloadStack(
+      serviceOf({ '1042/report.pdf': body }),
+    );
+    await bloc.add(ticketFile('report.pdf', 1042));
+    expect(bloc.state).toEqual(state);
+  });
+
+  it('gives the server failure text and stores nothing', async () => {
+    const { transport, bloc } = await downloadStack({ reply: { status: 500 } });
+    await bloc.add(ticketFile('report.pdf', 1042, 'ServiceRequest'));
+    expect(bloc.state).toBeInstanceOf(DownloadAttachmentFailureState);
+    await bloc.add(ticketFile('report.pdf', 1042, 'ServiceRequest'));
+    expect(transport.posts.length).toBeGreaterThan(1);
+  });
+});
