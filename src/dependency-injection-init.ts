@@ -7,6 +7,7 @@ import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initChangePasswordDependency } from '@/features/auth/change_password/change-password-dependency';
 import { init as initDownloadAttachmentDependency } from '@/features/common/download_attachment/download-attachment-dependency';
+import { init as initEscalateDependency } from '@/features/common/escalate/escalate-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { init as initTemplateMatrixDependency } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
 import { init as initGetSymptomDependency } from '@/features/incident_management/get_symptom/get-symptom-dependency';
@@ -28,6 +29,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   // the attachment upload and download (every object a factory)
   initUploadAttachmentDependency,
   initDownloadAttachmentDependency,
+  // manual escalation
+  initEscalateDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

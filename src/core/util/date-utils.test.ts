@@ -44,6 +44,17 @@ describe('toStringFromDate', () => {
     );
   });
 
+  it.each([
+    ['2024-03-05T13:05:09Z', '13:05:09'],
+    ['2024-03-05T13:05:09+02:00', '11:05:09'],
+    ['2024-03-05T23:30:00-05:00', '04:30:00'],
+    // 02:30 does not exist in this zone that night; the text is kept as written.
+    ['2024-03-10 02:30:00', '02:30:00'],
+    ['2024-03-10', '00:00:00'],
+  ])('writes %s as %s, never in the device zone', (text, time) => {
+    expect(toStringFromDate(text, DateFormats.Type7)).toBe(time);
+  });
+
   it('gives "-" for no date and fails on a text that is not a date', () => {
     expect(toStringFromDate(null, DateFormats.Type6)).toBe('-');
     expect(() => toStringFromDate('05/03/2024', DateFormats.Type6)).toThrow(

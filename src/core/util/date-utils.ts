@@ -103,13 +103,21 @@ export function parseIsoDate(text: string): Date {
   return date;
 }
 
-/** "-" for no date; otherwise the ISO date-time written with `pattern`. */
+/**
+ * "-" for no date; otherwise the ISO date-time written with `pattern`. A date
+ * without a zone is written as it stands; one with a zone ("Z", "+02:00") is
+ * written in UTC. Neither moves to the device's zone, so a server time shows
+ * the same on every phone (and a time that does not exist locally on a night
+ * of daylight-saving change is not shifted).
+ */
 export function toStringFromDate(
   subject: string | null | undefined,
   pattern: DatePattern = DEFAULT_DATE_PATTERN,
 ): string {
   if (subject == null) return '-';
-  return formatDate(parseIsoDate(subject), pattern);
+  const date = parseISO(subject, { in: utc });
+  if (!isValid(date)) throw new DateFormatError(subject, 'ISO 8601');
+  return format(date, toDateFnsPattern(pattern), { ...options, in: utc });
 }
 
 /** `subject` read with `inputPattern` as a UTC time, written in local time. */

@@ -1,0 +1,107 @@
+import { asObject, optInt, optString } from '@/core/json/json-reader';
+import {
+  DateFormats,
+  type DatePattern,
+  toStringFromDate,
+} from '@/core/util/date-utils';
+import {
+  NO_DATE_TEXT,
+  UserCommunicationDAO,
+} from '@/features/common/additional_info/domain/entities/user-communication-dao';
+
+/** The written form of one entry; `dayText` and `timeText` are the app's own. */
+export type UserCommunicationJson = {
+  Title: string;
+  Content: string;
+  Date: string | null;
+  UserName: string;
+  UserType: string;
+  ChangeBy: number | null;
+  ChangeByProfileImage: string | null;
+  isSelf: boolean;
+};
+
+/** A date text written with a pattern, or "-" when there is no usable date. */
+function dateText(date: string | null, pattern: DatePattern): string {
+  if (date === null) return NO_DATE_TEXT;
+  try {
+    return toStringFromDate(date, pattern);
+  } catch {
+    return NO_DATE_TEXT;
+  }
+}
+
+function decimalInteger(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** The one reader and writer of the message-history entry format. */
+export class UserCommunicationDAOImpl extends UserCommunicationDAO {
+  /**
+   * Reads one entry of "UserCommunication(s)". `userId` is the signed-in
+   * user's id as decimal text ("0042" is 42). A value of the wrong JSON kind
+   * fails the entry with `MalformedReplyError`; a missing or unreadable
+   * "Date" does not: the entry keeps its text and reads "-" for its day and time.
+   * An "isSelf" key in the input is ignored.
+   */
+  static fromJson(
+    json: unknown,
+    userId: string | null,
+    path = '',
+  ): UserCommunicationDAOImpl {
+    const obj = asObject(json, path);
+    const date = optString(obj, 'Date', path);
+    const changeBy = optInt(obj, 'ChangeBy', path);
+    const self = userId === null ? null : decimalInteger(userId);
+    return new UserCommunicationDAOImpl({
+      content: optString(obj, 'Content', path) ?? '-',
+      title: optString(obj, 'Title', path) ?? '-',
+      date,
+      userName: optString(obj, 'UserName', path) ?? '',
+      userType: optString(obj, 'UserType', path) ?? '-',
+      changeBy,
+      changeByProfileImage: optString(obj, 'ChangeByProfileImage', path),
+      dayText: dateText(date, DateFormats.Type4),
+      isSelf: changeBy !== null && self !== null && self === changeBy,
+      timeText: dateText(date, DateFormats.Type7),
+    });
+  }
+
+  toJson(): UserCommunicationJson {
+    return {
+      Title: this.title,
+      Content: this.content,
+      Date: this.date,
+      UserName: this.userName,
+      UserType: this.userType,
+      ChangeBy: this.changeBy,
+      ChangeByProfileImage: this.changeByProfileImage,
+      isSelf: this.isSelf,
+    };
+  }
+}
+
+/**
+ * The entries grouped by day text, each day's entries in list order. Days
+ * come in ascending order (chronological for yyyy-MM-dd); entries without a
+ * usable date form the last group, "-".
+ */
+export function groupByDay<T extends UserCommunicationDAO>(
+  entries: readonly T[],
+): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const entry of entries) {
+    const list = groups.get(entry.dayText);
+    if (list) list.push(entry);
+    else groups.set(entry.dayText, [entry]);
+  }
+  const days = [...groups.keys()].sort((a, b) => {
+    if (a === NO_DATE_TEXT) return b === NO_DATE_TEXT ? 0 : 1;
+    if (b === NO_DATE_TEXT) return -1;
+    return a < b ? -1 : a > b ? 1 : 0;
+  });
+  return new Map(days.map((day) => [day, groups.get(day) ?? []]));
+}

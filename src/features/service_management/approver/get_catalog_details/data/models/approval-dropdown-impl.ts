@@ -1,0 +1,20 @@
+import {
+  readRecordFields,
+  writeRecordFields,
+} from '@/core/json/record-descriptor';
+import {
+  ApprovalDropdown,
+  approvalDropdownFields,
+} from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-dropdown';
+
+export class ApprovalDropdownImpl extends ApprovalDropdown {
+  static fromJson(json: unknown, path = ''): ApprovalDropdownImpl {
+    return new ApprovalDropdownImpl(
+      readRecordFields(approvalDropdownFields, json, path),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeRecordFields(approvalDropdownFields, this);
+  }
+}
