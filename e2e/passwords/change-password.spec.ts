@@ -70,15 +70,10 @@ test.describe('change password', () => {
     await login.signInAs(user);
     await expect(snackBar(page)).toHaveText('Invalid Username or Password');
     await login.signInAs(user, NEW_PASSWORD);
-    // The first session was never dropped on the server, so it may still count as active.
-    const question = dialogs(page).multiLogin;
-    await expect(
-      question.body.or(new HomePageObject(page).greeting),
-    ).toBeVisible();
-    if (await question.body.isVisible())
-      await question.button('continue').click();
+    // The change ended the user's sessions on the server: nothing to ask about.
     await expect(new HomePageObject(page).greeting).toHaveText(
       `Hello, ${user.name}`,
     );
+    await expect(dialogs(page).multiLogin.body).toHaveCount(0);
   });
 });

@@ -212,9 +212,28 @@ describe('Zorvat_ChangePassword', () => {
     const { state, tokens } = signedIn(ALEX);
     const first = passwordOf(state)!;
     await change(state, tokens.get(ALEX), userBlock(first, 'Summer#2031'));
-    expect(() =>
-      change(state, tokens.get(ALEX), userBlock('Summer#2031', first)),
-    ).toThrow(new DemoError(PasswordTexts.reused(3)));
+    const next = state.sessions.start(ALEX);
+    expect(() => change(state, next, userBlock('Summer#2031', first))).toThrow(
+      new DemoError(PasswordTexts.reused(3)),
+    );
+  });
+
+  it("ends every session of the user, this one too, and no other user's", async () => {
+    const { state, tokens } = signedIn(ALEX, PRIYA);
+    const other = state.sessions.open(ALEX, null).tokenId;
+    await change(
+      state,
+      tokens.get(ALEX),
+      userBlock(passwordOf(state)!, 'Summer#2031'),
+    );
+    for (const token of [tokens.get(ALEX), other]) {
+      expect(() => state.sessions.requireSession(proxy(ALEX, token))).toThrow(
+        new DemoError(MULTI_LOGIN_LOGOUT),
+      );
+    }
+    expect(
+      state.sessions.requireSession(proxy(PRIYA, tokens.get(PRIYA))).loginUID,
+    ).toBe(PRIYA);
   });
 });
 

@@ -96,8 +96,8 @@ export function createPasswordOperations(
 
     /**
      * Changes the signed-in user's password for good: the next "LoginApp"
-     * with the old one is refused. The session itself stays until the app
-     * signs out.
+     * with the old one is refused, and every session of the user ends, this
+     * one too, so no device goes on with the old password's sign-in.
      */
     Zorvat_ChangePassword: ({ state, request, params }) => {
       const { loginUID } = state.sessions.requireSession(request.proxyDetails);
@@ -126,6 +126,7 @@ export function createPasswordOperations(
       }
       history.unshift(user.Password);
       state.users[index] = { ...user, Password: newPassword };
+      state.sessions.end(loginUID);
       return { output: PasswordTexts.changed };
     },
 
