@@ -36,12 +36,13 @@ setupIonicReact({
 });
 
 // Until the sign-in feature binds its authentication bloc, a forced logout
-// shows the force-logout dialog itself.
+// shows the force-logout dialog itself and every screen opens.
 setDefaultSessionEvents({
   loggedOut: () => Promise.resolve(),
   forceLogout: (message) => {
     void commonDialogs().forceLogoutDialog(message);
   },
+  hasSession: () => Promise.resolve(true),
 });
 
 /** The application object for one theme: routes, dialogs and the snack bar. */

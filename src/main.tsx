@@ -29,6 +29,15 @@ function StartupFailed({ error }: { error: unknown }) {
     <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
       <h1>The app could not start</h1>
       <p>{error instanceof Error ? error.message : String(error)}</p>
+      {/* A new start: whatever stopped it (storage, a file that did not load) is tried again. */}
+      <button
+        type="button"
+        data-testid="startup-failed.retry"
+        style={{ minHeight: 44, minWidth: 88, fontSize: 16 }}
+        onClick={() => window.location.reload()}
+      >
+        Retry
+      </button>
     </main>
   );
 }

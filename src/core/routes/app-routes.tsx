@@ -1,5 +1,5 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 
 import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
@@ -7,17 +7,19 @@ import {
   ERROR_ROUTE_PATH,
   FIRST_SCREEN_PATH,
 } from '@/core/routes/route-generator';
+import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
+import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { FirstScreen } from '@/core/routes/route-screens';
 import { ROUTED_PAGES } from '@/core/routes/route-table';
 
 /** Only development and test builds offer the screen-kit gallery. */
 const GalleryPage = GALLERY_ENABLED
-  ? lazy(() => import('@/core/common/gallery/gallery-page'))
+  ? retryableLazy(() => import('@/core/common/gallery/gallery-page'))
   : null;
 
 const FormGalleryPage = GALLERY_ENABLED
-  ? lazy(() => import('@/core/dynamic_form/gallery/form-gallery-page'))
+  ? retryableLazy(() => import('@/core/dynamic_form/gallery/form-gallery-page'))
   : null;
 
 export const GALLERY_PATH = '/gallery';
@@ -27,9 +29,11 @@ export const FORM_GALLERY_PATH = '/gallery/form';
 function FirstScreenRoute() {
   return (
     <IonPage data-testid="route.webServiceURL">
-      <Suspense fallback={<PageLoading />}>
-        <FirstScreen />
-      </Suspense>
+      <RouteErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FirstScreen />
+        </Suspense>
+      </RouteErrorBoundary>
     </IonPage>
   );
 }
@@ -38,9 +42,11 @@ function GalleryRoute() {
   if (!GalleryPage) return null;
   return (
     <IonPage data-testid="route.gallery">
-      <Suspense fallback={<PageLoading />}>
-        <GalleryPage />
-      </Suspense>
+      <RouteErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <GalleryPage />
+        </Suspense>
+      </RouteErrorBoundary>
     </IonPage>
   );
 }
@@ -49,9 +55,11 @@ function FormGalleryRoute() {
   if (!FormGalleryPage) return null;
   return (
     <IonPage data-testid="route.gallery-form">
-      <Suspense fallback={<PageLoading />}>
-        <FormGalleryPage />
-      </Suspense>
+      <RouteErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FormGalleryPage />
+        </Suspense>
+      </RouteErrorBoundary>
     </IonPage>
   );
 }

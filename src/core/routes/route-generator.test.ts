@@ -109,7 +109,11 @@ describe('RouteGenerator', () => {
 
   it('logs out before any home route exists: one new first screen, which does not sign in by itself', async () => {
     const loggedOut = vi.fn(() => Promise.resolve());
-    bindSessionEvents({ loggedOut, forceLogout: () => undefined });
+    bindSessionEvents({
+      loggedOut,
+      forceLogout: () => undefined,
+      hasSession: () => Promise.resolve(true),
+    });
     void RouteGenerator.push('/settings');
     void RouteGenerator.push('/changePassword');
     expect(RouteGenerator.firstScreenArguments().allowAutoLogin).toBe(true);
@@ -126,6 +130,7 @@ describe('RouteGenerator', () => {
     bindSessionEvents({
       loggedOut: () => Promise.resolve(),
       forceLogout: () => undefined,
+      hasSession: () => Promise.resolve(true),
     });
     const open = RouteGenerator.push('/settings');
     await RouteGenerator.logout();
@@ -136,6 +141,7 @@ describe('RouteGenerator', () => {
     bindSessionEvents({
       loggedOut: () => Promise.reject(new Error('store locked')),
       forceLogout: () => undefined,
+      hasSession: () => Promise.resolve(true),
     });
     void RouteGenerator.push('/settings');
     await expect(RouteGenerator.logout()).rejects.toThrow('store locked');

@@ -132,6 +132,14 @@ export const RouteGenerator = {
     RouteGenerator.resetToFirstScreen();
   },
 
+  /**
+   * Replaces every route with the first screen of this start of the app, as
+   * when a screen that needs a session is opened without one (a reload).
+   */
+  startAtFirstScreen(): void {
+    requireNavigator().resetRoot(FIRST_SCREEN_PATH);
+  },
+
   /** Replaces every route with a new first screen that does not sign in by itself. */
   resetToFirstScreen(): void {
     firstScreen = { allowAutoLogin: false };

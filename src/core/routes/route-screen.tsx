@@ -4,17 +4,24 @@ import {
   type RouteInfo,
   useIonRouter,
 } from '@ionic/react';
-import { type ComponentType, Suspense, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
 import {
   RouteGenerator,
   type RouteSettings,
 } from '@/core/routes/route-generator';
+import { sessionEvents } from '@/core/routes/session-events';
+import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { routeScreens } from '@/core/routes/route-screens';
-import { RouteSettingsContext } from '@/core/routes/route-settings-context';
+import {
+  RouteIdContext,
+  RouteSettingsContext,
+} from '@/core/routes/route-settings-context';
 import {
   errorRow,
   getRoute,
+  needsFirstScreen,
+  needsSession,
   type RouteRow,
   type RouteRowOf,
   type ScreenName,
@@ -58,6 +65,40 @@ export function PageLoading() {
   );
 }
 
+type Access = 'open' | 'checking' | 'refused';
+
+/**
+ * Whether a route opened by its address alone may show its screen. A pushed
+ * route was opened by the app on its road, so it opens. Otherwise the login
+ * page needs what the first screen gives it, and a screen that needs a
+ * session needs one held in this run: a reload keeps the stored user but
+ * not the session, and its screen would send requests the server refuses.
+ */
+function useAccess(row: RouteRow, pushed: boolean): Access {
+  const [access, setAccess] = useState<Access>(() => {
+    if (pushed) return 'open';
+    if (needsFirstScreen(row)) return 'refused';
+    return needsSession(row) ? 'checking' : 'open';
+  });
+  useEffect(() => {
+    if (access !== 'checking') return;
+    let current = true;
+    const events = sessionEvents();
+    (events.hasSession ? events.hasSession() : Promise.resolve(true))
+      .catch(() => false)
+      .then((held) => {
+        if (current) setAccess(held ? 'open' : 'refused');
+      });
+    return () => {
+      current = false;
+    };
+  }, [access]);
+  useEffect(() => {
+    if (access === 'refused') RouteGenerator.startAtFirstScreen();
+  }, [access]);
+  return access;
+}
+
 /**
  * The page of one route. It reads, once when it opens, the name and
  * arguments its route was pushed with (a route opened by its address alone
@@ -65,7 +106,7 @@ export function PageLoading() {
  */
 export function RouteScreen() {
   const routeInfo: RouteInfo | undefined = useIonRouter().routeInfo;
-  const [{ settings, row }] = useState(() => {
+  const [{ settings, row, pushed, routeId }] = useState(() => {
     const pushed = RouteGenerator.settingsOf(
       argumentsIdOf(routeInfo?.routeOptions),
     );
@@ -73,16 +114,32 @@ export function RouteScreen() {
       name: routeInfo?.pathname ?? window.location.pathname,
       arguments: null,
     };
-    return { settings: own, row: lookUp(own) };
+    return {
+      settings: own,
+      row: lookUp(own),
+      pushed: pushed !== null,
+      routeId: routeInfo?.id ?? null,
+    };
   });
+  const access = useAccess(row, pushed);
   return (
     <IonPage
       data-testid={`route.${row.page ?? 'error'}`}
       data-screen={row.screen}
     >
-      <RouteSettingsContext.Provider value={settings}>
-        <Suspense fallback={<PageLoading />}>{renderScreen(row)}</Suspense>
-      </RouteSettingsContext.Provider>
+      <RouteIdContext.Provider value={routeId}>
+        <RouteSettingsContext.Provider value={settings}>
+          <RouteErrorBoundary>
+            {access === 'open' ? (
+              <Suspense fallback={<PageLoading />}>
+                {renderScreen(row)}
+              </Suspense>
+            ) : (
+              <PageLoading />
+            )}
+          </RouteErrorBoundary>
+        </RouteSettingsContext.Provider>
+      </RouteIdContext.Provider>
     </IonPage>
   );
 }

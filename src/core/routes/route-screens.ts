@@ -1,15 +1,16 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType } from 'react';
 
+import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
 
 type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
 
 /**
  * A screen whose feature is not built yet: a named placeholder, loaded with
- * its route. A feature replaces its entry with `lazy(() => import(its page))`.
+ * its route. A feature replaces its entry with `retryableLazy(() => import(its page))`.
  */
 function placeholder(screen: ScreenName) {
-  return lazy(async () => {
+  return retryableLazy(async () => {
     const { placeholderFor } =
       await import('@/features/placeholders/placeholder-page');
     return { default: placeholderFor(screen) };
@@ -19,28 +20,28 @@ function placeholder(screen: ScreenName) {
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
   // Both home forms show the sign-in road's placeholder home until the dashboard exists.
-  TabBarWidegt: lazy(
+  TabBarWidegt: retryableLazy(
     () => import('@/features/auth/home/home-placeholder-page'),
   ),
-  DashboardPage: lazy(
+  DashboardPage: retryableLazy(
     () => import('@/features/auth/home/home-placeholder-page'),
   ),
-  LoginPage: lazy(
+  LoginPage: retryableLazy(
     () => import('@/features/auth/login/presentation/pages/login-page'),
   ),
-  ForgotPasswordPage: lazy(
+  ForgotPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),
   ),
-  ResetPasswordPage: lazy(
+  ResetPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/reset_password/presentation/pages/reset-password-page'),
   ),
-  NotYetImplementedPage: lazy(
+  NotYetImplementedPage: retryableLazy(
     () => import('@/core/common/not_yet_implemented/not-yet-implemented-page'),
   ),
   SettingsPage: placeholder('SettingsPage'),
-  ChangePasswordPage: lazy(
+  ChangePasswordPage: retryableLazy(
     () =>
       import('@/features/auth/change_password/presentation/pages/change-password-page'),
   ),
@@ -48,17 +49,17 @@ export const routeScreens: Screens = {
   UpdateUserProfilePage: placeholder('UpdateUserProfilePage'),
   LogIncidentPage: placeholder('LogIncidentPage'),
   IncidentListPage: placeholder('IncidentListPage'),
-  LocationListPage: lazy(
+  LocationListPage: retryableLazy(
     () =>
       import('@/core/dynamic_form/pages/location_list/presentation/pages/location-list-page'),
   ),
-  CustomerListPage: lazy(
+  CustomerListPage: retryableLazy(
     () =>
       import('@/core/dynamic_form/pages/customer_list/presentation/pages/customer-list-page'),
   ),
   UserSearchListPage: placeholder('UserSearchListPage'),
   LogServiceRequestPage: placeholder('LogServiceRequestPage'),
-  TenantSelectionPage: lazy(
+  TenantSelectionPage: retryableLazy(
     () =>
       import('@/features/common/tenant_selection/presentation/pages/tenant-selection-page'),
   ),
@@ -76,10 +77,10 @@ export const routeScreens: Screens = {
   MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
   GetNotificationListPage: placeholder('GetNotificationListPage'),
   SymptomListPage: placeholder('SymptomListPage'),
-  ErrorPage: lazy(() => import('@/core/routes/error-page')),
+  ErrorPage: retryableLazy(() => import('@/core/routes/error-page')),
 };
 
 /** The first screen (the server-address page), outside the table. */
-export const FirstScreen = lazy(
+export const FirstScreen = retryableLazy(
   () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
 );

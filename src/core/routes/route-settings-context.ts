@@ -8,3 +8,10 @@ export const RouteSettingsContext = createContext<RouteSettings | null>(null);
 export function useRouteSettings(): RouteSettings | null {
   return useContext(RouteSettingsContext);
 }
+
+/** The router's id of the route this screen shows on; null outside a route. */
+export const RouteIdContext = createContext<string | null>(null);
+
+export function useOwnRouteId(): string | null {
+  return useContext(RouteIdContext);
+}

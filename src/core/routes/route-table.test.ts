@@ -13,6 +13,8 @@ import {
 } from '@/core/routes/route-arguments';
 import {
   getRoute,
+  needsFirstScreen,
+  needsSession,
   ROUTED_PAGES,
   RouteArgumentsError,
 } from '@/core/routes/route-table';
@@ -308,5 +310,24 @@ describe('route table', () => {
     expect(
       [...AppPage.values].filter((page) => !ROUTED_PAGES.includes(page)),
     ).toEqual(['tabularHome', 'webServiceURL', 'incidentDetails']);
+  });
+});
+
+describe('what a route opened by its address alone needs', () => {
+  it.each([
+    ['/home', true, false],
+    ['/changePassword', true, false],
+    ['/notYetImplemented', true, false],
+    ['/tenantSelectionPage', true, false],
+    ['/login', false, true],
+    ['/resetPassword', false, false],
+    ['forgotPassword', false, false],
+    ['/nowhere', false, false],
+  ])('%s: a session %s, the first screen %s', (path, session, first) => {
+    const row = getRoute(path);
+    expect([needsSession(row), needsFirstScreen(row)]).toEqual([
+      session,
+      first,
+    ]);
   });
 });

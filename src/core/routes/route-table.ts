@@ -428,6 +428,30 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
   }
 }
 
+/**
+ * The screens of the road to a session, which open without one. Every other
+ * screen shows what only a signed-in user may see, and opened by its address
+ * alone (a reload, a typed address) it first checks that a session is held.
+ */
+const SCREENS_WITHOUT_SESSION: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'LoginPage',
+  'ForgotPasswordPage',
+  'ResetPasswordPage',
+  'ErrorPage',
+]);
+
+export function needsSession(row: RouteRow): boolean {
+  return !SCREENS_WITHOUT_SESSION.has(row.screen);
+}
+
+/**
+ * The login page is given the server's configuration by the first screen; by
+ * its address alone it has none, so the first screen opens it again.
+ */
+export function needsFirstScreen(row: RouteRow): boolean {
+  return row.screen === 'LoginPage';
+}
+
 /** Members that open a screen of their own (every member but the error rows). */
 export const ROUTED_PAGES: readonly AppPage[] = AppPage.values.filter(
   (page) => getRoute(page).screen !== 'ErrorPage',

@@ -11,6 +11,12 @@ export interface SessionEvents {
   loggedOut(): Promise<void>;
   /** The server ended the session (a login elsewhere); the user is told and logged out. */
   forceLogout(message: string): void;
+  /**
+   * Whether a signed-in user is held in this run of the app. A reload starts
+   * a new run: the stored user is not a session until a sign-in makes one.
+   * Without it (a shell without sign-in, a test) every screen opens.
+   */
+  hasSession?(): Promise<boolean>;
 }
 
 let bound: SessionEvents | null = null;
@@ -32,6 +38,7 @@ export function sessionEvents(): SessionEvents {
     fallback ?? {
       loggedOut: () => Promise.resolve(),
       forceLogout: () => undefined,
+      hasSession: () => Promise.resolve(true),
     }
   );
 }

@@ -48,9 +48,13 @@ function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   document.addEventListener('ionBackButton', onIonBackButton);
-  // Capture on the window runs before the router's own listener.
+  // The window runs its "popstate" listeners in the order they were added,
+  // capture or not, so this one must be added before the router's.
   window.addEventListener('popstate', onPopState, { capture: true });
 }
+
+// Installed when the app's code is read, before the router starts listening.
+install();
 
 /** Runs `handler` instead of going back until the returned release is called; the latest wins. */
 export function interceptBack(handler: BackHandler): () => void {

@@ -1,12 +1,16 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { routeStack } from '@/core/routes/route-stack';
+
 /** How long the red snack bar shows. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
 interface SnackBar {
   readonly id: number;
   readonly text: string;
+  /** The route it was shown on: it tells of that page, and goes when another shows. */
+  readonly routeId: string | null;
 }
 
 let current: SnackBar | null = null;
@@ -19,9 +23,24 @@ function emit(): void {
 
 /** Replaces the snack bar that shows, if any, with a red one at the bottom for 4 seconds. */
 export function showCustomSnackBar(text: string): void {
-  current = { id: nextId++, text };
+  current = { id: nextId++, text, routeId: routeStack.current?.id ?? null };
   emit();
 }
+
+/** Takes the snack bar that shows, if any, off the screen at once. */
+export function removeCurrentSnackBar(): void {
+  if (current === null) return;
+  current = null;
+  emit();
+}
+
+// A page that opens over another, a return to a page below, or a new root
+// leaves the old page's message behind.
+routeStack.subscribe(() => {
+  if (current !== null && current.routeId !== routeStack.current?.id) {
+    removeCurrentSnackBar();
+  }
+});
 
 export function currentSnackBar(): SnackBar | null {
   return current;
@@ -51,7 +70,10 @@ export function SnackBarHost() {
     () => null,
   );
   useEffect(() => {
-    if (!snack) return;
+    if (!snack) {
+      void dismiss().catch(() => undefined);
+      return;
+    }
     let cancelled = false;
     void (async () => {
       // A new snack bar replaces the one that shows.

@@ -1,4 +1,5 @@
 import { CLOCK } from '@/core/common/common-dependency';
+import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { sl } from '@/core/di/service-locator';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
@@ -8,6 +9,7 @@ import {
   ForceLogoutEvent,
   LoggedOut,
 } from '@/features/auth/authentication/bloc/authentication-event';
+import { ForceLogout } from '@/features/auth/authentication/bloc/authentication-state';
 
 let appBloc: AuthenticationBloc | null = null;
 let generation = 0;
@@ -19,6 +21,10 @@ const generationListeners = new Set<() => void>();
  * It is not the locator's own `AuthenticationBloc` (that one only lends its
  * use case to the login bloc). Logout and forced logout of the shell go
  * through it. Calling this again returns the same bloc.
+ *
+ * A forced logout shows its dialog from here, for the whole run: the first
+ * screen below every route need not be there for it (a screen opened by its
+ * address has no first screen below it).
  */
 export function startAuthentication(): AuthenticationBloc {
   if (appBloc) return appBloc;
@@ -27,6 +33,11 @@ export function startAuthentication(): AuthenticationBloc {
     sl.get(CLOCK),
   );
   appBloc = bloc;
+  bloc.subscribe((state) => {
+    if (state instanceof ForceLogout) {
+      void commonDialogs().forceLogoutDialog(state.message);
+    }
+  });
   void bloc.add(new AppStarted());
   bindSessionEvents({
     async loggedOut() {
@@ -46,6 +57,9 @@ export function startAuthentication(): AuthenticationBloc {
     },
     forceLogout(message) {
       void bloc.add(new ForceLogoutEvent(message));
+    },
+    hasSession() {
+      return bloc.authenticateUserUseCase.isSignedIn();
     },
   });
   return bloc;

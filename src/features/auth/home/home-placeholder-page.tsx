@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useRefuseBackOnTop } from '@/core/common/navigation/use-refuse-back-on-top';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
@@ -30,6 +31,8 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
       ),
   );
   const state = useBlocState(bloc);
+  // Back from the signed-in root would land on the login form of a live session.
+  useRefuseBackOnTop();
   const entries = menuItems.filter(
     (item): item is MenuItemDAO => item instanceof MenuItemDAO,
   );

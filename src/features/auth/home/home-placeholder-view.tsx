@@ -31,7 +31,12 @@ export function HomePlaceholderView({
 }: HomePlaceholderViewProps) {
   return (
     <>
-      {commonAppBar({ title: 'Home', testId: 'home.app-bar' })}
+      {commonAppBar({
+        title: 'Home',
+        testId: 'home.app-bar',
+        // The signed-in root: below it lies only the sign-in road.
+        automaticallyImplyLeading: false,
+      })}
       <IonContent className="ion-padding">
         <main data-testid="home">
           <h1 data-testid="home.greeting" style={{ fontSize: 22 }}>

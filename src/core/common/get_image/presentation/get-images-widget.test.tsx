@@ -80,7 +80,11 @@ describe('GetImagesWidget', () => {
 
   it('forces a logout on a multiple-login failure', async () => {
     const forceLogout = vi.fn();
-    bindSessionEvents({ loggedOut: () => Promise.resolve(), forceLogout });
+    bindSessionEvents({
+      loggedOut: () => Promise.resolve(),
+      forceLogout,
+      hasSession: () => Promise.resolve(true),
+    });
     widget('a.png', failed(new MutliLoginLogoutFailure('Logged in elsewhere')));
     await settle();
     expect(forceLogout).toHaveBeenCalledWith('Logged in elsewhere');

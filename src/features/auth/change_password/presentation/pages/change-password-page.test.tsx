@@ -39,7 +39,11 @@ function setup(
   );
   sl.registerFactory(CHANGE_PASSWORD_BLOC, () => bloc);
   const forceLogout = vi.fn();
-  bindSessionEvents({ loggedOut: () => Promise.resolve(), forceLogout });
+  bindSessionEvents({
+    loggedOut: () => Promise.resolve(),
+    forceLogout,
+    hasSession: () => Promise.resolve(true),
+  });
   return { bloc, changes, forceLogout };
 }
 

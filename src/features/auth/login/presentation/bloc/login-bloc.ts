@@ -4,7 +4,11 @@ import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
 } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
-import { type Failure, UserInfoNotFoundFailure } from '@/core/error/failures';
+import {
+  type Failure,
+  MutliLoginLogoutFailure,
+  UserInfoNotFoundFailure,
+} from '@/core/error/failures';
 import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { validateEmail } from '@/core/mixin/email-validation';
 import { NoParams, type Result } from '@/core/usecases/usecase';
@@ -168,7 +172,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const result = await this.loginUserUseCase.updateLastAccessTime();
       if (!result.ok) {
         // The running timer goes on: the session still ends at the old time.
-        emit(new LoginFailure(result.failure.error));
+        // A session the server has ended is not continued: it is logged out.
+        emit(
+          new LoginFailure(
+            result.failure.error,
+            result.failure instanceof MutliLoginLogoutFailure,
+          ),
+        );
         return;
       }
       await this.resetTimerState(emit);

@@ -23,7 +23,11 @@ export class LoginLoaded extends ValueObject {
 
 export class LoginFailure extends ValueObject {
   readonly kind = 'failure';
-  constructor(readonly error: string) {
+  constructor(
+    readonly error: string,
+    /** The server ended the running session (only a session's own requests say so). */
+    readonly isMultiLogoutError = false,
+  ) {
     super();
   }
   override toString(): string {

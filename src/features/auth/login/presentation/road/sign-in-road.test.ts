@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GeneralFailure } from '@/core/error/failures';
+import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { type DashboardArgs } from '@/core/routes/route-arguments';
@@ -54,6 +54,12 @@ class FakeHost implements SignInRoadHost {
   showError(message: string) {
     this.log.push(`error: ${message}`);
   }
+  clearError() {
+    this.log.push('error cleared');
+  }
+  forceLogout(message: string) {
+    this.log.push(`force logout: ${message}`);
+  }
   async askMultipleDeviceLogin() {
     this.log.push('multiple-device dialog');
     return this.multiDeviceAnswer;
@@ -75,7 +81,9 @@ class FakeHost implements SignInRoadHost {
 }
 
 function setUp(
-  menus: Result<MenuListDao> = success({ entries: [menu('IM_MY_TICKETS')] }),
+  menus: Result<MenuListDao> | Promise<Result<MenuListDao>> = success({
+    entries: [menu('IM_MY_TICKETS')],
+  }),
 ) {
   const login = makeLoginBloc();
   login.repository.configResult = success(homeConfig);
@@ -114,13 +122,26 @@ describe('SignInRoad', () => {
       'LoginApp ann FORM',
       'UI configuration',
     ]);
-    expect(s.host.log).toEqual(['progress', 'progress', 'dismiss', 'home']);
+    expect(s.host.log).toEqual([
+      'progress',
+      'error cleared',
+      'progress',
+      'dismiss',
+      'home',
+    ]);
     const home = s.host.homes[0]!;
     expect(home.menuItems).toEqual([menu('IM_MY_TICKETS')]);
     expect(
       home.mobileAppStudioConfigDAO.widgets?.[0]?.child?.map((c) => c.type),
     ).toEqual(['MyIncidentCount']);
     expect(s.road.sessionSecondsLeft).toBe(300);
+  });
+
+  it('takes the overlay down once the UI configuration is in, while the menus still load', async () => {
+    const s = setUp(new Promise<never>(() => undefined));
+    await signIn(s);
+    expect(s.host.log.at(-1)).toBe('dismiss');
+    expect(s.host.homes).toEqual([]);
   });
 
   it('keeps the approval count for a user with the approval menu', async () => {
@@ -178,6 +199,19 @@ describe('SignInRoad', () => {
     expect(s.road.sessionSecondsLeft).toBe(60);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(s.host.log.at(-1)).toBe('session timeout dialog');
+  });
+
+  it('logs out, without a snack bar, when CONTINUE finds the session ended elsewhere', async () => {
+    const s = setUp();
+    s.repository.updateResult = failed(
+      new MutliLoginLogoutFailure('You have logged in from another device.'),
+    );
+    await signIn(s);
+    await vi.advanceTimersByTimeAsync(240_000);
+    expect(s.host.log).toContain(
+      'force logout: You have logged in from another device.',
+    );
+    expect(s.host.log.filter((line) => line.startsWith('error:'))).toEqual([]);
   });
 
   it('sends nothing on CANCEL and times out at zero', async () => {

@@ -43,6 +43,10 @@ export interface SignInRoadHost {
   dismissProgress(): void;
   /** The red snack bar, 4 seconds. */
   showError(message: string): void;
+  /** Takes an earlier attempt's snack bar away: this one went through. */
+  clearError(): void;
+  /** The server ended the session while it ran (a sign-in elsewhere). */
+  forceLogout(message: string): void;
   /** "Multiple Device Login"; null when another dialog replaced it. */
   askMultipleDeviceLogin(): Promise<DialogAction | null | undefined>;
   /** The session warning counting down; null when another dialog replaced it. */
@@ -107,6 +111,7 @@ export class SignInRoad {
       state instanceof LoginLoaded ||
       state instanceof LogoutFromAllDevicesSuccess
     ) {
+      this.host.clearError();
       void this.loginBloc.add(new ResetTimeLoginEvent());
       void this.loginBloc.add(new GetAppConfigDataEvent());
     } else if (state instanceof ShowMultiUserLoginPopup) {
@@ -115,7 +120,7 @@ export class SignInRoad {
     } else if (state instanceof DeleteTokenSuccess) {
       this.host.dismissProgress();
     } else if (state instanceof GetAppConfigDataSuccess) {
-      // The overlay stays up while the menus load, until the home page opens.
+      this.host.dismissProgress();
       this.configuration = state.configuration;
       void this.loadMenus(state.configuration);
     } else if (state instanceof GetAppConfigDataFailure) {
@@ -129,7 +134,8 @@ export class SignInRoad {
       this.host.showSessionTimeout();
     } else if (state instanceof LoginFailure) {
       this.host.dismissProgress();
-      this.host.showError(state.error);
+      if (state.isMultiLogoutError) this.host.forceLogout(state.error);
+      else this.host.showError(state.error);
       void this.loginBloc.add(new LoginInitialEvent());
     }
   }
@@ -165,7 +171,6 @@ export class SignInRoad {
     );
     if (this.closed || this.configuration !== configuration) return;
     const state = this.drawerBloc.state;
-    this.host.dismissProgress();
     if (state instanceof NavigationDrawerItemLoaded) {
       this.host.openHome(
         new DashboardArgs(

@@ -3,9 +3,13 @@ import { useEffect, useRef } from 'react';
 import { CLOCK } from '@/core/common/common-dependency';
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
-import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import {
+  removeCurrentSnackBar,
+  showCustomSnackBar,
+} from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
+import { sessionEvents } from '@/core/routes/session-events';
 import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
 import {
   SignInRoad,
@@ -25,6 +29,8 @@ export function appSignInRoadHost(
       hud()?.showWithText(PLEASE_WAIT, { isDisableBack: true }),
     dismissProgress: () => hud()?.dismiss(),
     showError: (message) => showCustomSnackBar(message),
+    clearError: () => removeCurrentSnackBar(),
+    forceLogout: (message) => sessionEvents().forceLogout(message),
     askMultipleDeviceLogin: () => dialogs.multiLoginConfirmatonDialog(),
     askSessionWarning: (seconds) =>
       dialogs.sessionTimeOutWarningDialog(seconds),

@@ -1,22 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
-import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import {
+  removeCurrentSnackBar,
+  showCustomSnackBar,
+} from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { sl } from '@/core/di/service-locator';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import {
-  firstScreenGeneration,
-  startAuthentication,
-} from '@/features/auth/authentication/app-authentication';
-import { ForceLogout } from '@/features/auth/authentication/bloc/authentication-state';
+import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import {
   PLEASE_WAIT,
@@ -40,6 +38,7 @@ import {
   LoadingSSODetails,
   PreviousWebURLExists,
   WebURLFailure,
+  WebURLInitial,
   type WebURLState,
 } from '@/features/auth/weburl/presentation/bloc/web-url-state';
 import { WebURLView } from '@/features/auth/weburl/presentation/views/web-url-view';
@@ -47,16 +46,15 @@ import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
- * The first screen, and the bottom of the route stack for the whole session:
- * the only screen that follows the app's authentication bloc, so a forced
- * logout reported by any page shows its dialog from here.
+ * The first screen, and the bottom of the route stack for the whole session.
+ * (The forced-logout dialog is shown app-wide by the authentication bloc's
+ * start-up, so it appears whether or not this page is below the others.)
  */
 export default function WebURLPage() {
   const generation = useSyncExternalStore(
     firstScreenGeneration.subscribe,
     firstScreenGeneration.current,
   );
-  useForcedLogoutDialog();
   return (
     <ProgressHUD>
       <WebURLForm
@@ -71,17 +69,6 @@ export default function WebURLPage() {
       />
     </ProgressHUD>
   );
-}
-
-function useForcedLogoutDialog(): void {
-  useEffect(() => {
-    const authentication = startAuthentication();
-    return authentication.subscribe((state) => {
-      if (state instanceof ForceLogout) {
-        void commonDialogs().forceLogoutDialog(state.message);
-      }
-    });
-  }, []);
 }
 
 interface WebURLFormProps {
@@ -100,12 +87,21 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   // default the user must be able to type one.
   const useDefault = isValidWebServiceUrl(defaultServerUrl);
 
+  // One road at a time: from the start (or a "Login" tap) until the login
+  // page opens, and while it stays open, a tap on "Login" starts nothing,
+  // so a tap during the automatic move cannot open a second login page.
+  const road = useRef<'idle' | 'fetching' | 'login-open'>('fetching');
+
   // A sign-on started here carries the rest of the road from this form.
   useSignInRoad(loginBloc, drawerBloc, hud);
 
   useEffect(() => {
     const onState = (state: WebURLState) => {
       hud?.dismiss();
+      removeCurrentSnackBar();
+      if (state instanceof WebURLInitial || state instanceof WebURLFailure) {
+        road.current = 'idle';
+      }
       if (state instanceof CustomerGetImage) {
         setLogo(state.logo);
       } else if (state instanceof PreviousWebURLExists) {
@@ -119,7 +115,22 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
-        openSignIn(state, allowAutoLogin, (event) => void loginBloc.add(event));
+        if (road.current === 'login-open') return;
+        const login = openSignIn(
+          state,
+          allowAutoLogin,
+          (event) => void loginBloc.add(event),
+        );
+        if (login) {
+          road.current = 'login-open';
+          void login
+            .catch(() => undefined)
+            .then(() => {
+              road.current = 'idle';
+            });
+        } else {
+          road.current = 'idle';
+        }
       } else if (state instanceof WebURLFailure) {
         showCustomSnackBar(state.error);
       }
@@ -132,6 +143,8 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   }, [webUrlBloc, useDefault, defaultServerUrl]);
 
   const onLogin = () => {
+    if (road.current !== 'idle') return;
+    road.current = 'fetching';
     unfocusCurrentField();
     const text =
       address !== '' && !address.endsWith('/') ? `${address}/` : address;
@@ -163,13 +176,14 @@ async function startUp(bloc: WebURLBloc, defaultAddress: string | null) {
 
 /**
  * The server decides how to sign in: with the form disabled and exactly one
- * sign-on type, the sign-on starts here; otherwise the login page opens.
+ * sign-on type, the sign-on starts here; otherwise the login page opens, and
+ * the returned promise settles when it is left.
  */
 function openSignIn(
   state: LoadedSSODetails,
   allowAutoLogin: boolean,
   addToLoginBloc: (event: SSOButtonPressed) => void,
-) {
+): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
   const onlyType = types.length === 1 ? types[0] : undefined;
@@ -179,9 +193,9 @@ function openSignIn(
     );
     unfocusCurrentField();
     addToLoginBloc(new SSOButtonPressed(onlyType, details));
-    return;
+    return null;
   }
-  void RouteGenerator.push('/login', {
+  return RouteGenerator.push('/login', {
     arguments: new LoginPageArguments(
       state.configuration.configDetails,
       sso,

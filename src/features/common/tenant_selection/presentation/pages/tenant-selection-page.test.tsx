@@ -54,7 +54,11 @@ function setup(list: Result<TenantMasterListDao>, label = 'Tenant') {
     resetRoot: () => undefined,
   });
   const forceLogout = vi.fn();
-  bindSessionEvents({ loggedOut: () => Promise.resolve(), forceLogout });
+  bindSessionEvents({
+    loggedOut: () => Promise.resolve(),
+    forceLogout,
+    hasSession: () => Promise.resolve(true),
+  });
   return { asked, pushes, forceLogout };
 }
 
