@@ -16,10 +16,9 @@ export class FormGalleryPageObject {
 
   /** Opens the gallery over a quiet page, as an in-app navigation would. */
   async open(query = ''): Promise<void> {
-    await this.page.goto('/notYetImplemented');
-    await expect(
-      this.page.getByTestId('not-yet-implemented.body'),
-    ).toBeVisible();
+    // The error page needs no session, so it opens by its address.
+    await this.page.goto('/routeError');
+    await expect(this.page.getByTestId('error-page')).toBeVisible();
     await this.page.evaluate((search) => {
       window.history.pushState({}, '', `/gallery/form${search}`);
       window.dispatchEvent(new PopStateEvent('popstate'));

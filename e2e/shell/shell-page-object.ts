@@ -12,7 +12,7 @@ export class ShellPageObject {
     this.firstScreen = page.getByTestId('route.webServiceURL');
     this.gallery = page.getByTestId('gallery.dialogs');
     this.hud = page.getByTestId('progress-hud');
-    this.below = page.getByTestId('not-yet-implemented.body');
+    this.below = page.getByTestId('error-page');
   }
 
   /**
@@ -20,7 +20,8 @@ export class ShellPageObject {
    * in-app navigation would, so that back has a page to return to.
    */
   async openGallery(): Promise<void> {
-    await this.page.goto('/notYetImplemented');
+    // The error page needs no session, so it opens by its address.
+    await this.page.goto('/routeError');
     await expect(this.below).toBeVisible();
     await this.page.evaluate(() => {
       window.history.pushState({}, '', '/gallery');

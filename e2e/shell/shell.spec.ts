@@ -1,3 +1,4 @@
+import { LoginPageObject } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { ShellPageObject } from './shell-page-object';
 
@@ -30,11 +31,17 @@ test.describe('app shell', () => {
     ['/notificationListPage', 'GetNotificationListPage'],
     ['/myIncidentDetails', 'MyIncidentDetails'],
   ] as const) {
-    test(`${path} opens ${screen} by its address`, async ({ page }) => {
+    // Which screen a name opens is the route table's (unit-tested); by its
+    // address alone a screen that needs a session gets none, so the start.
+    test(`${path} (${screen}) by its address without a session opens the first screen`, async ({
+      page,
+    }) => {
       await page.goto(path);
+      await expect(new LoginPageObject(page).root).toBeVisible();
       await expect(
         page.locator(`.ion-page[data-screen="${screen}"]`),
-      ).toHaveCount(1);
+      ).toHaveCount(0);
+      await expect(page).toHaveURL(/\/login$/);
     });
   }
 
