@@ -14,6 +14,10 @@ import { expect, test } from '../support/test';
 
 const user = DemoUsers.alex;
 
+test.beforeEach(async ({ demo }) => {
+  await demo.reset('encryption-on');
+});
+
 /** Every snack bar on screen, the one leaving included. */
 const anySnackBar = (page: Page) => page.getByTestId('snack-bar');
 
@@ -28,10 +32,6 @@ async function signIn(page: Page, rememberMe: boolean) {
 }
 
 test.describe('a reload is a new start, never half a session', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   for (const where of ['/home', '/changePassword'] as const) {
     test(`on "${where}" without remember-me: the login form, nothing sent for the old session`, async ({
       page,
@@ -82,10 +82,6 @@ test.describe('a reload is a new start, never half a session', () => {
 });
 
 test.describe('a session ended elsewhere', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('shows the force-logout dialog over the page that met it', async ({
     page,
     browser,
@@ -118,10 +114,6 @@ test.describe('a session ended elsewhere', () => {
 });
 
 test.describe('the signed-in root', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('has no back arrow, and back leaves it where it is; pages above it go back', async ({
     page,
   }) => {
@@ -145,10 +137,6 @@ test.describe('the signed-in root', () => {
 });
 
 test.describe('snack bars belong to their page', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('a failed attempt\'s message goes when the next attempt reaches "/home"', async ({
     page,
   }) => {
@@ -191,10 +179,6 @@ test.describe('snack bars belong to their page', () => {
 });
 
 test.describe('the first screen', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('a "Login" tap during the automatic move opens no second login page', async ({
     page,
     demo,
@@ -219,10 +203,6 @@ test.describe('the first screen', () => {
 });
 
 test.describe('logout', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('ends the session on the server: the next sign-in asks nothing about it', async ({
     page,
     demo,
@@ -241,10 +221,6 @@ test.describe('logout', () => {
 });
 
 test.describe('a screen whose code fails to load', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset('encryption-on');
-  });
-
   test('shows a message with "Retry", keeps the app usable, and loads on "Retry"', async ({
     page,
   }) => {
