@@ -1,6 +1,7 @@
 import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
+import { FileUploadFormField } from '@/core/dynamic_form/widgets/controls/file-upload-form-field';
 import { AutofillFormField } from '@/core/dynamic_form/widgets/controls/autofill-form-field';
 import { TextAreaFormField } from '@/core/dynamic_form/widgets/controls/text-area-form-field';
 import { TextBoxFormField } from '@/core/dynamic_form/widgets/controls/text-box-form-field';
@@ -29,6 +30,8 @@ export function GalleryFieldView({
       return <TextAreaFormField {...props} />;
     case 'SEARCHTEXTFIELD':
       return <AutofillFormField {...props} />;
+    case 'FILE':
+      return <FileUploadFormField field={field} />;
     case 'LABEL':
     case 'LABELTEXT':
       return (
