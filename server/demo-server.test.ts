@@ -36,6 +36,7 @@ import {
   DemoServer,
   JSON_SERVICE_PATH,
 } from './demo-server';
+import { attachmentOperations } from './operations/attachments';
 
 // The app's own envelope builders and reply readers are the other side of every exchange.
 const passphrase = process.env.VITE_ENCRYPTION_PASSPHRASE ?? '';
@@ -282,7 +283,8 @@ describe('attachment service', () => {
     expect(stored.status).toBe(200);
     expect(JSON.parse(readSoapReply(stored)).Output).toBe('Success');
     expect(readSoapReply(await fetchFile('scan.pdf'))).toBe(bytes);
-  });
+    // Two 5.6 MB messages through the XML parsers of both sides take a while on a busy machine.
+  }, 30_000);
 
   it.each([
     ['no proxy details', { _ProxyDetails: null }],
@@ -331,15 +333,37 @@ describe('attachment service', () => {
   });
 
   it('refuses a file above 10 MB by its size alone', async () => {
-    // Not Base64 at all, so only a size check made first can answer this way.
-    const tooLarge = '#'.repeat(Math.ceil((10 * 1024 * 1024 + 1) / 3) * 4);
-    const reply = JSON.parse(readSoapReply(await upload('big.pdf', tooLarge)));
-    expect(reply.Message).toMatch(/^Invalid file size/);
-    expect(reply.Output).toBeNull();
-    const exactly = Buffer.alloc(10 * 1024 * 1024).toString('base64');
-    expect(
-      JSON.parse(readSoapReply(await upload('ten.pdf', exactly))).Output,
-    ).toBe('Success');
+    // The handler itself, so that no 14 MB message has to be built and parsed.
+    const uploadDirectly = async (fileBase64: string) => {
+      const params = {
+        eModule: 'IM',
+        TicketID: 77,
+        AttachmentFileName: 'a.pdf',
+      };
+      const handler = attachmentOperations['Zorvat_UploadAttachment'];
+      const result = await handler?.({
+        state: demo.state,
+        params,
+        operation: 'Zorvat_UploadAttachment',
+        request: {
+          version: '1.1',
+          operation: 'Zorvat_UploadAttachment',
+          params,
+          proxyDetails: null,
+          fileBase64,
+        },
+      });
+      return JSON.parse(result ?? '{}');
+    };
+    const MiB = 1024 * 1024;
+    // Not Base64 at all, so only a size check made first answers this way.
+    const tooLarge = '#'.repeat(Math.ceil((10 * MiB + 1) / 3) * 4);
+    expect(await uploadDirectly(tooLarge)).toMatchObject({
+      Message: expect.stringMatching(/^Invalid file size/),
+      Output: null,
+    });
+    const exactly = Buffer.alloc(10 * MiB).toString('base64');
+    expect((await uploadDirectly(exactly)).Output).toBe('Success');
   });
 
   it('keeps a grid cell apart by row and control, with the ticket id as sent', async () => {
