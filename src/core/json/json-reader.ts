@@ -86,6 +86,25 @@ export function optTruncatedInt(
   return whole;
 }
 
+/**
+ * A whole number within ±(2^53 − 1), or null. A larger one has already been
+ * rounded by the decoder, so it is refused rather than kept as another number.
+ */
+export function optSafeInt(
+  obj: JsonObject,
+  key: string,
+  path = '',
+): number | null {
+  const value = optInt(obj, key, path);
+  if (value !== null && !Number.isSafeInteger(value)) {
+    throw new MalformedReplyError(
+      childPath(path, key),
+      'a whole number within ±9007199254740991',
+    );
+  }
+  return value;
+}
+
 export function optNumber(
   obj: JsonObject,
   key: string,

@@ -5,7 +5,7 @@ import {
   childPath,
   type JsonObject,
   optBool,
-  optInt,
+  optSafeInt,
   optString,
 } from '@/core/json/json-reader';
 
@@ -26,6 +26,8 @@ import {
  *   as its digits, true/false as words, a list or object as its JSON text).
  * - `alwaysNull`: the server sends only null here; anything else fails, and the
  *   writer always writes null.
+ * - `ignored`: a key the app neither reads nor keeps, whatever it holds; the
+ *   record has no value there and the writer writes null.
  * - `stringOrAppValue`: the reply holds a text, but the app may later store a
  *   value of any kind in the field (option pairs built by the app).
  *
@@ -37,6 +39,7 @@ export type FieldKind =
   | 'boolean'
   | 'textOfAny'
   | 'alwaysNull'
+  | 'ignored'
   | 'stringOrAppValue';
 
 export type FieldDescriptor =
@@ -51,7 +54,7 @@ export type FieldDescriptor =
   | readonly [
       key: string,
       field: string,
-      kind: 'alwaysNull' | 'stringOrAppValue',
+      kind: 'alwaysNull' | 'ignored' | 'stringOrAppValue',
     ];
 
 export type FieldDescriptors = readonly FieldDescriptor[];
@@ -62,6 +65,7 @@ interface KindValue {
   boolean: boolean;
   textOfAny: string;
   alwaysNull: null;
+  ignored: null;
   stringOrAppValue: unknown;
 }
 
@@ -120,17 +124,6 @@ function templatesOf(fields: FieldDescriptors): Templates {
   return found;
 }
 
-function readInteger(obj: JsonObject, key: string, path: string) {
-  const value = optInt(obj, key, path);
-  if (value !== null && !Number.isSafeInteger(value)) {
-    throw new MalformedReplyError(
-      childPath(path, key),
-      'a whole number within ±9007199254740991',
-    );
-  }
-  return value;
-}
-
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
@@ -148,7 +141,7 @@ function readField(
     case 'stringOrAppValue':
       return optString(obj, key, path);
     case 'integer':
-      return readInteger(obj, key, path);
+      return optSafeInt(obj, key, path);
     case 'boolean':
       return optBool(obj, key, path);
     case 'textOfAny': {
@@ -162,6 +155,8 @@ function readField(
       }
       return null;
     }
+    case 'ignored':
+      return null;
   }
 }
 
@@ -192,7 +187,10 @@ export function writeRecordFields<D extends FieldDescriptors>(
   const source: Readonly<Record<string, unknown>> = record;
   const out: Record<string, unknown> = { ...templatesOf(fields).byKey };
   for (const [key, field, kind] of fields) {
-    out[key] = kind === 'alwaysNull' ? null : (source[field] ?? null);
+    out[key] =
+      kind === 'alwaysNull' || kind === 'ignored'
+        ? null
+        : (source[field] ?? null);
   }
   return out;
 }

@@ -19,6 +19,7 @@ export function sampleValue(kind: FieldKind, row: number, seed = 0): unknown {
     case 'boolean':
       return (row + seed) % 2 === 0;
     case 'alwaysNull':
+    case 'ignored':
       return null;
   }
 }
@@ -48,6 +49,7 @@ export function wrongKindValue(kind: FieldKind): unknown {
     case 'alwaysNull':
       return 'text';
     case 'textOfAny':
+    case 'ignored':
       return undefined;
   }
 }
@@ -64,6 +66,7 @@ export function holdsKind(kind: FieldKind, value: unknown): boolean {
     case 'boolean':
       return typeof value === 'boolean';
     case 'alwaysNull':
+    case 'ignored':
       return value === null;
   }
 }

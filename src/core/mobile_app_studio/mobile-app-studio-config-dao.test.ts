@@ -164,6 +164,16 @@ describe('MobileAppStudioConfigDAO', () => {
       'widgets[0].sortOrder',
     ],
     [
+      'a sortOrder beyond 2^53 - 1',
+      { widgets: [{ sortOrder: 2 ** 53 }] },
+      'widgets[0].sortOrder',
+    ],
+    [
+      'a child sortOrder below -(2^53 - 1)',
+      { widgets: [{ child: [{ sortOrder: -(2 ** 60) }] }] },
+      'widgets[0].child[0].sortOrder',
+    ],
+    [
       'a tab without colour',
       { tabs: [{ key: 'Home', selectedColor: 'FFFFFF' }] },
       'tabs[0].defaultTitleColor',

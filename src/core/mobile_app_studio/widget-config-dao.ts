@@ -4,8 +4,8 @@ import {
   asObject,
   childPath,
   type JsonObject,
-  optInt,
   optList,
+  optSafeInt,
   optString,
 } from '@/core/json/json-reader';
 import {
@@ -69,7 +69,7 @@ export class WidgetConfigDAO extends ValueObject {
       fontColor: readFontColor(obj, path),
       backgroundColor: optColorList(obj, 'backgroundColor', path),
       status: optString(obj, 'status', path),
-      sortOrder: optInt(obj, 'sortOrder', path),
+      sortOrder: optSafeInt(obj, 'sortOrder', path),
       seeAllText: optString(obj, 'seeAllText', path),
       seeAllFontColor: optColor(obj, 'seeAllFontColor', path),
       child: children && sortBySortOrder(children, childPath(path, 'child')),

@@ -103,6 +103,13 @@ describe('reading the password policy', () => {
       { PWDExpiryDays: 90, LockAfter: { tries: 3 } },
       [],
     ],
+    [
+      'settings named like members of every object',
+      JSON.parse(
+        '{"constructor":"True","toString":"True","__proto__":"True","hasOwnProperty":5,"PWDLength":"7"}',
+      ),
+      ['The password should contain minimum of 7 characters.'],
+    ],
   ])('%s', (_name, reply, messages) => {
     expect(PasswordPolicyDaoImpl.fromJson(reply).messages).toEqual(messages);
   });

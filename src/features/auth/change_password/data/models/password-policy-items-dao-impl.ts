@@ -23,9 +23,17 @@ const SWITCHED_RULES: Readonly<Record<string, string>> = {
 
 const HISTORY_KEY = 'DiffFromnPWD';
 
-/** Settings whose value the form reads or shows; they must be texts (or null). */
+/**
+ * Settings whose value the form reads or shows; they must be texts (or null).
+ * Only the table's own keys count: "constructor" or "toString" are settings
+ * the app does not know, not rules.
+ */
 function isReadKey(key: string): boolean {
-  return key === PWD_LENGTH_KEY || key === HISTORY_KEY || key in SWITCHED_RULES;
+  return (
+    key === PWD_LENGTH_KEY ||
+    key === HISTORY_KEY ||
+    Object.hasOwn(SWITCHED_RULES, key)
+  );
 }
 
 export class PasswordPolicyItemsDaoImpl extends PasswordPolicyItemsDao {
@@ -60,7 +68,8 @@ export class PasswordPolicyItemsDaoImpl extends PasswordPolicyItemsDao {
           : `Password must be different from last ${text} passwords.`;
       return new PasswordPolicyItemsDaoImpl(null, null, null, message);
     }
-    const message = text === 'True' ? (SWITCHED_RULES[key] ?? '') : '';
+    const rule = Object.hasOwn(SWITCHED_RULES, key) ? SWITCHED_RULES[key] : '';
+    const message = text === 'True' ? (rule ?? '') : '';
     return new PasswordPolicyItemsDaoImpl(null, null, null, message);
   }
 }

@@ -29,6 +29,7 @@ describe.each(recordFamilies)('$name with random values', (family) => {
           ([key, , kind]) =>
             sent[key] === null ||
             kind === 'textOfAny' ||
+            kind === 'ignored' ||
             holdsKind(kind, sent[key]),
         );
         let written: Record<string, unknown>;
@@ -44,7 +45,7 @@ describe.each(recordFamilies)('$name with random values', (family) => {
         for (const [key, , kind, missing] of family.fields) {
           const value = sent[key];
           const expected =
-            value === null || kind === 'alwaysNull'
+            value === null || kind === 'alwaysNull' || kind === 'ignored'
               ? (missing ?? null)
               : kind === 'textOfAny'
                 ? keptText(value)

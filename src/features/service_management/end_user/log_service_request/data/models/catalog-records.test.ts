@@ -155,11 +155,6 @@ describe('catalog records', () => {
       'EnableLocation',
     ],
     [
-      'a value where null always comes',
-      () => LogServiceRequstUserAttributeDAOImpl.fromJson({ DDType: 'x' }),
-      'DDType',
-    ],
-    [
       'a list instead of an object',
       () => SRDropDownListDAOImpl.fromJson([]),
       '(reply)',
@@ -167,6 +162,32 @@ describe('catalog records', () => {
   ])('rejects %s, naming the key', (_case, read, path) => {
     expect(thrownPath(read)).toBe(path);
   });
+
+  it.each([
+    ['DDType', 'Dropdown'],
+    ['DDType', { type: 2 }],
+    ['Attribute_Parent_Name_Text', 7],
+    ['Attribute_Parent_Name_Text', 'Hardware'],
+  ])(
+    'ignores %s holding %j, and the whole definition still reads',
+    (key, value) => {
+      const definition = LogServiceRequestDAOImpl.fromJson({
+        CatalogDetails: {
+          UserAttributeList: [
+            { AttributeID: 4, AttributeName: 'Floor', [key]: value },
+          ],
+        },
+      });
+      const [attribute] = definition.userAttributeList ?? [];
+      expect(attribute?.attributeName).toBe('Floor');
+      expect(attribute?.dDType).toBeNull();
+      expect(attribute?.attributeParentNameText).toBeNull();
+      const written = LogServiceRequstUserAttributeDAOImpl.fromJson({
+        [key]: value,
+      }).toJson();
+      expect(written[key]).toBeNull();
+    },
+  );
 
   it('lets the value of a list value be changed after reading', () => {
     const option = SRDropDownListDAOImpl.fromJson({ Value: 'a' });

@@ -2,7 +2,9 @@ import { defineFields, fieldRecordClass } from '@/core/json/record-descriptor';
 
 /**
  * One user attribute of a catalog. "Attribute_Parent_Name_Text" and "DDType"
- * always arrive as null and are written back as null.
+ * are not kept: whatever they hold, the record has no value there (so an
+ * unexpected value never spoils the whole catalog definition), and they are
+ * written back as null.
  */
 export const logServiceRequstUserAttributeFields = defineFields([
   ['Group_ID', 'groupID', 'integer'],
@@ -17,7 +19,7 @@ export const logServiceRequstUserAttributeFields = defineFields([
   ['Attribute_SortOrder', 'attributeSortOrder', 'integer'],
   ['Attribute_Parent', 'attributeParent', 'integer'],
   ['Attribute_Parent_Name', 'attributeParentName', 'string'],
-  ['Attribute_Parent_Name_Text', 'attributeParentNameText', 'alwaysNull'],
+  ['Attribute_Parent_Name_Text', 'attributeParentNameText', 'ignored'],
   ['Attribute_Active', 'attributeActive', 'boolean'],
   ['Attribute_CreatedBy', 'attributeCreatedBy', 'integer'],
   ['Attribute_UpdatedBy', 'attributeUpdatedBy', 'integer'],
@@ -42,7 +44,7 @@ export const logServiceRequstUserAttributeFields = defineFields([
     'integer',
   ],
   ['TabID', 'tabID', 'integer'],
-  ['DDType', 'dDType', 'alwaysNull'],
+  ['DDType', 'dDType', 'ignored'],
   ['CB_ShowAllParents', 'cBShowAllParents', 'boolean'],
   ['DisplayName', 'displayName', 'string'],
   ['IsMultivaluedAttribute', 'isMultivaluedAttribute', 'boolean'],
