@@ -3,6 +3,7 @@ import {
   FetchDataException,
   UnauthorisedException,
 } from '@/core/error/exceptions';
+import { replyBodyText } from '@/core/network/reply-body-text';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { type HttpReply } from '@/platform/http/http-transport';
 
@@ -19,10 +20,10 @@ export function checkReplyStatus(
     case 200:
       return;
     case 400:
-      throw new BadRequestException(reply.body);
+      throw new BadRequestException(replyBodyText(reply.status, reply.body));
     case 401:
     case 403:
-      throw new UnauthorisedException(reply.body);
+      throw new UnauthorisedException(replyBodyText(reply.status, reply.body));
     case 404:
       throw new FetchDataException(TransportMessages.invalidWebServiceUrl);
     default:
