@@ -9,13 +9,15 @@ const pkg = JSON.parse(
 ) as { version: string };
 
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': src } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps would hand out the whole source with every release build:
+    // only development builds (`vite build --mode development`) carry them.
+    sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 1500,
   },
   server: {
@@ -25,4 +27,4 @@ export default defineConfig({
       '/REST': process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8787',
     },
   },
-});
+}));

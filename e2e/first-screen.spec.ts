@@ -22,6 +22,17 @@ test.describe('first screen', () => {
     // A missing file is not answered with HTML, and nothing above dist/ is reachable.
     expect((await request.get('/assets/missing.js')).status()).toBe(404);
     expect((await request.get('/%2e%2e/package.json')).status()).toBe(404);
+
+    // A release build ships no source maps, and its scripts point to none.
+    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+      (match) => match[1] ?? '',
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const code = await (await request.get(script)).text();
+      expect(code).not.toContain('sourceMappingURL');
+      expect((await request.get(`${script}.map`)).status()).toBe(404);
+    }
   });
 
   test('shows on a phone and reaches the server with encryption on', async ({
