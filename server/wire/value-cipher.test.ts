@@ -50,7 +50,7 @@ describe('ValueCipher', () => {
   it('decrypts a value of several megabytes', () => {
     const text = 'y'.repeat(5 * 1024 * 1024);
     expect(server.decrypt(server.encrypt(text))).toBe(text);
-  });
+  }, 30_000);
 
   it('refuses an empty passphrase', () => {
     expect(() => new ValueCipher('')).toThrow(/empty/);

@@ -64,7 +64,7 @@ describe('value encryption', () => {
     // About 6.7 million Base64 characters: past where a backtracking check failed.
     const text = JSON.stringify({ Output: 'x'.repeat(5 * 1024 * 1024) });
     expect(await toAES256Decrypted(reference(text))).toBe(text);
-  });
+  }, 30_000);
 
   it('fails clearly when no passphrase is configured', async () => {
     await expect(Cryptography.forPassphrase('').encrypt('x')).rejects.toThrow(

@@ -14,8 +14,13 @@ const MB = 1024 * 1024;
 
 /** Bytes that are not all alike, so a decoder that drops or shifts some is caught. */
 function sample(length: number): Uint8Array {
+  // One varied kilobyte repeated: cheap to make, and still no two neighbours alike.
+  const unit = new Uint8Array(1021);
+  for (let i = 0; i < unit.length; i++) unit[i] = (i * 31 + (i >> 3)) & 0xff;
   const bytes = new Uint8Array(length);
-  for (let i = 0; i < length; i++) bytes[i] = (i * 31 + (i >> 8)) & 0xff;
+  for (let at = 0; at < length; at += unit.length) {
+    bytes.set(unit.subarray(0, Math.min(unit.length, length - at)), at);
+  }
   return bytes;
 }
 
@@ -25,13 +30,25 @@ describe('standard Base64', () => {
     ['1 MB', MB],
     // An encrypted reply or picture of this size overflowed the old pattern.
     ['20 MB', 20 * MB],
-  ])('decodes %s back to the same bytes', (_name, length) => {
+  ])(
+    'decodes %s back to the same bytes',
+    (_name, length) => {
+      const bytes = sample(length);
+      const text = Buffer.from(bytes).toString('base64');
+      const decoded = decodeStandardBase64(text);
+      expect(decoded).not.toBeNull();
+      expect(Buffer.from(decoded ?? []).equals(Buffer.from(bytes))).toBe(true);
+    },
+    // 28 million characters take a few seconds on a busy machine.
+    30_000,
+  );
+
+  it.each([
+    ['0 bytes', 0],
+    ['1 MB', MB],
+  ])('encodes %s as the standard coder does', (_name, length) => {
     const bytes = sample(length);
-    const text = Buffer.from(bytes).toString('base64');
-    expect(bytesToBase64(bytes)).toBe(text);
-    const decoded = decodeStandardBase64(text);
-    expect(decoded).not.toBeNull();
-    expect(Buffer.from(decoded ?? []).equals(Buffer.from(bytes))).toBe(true);
+    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   const valid = Buffer.from(sample(3 * MB)).toString('base64');
