@@ -80,8 +80,11 @@ export class AttachmentStore {
     else this.files.push(entry);
   }
 
-  /** The names of a ticket's own files in one module, in upload order. */
-  namesOf(eModule: string, ticketId: JsonValue): string[] {
+  /** A ticket's own files in one module, in upload order, with their upload time. */
+  filesOf(
+    eModule: string,
+    ticketId: JsonValue,
+  ): { name: string; createdDt: string | null }[] {
     const ticketKey = idKey(ticketId);
     return this.files
       .filter(
@@ -91,7 +94,10 @@ export class AttachmentStore {
           file.rowKey === null &&
           file.controlKey === null,
       )
-      .map((file) => file.AttachmentFileName);
+      .map((file) => ({
+        name: file.AttachmentFileName,
+        createdDt: file.createdDt ?? null,
+      }));
   }
 
   get size(): number {

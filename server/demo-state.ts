@@ -9,7 +9,10 @@ import {
   createLookupDirectory,
   type LookupDirectory,
 } from './lookups/lookup-directory';
+import { createIncidentStore } from './operations/incidents';
+import { createServiceRequestStore } from './operations/service-requests';
 import { SessionRegistry } from './sessions';
+import type { TicketStore } from './ticket-store';
 
 /** Everything the demo server knows; rebuilt from the fixtures at start and at each reset. */
 export interface DemoState {
@@ -20,6 +23,9 @@ export interface DemoState {
   ssoConfiguration: SsoConfiguration;
   users: DemoUser[];
   readonly attachments: AttachmentStore;
+  /** The users' incidents and service requests, with their histories and levels. */
+  readonly incidents: TicketStore;
+  readonly serviceRequests: TicketStore;
   readonly sessions: SessionRegistry;
   /** The customer and location masters and the user directory of the lookups. */
   readonly lookups: LookupDirectory;
@@ -39,6 +45,8 @@ export function createDemoState(
     ssoConfiguration: seed.ssoConfiguration,
     users: [...seed.users],
     attachments: new AttachmentStore(seed.attachments),
+    incidents: createIncidentStore(),
+    serviceRequests: createServiceRequestStore(),
     sessions: new SessionRegistry(),
     lookups: createLookupDirectory(),
   };

@@ -47,6 +47,8 @@ export interface StoredAttachment {
   /** A grid cell's row and control id; absent for a ticket's own files. */
   readonly rowid?: number | string | null;
   readonly controlid?: number | null;
+  /** Upload time in UTC, "yyyy-MM-dd HH:mm:ss". */
+  readonly createdDt?: string | null;
   readonly base64: string;
 }
 

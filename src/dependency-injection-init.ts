@@ -6,6 +6,7 @@ import { init as initUserSearchDependency } from '@/core/dynamic_form/pages/user
 import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initChangePasswordDependency } from '@/features/auth/change_password/change-password-dependency';
+import { init as initAdditionalInfoDependency } from '@/features/common/additional_info/additional-info-dependency';
 import { init as initDownloadAttachmentDependency } from '@/features/common/download_attachment/download-attachment-dependency';
 import { init as initEscalateDependency } from '@/features/common/escalate/escalate-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
@@ -13,6 +14,9 @@ import { init as initTemplateMatrixDependency } from '@/features/common/get_temp
 import { init as initGetSymptomDependency } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { init as initTenantSelectionDependency } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { init as initUploadAttachmentDependency } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import { init as initGetIncidentDetailsDependency } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
+import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -31,6 +35,10 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initDownloadAttachmentDependency,
   // manual escalation
   initEscalateDependency,
+  // incident details and save, request details and update (the chat's parts)
+  initGetIncidentDetailsDependency,
+  initLogOrUpdateIncidentDependency,
+  initMyServiceRequestDetailsDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form
@@ -49,6 +57,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initTemplateMatrixDependency,
   // 41: the image view of the asset and article lists
   initGetImageDependency,
+  // the additional-information chat (after sign-in, whose data source it reads)
+  initAdditionalInfoDependency,
 ];
 
 export async function initDependencies(): Promise<void> {

@@ -87,7 +87,9 @@ function readSeed(dir: string): Seed {
  * tenants, their customers and locations (every ninth without an e-mail,
  * every eleventh inactive).
  */
-export function loadLookupDirectory(dir: string = FIXTURES_DIR): LookupDirectory {
+export function loadLookupDirectory(
+  dir: string = FIXTURES_DIR,
+): LookupDirectory {
   const seed = readSeed(dir);
   const tenants = Object.keys(seed.customers);
   const customers = new Map<string, MasterRow[]>();
@@ -149,9 +151,7 @@ export function loadLookupDirectory(dir: string = FIXTURES_DIR): LookupDirectory
         name: `${first} ${last}`,
         employeeId: `E${id}`,
         email:
-          n % 9 === 8
-            ? null
-            : `${first}.${last}@example.com`.toLowerCase(),
+          n % 9 === 8 ? null : `${first}.${last}@example.com`.toLowerCase(),
         ...place(n),
         active: n % 11 !== 10,
         decimalId: n % 5 === 0,

@@ -111,6 +111,7 @@ function storeUpload(
         : null,
     rowid: withControl ? (idKey(params.rowid) ?? null) : null,
     controlid: controlId,
+    createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
     base64,
   });
   return reply('Attachment uploaded Successfully.', true);

@@ -1,4 +1,7 @@
 import { attachmentOperations } from './attachments';
+import { escalationOperations } from './escalation';
+import { incidentOperations } from './incidents';
+import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
 import type { OperationHandler, SoapOperationHandler } from './operation';
@@ -25,6 +28,9 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...incidentMasterOperations,
   ...templateMatrixOperations,
   ...lookupOperations,
+  ...incidentOperations,
+  ...serviceRequestOperations,
+  ...escalationOperations,
 };
 
 /** The attachment service's operations by element name. */

@@ -22,3 +22,12 @@ export interface TransportConfig {
   getPassword(): Promise<string | null>;
   getMobileAppVersion(): Promise<string>;
 }
+
+/** The transport's session values and the signed-in user's own id ("UserId"). */
+export interface UserTransportConfig extends TransportConfig {
+  getUserDetails(): Promise<{
+    loginUID: string | null;
+    orgId: string | null;
+    userId: string | null;
+  } | null>;
+}

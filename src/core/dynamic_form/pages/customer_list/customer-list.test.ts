@@ -68,9 +68,9 @@ describe('the customer lookup', () => {
   it('leaves the list unset for a null output', async () => {
     const { bloc } = setup([jsonServiceReply({ Output: 'null', Message: '' })]);
     await bloc.add(new GetCustomerListEvent('ITS'));
-    expect(bloc.state.kind === 'loaded' && bloc.state.customerListDAO.output).toBe(
-      null,
-    );
+    expect(
+      bloc.state.kind === 'loaded' && bloc.state.customerListDAO.output,
+    ).toBe(null);
   });
 
   it.each<[string, ScriptedStep, RegExp]>([
@@ -81,10 +81,22 @@ describe('the customer lookup', () => {
       /could not be read/,
     ],
     ['a row without a name', reply([{ CM_ID: 1 }]), /could not be read/],
-    ['an id written as text', reply([{ CM_ID: '1', CM_Value: 'A' }]), /could not be read/],
-    ['a name written as a number', reply([{ CM_ID: 1, CM_Value: 5 }]), /could not be read/],
+    [
+      'an id written as text',
+      reply([{ CM_ID: '1', CM_Value: 'A' }]),
+      /could not be read/,
+    ],
+    [
+      'a name written as a number',
+      reply([{ CM_ID: 1, CM_Value: 5 }]),
+      /could not be read/,
+    ],
     ['a row that is no object', reply(['Acme']), /could not be read/],
-    ['an unknown tenant', jsonServiceReply({ Errors: 'Invalid instance.' }), /Invalid instance\./],
+    [
+      'an unknown tenant',
+      jsonServiceReply({ Errors: 'Invalid instance.' }),
+      /Invalid instance\./,
+    ],
   ])('ends %s in a failure with its text', async (_name, step, text) => {
     const { bloc } = setup([step]);
     await bloc.add(new GetCustomerListEvent('ITS'));

@@ -59,7 +59,11 @@ describe('the user search', () => {
   it('sends names and the inactive flag as the fixture does, then loads the users', async () => {
     const { bloc, states, posted } = setup([
       reply([
-        { EmailID: 'ann.lee@example.com', UNameWithEmpID: 'Ann Lee (E12)', Userid: 5.0 },
+        {
+          EmailID: 'ann.lee@example.com',
+          UNameWithEmpID: 'Ann Lee (E12)',
+          Userid: 5.0,
+        },
         { UNameWithEmpID: 'Bo Tan (E13)', Userid: 6 },
       ]),
     ]);
@@ -79,7 +83,9 @@ describe('the user search', () => {
   });
 
   it('flags a login on another device', async () => {
-    const { bloc } = setup([jsonServiceReply({ Errors: 'MULTI_LOGIN_LOGOUT' })]);
+    const { bloc } = setup([
+      jsonServiceReply({ Errors: 'MULTI_LOGIN_LOGOUT' }),
+    ]);
     await bloc.add(customerOnly);
     expect(bloc.state).toBeInstanceOf(UserSearchListFailure);
     expect(bloc.state.isMultiLogoutError).toBe(true);
@@ -90,7 +96,10 @@ describe('the user search', () => {
     ['a row without "Userid"', [{ UNameWithEmpID: 'Ann (E1)' }]],
     ['a row without "UNameWithEmpID"', [{ Userid: 1 }]],
     ['an id written as text', [{ Userid: '1', UNameWithEmpID: 'Ann (E1)' }]],
-    ['an e-mail written as a number', [{ Userid: 1, UNameWithEmpID: 'A', EmailID: 3 }]],
+    [
+      'an e-mail written as a number',
+      [{ Userid: 1, UNameWithEmpID: 'A', EmailID: 3 }],
+    ],
   ])('ends %s in a failure, never in loading', async (_name, output) => {
     const { bloc } = setup([reply(output)]);
     await bloc.add(customerOnly);
@@ -99,7 +108,7 @@ describe('the user search', () => {
     expect(String(bloc.state)).toMatch(/^UserSearchList \{ error: .+ \}$/);
   });
 
-  it('is the value a user field keeps, written in the server\'s key order', () => {
+  it("is the value a user field keeps, written in the server's key order", () => {
     const user = new UserSearchMaster(5, 'Ann Lee (E12)', null);
     expect(controlValueText(user)).toBe('Ann Lee (E12)');
     expect(Object.keys(user.toJson())).toEqual([

@@ -10,7 +10,9 @@ export type CustomerFilter = (typed: string) => readonly CustomerList[];
  * text keeps them all (the list itself). The upper-cased names and the id
  * texts are worked out here once, not again on every keystroke.
  */
-export function customerFilter(customers: readonly CustomerList[]): CustomerFilter {
+export function customerFilter(
+  customers: readonly CustomerList[],
+): CustomerFilter {
   const names = customers.map((customer) => customer.text.toUpperCase());
   const ids = customers.map((customer) => String(customer.value));
   return (typed) => {

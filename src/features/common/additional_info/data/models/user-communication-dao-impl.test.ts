@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MalformedReplyError } from '@/core/error/exceptions';
 import {
   groupByDay,
+  sortedDayTexts,
   UserCommunicationDAOImpl,
 } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
 
@@ -87,7 +88,7 @@ describe('reading a message-history entry', () => {
 });
 
 describe('grouping entries by day', () => {
-  it('orders the days, keeps each day in list order and puts undated entries last', () => {
+  it('keeps each day in list order; the view sorts the days with undated entries last', () => {
     const entries = [
       entry({ Date: '2021-03-05T09:00:00', Content: 'b' }),
       entry({ Content: 'undated' }),
@@ -95,7 +96,12 @@ describe('grouping entries by day', () => {
       entry({ Date: '2021-03-05T08:00:00', Content: 'c' }),
     ];
     const groups = groupByDay(entries);
-    expect([...groups.keys()]).toEqual(['2021-03-04', '2021-03-05', '-']);
+    expect([...groups.keys()]).toEqual(['2021-03-05', '-', '2021-03-04']);
+    expect(sortedDayTexts(groups.keys())).toEqual([
+      '2021-03-04',
+      '2021-03-05',
+      '-',
+    ]);
     expect(groups.get('2021-03-05')?.map((e) => e.content)).toEqual(['b', 'c']);
   });
 });

@@ -85,9 +85,8 @@ export class UserCommunicationDAOImpl extends UserCommunicationDAO {
 }
 
 /**
- * The entries grouped by day text, each day's entries in list order. Days
- * come in ascending order (chronological for yyyy-MM-dd); entries without a
- * usable date form the last group, "-".
+ * The entries grouped by day text, each day's entries in list order, the days
+ * in the order they first occur.
  */
 export function groupByDay<T extends UserCommunicationDAO>(
   entries: readonly T[],
@@ -98,10 +97,17 @@ export function groupByDay<T extends UserCommunicationDAO>(
     if (list) list.push(entry);
     else groups.set(entry.dayText, [entry]);
   }
-  const days = [...groups.keys()].sort((a, b) => {
+  return groups;
+}
+
+/**
+ * Day texts in ascending order (chronological for yyyy-MM-dd), with the
+ * entries that have no usable date ("-") last.
+ */
+export function sortedDayTexts(days: Iterable<string>): string[] {
+  return [...days].sort((a, b) => {
     if (a === NO_DATE_TEXT) return b === NO_DATE_TEXT ? 0 : 1;
     if (b === NO_DATE_TEXT) return -1;
     return a < b ? -1 : a > b ? 1 : 0;
   });
-  return new Map(days.map((day) => [day, groups.get(day) ?? []]));
 }

@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type TransportConfig } from '@/core/network/transport-config';
+import { type UserTransportConfig } from '@/core/network/transport-config';
 import { type Result } from '@/core/usecases/usecase';
 import { WebService } from '@/core/util/web-service';
 import { UploadAttachmentResponseDOAImpl } from '@/features/common/upload_attachment/data/models/upload-attachment-response-doa-impl';
@@ -9,15 +9,6 @@ import {
   UploadAttachmentRequest,
 } from '@/features/common/upload_attachment/data/requests/upload-attachment-request';
 import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-
-/** The session values an upload reads: the transport's, and the user's own id. */
-export interface UploadTransportConfig extends TransportConfig {
-  getUserDetails(): Promise<{
-    loginUID: string | null;
-    orgId: string | null;
-    userId: string | null;
-  } | null>;
-}
 
 export const PROFILE_IMAGE_MODULE = 'UserProfileImage';
 
@@ -36,7 +27,7 @@ export class UploadAttachmentDataSourceImpl
 {
   constructor(
     client: ConstructorParameters<typeof BaseDataSource>[0],
-    private readonly uploadConfig: UploadTransportConfig,
+    private readonly uploadConfig: UserTransportConfig,
     networkInfo: ConstructorParameters<typeof BaseDataSource>[2],
   ) {
     super(client, uploadConfig, networkInfo);

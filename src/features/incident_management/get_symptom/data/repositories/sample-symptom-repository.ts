@@ -11,19 +11,23 @@ import { type GetSymptomRepository } from '@/features/incident_management/get_sy
 export const SAMPLE_SYMPTOM_DELAY_MS = 300;
 
 /** Symptoms with the template behind each, as the server's symptom search lists them. */
-const SAMPLE_SYMPTOMS: readonly [uID: string, symptom: string, templateID: string, viewCount: number][] =
-  [
-    ['1', 'Printer shows a paper jam with no paper stuck', '11', 42],
-    ['2', 'Printer prints blank pages', '11', 17],
-    ['3', 'Laptop does not start after an update', '12', 35],
-    ['4', 'Laptop battery drains within an hour', '12', 9],
-    ['5', 'VPN disconnects every few minutes', '13', 51],
-    ['6', 'Cannot connect to the office Wi-Fi', '13', 28],
-    ['7', 'Outlook asks for the password again and again', '14', 63],
-    ['8', 'Shared mailbox is missing in Outlook', '14', 12],
-    ['9', 'Monitor flickers on the docking station', '15', 8],
-    ['10', 'Access card does not open the main door', '16', 5],
-  ];
+const SAMPLE_SYMPTOMS: readonly [
+  uID: string,
+  symptom: string,
+  templateID: string,
+  viewCount: number,
+][] = [
+  ['1', 'Printer shows a paper jam with no paper stuck', '11', 42],
+  ['2', 'Printer prints blank pages', '11', 17],
+  ['3', 'Laptop does not start after an update', '12', 35],
+  ['4', 'Laptop battery drains within an hour', '12', 9],
+  ['5', 'VPN disconnects every few minutes', '13', 51],
+  ['6', 'Cannot connect to the office Wi-Fi', '13', 28],
+  ['7', 'Outlook asks for the password again and again', '14', 63],
+  ['8', 'Shared mailbox is missing in Outlook', '14', 12],
+  ['9', 'Monitor flickers on the docking station', '15', 8],
+  ['10', 'Access card does not open the main door', '16', 5],
+];
 
 /**
  * Answers symptom searches from the sample list above, after a short delay:

@@ -13,9 +13,10 @@ export class GetSymptomParams extends Params {
   }
 }
 
-export class GetSymptomUseCase
-  implements UseCase<GetSymptomDetailsDAO, GetSymptomParams>
-{
+export class GetSymptomUseCase implements UseCase<
+  GetSymptomDetailsDAO,
+  GetSymptomParams
+> {
   constructor(private readonly repository: GetSymptomRepository) {}
 
   call(params: GetSymptomParams): Promise<Result<GetSymptomDetailsDAO>> {

@@ -25,7 +25,9 @@ export class GetSymptomBloc {
     handler: (result: Result<GetSymptomDetailsDAO>) => void,
   ): CancelableOperation<Result<GetSymptomDetailsDAO>> {
     return CancelableOperation.fromFuture(
-      this.useCase.call(new GetSymptomParams(instance, searchText, isKBArticles)),
+      this.useCase.call(
+        new GetSymptomParams(instance, searchText, isKBArticles),
+      ),
     ).then(handler);
   }
 

@@ -8,9 +8,10 @@ export class CustomerListParams extends Params {
   }
 }
 
-export class CustomerListUseCase
-  implements UseCase<CustomerListDAO, CustomerListParams>
-{
+export class CustomerListUseCase implements UseCase<
+  CustomerListDAO,
+  CustomerListParams
+> {
   constructor(private readonly repository: CustomerListRepository) {}
 
   call(params: CustomerListParams): Promise<Result<CustomerListDAO>> {

@@ -26,6 +26,4 @@ export class CustomerListFailure extends ValueObject {
 }
 
 export type CustomerListState =
-  | CustomerListInitial
-  | CustomerListLoaded
-  | CustomerListFailure;
+  CustomerListInitial | CustomerListLoaded | CustomerListFailure;

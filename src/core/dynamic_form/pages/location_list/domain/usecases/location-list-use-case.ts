@@ -11,9 +11,10 @@ export class LocationListParams extends Params {
   }
 }
 
-export class LocationListUseCase
-  implements UseCase<LocationListDAO, LocationListParams>
-{
+export class LocationListUseCase implements UseCase<
+  LocationListDAO,
+  LocationListParams
+> {
   constructor(private readonly repository: LocationListRepository) {}
 
   call(params: LocationListParams): Promise<Result<LocationListDAO>> {

@@ -20,9 +20,10 @@ export class UserSearchListParams extends Params {
   }
 }
 
-export class UserSearchListUseCase
-  implements UseCase<UserSearchListDAO, UserSearchListParams>
-{
+export class UserSearchListUseCase implements UseCase<
+  UserSearchListDAO,
+  UserSearchListParams
+> {
   constructor(private readonly repository: UserSearchListRepository) {}
 
   call(params: UserSearchListParams): Promise<Result<UserSearchListDAO>> {

@@ -1,0 +1,19 @@
+import { type Result } from '@/core/usecases/usecase';
+import { type LogOrUpdateIncidentRequestDataSource } from '@/features/incident_management/log_incident/data/datasources/log-or-update-incident-request-data-source';
+import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/log_incident/data/models/log-or-update-incident-response-dao-impl';
+import { type LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/log_incident/data/requests/log-or-update-incident-request';
+import { type LogOrUpdateIncidentRepository } from '@/features/incident_management/log_incident/domain/repositories/log-or-update-incident-repository';
+
+export class LogOrUpdateIncidentRepositoryImpl implements LogOrUpdateIncidentRepository {
+  constructor(
+    private readonly dataSource: LogOrUpdateIncidentRequestDataSource,
+  ) {}
+
+  changeIncidentStatus({
+    params,
+  }: {
+    params: LogOrUpdateIncidentRequestDOA;
+  }): Promise<Result<LogOrUpdateIncidentResponseDAO>> {
+    return this.dataSource.logOrUpdateIncident({ incidentParamsJSON: params });
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  APP_CONFIG,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import { sl, Token } from '@/core/di/service-locator';
+import {
+  type MyServiceRequestDetailsDataSource,
+  MyServiceRequestDetailsDataSourceImpl,
+} from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
+import {
+  type UpdateServiceRequestDetailsDataSource,
+  UpdateServiceRequestDetailsDataSourceImpl,
+} from '@/features/service_management/end_user/my_service_request_details/data/datasources/update-service-request-details-data-source';
+import { MyServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
+import { GetSRDetailsBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-bloc';
+import { UpdateRequestBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+
+/** The request details and update features' handles to the one app-wide locator. */
+export const getSRDetailsDependency = sl;
+export const updateServiceRequestDetailsDependency = sl;
+
+export const GET_SR_DETAILS_BLOC = new Token<GetSRDetailsBloc>(
+  'GetSRDetailsBloc',
+);
+export const MY_SERVICE_REQUEST_DETAILS_USE_CASE =
+  new Token<MyServiceRequestDetailsUseCase>('MyServiceRequestDetailsUseCase');
+export const MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE =
+  new Token<MyServiceRequestDetailsDataSource>(
+    'MyServiceRequestDetailsDataSource',
+  );
+export const UPDATE_REQUEST_BLOC = new Token<UpdateRequestBloc>(
+  'UpdateRequestBloc',
+);
+export const UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE =
+  new Token<UpdateServiceRequestDetailsDataSource>(
+    'UpdateServiceRequestDetailsDataSource',
+  );
+
+export function init(): void {
+  sl.registerFactory(
+    GET_SR_DETAILS_BLOC,
+    () => new GetSRDetailsBloc(sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE)),
+  );
+  sl.registerLazySingleton(
+    MY_SERVICE_REQUEST_DETAILS_USE_CASE,
+    () =>
+      new MyServiceRequestDetailsUseCase(
+        sl.get(MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE),
+      ),
+  );
+  sl.registerLazySingleton(
+    MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
+    () =>
+      new MyServiceRequestDetailsDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
+  );
+  sl.registerFactory(
+    UPDATE_REQUEST_BLOC,
+    () =>
+      new UpdateRequestBloc(sl.get(UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE)),
+  );
+  sl.registerLazySingleton(
+    UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
+    () =>
+      new UpdateServiceRequestDetailsDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
+  );
+}
