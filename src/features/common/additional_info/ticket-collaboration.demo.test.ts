@@ -9,6 +9,7 @@ import {
   DemoServer,
 } from '../../../../server/demo-server';
 import { HttpClientManager } from '@/core/network/http-client-manager';
+import { TicketDetailsDAOImpl } from '@/features/common/core/data/models/ticket-details-dao-impl';
 import { type UserTransportConfig } from '@/core/network/transport-config';
 import { EscalateRequestDataSourceImpl } from '@/features/common/escalate/data/datasources/escalate-request-data-source';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
@@ -96,7 +97,10 @@ describe('ticket collaboration against the demo server', () => {
 
     const container = IncidentContainerJson.fromJson({
       Updater: 'Caller',
-      Ticket: { ...first.value.ticket?.toJson(), EncriptTicketID: '1042' },
+      Ticket: {
+        ...new TicketDetailsDAOImpl(first.value.ticket ?? {}).toJson(),
+        EncriptTicketID: '1042',
+      },
       TicketInformation: { Information: 'Still dropping today' },
     });
     const saved = await make(
