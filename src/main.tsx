@@ -4,11 +4,16 @@ import { createRoot } from 'react-dom/client';
 import { initDependencies } from '@/dependency-injection-init';
 import { App } from '@/app';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
+import { FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
+import { preloadScreen } from '@/core/routes/route-screens';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
+  // The first screen's code loads while the services register.
+  if (window.location.pathname === FIRST_SCREEN_PATH)
+    preloadScreen('FirstScreen');
   try {
     await initDependencies();
     // The app-wide authentication bloc receives AppStarted once, before the first screen.

@@ -1,7 +1,9 @@
 // npm run bench:sign-in — from the first paint to "/home" on the demo server
 // (loopback, encryption on), with remember-me and automatic sign-in so that
-// nothing is typed, against the time the server itself spent on the same
-// requests. The ratio shows what the client adds on top of the server.
+// nothing is typed, against a bare Ionic page on the same server that sends the
+// same requests one after another (bodies prepared in advance, so the same
+// encryption) and then pushes a second page through the router. The ratio
+// shows what the app adds on top of the network's own time.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -10,7 +12,8 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type BrowserContext } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { chromium, type BrowserContext, type Request } from '@playwright/test';
 import { build } from 'vite';
 
 import {
@@ -25,6 +28,14 @@ const projectRoot = resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 7);
 const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
 const HOME = '[data-testid="home.greeting"]';
+const BARE_DONE = '[data-testid="bare.second"]';
+
+/** One web-service request of the app's start, as the bare page sends it again. */
+interface PreparedRequest {
+  readonly url: string;
+  readonly body: string;
+  readonly contentType: string;
+}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -67,12 +78,28 @@ interface Start {
 async function startToHome(
   context: BrowserContext,
   url: string,
-): Promise<Start> {
+  done: string,
+  prepared?: readonly PreparedRequest[],
+): Promise<Start & { requests: PreparedRequest[] }> {
   const page = await context.newPage();
+  const requests: PreparedRequest[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes(JSON_SERVICE_PATH)) return;
+    requests.push({
+      url: request.url(),
+      body: request.postData() ?? '',
+      contentType: request.headers()['content-type'] ?? 'application/json',
+    });
+  });
+  if (prepared) {
+    await page.addInitScript(
+      `window.__signInRequests = ${JSON.stringify(prepared)};`,
+    );
+  }
   await page.addInitScript(`
     window.__home = new Promise((done) => {
       const observer = new MutationObserver(() => {
-        if (document.querySelector(${JSON.stringify(HOME)})) {
+        if (document.querySelector(${JSON.stringify(done)})) {
           observer.disconnect();
           done(performance.now());
         }
@@ -101,6 +128,7 @@ async function startToHome(
     total: home - firstPaint,
     beforeFirstRequest: firstRequest - firstPaint,
     afterLastReply: home - lastReply,
+    requests,
   };
 }
 
@@ -122,6 +150,16 @@ async function main(): Promise<void> {
     logLevel: 'error',
     mode: 'production',
     build: { outDir: work, emptyOutDir: true, sourcemap: false },
+  });
+  // The baseline lives beside the app, on the same server.
+  await build({
+    root: join(here, 'bare'),
+    configFile: false,
+    base: '/bare/',
+    logLevel: 'error',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir: join(work, 'bare'), emptyOutDir: true, sourcemap: false },
   });
   const handling = recordHandling(demo);
   const found = await findChromium();
@@ -157,35 +195,49 @@ async function main(): Promise<void> {
     const after: number[] = [];
     const server: number[] = [];
     const requests: number[] = [];
+    const bare: number[] = [];
+    let prepared: PreparedRequest[] = [];
     for (let i = 0; i < RUNS + 1; i++) {
       // A fresh server state: no session left over, so no multiple-device question.
       demo.reset('encryption-on');
       handling.take();
-      const start = await startToHome(context, url);
+      const start = await startToHome(context, url, HOME);
       const spent = handling.take();
+      // The same requests from the bare page, against the same fresh state.
+      if (i === 0) prepared = start.requests;
+      demo.reset('encryption-on');
+      const baseline = await startToHome(
+        context,
+        `${url}/bare/`,
+        BARE_DONE,
+        prepared,
+      );
       if (i === 0) continue; // warm-up
       client.push(start.total);
       before.push(start.beforeFirstRequest);
       after.push(start.afterLastReply);
       server.push(spent.reduce((a, b) => a + b, 0));
       requests.push(spent.length);
+      bare.push(baseline.total);
     }
     const clientMs = median(client);
     const serverMs = median(server);
+    const bareMs = median(bare);
     console.log(
       `First paint to "/home", demo server on loopback, encryption on (${RUNS} runs, medians)`,
     );
     console.log(`  requests per start: ${median(requests)}`);
-    console.log(`  first paint to home: ${clientMs.toFixed(0)} ms`);
+    console.log(
+      `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)}`,
+    );
     console.log(
       `  of which before the first request: ${median(before).toFixed(0)} ms`,
     );
     console.log(
       `  of which after the last reply: ${median(after).toFixed(0)} ms`,
     );
-    console.log(`  server handling, summed: ${serverMs.toFixed(1)} ms`);
     console.log(
-      `  ratio (client total / server): ${(clientMs / serverMs).toFixed(1)}`,
+      `  client total vs server handling, summed: ${clientMs.toFixed(0)} ms vs ${serverMs.toFixed(1)} ms — ratio ${(clientMs / serverMs).toFixed(1)}`,
     );
   } finally {
     await browser.close();

@@ -23,7 +23,8 @@ import {
   soapFetchOperation,
   soapUploadOperation,
 } from '@/core/network/soap-envelope';
-import { readSoapReply } from '@/core/network/soap-reply-reader';
+// Type only: the reader's module (and its XML parser) loads on first use.
+import type { readSoapReply as ReadSoapReply } from '@/core/network/soap-reply-reader';
 import { type TransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
@@ -184,12 +185,14 @@ export abstract class BaseDataSource<T> {
     if (!url) throw new FetchDataException(TransportMessages.urlNotFound);
     // The printed message is rebuilt from the masked block: the block carries the password.
     printWire('SOAP MESSAGE', maskedSoapMessage(operation, blockText));
+    const reader = soapReplyReader();
     const reply = await this.httpPOSTCall({
       url,
       body: message,
       headers: { 'Content-Type': SoapContentType.soap12 },
       cancelToken: null,
     });
+    const { readSoapReply } = await reader;
     return readReply(RequestType.SOAP, reply, () => readSoapReply(reply));
   }
 
@@ -208,12 +211,14 @@ export abstract class BaseDataSource<T> {
     const url = await this.appConfig.getImageBaseURL();
     printWire('SOAP URL', maskUrl(url));
     if (!url) throw new FetchDataException(TransportMessages.urlNotFound);
+    const reader = soapReplyReader();
     const reply = await this.httpPOSTCall({
       url,
       body: message,
       headers: { 'Content-Type': SoapContentType.soap11Upload },
       cancelToken: null,
     });
+    const { readSoapReply } = await reader;
     return readReply(RequestType.SOAP, reply, () => readSoapReply(reply));
   }
 
@@ -297,6 +302,18 @@ function parseDecimalInteger(text: string | null): number | null {
   if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
   const value = Number(text.trim());
   return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * The XML reader (and its parser) of the attachment service, loaded with the
+ * first attachment request rather than with the first screen. The load runs
+ * while the request is on the wire.
+ */
+function soapReplyReader(): Promise<{ readSoapReply: typeof ReadSoapReply }> {
+  const loading = import('@/core/network/soap-reply-reader');
+  // Awaited after the reply; a failed load must not count as unhandled before that.
+  loading.catch(() => undefined);
+  return loading;
 }
 
 function maskedSoapMessage(operation: string, blockText: string): string {

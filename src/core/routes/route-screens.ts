@@ -17,18 +17,35 @@ function placeholder(screen: ScreenName) {
   });
 }
 
+const loadHomePage = () => import('@/features/auth/home/home-placeholder-page');
+const loadLoginPage = () =>
+  import('@/features/auth/login/presentation/pages/login-page');
+const loadFirstScreen = () =>
+  import('@/features/auth/weburl/presentation/pages/web-url-page');
+
+/** Screens the sign-in road opens next, so their code can be fetched ahead. */
+const preloaders = {
+  TabBarWidegt: loadHomePage,
+  DashboardPage: loadHomePage,
+  LoginPage: loadLoginPage,
+  FirstScreen: loadFirstScreen,
+} as const;
+
+/**
+ * Starts fetching a screen's code before its route opens (the browser keeps
+ * the module, so the route then renders without waiting). A failed fetch is
+ * left to the route, which shows its own error when it opens.
+ */
+export function preloadScreen(screen: keyof typeof preloaders): void {
+  preloaders[screen]().catch(() => undefined);
+}
+
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
   // Both home forms show the sign-in road's placeholder home until the dashboard exists.
-  TabBarWidegt: retryableLazy(
-    () => import('@/features/auth/home/home-placeholder-page'),
-  ),
-  DashboardPage: retryableLazy(
-    () => import('@/features/auth/home/home-placeholder-page'),
-  ),
-  LoginPage: retryableLazy(
-    () => import('@/features/auth/login/presentation/pages/login-page'),
-  ),
+  TabBarWidegt: retryableLazy(loadHomePage),
+  DashboardPage: retryableLazy(loadHomePage),
+  LoginPage: retryableLazy(loadLoginPage),
   ForgotPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),
@@ -81,6 +98,4 @@ export const routeScreens: Screens = {
 };
 
 /** The first screen (the server-address page), outside the table. */
-export const FirstScreen = retryableLazy(
-  () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
-);
+export const FirstScreen = retryableLazy(loadFirstScreen);

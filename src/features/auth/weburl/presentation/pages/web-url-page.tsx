@@ -14,6 +14,7 @@ import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { sl } from '@/core/di/service-locator';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
+import { preloadScreen } from '@/core/routes/route-screens';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import {
@@ -112,6 +113,9 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         state instanceof LoadingSSODetails
       ) {
         hud?.showWithText(PLEASE_WAIT);
+        // The sign-in road's next screens load while the server answers.
+        preloadScreen('LoginPage');
+        preloadScreen('DashboardPage');
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
