@@ -22,6 +22,8 @@ test.describe('screen kit gallery', () => {
   test('the session dialogs open and end at the first screen', async ({
     page,
   }) => {
+    // Four logouts, each back to a new first screen and the gallery again.
+    test.slow();
     for (const [id, kind, title] of [
       ['force-logout', 'force-logout', 'Multiple Device Login'],
       ['login-changed', 'force-logout', 'Login Changed'],

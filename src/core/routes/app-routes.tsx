@@ -1,11 +1,12 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { Suspense } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { Route, Routes } from 'react-router-dom';
 
 import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
 import {
   ERROR_ROUTE_PATH,
   FIRST_SCREEN_PATH,
+  RouteGenerator,
 } from '@/core/routes/route-generator';
 import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
@@ -70,8 +71,12 @@ function FormGalleryRoute() {
  * error page for every other address.
  */
 export function AppRoutes() {
+  const resets = useSyncExternalStore(
+    RouteGenerator.subscribeRootResets,
+    RouteGenerator.rootResets,
+  );
   return (
-    <IonRouterOutlet id="root-outlet">
+    <IonRouterOutlet id="root-outlet" key={resets}>
       <Routes>
         <Route path={FIRST_SCREEN_PATH} element={<FirstScreenRoute />} />
         {ROUTED_PAGES.map((page) => (

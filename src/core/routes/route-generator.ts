@@ -36,6 +36,20 @@ let tabHost: TabHost | null = null;
 let nextArgumentsId = 1;
 const pushed = new Map<number, PushedRoute>();
 let firstScreen: FirstScreenArguments = { allowAutoLogin: true };
+let rootResets = 0;
+const rootResetListeners = new Set<() => void>();
+
+/**
+ * A logout's new root drops every page for good. The router keeps a left page for a
+ * while and drops it on a timer, which a quick next push can skip, so the
+ * app's outlet is also built anew: no page of the old session (its blocs,
+ * its session clock) lives on hidden under the new first screen.
+ */
+function resetRootForGood(url: string): void {
+  requireNavigator().resetRoot(url);
+  rootResets += 1;
+  for (const listener of [...rootResetListeners]) listener();
+}
 
 routeStack.subscribe((removed) => settle(removed));
 
@@ -137,13 +151,27 @@ export const RouteGenerator = {
    * when a screen that needs a session is opened without one (a reload).
    */
   startAtFirstScreen(): void {
+    // Only the page opened by its address is there: the router's own reset
+    // suffices, and building the outlet anew would open that page again.
     requireNavigator().resetRoot(FIRST_SCREEN_PATH);
   },
 
   /** Replaces every route with a new first screen that does not sign in by itself. */
   resetToFirstScreen(): void {
     firstScreen = { allowAutoLogin: false };
-    requireNavigator().resetRoot(FIRST_SCREEN_PATH);
+    resetRootForGood(FIRST_SCREEN_PATH);
+  },
+
+  /** How many times the stack was replaced by a new root; the outlet is keyed by it. */
+  rootResets(): number {
+    return rootResets;
+  },
+
+  subscribeRootResets(listener: () => void): () => void {
+    rootResetListeners.add(listener);
+    return () => {
+      rootResetListeners.delete(listener);
+    };
   },
 
   /** The arguments the route pushed under this slot was opened with. */
