@@ -131,6 +131,38 @@ test.describe('screen kit gallery', () => {
     await expect(page.getByTestId('snack-bar')).toBeVisible();
   });
 
+  test('dialog buttons show their labels as written, not upper-cased', async () => {
+    for (const [id, kind, buttons] of [
+      ['force-logout', 'force-logout', { login: 'Login' }],
+      ['session-timeout', 'session-timeout', { login: 'Login' }],
+      ['password-change', 'password-change', { login: 'Login' }],
+      [
+        'session-warning',
+        'session-warning',
+        { continue: 'CONTINUE', cancel: 'Cancel' },
+      ],
+      [
+        'multi-login',
+        'multi-login',
+        { continue: 'CONTINUE', cancel: 'CANCEL' },
+      ],
+      [
+        'location-settings',
+        'location',
+        { 'view-settings': 'View Settings', cancel: 'Cancel' },
+      ],
+      ['location-gps', 'location', { okay: 'Okay' }],
+    ] as const) {
+      await shell.openGallery();
+      await shell.open(id);
+      for (const [name, text] of Object.entries(buttons)) {
+        await expect(shell.button(kind, name)).toHaveText(text, {
+          useInnerText: true,
+        });
+      }
+    }
+  });
+
   test('the busy overlay refuses back while it shows', async ({ page }) => {
     await shell.open('hud');
     await expect(page.getByTestId('progress-hud.text')).toHaveText(

@@ -2,6 +2,8 @@ import { IonButton } from '@ionic/react';
 import { type CSSProperties, type ReactNode } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
+import { ServerText } from '@/core/common/text/server-text';
+
 /** Title, content and a row of actions: the layout of the alert-style dialogs. */
 export function DialogFrame({
   testId,
@@ -69,9 +71,11 @@ export function DialogButton({
         filled
           ? { '--background': color ?? '#0CB7E3', '--color': '#FFFFFF' }
           : { '--color': color ?? '#0A7EA0' },
+        // Ionic's md stylesheet upper-cases buttons; the label shows as written.
+        { textTransform: 'none' },
       )}
     >
-      {label}
+      <ServerText text={label} />
     </IonButton>
   );
 }
