@@ -557,6 +557,11 @@ describe('test routes', () => {
       { status: 403, body: 'no entry' },
     ],
     [
+      'errors',
+      { kind: 'errors', errors: 'Refused <b>now</b>' },
+      { status: 200, body: expect.stringContaining('Refused <b>now</b>') },
+    ],
+    [
       'unreadable',
       { kind: 'unreadable' },
       { status: 200, body: '<html><body>Service Unavailable</body></html>' },
@@ -612,6 +617,7 @@ describe('test routes', () => {
     [{ operation: 'X', kind: 'status', status: 418 }, /status/],
     [{ operation: '', kind: 'drop' }, /operation/],
     [{ operation: 'X', kind: 'explode' }, /kind/],
+    [{ operation: 'X', kind: 'errors' }, /errors/],
     [{ operation: 'X', kind: 'slow', delayMs: -1 }, /delayMs/],
     [{ operation: 'X', kind: 'drop', times: 0 }, /times/],
   ])('refuses the fault %j', async (fault, message) => {

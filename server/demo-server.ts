@@ -245,12 +245,14 @@ export class DemoServer {
       // A 200 whose body is not the JSON string the app expects.
       '<html><body>Service Unavailable</body></html>',
     );
-    if (!go) return;
+    if (go === false) return;
 
     const state = this.current;
     const handler = lookup(operations, serviceName);
     let result: OperationResult;
-    if (!handler) {
+    if (typeof go === 'string') {
+      result = { errors: go };
+    } else if (!handler) {
       result = { errors: `Invalid Service Name : ${serviceName}` };
     } else {
       try {
@@ -309,7 +311,8 @@ export class DemoServer {
       contentType,
       '<soap:Envelope><soap:Body><broken',
     );
-    if (!go) return;
+    if (go === false) return;
+    if (typeof go === 'string') return this.soapFault(response, version, go);
 
     const handler = lookup(soapOperations, operation);
     if (!handler) {
@@ -357,14 +360,18 @@ export class DemoServer {
     );
   }
 
-  /** Plays the waiting fault of the operation; false when the reply has been settled by it. */
+  /**
+   * Plays the waiting fault of the operation: false when the reply has been
+   * settled by it, an error text when the operation is to report one, true to
+   * go on as usual.
+   */
   private async applyFault(
     request: IncomingMessage,
     response: ServerResponse,
     operation: string,
     contentType: string,
     unreadableBody: string,
-  ): Promise<boolean> {
+  ): Promise<boolean | string> {
     const fault: FaultAction | undefined = this.faults.take(operation);
     if (!fault) return true;
     switch (fault.kind) {
@@ -374,6 +381,8 @@ export class DemoServer {
       case 'unreadable':
         sendBody(response, 200, contentType, unreadableBody);
         return false;
+      case 'errors':
+        return fault.text;
       case 'drop':
         request.socket.destroy();
         return false;

@@ -14,6 +14,8 @@ export type FaultAction =
       readonly body: string;
     }
   | { readonly kind: 'unreadable' }
+  /** A normal 200 reply whose "Errors" carries this text, as the server reports a refusal. */
+  | { readonly kind: 'errors'; readonly text: string }
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'drop' };
 
@@ -59,7 +61,8 @@ export function parseFault(body: string): Fault {
     throw new Error('The fault must be a JSON object.');
   }
   if (!isJsonObject(value)) throw new Error('The fault must be a JSON object.');
-  const { operation, kind, status, delayMs, times, body: text } = value;
+  const { operation, kind, status, delayMs, times, body: text, errors } =
+    value;
   if (typeof operation !== 'string' || operation === '') {
     throw new Error('"operation" must name an operation (or "*").');
   }
@@ -93,12 +96,17 @@ export function parseFault(body: string): Fault {
       }
       return { ...base, kind, delayMs: delay };
     }
+    case 'errors':
+      if (typeof errors !== 'string' || errors === '') {
+        throw new Error('"errors" must be a text that is not empty.');
+      }
+      return { ...base, kind, text: errors };
     case 'unreadable':
     case 'drop':
       return { ...base, kind };
     default:
       throw new Error(
-        '"kind" must be "status", "unreadable", "slow" or "drop".',
+        '"kind" must be "status", "errors", "unreadable", "slow" or "drop".',
       );
   }
 }

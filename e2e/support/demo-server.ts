@@ -13,6 +13,7 @@ export type DemoFault =
       body?: string;
       times?: number;
     }
+  | { operation: string; kind: 'errors'; errors: string; times?: number }
   | { operation: string; kind: 'slow'; delayMs?: number; times?: number }
   | { operation: string; kind: 'unreadable' | 'drop'; times?: number };
 
