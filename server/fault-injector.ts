@@ -61,8 +61,7 @@ export function parseFault(body: string): Fault {
     throw new Error('The fault must be a JSON object.');
   }
   if (!isJsonObject(value)) throw new Error('The fault must be a JSON object.');
-  const { operation, kind, status, delayMs, times, body: text, errors } =
-    value;
+  const { operation, kind, status, delayMs, times, body: text, errors } = value;
   if (typeof operation !== 'string' || operation === '') {
     throw new Error('"operation" must name an operation (or "*").');
   }

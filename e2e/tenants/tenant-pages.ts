@@ -28,18 +28,16 @@ export class TenantSelectionPageObject {
 /** A screen that is not built yet, by its name ("LogIncidentPage", …). */
 export class PlaceholderObject {
   readonly root: Locator;
-  readonly given: Locator;
   readonly back: Locator;
 
   constructor(page: Page, screen: string) {
     this.root = page.getByTestId(`placeholder.${screen}`);
-    this.given = page.getByTestId(`placeholder.${screen}.given`);
     this.back = page.getByTestId(`placeholder.${screen}.app-bar.back`);
   }
 
   /** What the screen was opened with, read back from its JSON account. */
   async arguments(): Promise<Record<string, unknown>> {
-    const text = (await this.given.textContent()) ?? '{}';
+    const text = (await this.root.getAttribute('data-given')) ?? '{}';
     const props: { arguments?: Record<string, unknown> } = JSON.parse(text);
     return props.arguments ?? {};
   }

@@ -4,7 +4,13 @@ import {
   type RouteInfo,
   useIonRouter,
 } from '@ionic/react';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  Fragment,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 
 import {
   RouteGenerator,
@@ -99,28 +105,50 @@ function useAccess(row: RouteRow, pushed: boolean): Access {
   return access;
 }
 
+/** What a route page shows: the settings it was opened with and the row they pick. */
+interface OpenedRoute {
+  readonly pathname: string;
+  readonly argumentsId: number | null;
+  readonly settings: RouteSettings;
+  readonly row: RouteRow;
+  readonly pushed: boolean;
+  readonly routeId: string | null;
+}
+
+function openRoute(routeInfo: RouteInfo | undefined): OpenedRoute {
+  const argumentsId = argumentsIdOf(routeInfo?.routeOptions);
+  const pathname = routeInfo?.pathname ?? window.location.pathname;
+  const pushed = RouteGenerator.settingsOf(argumentsId);
+  const settings: RouteSettings = pushed ?? { name: pathname, arguments: null };
+  return {
+    pathname,
+    argumentsId,
+    settings,
+    row: lookUp(settings),
+    pushed: pushed !== null,
+    routeId: routeInfo?.id ?? null,
+  };
+}
+
 /**
- * The page of one route. It reads, once when it opens, the name and
- * arguments its route was pushed with (a route opened by its address alone
- * has none) and shows the screen that the route table picks.
+ * The page of one route. It reads, when it opens, the name and arguments its
+ * route was pushed with (a route opened by its address alone has none) and
+ * shows the screen that the route table picks. Later changes of the router's
+ * location leave it alone, except one: the router reuses a left page when the
+ * same address is pushed again, and then the page shows the new push.
  */
 export function RouteScreen() {
   const routeInfo: RouteInfo | undefined = useIonRouter().routeInfo;
-  const [{ settings, row, pushed, routeId }] = useState(() => {
-    const pushed = RouteGenerator.settingsOf(
-      argumentsIdOf(routeInfo?.routeOptions),
-    );
-    const own: RouteSettings = pushed ?? {
-      name: routeInfo?.pathname ?? window.location.pathname,
-      arguments: null,
-    };
-    return {
-      settings: own,
-      row: lookUp(own),
-      pushed: pushed !== null,
-      routeId: routeInfo?.id ?? null,
-    };
-  });
+  const [opened, setOpened] = useState(() => openRoute(routeInfo));
+  const nextId = argumentsIdOf(routeInfo?.routeOptions);
+  if (
+    nextId !== null &&
+    nextId !== opened.argumentsId &&
+    routeInfo?.pathname.toLowerCase() === opened.pathname.toLowerCase()
+  ) {
+    setOpened(openRoute(routeInfo));
+  }
+  const { settings, row, pushed, routeId } = opened;
   const access = useAccess(row, pushed);
   return (
     <IonPage
@@ -132,7 +160,10 @@ export function RouteScreen() {
           <RouteErrorBoundary>
             {access === 'open' ? (
               <Suspense fallback={<PageLoading />}>
-                {renderScreen(row)}
+                {/* A new push is a new screen, with none of the old one's state. */}
+                <Fragment key={opened.argumentsId ?? 'address'}>
+                  {renderScreen(row)}
+                </Fragment>
               </Suspense>
             ) : (
               <PageLoading />
