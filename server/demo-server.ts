@@ -267,11 +267,15 @@ export class DemoServer {
         result = { errors: error.errors };
       }
     }
+    const output =
+      result.output === undefined || !state.reviseOutput
+        ? result.output
+        : state.reviseOutput(serviceName, result.output);
     const document: ReplyDocument = {
       Errors: result.errors ?? '',
       Output:
         result.outputText ??
-        (result.output === undefined ? null : JSON.stringify(result.output)),
+        (output === undefined ? null : JSON.stringify(output)),
       Message: result.message ?? null,
       TokenID: result.tokenId ?? '',
     };

@@ -13,6 +13,13 @@ import { createIncidentStore } from './operations/incidents';
 import { createServiceRequestStore } from './operations/service-requests';
 import { SessionRegistry } from './sessions';
 import type { TicketStore } from './ticket-store';
+import type { JsonValue } from './wire/json-value';
+
+/** A scenario's change to an operation's "Output", made as the reply is sent. */
+export type OutputReviser = (
+  serviceName: string,
+  output: JsonValue,
+) => JsonValue;
 
 /** Everything the demo server knows; rebuilt from the fixtures at start and at each reset. */
 export interface DemoState {
@@ -29,6 +36,8 @@ export interface DemoState {
   readonly sessions: SessionRegistry;
   /** The customer and location masters and the user directory of the lookups. */
   readonly lookups: LookupDirectory;
+  /** Null unless a scenario changes what every operation answers. */
+  reviseOutput: OutputReviser | null;
 }
 
 export function createDemoState(
@@ -49,5 +58,6 @@ export function createDemoState(
     serviceRequests: createServiceRequestStore(),
     sessions: new SessionRegistry(),
     lookups: createLookupDirectory(),
+    reviseOutput: null,
   };
 }

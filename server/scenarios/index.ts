@@ -3,6 +3,7 @@ import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
 import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
 import { lookupsHostileNamesScenario } from './lookups-hostile-names';
+import { hostileTextScenario } from './hostile-text';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -21,5 +22,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     ssoOAuthScenario,
     formDisabledSingleTypeScenario,
     lookupsHostileNamesScenario,
+    hostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );
