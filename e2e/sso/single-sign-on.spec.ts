@@ -96,6 +96,46 @@ test.describe('single sign-on from the login page', () => {
   });
 });
 
+test.describe('the sign-on row', () => {
+  test('shows only when the server offers a type', async ({ page, demo }) => {
+    await demo.reset('default');
+    const login = await openLogin(page);
+    await expect(login.signIn).toBeVisible();
+    await expect(page.getByText('Sign In With')).toHaveCount(0);
+    await expect(page.getByTestId('login.sso')).toHaveCount(0);
+  });
+
+  for (const [scenario, name] of [
+    ['sso-proxy', 'Zorvat Proxy'],
+    ['sso-oauth', 'Zorvat OIDC'],
+  ] as const) {
+    test(`names "${name}" in full under its circle`, async ({ page, demo }) => {
+      await demo.reset(scenario);
+      await openLogin(page);
+      const label = page.getByTestId('login.sso.0.name');
+      await expect(label).toHaveText(name, { useInnerText: true });
+      // Nothing of the name is cut: it fits its box and lies inside the button.
+      const fits = await label.evaluate(
+        (el) =>
+          el.scrollWidth <= el.clientWidth &&
+          el.scrollHeight <= el.clientHeight,
+      );
+      expect(fits).toBe(true);
+      const button = await ssoButton(page).boundingBox();
+      const box = await label.boundingBox();
+      expect(button && box).toBeTruthy();
+      if (button && box) {
+        expect(box.x).toBeGreaterThanOrEqual(button.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(button.x + button.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(
+          button.y + button.height,
+        );
+        expect(button.height).toBeGreaterThanOrEqual(44);
+      }
+    });
+  }
+});
+
 test.describe('single sign-on from the first screen', () => {
   test('with the form disabled and one type, the first screen runs the whole road to "/home"', async ({
     page,

@@ -28,4 +28,5 @@ export const AssetImages = {
   takeAPicture: asset('ic_take_a_picture.svg'),
   gallery: asset('ic_gallery.svg'),
   selectDocument: asset('ic_select_document.svg'),
+  welcome: asset('ic_welcome.svg'),
 } as const;

@@ -12,15 +12,15 @@ export interface LoginSections {
 /**
  * What the login page offers. An absent list of types counts as empty and an
  * absent "IsFormEnabled" as false: the form shows when it is enabled or when
- * there is nothing else; the sign-on row shows when the form is enabled or a
- * type is offered.
+ * there is nothing else; the sign-on row shows when at least one type is
+ * offered (a "Sign In With" heading over an empty row offers nothing).
  */
 export function loginSections(sso: SSOConfigurationDAO | null): LoginSections {
   const ssoTypes = sso?.authenticationTypes ?? [];
   const formEnabled = sso?.isFormEnabled === true;
   return {
     showForm: formEnabled || ssoTypes.length === 0,
-    showSingleSignOn: formEnabled || ssoTypes.length > 0,
+    showSingleSignOn: ssoTypes.length > 0,
     ssoTypes,
     isFormOnly: ssoTypes.length === 0,
   };

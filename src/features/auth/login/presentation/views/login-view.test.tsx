@@ -18,7 +18,7 @@ const sso = (
 describe('loginSections', () => {
   it.each([
     ['no configuration', null, true, false, true],
-    ['the form enabled, no types', sso(true, []), true, true, true],
+    ['the form enabled, no types', sso(true, []), true, false, true],
     [
       'the form enabled, one type',
       sso(true, [type('SAML')]),

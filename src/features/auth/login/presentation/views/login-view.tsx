@@ -1,8 +1,16 @@
 import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
-import { checkbox, lockClosedOutline, squareOutline } from 'ionicons/icons';
+import {
+  checkbox,
+  keyOutline,
+  lockClosedOutline,
+  squareOutline,
+} from 'ionicons/icons';
 
+import { AssetImages } from '@/core/common/assets';
 import { Base64Image } from '@/core/common/extensions/base64-image';
+import { ServerText } from '@/core/common/text/server-text';
 import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
+import { CustomLogo } from '@/core/common/widgets/custom-logo';
 import { AuthLogo } from '@/features/auth/common/presentation/widgets/auth-logo';
 import { AuthPageBody } from '@/features/auth/common/presentation/widgets/auth-page-body';
 import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
@@ -29,6 +37,14 @@ export interface LoginViewProps {
 export function LoginView(props: LoginViewProps) {
   return (
     <AuthPageBody testId="login">
+      <div data-testid="login.welcome">
+        <CustomLogo
+          src={AssetImages.welcome}
+          widthFraction={0.35}
+          alt="Welcome"
+          padding="0 0 16px"
+        />
+      </div>
       <AuthLogo customerLogoUrl={props.customerLogoUrl} testId="login.logo" />
       {props.showForm && <LoginFormSection {...props} />}
       {props.showSingleSignOn && (
@@ -123,6 +139,9 @@ function LoginFormSection(props: LoginViewProps) {
   );
 }
 
+/** The round picture of a sign-on type (px); a key stands in when the server sends none. */
+const SSO_CIRCLE = 56;
+
 function SingleSignOnSection({
   types,
   onPressed,
@@ -140,26 +159,71 @@ function SingleSignOnSection({
       <div
         style={{
           display: 'flex',
-          gap: 12,
+          gap: 8,
           overflowX: 'auto',
           justifyContent: 'center',
           paddingTop: 12,
         }}
       >
-        {types.map((type, index) => (
-          <IonButton
-            key={index}
-            shape="round"
-            fill="outline"
-            data-testid={`login.sso.${index}`}
-            aria-label={type.cMType ?? 'Single sign-on'}
-            onClick={() => onPressed(type)}
-            style={{ width: 56, height: 56 }}
-          >
-            {Base64Image.hexStringToImage(type.imgData, type.cMType ?? '') ??
-              type.cMType}
-          </IonButton>
-        ))}
+        {types.map((type, index) => {
+          const name = type.cMType ?? '';
+          const picture = Base64Image.hexStringToImage(type.imgData, '');
+          return (
+            <button
+              key={index}
+              type="button"
+              data-testid={`login.sso.${index}`}
+              onClick={() => onPressed(type)}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 6,
+                // The name wraps under its circle rather than being cut.
+                width: 96,
+                minHeight: 44,
+                flex: '0 0 auto',
+                padding: '4px 2px',
+                border: 'none',
+                background: 'transparent',
+                font: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                aria-hidden="true"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: SSO_CIRCLE,
+                  height: SSO_CIRCLE,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  border: '1px solid #0A7EA0',
+                  color: '#0A7EA0',
+                  boxSizing: 'border-box',
+                }}
+              >
+                {picture ?? (
+                  <IonIcon icon={keyOutline} style={{ fontSize: 26 }} />
+                )}
+              </span>
+              <ServerText
+                testId={`login.sso.${index}.name`}
+                text={name}
+                fallback="Single sign-on"
+                style={{
+                  fontSize: 12,
+                  lineHeight: 1.3,
+                  color: '#1F2937',
+                  textAlign: 'center',
+                  overflowWrap: 'anywhere',
+                }}
+              />
+            </button>
+          );
+        })}
       </div>
     </section>
   );
