@@ -7,6 +7,8 @@ import zlib from 'node:zlib';
 
 import mime from 'mime';
 
+import { appContentSecurityPolicyHeader } from '../src/core/security/content-security-policy';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -101,6 +103,10 @@ async function sendFile(
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    // The page's own policy, and that no other site may frame the app.
+    ...(type === 'text/html'
+      ? { 'Content-Security-Policy': appContentSecurityPolicyHeader() }
+      : {}),
   });
   if (request.method === 'HEAD') {
     response.end();

@@ -1,0 +1,64 @@
+/**
+ * The app's Content-Security-Policy. The app never imports this: the build
+ * writes it into index.html (vite.config.ts) and the demo server sends it as
+ * a header with the app's files.
+ *
+ * - Scripts only from the app's own origin: no inline scripts or handlers,
+ *   no `eval`. WebAssembly may be compiled ('wasm-unsafe-eval' allows nothing
+ *   else): the file cache's SQLite runs as WebAssembly in a browser.
+ * - The server's address is chosen at run time (the server-address page), so
+ *   requests may go to any http: or https: origin, and nowhere else.
+ * - Styles may be inline: Ionic's components and React's style attributes
+ *   set them. Pictures are the app's own, data: and blob: addresses (Base64
+ *   replies, cached files), or from a server (pictures in server HTML).
+ */
+export const APP_CSP_DIRECTIVES: Readonly<Record<string, readonly string[]>> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'script-src-attr': ["'none'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:', 'https:', 'http:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'", 'https:', 'http:'],
+  'worker-src': ["'self'", 'blob:'],
+  'frame-src': ["'none'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+};
+
+/** Directives a `<meta>` tag cannot carry; the server sends them as a header only. */
+const HEADER_ONLY_DIRECTIVES: Readonly<Record<string, readonly string[]>> = {
+  'frame-ancestors': ["'none'"],
+};
+
+function serialise(
+  directives: Readonly<Record<string, readonly string[]>>,
+): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+export interface PolicyOptions {
+  /**
+   * Hashes ("'sha256-…'") of inline scripts that a development server writes
+   * into the page itself (React's refresh preamble); never for a build.
+   */
+  readonly inlineScriptHashes?: readonly string[];
+}
+
+/** The policy of the `<meta>` tag in index.html. */
+export function appContentSecurityPolicy(options: PolicyOptions = {}): string {
+  const hashes = options.inlineScriptHashes ?? [];
+  const scriptSrc = APP_CSP_DIRECTIVES['script-src'] ?? [];
+  return serialise({
+    ...APP_CSP_DIRECTIVES,
+    'script-src': [...scriptSrc, ...hashes],
+  });
+}
+
+/** The policy the server sends with the app's files: the page's, and no framing. */
+export function appContentSecurityPolicyHeader(): string {
+  return serialise({ ...APP_CSP_DIRECTIVES, ...HEADER_ONLY_DIRECTIVES });
+}
