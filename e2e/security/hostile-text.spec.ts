@@ -68,7 +68,7 @@ test.describe('server text with HTML and script in it', () => {
     for (const [id, caption] of [
       ['IM_LOG_TICKET', 'New Incident'],
       ['CM_CR_LIST', 'Change Requests'],
-    ]) {
+    ] as const) {
       await expect(home.menu(id)).toHaveText(`${caption} ${SHOWN}`, {
         useInnerText: true,
       });

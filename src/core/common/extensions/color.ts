@@ -62,7 +62,8 @@ export const Colors = {
   accent: new Color(0xff0cb7e3),
   /**
    * The accent darkened until white text on it reads at 4.8 : 1 (the accent
-   * itself gives 2.4 : 1): the background of filled buttons with white labels.
+   * itself gives 2.4 : 1): the background of filled buttons with white labels,
+   * and the accent of text on a light page.
    */
   accentForWhiteText: new Color(0xff087c9c),
 } as const;

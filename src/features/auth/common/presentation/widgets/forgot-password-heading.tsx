@@ -1,3 +1,5 @@
+import { Colors } from '@/core/common/extensions/color';
+
 /** "Forgot My Password?" and the line under it, as both password pages show them. */
 export function ForgotPasswordHeading() {
   return (
@@ -10,7 +12,12 @@ export function ForgotPasswordHeading() {
           margin: '32px 0 8px',
         }}
       >
-        Forgot My<span style={{ color: '#0CB7E3' }}> Password?</span>
+        Forgot My
+        {/* The accent darkened for text on white (Colors.accentForWhiteText). */}
+        <span style={{ color: Colors.accentForWhiteText.toCss() }}>
+          {' '}
+          Password?
+        </span>
       </h1>
       <p style={{ textAlign: 'center', margin: '0 0 24px', color: '#4B5563' }}>
         Please Enter Your Email Address
