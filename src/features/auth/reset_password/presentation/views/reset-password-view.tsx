@@ -54,7 +54,8 @@ export function ResetPasswordView({
           paddingTop: 32,
           textAlign: 'center',
           fontSize: 12,
-          color: '#9CA3AF',
+          // Grey darkened just enough for 4.5:1 on white.
+          color: '#727780',
         }}
       >
         Zorvat IT Service Management
