@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent, IonInput } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
@@ -12,6 +12,7 @@ import {
   fillerAttributes,
   GALLERY_GROUP_TITLES,
   galleryCatalog,
+  onlyTextBoxes,
 } from '@/core/dynamic_form/gallery/gallery-catalog';
 import { GalleryFieldView } from '@/core/dynamic_form/gallery/gallery-field-view';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
@@ -30,15 +31,15 @@ interface GalleryForm {
   readonly failure: string | null;
 }
 
-function buildForm(totalControls: number): GalleryForm {
+function buildForm(totalControls: number, only: number): GalleryForm {
   const extra = Math.max(0, totalControls - BASE_CONTROL_COUNT);
   const controlGroups: ControlGroupsDAO[] = [];
   const formKeys: FormKey[] = [];
+  const catalog =
+    only > 0 ? onlyTextBoxes(only) : galleryCatalog(fillerAttributes(extra));
   const builder = new LogRequestFormBuilder({
     instance: 'IT',
-    formData: LogServiceRequestDAOImpl.fromJson(
-      galleryCatalog(fillerAttributes(extra)),
-    ),
+    formData: LogServiceRequestDAOImpl.fromJson(catalog),
     controlGroups,
     formKeys,
     userDetailsDAO: null,
@@ -75,15 +76,17 @@ function readCount(name: string, fallback: number): number {
     : fallback;
 }
 
-/** 200 plain inputs: the benchmark's yardstick for the form's render. */
+/** Plain Ionic inputs: the benchmark's yardstick for the form's render. */
 function PlainInputs({ count }: { count: number }) {
   return (
     <div data-testid="gallery-form.plain">
       {Array.from({ length: count }, (_, i) => (
-        <label key={i} style={{ display: 'block', padding: '5px 20px' }}>
-          Line {i + 1}
-          <input style={{ display: 'block', width: '100%' }} />
-        </label>
+        <IonInput
+          key={i}
+          label={`Line ${i + 1}`}
+          labelPlacement="stacked"
+          data-testid={`gallery-form.plain.${i}`}
+        />
       ))}
     </div>
   );
@@ -93,7 +96,7 @@ function PlainInputs({ count }: { count: number }) {
 export default function FormGalleryPage() {
   const plain = useMemo(() => readCount('plain', 0), []);
   const [form] = useState(() =>
-    buildForm(readCount('controls', BASE_CONTROL_COUNT)),
+    buildForm(readCount('controls', BASE_CONTROL_COUNT), readCount('only', 0)),
   );
   const engine = useMemo(
     () => new FormRelationEngine(EngineVariants.serviceRequest, () => {}),

@@ -64,7 +64,24 @@ export function fillerAttributes(count: number, firstId = 1000): Json[] {
   );
 }
 
-export function galleryCatalog(extraAttributes: readonly Json[] = []): Json {
+export function galleryCatalog(
+  extraAttributes: readonly Json[] = [],
+  extraOnly = false,
+): Json {
+  if (extraOnly) {
+    return {
+      CatalogDetails: {
+        CatalogDetail: { SupportFunction: 'IT' },
+        CustomAttributes: [...extraAttributes],
+        ListValues: [],
+        CustomValidation: [],
+        UserAttributeList: [],
+        UserAttributeListValues: [],
+        SR_RemarksDisplay: '0',
+        TempSRID: '0',
+      },
+    };
+  }
   return {
     CatalogDetails: {
       CatalogDetail: {
@@ -119,12 +136,12 @@ export function galleryCatalog(extraAttributes: readonly Json[] = []): Json {
           SR_CtAttribute_IsMadatory: true,
         }),
         attribute(203, CHOICE, 'RADIO', 'Size', {
-          SR_CtAttribute_IsMadatory: true,
           SR_CtAttribute_RBIncludeOtherOption: true,
         }),
         attribute(204, CHOICE, 'CHECKBOX', 'I accept the usage policy', {
           SR_CtAttribute_IsMadatory: true,
         }),
+        attribute(205, CHOICE, 'TEXT', 'Asset tag'),
         attribute(301, DATES, 'DATE', 'Needed by', {
           SR_CtAttribute_IsMadatory: true,
           Include_Time_Stamp: false,
@@ -160,7 +177,7 @@ export function galleryCatalog(extraAttributes: readonly Json[] = []): Json {
       CustomValidation: [
         {
           Condition: "if([201] == 'Laptop')",
-          ActionControlID: 108,
+          ActionControlID: 203,
           ActionType: 'MAN',
           OnControlChange: true,
           OnPageSubmit: false,
@@ -174,7 +191,7 @@ export function galleryCatalog(extraAttributes: readonly Json[] = []): Json {
         },
         {
           Condition: '[204] == true',
-          ActionControlID: 110,
+          ActionControlID: 205,
           ActionType: 'DIS',
           OnControlChange: true,
           OnPageSubmit: false,
@@ -187,4 +204,9 @@ export function galleryCatalog(extraAttributes: readonly Json[] = []): Json {
       TempSRID: '0',
     },
   };
+}
+
+/** A form of `count` text boxes in one group: the benchmark's form of a given size. */
+export function onlyTextBoxes(count: number): Json {
+  return galleryCatalog(fillerAttributes(count), true);
 }
