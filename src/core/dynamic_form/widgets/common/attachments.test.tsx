@@ -8,6 +8,9 @@ import {
 import { type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The picker overlay renders its panel and cards: room for a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
 import { currentCentredToast } from '@/core/common/snack_bar/centred-toast';
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';

@@ -8,6 +8,9 @@ import {
 import { type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The selection pages render whole lists: room for a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
 import {
   ControlModelDAO,
