@@ -3,7 +3,10 @@
 // nothing is typed, against a bare Ionic page on the same server that sends the
 // same requests one after another (bodies prepared in advance, so the same
 // encryption) and then pushes a second page through the router. The ratio
-// shows what the app adds on top of the network's own time.
+// shows what the app adds on top of the network's own time. (The replayed
+// requests after "LoginApp" carry the recorded run's session token, which the
+// fresh server state refuses with a short error reply: the round trips are the
+// same, the reply bodies smaller.)
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
