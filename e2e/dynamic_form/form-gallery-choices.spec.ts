@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { expect, test } from '../support/test';
 import { FormGalleryPageObject } from './form-gallery-page-object';
 
@@ -189,16 +187,6 @@ test.describe('form gallery: choices, dates and selections', () => {
     expect(
       await page.evaluate(() => (window as { __xss?: number }).__xss),
     ).toBeUndefined();
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="gallery-form"]')
-      .analyze();
-    const serious = results.violations.filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    expect(
-      serious.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      ),
-    ).toEqual([]);
+    expect(await gallery.seriousAxeViolations()).toEqual([]);
   });
 });

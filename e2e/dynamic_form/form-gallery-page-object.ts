@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The form gallery (/gallery/form) as the browser tests drive it. */
@@ -40,6 +41,18 @@ export class FormGalleryPageObject {
 
   label(id: number): Locator {
     return this.page.getByTestId(`form-field.${id}.label`);
+  }
+
+  /** The form's serious and critical accessibility faults, one line each. */
+  async seriousAxeViolations(): Promise<string[]> {
+    const results = await new AxeBuilder({ page: this.page })
+      .include('[data-testid="gallery-form"]')
+      .analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
   }
 
   async validate(): Promise<void> {

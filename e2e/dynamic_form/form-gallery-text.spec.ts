@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { expect, test } from '../support/test';
 import { FormGalleryPageObject } from './form-gallery-page-object';
 
@@ -103,16 +101,6 @@ test.describe('form gallery: text fields', () => {
       ),
     ).toBeFalsy();
     await gallery.validate();
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="gallery-form"]')
-      .analyze();
-    const serious = results.violations.filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    expect(
-      serious.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      ),
-    ).toEqual([]);
+    expect(await gallery.seriousAxeViolations()).toEqual([]);
   });
 });
