@@ -83,7 +83,7 @@ export class AttachmentStore {
   /** A ticket's own files in one module, in upload order, with their upload time. */
   filesOf(
     eModule: string,
-    ticketId: JsonValue,
+    ticketId: JsonValue | undefined,
   ): { name: string; createdDt: string | null }[] {
     const ticketKey = idKey(ticketId);
     return this.files
@@ -98,6 +98,17 @@ export class AttachmentStore {
         name: file.AttachmentFileName,
         createdDt: file.createdDt ?? null,
       }));
+  }
+
+  /** The file last stored for a record of a module, whatever its name (a user's photo). */
+  latestOf(
+    eModule: string,
+    ticketId: JsonValue | undefined,
+  ): StoredAttachment | undefined {
+    const ticketKey = idKey(ticketId);
+    return [...this.files]
+      .reverse()
+      .find((file) => file.eModule === eModule && file.ticketKey === ticketKey);
   }
 
   get size(): number {

@@ -17,6 +17,7 @@ import { init as initUploadAttachmentDependency } from '@/features/common/upload
 import { init as initGetIncidentDetailsDependency } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -57,8 +58,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initTemplateMatrixDependency,
   // 41: the image view of the asset and article lists
   initGetImageDependency,
-  // the additional-information chat (after sign-in, whose data source it reads)
+  // the additional-information chat and the profile photos (after sign-in, whose data source they read)
   initAdditionalInfoDependency,
+  initUserProfileDependency,
 ];
 
 export async function initDependencies(): Promise<void> {

@@ -80,6 +80,20 @@ function storeUpload(
   if (idKey(params.TicketID) === null) {
     return reply('Invalid ticket id.', false);
   }
+  // A ticket's own files are named uniquely: a second file of one name is refused.
+  const module = optionalText(params, 'eModule');
+  if (
+    !withControl &&
+    (module === 'IM' || module === 'ServiceRequest') &&
+    state.attachments
+      .filesOf(module, params.TicketID)
+      .some((file) => file.name === fileName)
+  ) {
+    return reply(
+      `Invalid file name: ${fileName} is already attached to this ticket.`,
+      false,
+    );
+  }
   const allowed = allowedExtensions(
     state.serverConfiguration.ValidFileUploadExtensions,
   );
@@ -182,7 +196,23 @@ export function allowedExtensions(setting: string): string[] {
   ];
 }
 
+/**
+ * "Zorvat_GetImage" (named by the block's "MethodName"): the photo a user
+ * uploaded last ("eModule" "UserProfileImage", "TicketID" the user's id), as
+ * Base64; the empty text for a user without one.
+ */
+const getImage: SoapOperationHandler = ({ state, params }) => {
+  if (optionalText(params, 'eModule') !== 'UserProfileImage') {
+    throw new DemoError('Invalid eModule');
+  }
+  return (
+    state.attachments.latestOf('UserProfileImage', params.TicketID)?.base64 ??
+    ''
+  );
+};
+
 export const attachmentOperations: Record<string, SoapOperationHandler> = {
+  Zorvat_GetImage: getImage,
   Zorvat_GetAttachment: getAttachment,
   Zorvat_GetAttachmentForControl: getAttachmentForControl,
   Zorvat_UploadAttachment: uploadAttachment,

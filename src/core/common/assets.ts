@@ -30,3 +30,14 @@ export const AssetImages = {
   selectDocument: asset('ic_select_document.svg'),
   welcome: asset('ic_welcome.svg'),
 } as const;
+
+/**
+ * The app's own picture for an asset path of the server's menu and action
+ * tables ("resources/assets/ic_escalate.png" → our "ic_escalate.svg"); null
+ * for a path outside that folder.
+ */
+export function resourceAssetUrl(path: string | null): string | null {
+  const match =
+    path === null ? null : /^resources\/assets\/([\w/-]+)\.\w+$/.exec(path);
+  return match ? asset(`${match[1]}.svg`) : null;
+}

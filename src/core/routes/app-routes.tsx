@@ -23,7 +23,27 @@ const FormGalleryPage = GALLERY_ENABLED
   ? retryableLazy(() => import('@/core/dynamic_form/gallery/form-gallery-page'))
   : null;
 
+const TicketGalleryPage = GALLERY_ENABLED
+  ? retryableLazy(
+      () =>
+        import('@/features/common/additional_info/gallery/ticket-gallery-page'),
+    )
+  : null;
+
+/**
+ * Development and test builds let a browser test open a gallery inside the
+ * running app, so that the signed-in session in memory is kept (an address
+ * typed in reloads the app).
+ */
+if (GALLERY_ENABLED && typeof window !== 'undefined') {
+  Object.assign(window, {
+    zorvatGallery: { open: (path: string) => RouteGenerator.pushUrl(path) },
+  });
+}
+
 export const GALLERY_PATH = '/gallery';
+/** The signed-in demo user's tickets with upload, download, chat, menu and escalation. */
+export const TICKET_GALLERY_PATH = '/gallery/tickets';
 /** Every field view of the dynamic form, wired to the form engine. */
 export const FORM_GALLERY_PATH = '/gallery/form';
 
@@ -65,6 +85,19 @@ function FormGalleryRoute() {
   );
 }
 
+function TicketGalleryRoute() {
+  if (!TicketGalleryPage) return null;
+  return (
+    <IonPage data-testid="route.gallery-tickets">
+      <RouteErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <TicketGalleryPage />
+        </Suspense>
+      </RouteErrorBoundary>
+    </IonPage>
+  );
+}
+
 /**
  * The root stack: the first screen at "/", one route per screen of the route
  * table at "/" + its member name (matched without regard to case), and the
@@ -87,6 +120,9 @@ export function AppRoutes() {
         )}
         {FormGalleryPage && (
           <Route path={FORM_GALLERY_PATH} element={<FormGalleryRoute />} />
+        )}
+        {TicketGalleryPage && (
+          <Route path={TICKET_GALLERY_PATH} element={<TicketGalleryRoute />} />
         )}
         <Route path={ERROR_ROUTE_PATH} element={<RouteScreen />} />
         <Route path="*" element={<RouteScreen />} />

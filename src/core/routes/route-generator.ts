@@ -185,6 +185,15 @@ export const RouteGenerator = {
   },
 
   /** Back to a fresh start; only tests call this. */
+  /** Opens an address outside the route table (the development galleries). */
+  pushUrl(url: string): void {
+    requireNavigator().push(url, {
+      animated: true,
+      fullScreen: false,
+      argumentsId: nextArgumentsId++,
+    });
+  },
+
   resetForTesting(): void {
     navigator = null;
     tabHost = null;

@@ -86,7 +86,10 @@ export const routeScreens: Screens = {
   MyIncidentDetails: placeholder('MyIncidentDetails'),
   CategorySelectionPage: placeholder('CategorySelectionPage'),
   MySRDetailsPage: placeholder('MySRDetailsPage'),
-  AdditionalInfoHistoryPage: placeholder('AdditionalInfoHistoryPage'),
+  AdditionalInfoHistoryPage: retryableLazy(
+    () =>
+      import('@/features/common/additional_info/presentation/pages/additional-info-history-page'),
+  ),
   MyAssetDetailsPage: placeholder('MyAssetDetailsPage'),
   GetKnowledgeArticleListPage: placeholder('GetKnowledgeArticleListPage'),
   GetKnowledgeArticleDetailsPage: placeholder('GetKnowledgeArticleDetailsPage'),

@@ -21,6 +21,9 @@ describe('reading a message-history entry', () => {
     // A zoned time is read in UTC, never in the device's zone.
     ['2021-03-04T23:30:00-05:00', '2021-03-05', '04:30:00'],
     ['2021-03-04T01:00:00Z', '2021-03-04', '01:00:00'],
+    ['2021-03-04T17:05', '2021-03-04', '17:05:00'],
+    ['2024-02-30T10:00:00', '-', '-'],
+    ['2021-03-04T25:00:00', '-', '-'],
     ['not a date', '-', '-'],
     [null, '-', '-'],
   ])('reads the date %s as day %s and time %s', (date, dayText, timeText) => {

@@ -21,6 +21,40 @@ export type UserCommunicationJson = {
   isSelf: boolean;
 };
 
+/** A date and time without a zone, as the server writes most of its dates. */
+const PLAIN_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?$/;
+
+/**
+ * The day and time texts of a date without a zone, read straight from the
+ * text (a history of thousands of entries would spend most of its reading
+ * time in the general date parser otherwise); null for any other form, which
+ * the general parser then reads.
+ */
+function plainDayAndTime(date: string): [string, string] | null {
+  const m = PLAIN_DATE.exec(date);
+  if (!m) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  const calendar = new Date(Date.UTC(year!, month! - 1, day!));
+  if (
+    calendar.getUTCFullYear() !== year ||
+    calendar.getUTCMonth() !== month! - 1 ||
+    calendar.getUTCDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return null;
+  }
+  const two = (n: number) => String(n).padStart(2, '0');
+  return [
+    `${m[1]}-${m[2]}-${m[3]}`,
+    `${two(hour)}:${two(minute)}:${two(second)}`,
+  ];
+}
+
 /** A date text written with a pattern, or "-" when there is no usable date. */
 function dateText(date: string | null, pattern: DatePattern): string {
   if (date === null) return NO_DATE_TEXT;
@@ -56,6 +90,7 @@ export class UserCommunicationDAOImpl extends UserCommunicationDAO {
     const date = optString(obj, 'Date', path);
     const changeBy = optInt(obj, 'ChangeBy', path);
     const self = userId === null ? null : decimalInteger(userId);
+    const plain = date === null ? null : plainDayAndTime(date);
     return new UserCommunicationDAOImpl({
       content: optString(obj, 'Content', path) ?? '-',
       title: optString(obj, 'Title', path) ?? '-',
@@ -64,9 +99,9 @@ export class UserCommunicationDAOImpl extends UserCommunicationDAO {
       userType: optString(obj, 'UserType', path) ?? '-',
       changeBy,
       changeByProfileImage: optString(obj, 'ChangeByProfileImage', path),
-      dayText: dateText(date, DateFormats.Type4),
+      dayText: plain ? plain[0] : dateText(date, DateFormats.Type4),
       isSelf: changeBy !== null && self !== null && self === changeBy,
-      timeText: dateText(date, DateFormats.Type7),
+      timeText: plain ? plain[1] : dateText(date, DateFormats.Type7),
     });
   }
 

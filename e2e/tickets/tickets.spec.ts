@@ -1,0 +1,158 @@
+import { snackBar } from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { TicketsPageObject } from './tickets-page-object';
+
+test.describe('ticket collaboration', () => {
+  let tickets: TicketsPageObject;
+
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.reset();
+    tickets = new TicketsPageObject(page);
+    await tickets.open();
+  });
+
+  test('uploads three files to an incident, then downloads a stored one', async () => {
+    await tickets.choose('1042');
+    await expect(tickets.part('1042', 'status')).toHaveText('In-Progress', {
+      useInnerText: true,
+    });
+    await tickets.part('1042', 'upload').click();
+    await tickets.pickDocuments(['one.txt', 'two.txt', 'three.txt']);
+    await expect(tickets.part('1042', 'result')).toHaveText(
+      /^Uploaded: .*Success/,
+      {
+        useInnerText: true,
+      },
+    );
+    await expect(tickets.part('1042', 'files')).toContainText('three.txt', {
+      useInnerText: true,
+    });
+    const files = await tickets.part('1042', 'files').innerText();
+    for (const name of ['one.txt', 'two.txt', 'three.txt'])
+      expect(files).toContain(name);
+    await tickets.part('1042', 'file.0').click();
+    await expect(tickets.part('1042', 'result')).toHaveText(
+      /^Opened: 2024-05-02 09:14:07 VPN client/,
+      {
+        useInnerText: true,
+      },
+    );
+  });
+
+  test('the chat shows hostile history as inert text, sends a message and attaches files', async ({
+    page,
+  }) => {
+    await tickets.choose('1042');
+    await tickets.part('1042', 'chat').click();
+    await expect(page.getByTestId('additional-info.app-bar.title')).toHaveText(
+      'Additional Information',
+      {
+        useInnerText: true,
+      },
+    );
+    await expect(tickets.entries()).toHaveCount(4);
+    await expect(tickets.entries().nth(1)).toHaveText(
+      /Could you send the client log\?/,
+      {
+        useInnerText: true,
+      },
+    );
+    // The hostile picture and the script link are gone; the page title is untouched.
+    await expect(page.locator('.chat-bubble img')).toHaveCount(0);
+    await expect(
+      page.locator('.chat-bubble a[href^="javascript"]'),
+    ).toHaveCount(0);
+    expect(await page.title()).not.toBe('hacked');
+    await tickets.input.fill('   ');
+    await page.getByTestId('chat.send').click();
+    await expect(tickets.entries()).toHaveCount(4);
+    await tickets.input.fill('x'.repeat(600));
+    await expect(tickets.input).toHaveValue('x'.repeat(500));
+    await tickets.input.fill('Hello <img src=x onerror=alert(1)>');
+    await page.getByTestId('chat.send').click();
+    const last = page.locator('.chat-row--right').last();
+    await expect(last).toContainText('Hello', { useInnerText: true });
+    await expect(tickets.input).toHaveValue('');
+  });
+
+  test('attaching three files: a refused second one is named, the third still goes', async ({
+    page,
+  }) => {
+    await tickets.choose('1043');
+    await tickets.part('1043', 'chat').click();
+    await expect(page.getByTestId('chat.input-bar')).toBeVisible();
+    await page.getByTestId('chat.attach').click();
+    await tickets.pickDocuments(['a.pdf', 'b.pdf', 'c.pdf']);
+    await expect(snackBar(page)).toContainText('Failed to upload b.pdf file');
+    const notes = page.locator('.chat-row--right');
+    await expect(
+      notes.filter({ hasText: 'Uploaded attachment - c.pdf' }),
+    ).toHaveCount(1);
+    await expect(
+      notes.filter({ hasText: 'Uploaded attachment - a.pdf' }),
+    ).toHaveCount(1);
+    await expect(
+      notes.filter({ hasText: 'Uploaded attachment - b.pdf' }),
+    ).toHaveCount(0);
+  });
+
+  for (const [kind, id] of [
+    ['a closed incident', '1045'],
+    ['a rejected request', '1095'],
+  ] as const) {
+    test(`${kind} shows its history without the input bar`, async ({
+      page,
+    }) => {
+      await tickets.choose(id);
+      await tickets.part(id, 'chat').click();
+      await expect(tickets.entries().first()).toBeVisible();
+      await expect(page.getByTestId('chat.input-bar')).toHaveCount(0);
+    });
+  }
+
+  test('escalates an incident to a chosen level with remarks', async ({
+    page,
+  }) => {
+    await tickets.choose('1042');
+    await tickets.part('1042', 'escalate').click();
+    const dropdown = page.getByTestId('dialog.input.dropdown');
+    await expect(dropdown.locator('option')).toHaveText([
+      'Select',
+      'Level - 2 - Service desk manager',
+      'Level - 3',
+    ]);
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.input.dropdown-error')).toHaveText(
+      'Specify Escalation Level',
+      {
+        useInnerText: true,
+      },
+    );
+    await dropdown.selectOption({ label: 'Level - 2 - Service desk manager' });
+    await page.getByTestId('dialog.input.remark').fill('Blocks the whole team');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByText('Ticket Escalated Successfully')).toBeVisible();
+  });
+
+  test('the detail menus follow the ticket status', async () => {
+    const cases = [
+      [
+        '1042',
+        'incidentdetail',
+        ['Cancel', 'Escalate', 'Provide Additional Info'],
+      ],
+      [
+        '1044',
+        'incidentdetail',
+        ['Close', 'Reopen', 'Provide Feedback', 'Provide Additional Info'],
+      ],
+      ['1095', 'requestdetails', ['Additional Info']],
+    ] as const;
+    for (const [id, hero, labels] of cases) {
+      await tickets.choose(id);
+      await expect(tickets.part(id, 'status')).not.toHaveText('-');
+      expect(await tickets.menuLabels(hero)).toEqual(labels);
+      await tickets.page.getByTestId(`fab.${hero}.dim`).click();
+    }
+  });
+});

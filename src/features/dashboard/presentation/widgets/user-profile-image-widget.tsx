@@ -1,0 +1,97 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { AssetImages } from '@/core/common/assets';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
+import { sl } from '@/core/di/service-locator';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { type ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
+import {
+  GetUserProfileImageEvent,
+  type UserProfileBloc,
+} from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
+import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+
+export interface UserProfileImageWidgetProps {
+  params: ProfileParams;
+  height: number;
+  width: number;
+  scale?: number;
+  /** A photo as Base64 (the profile page's own, not yet uploaded). */
+  imageText?: string | null;
+  testId?: string;
+  /** A login elsewhere: the page forces the logout. */
+  onMultiLogout?: (error: string) => void;
+  createBloc?: () => UserProfileBloc;
+}
+
+/**
+ * A user's round profile photo: a spinner while it loads, the placeholder
+ * until a photo arrives. Each photo has a bloc of its own, registered so that
+ * a profile update can refresh every photo on screen.
+ */
+export function UserProfileImageWidget({
+  params,
+  height,
+  width,
+  imageText = null,
+  testId = 'profile-image',
+  onMultiLogout,
+  createBloc = () => sl.get(USER_PROFILE_BLOC),
+}: UserProfileImageWidgetProps) {
+  const bloc = useOwnedBloc(createBloc);
+  const state = useBlocState(bloc);
+  const [url, setUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    GlobalVariables.get().getProfileImageBloc(bloc);
+    void bloc.add(new GetUserProfileImageEvent(params));
+    // The photo is asked for once per bloc; later params changes do not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useEffect(() => {
+    let live = true;
+    if (state.kind === 'image' && state.file) {
+      void state.file.displayUrl().then((shown) => {
+        if (live) setUrl(shown);
+      });
+    }
+    if (state.kind === 'error' && state.isMultiLogoutError)
+      onMultiLogout?.(state.error);
+    return () => {
+      live = false;
+    };
+  }, [state, onMultiLogout]);
+
+  const box = {
+    height,
+    width,
+    borderRadius: height,
+    overflow: 'hidden' as const,
+  };
+  if (state.kind === 'loading') {
+    return (
+      <div
+        style={{ ...box, display: 'grid', placeItems: 'center' }}
+        data-testid={`${testId}.loading`}
+      >
+        <IonSpinner name="crescent" style={{ width: 16, height: 16 }} />
+      </div>
+    );
+  }
+  const source =
+    url && imageText
+      ? `data:image/png;base64,${imageText}`
+      : (url ?? AssetImages.userProfile);
+  return (
+    <div style={box} data-testid={testId}>
+      <img
+        src={source}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        onError={() => setUrl(null)}
+      />
+    </div>
+  );
+}
