@@ -92,6 +92,31 @@ function PlainInputs({ count }: { count: number }) {
   );
 }
 
+/**
+ * The controls' values, read back every 250 ms. Its own component, so that a
+ * refresh redraws this list only, never the form's views.
+ */
+function LiveValues({ groups }: { groups: readonly ControlGroupsDAO[] }) {
+  const [values, setValues] = useState('');
+  const refresh = useCallback(
+    () => setValues(groups.map(valueText).join('\n')),
+    [groups],
+  );
+  useEffect(() => {
+    refresh();
+    const timer = setInterval(refresh, VALUES_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [refresh]);
+  return (
+    <pre
+      data-testid="gallery-form.values"
+      style={{ whiteSpace: 'pre-wrap', fontSize: 12 }}
+    >
+      {values}
+    </pre>
+  );
+}
+
 /** Every field view of the dynamic form on one page, wired to the real engine. */
 export default function FormGalleryPage() {
   const plain = useMemo(() => readCount('plain', 0), []);
@@ -104,17 +129,6 @@ export default function FormGalleryPage() {
   );
   const [, redraw] = useState(0);
   const [validation, setValidation] = useState('');
-  const [values, setValues] = useState('');
-
-  const refreshValues = useCallback(
-    () => setValues(form.groups.map(valueText).join('\n')),
-    [form],
-  );
-  useEffect(() => {
-    refreshValues();
-    const timer = setInterval(refreshValues, VALUES_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [refreshValues]);
 
   const onChange =
     (group: ControlGroupsDAO) => (change: ControlRelationalModel) => {
@@ -200,12 +214,7 @@ export default function FormGalleryPage() {
                 {validation}
               </p>
               <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>Values</h2>
-              <pre
-                data-testid="gallery-form.values"
-                style={{ whiteSpace: 'pre-wrap', fontSize: 12 }}
-              >
-                {values}
-              </pre>
+              <LiveValues groups={form.groups} />
             </div>
           </div>
         )}
