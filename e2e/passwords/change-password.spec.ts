@@ -27,10 +27,10 @@ test.describe('change password', () => {
     await expect(page.getByTestId('change-password.app-bar.title')).toHaveText(
       'Change Password',
     );
+    // Exactly the rules the server checks: the demo policy is not the default
+    // one and asks for no special character.
     await expect(form.policy).toHaveText([
       'The password should contain minimum of 8 characters.',
-      "The password should contain at least one special character (example: !@#'$%&*).",
-      'The password should be alphanumeric.',
       'The password should contain at least one number (0-9).',
       'The password should contain at least one lower case character (a-z).',
       'The password should contain at least one upper case character (A-Z).',

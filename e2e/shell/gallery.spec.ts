@@ -132,33 +132,45 @@ test.describe('screen kit gallery', () => {
   });
 
   test('dialog buttons show their labels as written, not upper-cased', async () => {
-    for (const [id, kind, buttons] of [
-      ['force-logout', 'force-logout', { login: 'Login' }],
-      ['session-timeout', 'session-timeout', { login: 'Login' }],
-      ['password-change', 'password-change', { login: 'Login' }],
+    test.slow();
+    // Each dialog is opened, read and closed by a button that leaves the
+    // gallery; the three that end the session need the gallery opened again.
+    for (const [id, kind, buttons, close] of [
       [
         'session-warning',
         'session-warning',
         { continue: 'CONTINUE', cancel: 'Cancel' },
+        'cancel',
       ],
       [
         'multi-login',
         'multi-login',
         { continue: 'CONTINUE', cancel: 'CANCEL' },
+        'cancel',
       ],
       [
         'location-settings',
         'location',
         { 'view-settings': 'View Settings', cancel: 'Cancel' },
+        'cancel',
       ],
-      ['location-gps', 'location', { okay: 'Okay' }],
+      ['location-gps', 'location', { okay: 'Okay' }, 'okay'],
+      ['force-logout', 'force-logout', { login: 'Login' }, null],
+      ['session-timeout', 'session-timeout', { login: 'Login' }, null],
+      ['password-change', 'password-change', { login: 'Login' }, null],
     ] as const) {
-      await shell.openGallery();
+      if (!(await shell.gallery.isVisible())) await shell.openGallery();
       await shell.open(id);
       for (const [name, text] of Object.entries(buttons)) {
         await expect(shell.button(kind, name)).toHaveText(text, {
           useInnerText: true,
         });
+      }
+      if (close) {
+        await shell.button(kind, close).click();
+        await expect(shell.dialog(kind)).toHaveCount(0);
+      } else {
+        await shell.openGallery();
       }
     }
   });

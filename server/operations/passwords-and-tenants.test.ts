@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { PasswordPolicyDaoImpl } from '@/features/auth/change_password/data/models/password-policy-dao-impl';
+
 import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
@@ -120,7 +122,7 @@ describe('Zorvat_PasswordPolicy', () => {
       {},
       proxy(ALEX, tokens.get(ALEX)),
     );
-    expect(result.output).toMatchObject({ IsDefault: 'True', PWDLength: '8' });
+    expect(result.output).toMatchObject({ IsDefault: 'False', PWDLength: '8' });
     expect(() =>
       call(passwordOperations.Zorvat_PasswordPolicy, state, {}, null),
     ).toThrow(DemoError);
@@ -241,14 +243,71 @@ describe("the server's own policy check", () => {
   const policy = loadPasswordPolicy();
   it.each([
     ['Summer#2031', true],
+    ['Summer2031a', true],
     ['summer#2031', false],
     ['SUMMER#2031', false],
     ['Summer#abcd', false],
-    ['Summer2031a', false],
     ['Sum#20a', false],
     ['Summer.2031', false],
   ])('%s passes: %s', (password, passes) => {
     expect(policyViolation(password, policy) === null).toBe(passes);
+  });
+});
+
+describe('the rules the app lists are the rules the server enforces', () => {
+  /** Each rule the app may list, and a password that breaks that rule alone. */
+  const rules: readonly [string, string][] = [
+    ['minimum of 8 characters', 'Ab#1xyz'],
+    ['at least one number', 'Abcd#xyz'],
+    ['at least one lower case', 'ABCD#123'],
+    ['at least one upper case', 'abcd#123'],
+    ['at least one special character', 'Abcd1234'],
+    ['cannot contain the following', 'Abcd#12.'],
+  ];
+  const demo = loadPasswordPolicy();
+  const switchesOff = {
+    PWDLength: '8',
+    IsDefault: 'False',
+    IsNumericRequired: 'False',
+    IsLowerCaseRequired: 'False',
+    IsUpperCaseRequired: 'False',
+    IsSpecialCharacterRequired: 'False',
+    IsExcludeCharacterRequired: 'False',
+  };
+  const listedBy = (policy: Record<string, string>) =>
+    PasswordPolicyDaoImpl.fromJson(policy)
+      .policyList.map((item) => item.message)
+      .filter((message) => message !== '');
+
+  it.each([
+    ['on', 'True', true],
+    ['off', 'False', false],
+  ])(
+    '"IsDefault" %s: letters and digits listed and enforced: %s',
+    (_n, value, on) => {
+      const policy = { ...switchesOff, IsDefault: value };
+      const listed = listedBy(policy).some((m) => m.includes('alphanumeric'));
+      expect([listed, policyViolation('1234#567', policy) !== null]).toEqual([
+        on,
+        on,
+      ]);
+    },
+  );
+
+  it.each([
+    ['the demo policy', demo],
+    ['the default policy', { ...demo, IsDefault: 'True' }],
+    ['a policy with every switch off', switchesOff],
+  ])('in %s', (_name, policy) => {
+    const listed = listedBy(policy);
+    for (const [rule, breaking] of rules) {
+      const isListed = listed.some((message) => message.includes(rule));
+      const isEnforced = policyViolation(breaking, policy) !== null;
+      expect({ rule, enforced: isEnforced }).toEqual({
+        rule,
+        enforced: isListed,
+      });
+    }
   });
 });
 
