@@ -79,6 +79,33 @@ test.describe('tenant selection', () => {
     await expect(home.greeting).toBeVisible();
   });
 
+  test('while the list loads, its shimmer shows in place of a blank page', async ({
+    page,
+    demo,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.encrypted);
+    await demo.fault({
+      operation: 'IM_GetInstance',
+      kind: 'slow',
+      delayMs: 3000,
+    });
+    await home.menu('IM_LOG_TICKET').click();
+    const shimmer = page.getByTestId('tenant-selection.loading');
+    await expect(shimmer).toBeVisible();
+    const box = await shimmer.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(200);
+    await page.screenshot({
+      path: test.info().outputPath('tenant-shimmer.png'),
+    });
+    await expect(shimmer.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(new TenantSelectionPageObject(page).items.first()).toBeVisible(
+      {
+        timeout: 10_000,
+      },
+    );
+    await expect(shimmer).toHaveCount(0);
+  });
+
   test('no tenant at all: "No Data" and an empty page', async ({ page }) => {
     const home = await signInFromStart(page, DemoUsers.short);
     await home.menu('IM_LOG_TICKET').click();
