@@ -96,6 +96,10 @@ test.describe('sign-in road', () => {
     });
     await expect(login.root).toBeVisible();
     await expect(login.password).toHaveValue(DemoUsers.alex.password);
+    // The customer's own logo, kept at sign-in, now stands over the form.
+    await expect(
+      page.getByTestId('login.logo').locator('img'),
+    ).toHaveJSProperty('naturalWidth', 360);
     await page.waitForTimeout(1_500);
     expect(
       (await demo.requests()).filter((r) => r.operation === 'LoginApp'),
