@@ -16,6 +16,7 @@ import { init as initTenantSelectionDependency } from '@/features/common/tenant_
 import { init as initUploadAttachmentDependency } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { init as initGetIncidentDetailsDependency } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
@@ -40,6 +41,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initGetIncidentDetailsDependency,
   initLogOrUpdateIncidentDependency,
   initMyServiceRequestDetailsDependency,
+  // the service-request catalog levels
+  initCatalogListDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

@@ -1,6 +1,7 @@
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { incidentOperations } from './incidents';
+import { serviceCatalogOperations } from './service-catalog';
 import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
@@ -29,6 +30,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...templateMatrixOperations,
   ...lookupOperations,
   ...incidentOperations,
+  ...serviceCatalogOperations,
   ...serviceRequestOperations,
   ...escalationOperations,
 };

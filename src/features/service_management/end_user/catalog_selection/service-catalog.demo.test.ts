@@ -1,0 +1,116 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import {
+  ATTACHMENT_SERVICE_PATH,
+  DemoServer,
+} from '../../../../../server/demo-server';
+import { HttpClientManager } from '@/core/network/http-client-manager';
+import { type UserTransportConfig } from '@/core/network/transport-config';
+import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
+import { ServiceCatalogDetailsRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
+import { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
+
+let dist: string;
+let demo: DemoServer;
+let base: string;
+let token: string;
+
+const demoConfig = (): UserTransportConfig => ({
+  useDataEncryption: () => true,
+  getWSURL: async () =>
+    `${base}/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter`,
+  getImageBaseURL: async () => `${base}${ATTACHMENT_SERVICE_PATH}?wsdl`,
+  getTimeOut: async () => 10,
+  setTokenId: async () => undefined,
+  getUserDetails: async () => ({
+    loginUID: '1001',
+    orgId: '1',
+    userId: '1001',
+  }),
+  getAuthType: async () => 'FORM',
+  getTokenId: async () => token,
+  getEmail: async () => 'alex.morgan@example.com',
+  getPassword: async () => null,
+  getMobileAppVersion: async () => '1.0.0',
+});
+
+function make<T>(
+  Source: new (
+    client: HttpClientManager,
+    config: UserTransportConfig,
+    network: { isConnected(): Promise<boolean> },
+  ) => T,
+): T {
+  return new Source(
+    new HttpClientManager(new FetchHttpTransport()),
+    demoConfig(),
+    { isConnected: async () => true },
+  );
+}
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'catalog-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+  demo = new DemoServer({
+    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
+    distDir: dist,
+    encryptionEnabled: true,
+    testRoutes: true,
+  });
+  base = await demo.listen(0);
+  token = demo.state.sessions.start(1001);
+});
+
+afterAll(async () => {
+  await demo.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('the service catalog against the demo server, encrypted', () => {
+  it('walks a tenant from its top categories down to the catalogs of a leaf', async () => {
+    const source = make(ServiceCatalogDetailsRemoteSourceImpl);
+    const top = await source.getServiceCatalogDetails(
+      new ServiceRequestProperty('CATEGORY', 'ITS', 0),
+    );
+    if (!top.ok) throw new Error(top.failure.error);
+    const categories = top.value.details?.categoryDetails ?? [];
+    expect(categories.map((row) => row.isLeafCategory)).toEqual([0, 1, 2]);
+    const sub = await source.getServiceCatalogDetails(
+      new ServiceRequestProperty('CATEGORY', 'ITS', categories[0]!.categoryID!),
+    );
+    const leaf = sub.ok ? sub.value.details?.categoryDetails[0] : undefined;
+    expect(leaf?.isLeafCategory).toBe(1);
+    const items = await source.getServiceCatalogDetails(
+      new ServiceRequestProperty('CATALOG', 'ITS', leaf!.categoryID!),
+    );
+    expect(
+      items.ok && items.value.details?.catalogDetails.map((c) => c.catalogName),
+    ).toEqual(['Laptop Request', 'laptop one.png', 'X', 'Docking Station']);
+    expect(demo.requests.every((r) => r.encrypted)).toBe(true);
+  });
+
+  it.each(['HRS', 'FAC'])('serves the %s catalog too', async (tenant) => {
+    const top = await make(
+      ServiceCatalogDetailsRemoteSourceImpl,
+    ).getServiceCatalogDetails(
+      new ServiceRequestProperty('CATEGORY', tenant, 0),
+    );
+    expect(top.ok && top.value.details?.categoryDetails.length).toBe(1);
+  });
+
+  it('answers an unknown tenant with the server error', async () => {
+    const result = await make(
+      ServiceCatalogDetailsRemoteSourceImpl,
+    ).getServiceCatalogDetails(
+      new ServiceRequestProperty('CATEGORY', 'NOPE', 0),
+    );
+    expect(!result.ok && result.failure.error).toContain(
+      'The instance was not found.',
+    );
+  });
+});
