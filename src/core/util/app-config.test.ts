@@ -7,18 +7,20 @@ import { Preference } from '@/core/util/preference';
 import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { FakeAppInfo } from '@/platform/device/fake-app-info';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
+import { FakeSecretStore } from '@/platform/secrets/fake-secret-store';
 
 const WS_PATH = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 const IMAGE_PATH = '/REST/Attachment.asmx?wsdl';
 
 let store: MemoryKeyValueStore;
+let secrets: FakeSecretStore;
 let appInfo: FakeAppInfo;
 
 /** A fresh process over `store`: new singletons, same device storage. */
 async function start(): Promise<{ config: AppConfig; prefs: AppPreferences }> {
   AppPreferences.resetForTesting();
   AppConfig.resetForTesting();
-  const prefs = await AppPreferences.getInstance(store);
+  const prefs = await AppPreferences.getInstance(store, secrets);
   const config = await AppConfig.getInstance({ preferences: prefs, appInfo });
   return { config, prefs };
 }
@@ -33,6 +35,7 @@ const user = () =>
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
+  secrets = new FakeSecretStore();
   appInfo = new FakeAppInfo({ version: '4.2.0' });
 });
 afterEach(() => {
@@ -145,15 +148,17 @@ describe('AppConfig password', () => {
     let { config } = await start();
     await config.setPassword('pw-1', { persist: false });
     expect(await config.getPassword()).toBe('pw-1');
-    expect(store.entries.has('Preference.password')).toBe(false);
+    expect(secrets.entries.has('Preference.password')).toBe(false);
 
     await config.setPassword('pw-2', { persist: true });
-    expect(store.entries.get('Preference.password')).not.toContain('pw-2');
+    // In the secret store only, never among the preferences.
+    expect(secrets.entries.get('Preference.password')).toBe('pw-2');
+    expect(store.entries.has('Preference.password')).toBe(false);
     ({ config } = await start());
     expect(await config.getPassword()).toBe('pw-2');
 
     await config.setPassword('pw-3', { persist: false });
-    expect(store.entries.has('Preference.password')).toBe(false);
+    expect(secrets.entries.has('Preference.password')).toBe(false);
     expect(await config.getPassword()).toBe('pw-3');
   });
 
@@ -161,7 +166,7 @@ describe('AppConfig password', () => {
     const { config } = await start();
     await config.setPassword('pw', { persist: true });
     await config.forgetStoredPassword();
-    expect(store.entries.has('Preference.password')).toBe(false);
+    expect(secrets.entries.has('Preference.password')).toBe(false);
     expect(await config.getPassword()).toBe('pw');
   });
 });
@@ -261,7 +266,7 @@ describe('AppConfig.getInstance', () => {
   it('gives every caller the same instance', async () => {
     AppPreferences.resetForTesting();
     AppConfig.resetForTesting();
-    const prefs = AppPreferences.getInstance(store);
+    const prefs = AppPreferences.getInstance(store, secrets);
     const a = AppConfig.getInstance({ preferences: prefs, appInfo });
     const b = AppConfig.getInstance();
     expect(await a).toBe(await b);

@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/util/app-config';
 import { AppPreferences } from '@/core/util/app-preferences';
 import { FakeAppInfo } from '@/platform/device/fake-app-info';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
+import { FakeSecretStore } from '@/platform/secrets/fake-secret-store';
 import { LoginUserLocalDataSourceImpl } from '@/features/auth/login/data/datasources/login-user-local-data-source';
 import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { LoginUserRepositoryImpl } from '@/features/auth/login/data/repositories/login-user-repository-impl';
@@ -14,11 +15,12 @@ import { userRecord } from '@/features/auth/login/testing/sign-in-fakes';
 const unused = {} as never;
 
 let store: MemoryKeyValueStore;
+let secrets: FakeSecretStore;
 
 async function setUp(reply: Result<LoginUserDAOImpl>) {
   AppPreferences.resetForTesting();
   AppConfig.resetForTesting();
-  const preferences = await AppPreferences.getInstance(store);
+  const preferences = await AppPreferences.getInstance(store, secrets);
   const config = await AppConfig.getInstance({
     preferences,
     appInfo: new FakeAppInfo(),
@@ -34,12 +36,13 @@ async function setUp(reply: Result<LoginUserDAOImpl>) {
   );
   const signIn = (password: string, authType = 'FORM') =>
     repository.authenticate({ username: 'ann', password, authType });
-  const stored = () => store.entries.has('Preference.password');
+  const stored = () => secrets.entries.has('Preference.password');
   return { config, repository, signIn, stored };
 }
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
+  secrets = new FakeSecretStore();
 });
 afterEach(() => {
   AppConfig.resetForTesting();
@@ -55,6 +58,7 @@ describe('remembered credentials', () => {
     expect(await on.config.getPassword()).toBe('secret');
 
     store = new MemoryKeyValueStore();
+    secrets = new FakeSecretStore();
     const off = await setUp(success(userRecord()));
     await off.signIn('secret');
     expect(off.stored()).toBe(false);
