@@ -19,6 +19,8 @@ import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_m
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
+import { init as initKnowledgeArticlesDetailsDependency } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
+import { init as initKnowledgeArticlesDependency } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -64,6 +66,10 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   // the additional-information chat and the profile photos (after sign-in, whose data source they read)
   initAdditionalInfoDependency,
   initUserProfileDependency,
+  // 42: the knowledge article list (shared with the home page's article pager)
+  initKnowledgeArticlesDependency,
+  // 43: the knowledge article details
+  initKnowledgeArticlesDetailsDependency,
 ];
 
 export async function initDependencies(): Promise<void> {

@@ -5,6 +5,7 @@ import {
   childPath,
   type JsonObject,
   optBool,
+  optNumber,
   optSafeInt,
   optString,
 } from '@/core/json/json-reader';
@@ -22,6 +23,7 @@ import {
  *   number sent as 3.0 reads as the integer 3; a fraction fails, and so does a
  *   whole number beyond ±(2^53 − 1), which the decoder has already rounded and
  *   which would otherwise go back to the server as a different number.
+ * - `number`: any finite JSON number, whole or not (ratings, amounts).
  * - `textOfAny`: any value that is not null is kept as its text form (a number
  *   as its digits, true/false as words, a list or object as its JSON text).
  * - `alwaysNull`: the server sends only null here; anything else fails, and the
@@ -36,6 +38,7 @@ import {
 export type FieldKind =
   | 'string'
   | 'integer'
+  | 'number'
   | 'boolean'
   | 'textOfAny'
   | 'alwaysNull'
@@ -49,7 +52,12 @@ export type FieldDescriptor =
       kind: 'string' | 'textOfAny',
       missing?: string,
     ]
-  | readonly [key: string, field: string, kind: 'integer', missing?: number]
+  | readonly [
+      key: string,
+      field: string,
+      kind: 'integer' | 'number',
+      missing?: number,
+    ]
   | readonly [key: string, field: string, kind: 'boolean', missing?: boolean]
   | readonly [
       key: string,
@@ -62,6 +70,7 @@ export type FieldDescriptors = readonly FieldDescriptor[];
 interface KindValue {
   string: string;
   integer: number;
+  number: number;
   boolean: boolean;
   textOfAny: string;
   alwaysNull: null;
@@ -142,6 +151,8 @@ function readField(
       return optString(obj, key, path);
     case 'integer':
       return optSafeInt(obj, key, path);
+    case 'number':
+      return optNumber(obj, key, path);
     case 'boolean':
       return optBool(obj, key, path);
     case 'textOfAny': {

@@ -16,6 +16,8 @@ export function sampleValue(kind: FieldKind, row: number, seed = 0): unknown {
       return `v${seed}-${row}`;
     case 'integer':
       return 1000 * seed + row + 1;
+    case 'number':
+      return 1000 * seed + row + 0.5;
     case 'boolean':
       return (row + seed) % 2 === 0;
     case 'alwaysNull':
@@ -43,6 +45,7 @@ export function wrongKindValue(kind: FieldKind): unknown {
     case 'stringOrAppValue':
       return 7;
     case 'integer':
+    case 'number':
       return '7';
     case 'boolean':
       return 'true';
@@ -63,6 +66,8 @@ export function holdsKind(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string';
     case 'integer':
       return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
     case 'boolean':
       return typeof value === 'boolean';
     case 'alwaysNull':
