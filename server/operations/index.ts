@@ -5,6 +5,7 @@ import { serviceCatalogOperations } from './service-catalog';
 import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
+import { knowledgeArticleOperations } from './knowledge-articles';
 import type { OperationHandler, SoapOperationHandler } from './operation';
 import { passwordOperations } from './passwords';
 import { serverConfigurationOperations } from './server-configuration';
@@ -33,6 +34,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceCatalogOperations,
   ...serviceRequestOperations,
   ...escalationOperations,
+  ...knowledgeArticleOperations,
 };
 
 /** The attachment service's operations by element name. */

@@ -29,6 +29,8 @@ export const AssetImages = {
   gallery: asset('ic_gallery.svg'),
   selectDocument: asset('ic_select_document.svg'),
   welcome: asset('ic_welcome.svg'),
+  /** The picture of an article card whose article has none. */
+  recommendationArticle: asset('icons/ic_recommendation_article.svg'),
 } as const;
 
 /**

@@ -91,8 +91,14 @@ export const routeScreens: Screens = {
       import('@/features/common/additional_info/presentation/pages/additional-info-history-page'),
   ),
   MyAssetDetailsPage: placeholder('MyAssetDetailsPage'),
-  GetKnowledgeArticleListPage: placeholder('GetKnowledgeArticleListPage'),
-  GetKnowledgeArticleDetailsPage: placeholder('GetKnowledgeArticleDetailsPage'),
+  GetKnowledgeArticleListPage: retryableLazy(
+    () =>
+      import('@/features/knowledge_management/get_knowledge_articles/presentation/pages/get-knowledge-article-list-page'),
+  ),
+  GetKnowledgeArticleDetailsPage: retryableLazy(
+    () =>
+      import('@/features/knowledge_management/get_knowledge_article_details/presentation/pages/get-knowledge-article-details-page'),
+  ),
   GetMyApprovalSRListPage: placeholder('GetMyApprovalSRListPage'),
   MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
   GetNotificationListPage: placeholder('GetNotificationListPage'),

@@ -36,7 +36,9 @@ import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { GeneralFailure } from '@/core/error/failures';
 import { LocationMessages } from '@/core/location/get-user-location';
 import { failed } from '@/core/usecases/usecase';
+import { RouteGenerator } from '@/core/routes/route-generator';
 import { TimelineAlign, TimelineView } from '@/libs/timeline_view';
+import { GetKnowledgeArticlesListPageArguments } from '@/features/knowledge_management/get_knowledge_articles/presentation/arguments/get-knowledge-articles-list-page-arguments';
 
 /** How long the gallery's busy overlay stays before it dismisses itself. */
 export const GALLERY_HUD_MS = 2500;
@@ -294,6 +296,22 @@ export default function GalleryPage() {
       <IonContent>
         <Section id="dialogs" title="Dialogs">
           <DialogButtons />
+        </Section>
+        <Section id="screens" title="Screens">
+          {/* Until the home page's pager offers it, the article list opens from here. */}
+          <OpenButton
+            id="knowledge-articles"
+            label="Knowledge Articles"
+            onClick={() =>
+              void RouteGenerator.push('/knowledgeArticleList', {
+                arguments: new GetKnowledgeArticlesListPageArguments(
+                  0,
+                  20,
+                  'Knowledge Articles',
+                ),
+              })
+            }
+          />
         </Section>
         <Section id="overlay" title="Progress overlay">
           <HudButtons />

@@ -7,6 +7,8 @@ import {
 
 import { sanitizeServerHtml } from '@/core/util/server-html';
 
+import './server-html-view.css';
+
 export interface ServerHtmlViewProps {
   /** HTML from the server; what could run, load or trap is removed first. */
   html: string | null | undefined;
@@ -20,7 +22,9 @@ export interface ServerHtmlViewProps {
 /**
  * The one view that shows server HTML: the markup always passes
  * `sanitizeServerHtml` on its way in. Links never navigate the app's own
- * page; they are handed to `onOpenLink` (which opens them outside).
+ * page (a middle click neither); they are handed to `onOpenLink` (which opens
+ * them outside). The box contains its content, so markup that asks to be
+ * fixed on the screen stays inside it.
  */
 export function ServerHtmlView({
   html,
@@ -39,15 +43,16 @@ export function ServerHtmlView({
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href) onOpenLink?.(href);
+    if (href && event.type === 'click') onOpenLink?.(href);
   };
   return (
     <div
       ref={element}
-      className={className}
-      style={style}
+      className={className ? `server-html ${className}` : 'server-html'}
+      style={{ contain: 'content', overflowWrap: 'anywhere', ...style }}
       data-testid={testId}
       onClick={openLink}
+      onAuxClick={openLink}
     />
   );
 }

@@ -1,7 +1,10 @@
+import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useRefuseBackOnTop } from '@/core/common/navigation/use-refuse-back-on-top';
+import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { GALLERY_PATH } from '@/core/routes/app-routes';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -33,6 +36,7 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
   const state = useBlocState(bloc);
   // Back from the signed-in root would land on the login form of a live session.
   useRefuseBackOnTop();
+  const router = useIonRouter();
   const entries = menuItems.filter(
     (item): item is MenuItemDAO => item instanceof MenuItemDAO,
   );
@@ -69,6 +73,9 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
       onRefresh={() => void bloc.add(new RefreshHome())}
       onLogout={() => void bloc.add(new LogoutPressed())}
       onChangePassword={() => void RouteGenerator.push('/changePassword')}
+      onOpenGallery={
+        isGalleryEnabled() ? () => router.push(GALLERY_PATH) : undefined
+      }
     />
   );
 }

@@ -18,6 +18,8 @@ export interface HomePlaceholderViewProps {
   onLogout: () => void;
   /** The side menu's "Change Password" entry, offered here until the menu exists. */
   onChangePassword?: () => void;
+  /** Development and test builds: the screen-kit gallery, with the session kept. */
+  onOpenGallery?: () => void;
 }
 
 /** Stands in for the home dashboard: the greeting and the user's menu entries. */
@@ -28,6 +30,7 @@ export function HomePlaceholderView({
   onRefresh,
   onLogout,
   onChangePassword,
+  onOpenGallery,
 }: HomePlaceholderViewProps) {
   return (
     <>
@@ -76,6 +79,16 @@ export function HomePlaceholderView({
               onClick={onChangePassword}
             >
               Change Password
+            </IonButton>
+          )}
+          {onOpenGallery && (
+            <IonButton
+              expand="block"
+              fill="outline"
+              data-testid="home.gallery"
+              onClick={onOpenGallery}
+            >
+              Screen kit gallery
             </IonButton>
           )}
           <IonButton
