@@ -51,7 +51,8 @@ function show(...steps: ScriptedStep[]) {
   return { launcher, transport };
 }
 
-describe('the article details page', () => {
+// Rendering many cards is slow on a busy machine; nothing here measures time.
+describe('the article details page', { timeout: 30_000 }, () => {
   it('shows the first row only: its subject as text and its body sanitised, nothing else', async () => {
     show(
       article(

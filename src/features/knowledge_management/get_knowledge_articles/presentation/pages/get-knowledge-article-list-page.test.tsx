@@ -1,5 +1,6 @@
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen,
@@ -52,6 +53,7 @@ const clock: Clock = {
 };
 
 beforeEach(() => {
+  configure({ asyncUtilTimeout: 10_000 });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   sl.registerFactory(
     GET_IMAGE_BLOC,
@@ -81,7 +83,8 @@ function show(answer: (post: RecordedPost) => HttpReply | Promise<HttpReply>) {
 const cards = () => screen.queryAllByTestId(/^knowledge-article\.item\.\d+$/);
 const footer = () => screen.getByTestId('knowledge-article-list.footer');
 
-describe('the article list page', () => {
+// Rendering many cards is slow on a busy machine; nothing here measures time.
+describe('the article list page', { timeout: 30_000 }, () => {
   it.each([
     [
       '"TotalRows" 45',
@@ -108,7 +111,7 @@ describe('the article list page', () => {
         reply(pagesOfRows[searchOf(post).CurrentPageIndex] ?? []),
       );
       await waitFor(() => expect(footer().dataset.status).toBe('nomore'), {
-        timeout: 5000,
+        timeout: 20_000,
       });
       expect(cards()).toHaveLength(shown);
       expect(pages().map((p) => p.CurrentPageIndex)).toEqual(asked);

@@ -43,7 +43,8 @@ const [withPicture, bare] = GetKnowledgeArticleResponseDaoImpl.fromJson({
   ],
 }).knowledgeArticles;
 
-describe('the article card', () => {
+// Rendering many cards is slow on a busy machine; nothing here measures time.
+describe('the article card', { timeout: 30_000 }, () => {
   it('asks for the picture by its file name, the article id and the module, and opens the article on a tap', async () => {
     const onOpen = vi.fn();
     render(
