@@ -35,6 +35,14 @@ export class DemoServerClient {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
+  /** Ends every session of the user, as a sign-in elsewhere does. */
+  async endSessions(userName: string): Promise<void> {
+    const response = await this.request.post('/__demo/end-sessions', {
+      data: { userName },
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
   /** The operations received since the last reset, oldest first. */
   async requests(): Promise<ReceivedRequest[]> {
     const response = await this.request.get('/__demo/requests');

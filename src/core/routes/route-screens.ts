@@ -74,7 +74,10 @@ export const routeScreens: Screens = {
     () =>
       import('@/core/dynamic_form/pages/customer_list/presentation/pages/customer-list-page'),
   ),
-  UserSearchListPage: placeholder('UserSearchListPage'),
+  UserSearchListPage: retryableLazy(
+    () =>
+      import('@/core/dynamic_form/pages/user_search/presentation/pages/user-search-list-page'),
+  ),
   LogServiceRequestPage: placeholder('LogServiceRequestPage'),
   TenantSelectionPage: retryableLazy(
     () =>

@@ -5,7 +5,7 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { controlValueRuleText } from '@/core/dynamic_form/entities/control-value';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
 import {
@@ -15,6 +15,7 @@ import {
   onlyTextBoxes,
 } from '@/core/dynamic_form/gallery/gallery-catalog';
 import { GalleryFieldView } from '@/core/dynamic_form/gallery/gallery-field-view';
+import { LookupsGalleryGroup } from '@/core/dynamic_form/gallery/lookups-gallery-group';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
 import { ReadOnlyFormField } from '@/core/dynamic_form/widgets/common/read-only-form-field';
@@ -123,6 +124,7 @@ export default function FormGalleryPage() {
   const [form] = useState(() =>
     buildForm(readCount('controls', BASE_CONTROL_COUNT), readCount('only', 0)),
   );
+  const [lookupsKey] = useState(() => new FormKey());
   const engine = useMemo(
     () => new FormRelationEngine(EngineVariants.serviceRequest, () => {}),
     [],
@@ -138,7 +140,7 @@ export default function FormGalleryPage() {
 
   const validate = () => {
     // Every form shows its texts: no short cut after the first failure.
-    const results = form.formKeys.map(
+    const results = [...form.formKeys, lookupsKey].map(
       (key) => key.currentForm?.validate() ?? true,
     );
     setValidation(
@@ -186,6 +188,7 @@ export default function FormGalleryPage() {
                 </DynamicForm>
               </GroupFormField>
             ))}
+            <LookupsGalleryGroup formKey={lookupsKey} />
             <GroupFormField
               expandable={false}
               title="Read-only values"

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { type ReactElement } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { AssetImages } from '@/core/common/assets';
 import { Colors } from '@/core/common/extensions/color';
 import { RouteGenerator } from '@/core/routes/route-generator';
 
@@ -32,7 +32,7 @@ export function lookupAppBar({
         aria-label="Close"
         onClick={() => RouteGenerator.pop()}
       >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
+        <img src={AssetImages.crossBlack} alt="" width={20} height={20} />
       </IonButton>
     ),
   });

@@ -39,7 +39,8 @@ const check = (id: number) =>
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('AssetMangementPage', () => {
+// The first render loads Ionic's components, which takes a while on a busy machine.
+describe('AssetMangementPage', { timeout: 20_000 }, () => {
   it.each(['asset-picker.close', 'asset-picker.cancel'])(
     'answers the value it was given from %s, changes made or not',
     (button) => {

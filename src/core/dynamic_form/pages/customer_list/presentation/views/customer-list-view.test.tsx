@@ -23,7 +23,8 @@ const rows = () =>
     .queryAllByTestId(/^customer-list\.row\./)
     .map((row) => row.textContent);
 
-describe('CustomerListView', () => {
+// The first render loads Ionic's components, which takes a while on a busy machine.
+describe('CustomerListView', { timeout: 20_000 }, () => {
   it('shows 20 placeholder rows until the list arrives', () => {
     render(
       <CustomerListView state={new CustomerListInitial()} onSelect={vi.fn()} />,

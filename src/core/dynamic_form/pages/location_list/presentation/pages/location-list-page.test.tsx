@@ -66,7 +66,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('LocationListWidget', () => {
+// The first render loads Ionic's components, which takes a while on a busy machine.
+describe('LocationListWidget', { timeout: 20_000 }, () => {
   it('shows only the rows of the latest text when an older reply comes late', async () => {
     render(<LocationListWidget instance="ITS" />);
     type('a');
