@@ -2,16 +2,9 @@
 // button, both built by Vite the same way: time to interactive in headless
 // Chromium with the CPU slowed down four times, and the JavaScript the first
 // route loads (gzip). Figures are ratios measured in the same run.
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -24,50 +17,13 @@ import {
   describeChromium,
   findChromium,
 } from '../../scripts/find-chromium';
+import { median, serve } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_SHELL_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const READY = '[data-testid="first-screen"]';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-/** Serves a built folder; unknown paths get index.html, as the app's routes need. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(
-      new URL(request.url ?? '/', 'http://x').pathname,
-    );
-    let file = normalize(join(dir, path));
-    if (
-      !file.startsWith(dir) ||
-      !existsSync(file) ||
-      statSync(file).isDirectory()
-    ) {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolveServer) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolveServer({ server, url: `http://127.0.0.1:${port}` });
-    }),
-  );
-}
 
 async function buildInto(
   root: string,
@@ -134,14 +90,6 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
   return { tti, jsGzip };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[mid]!
-    : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function main(): Promise<void> {
