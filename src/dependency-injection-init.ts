@@ -16,6 +16,8 @@ import { init as initTenantSelectionDependency } from '@/features/common/tenant_
 import { init as initUploadAttachmentDependency } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { init as initGetIncidentDetailsDependency } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { init as initServiceCatalogImageDependency } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
+import { init as initServiceCategoryImageDependency } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
@@ -45,6 +47,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initMyServiceRequestDetailsDependency,
   // the service-request catalog levels
   initCatalogListDependency,
+  // the catalog and category pictures
+  initServiceCatalogImageDependency,
+  initServiceCategoryImageDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

@@ -1,7 +1,10 @@
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { incidentOperations } from './incidents';
-import { serviceCatalogOperations } from './service-catalog';
+import {
+  serviceCatalogOperations,
+  serviceCatalogSoapOperations,
+} from './service-catalog';
 import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
@@ -40,6 +43,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
 /** The attachment service's operations by element name. */
 export const soapOperations: Readonly<Record<string, SoapOperationHandler>> = {
   ...attachmentOperations,
+  ...serviceCatalogSoapOperations,
 };
 
 /** The handler of a name, never one inherited from Object.prototype. */

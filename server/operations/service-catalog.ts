@@ -10,7 +10,7 @@ import {
   parseJson,
   type JsonObject,
 } from '../wire/json-value';
-import type { OperationHandler } from './operation';
+import type { OperationHandler, SoapOperationHandler } from './operation';
 
 /** One tenant's catalog: category rows, catalog rows and their pictures (Base64) by id. */
 export interface TenantCatalog {
@@ -134,4 +134,52 @@ const serviceCatalogDetails: OperationHandler = ({
 
 export const serviceCatalogOperations: Record<string, OperationHandler> = {
   SR_ServiceCatalogDetails: serviceCatalogDetails,
+};
+
+function pictureOf(
+  pick: (tenant: TenantCatalog) => Readonly<Record<string, string>>,
+  id: number | null,
+): string {
+  if (id === null) return '';
+  for (const tenant of serviceCatalogs().values()) {
+    const pictures = pick(tenant);
+    if (Object.hasOwn(pictures, String(id))) return pictures[String(id)] ?? '';
+  }
+  return '';
+}
+
+/** "SR_GetCatalogImage": a catalog's picture as Base64; "AA==" or "" when it has none. */
+const getCatalogImage: SoapOperationHandler = ({ params }) => {
+  if (!optionalText(params, 'AttachmentFileName')) {
+    throw new DemoError('AttachmentFileName is required.');
+  }
+  const ticket = params.objSRServiceTicket;
+  if (!isJsonObject(ticket))
+    throw new DemoError('objSRServiceTicket is required.');
+  return pictureOf(
+    (tenant) => tenant.catalogImages,
+    optionalInteger(ticket, 'ServiceCatalogID'),
+  );
+};
+
+/** "Zorvat_GetImage": a category's picture (module "SR_ServiceImg", the id as "ServiceCatalogID"). */
+const getImage: SoapOperationHandler = ({ params }) => {
+  if (!optionalText(params, 'AttachmentFileName')) {
+    throw new DemoError('AttachmentFileName is required.');
+  }
+  if (optionalText(params, 'eModule') !== 'SR_ServiceImg') {
+    throw new DemoError('Invalid eModule');
+  }
+  return pictureOf(
+    (tenant) => tenant.categoryImages,
+    optionalInteger(params, 'ServiceCatalogID'),
+  );
+};
+
+export const serviceCatalogSoapOperations: Record<
+  string,
+  SoapOperationHandler
+> = {
+  SR_GetCatalogImage: getCatalogImage,
+  Zorvat_GetImage: getImage,
 };

@@ -15,6 +15,8 @@ export const AssetImages = {
   service: asset('ic_service.svg'),
   speaker: asset('ic_speaker.svg'),
   userProfile: asset('icons/ic_user_profile.svg'),
+  catalog: asset('icons/ic_catalog.svg'),
+  category: asset('icons/ic_category.svg'),
   imagePlaceholder: asset('ic_image_placeholder.svg'),
   appLogo: asset('ic_app_logo.svg'),
   pdfThumbnail: asset('ic_pdf_thumbnail.svg'),

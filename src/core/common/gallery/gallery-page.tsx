@@ -39,6 +39,10 @@ import { failed } from '@/core/usecases/usecase';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { TimelineAlign, TimelineView } from '@/libs/timeline_view';
 import { GetKnowledgeArticlesListPageArguments } from '@/features/knowledge_management/get_knowledge_articles/presentation/arguments/get-knowledge-articles-list-page-arguments';
+import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
+import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
+import { ServiceCategoryImageParams } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image';
+import { ServiceCategoryImageWidget } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-widget';
 
 /** How long the gallery's busy overlay stays before it dismisses itself. */
 export const GALLERY_HUD_MS = 2500;
@@ -287,6 +291,42 @@ const failingImageBloc = () =>
     call: () => Promise.resolve(failed(new GeneralFailure('No such file'))),
   });
 
+/** Demo catalogs and categories of the ITS tenant (a signed-in session draws their pictures). */
+const GALLERY_CATALOGS: readonly [number, string][] = [
+  [77, 'Laptop Request'],
+  [78, 'laptop one.png'],
+  [86, 'Blank Picture'],
+];
+const GALLERY_CATEGORIES: readonly [number, string][] = [
+  [10, 'hardware.png'],
+  [12, 'peripherals'],
+];
+
+function ServicePictures() {
+  return (
+    <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+      {GALLERY_CATALOGS.map(([id, name]) => (
+        <ServiceCatalogImageWidget
+          key={id}
+          testId={`gallery.catalog-image.${id}`}
+          params={new ServiceCatalogImageParams(name, id, AssetImages.catalog)}
+          width={48}
+          height={48}
+        />
+      ))}
+      {GALLERY_CATEGORIES.map(([id, name]) => (
+        <ServiceCategoryImageWidget
+          key={id}
+          testId={`gallery.category-image.${id}`}
+          params={new ServiceCategoryImageParams(name, id)}
+          width={40}
+          height={40}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** Every element of the screen kit on one page, for a look and for the browser tests. */
 export default function GalleryPage() {
   const [searched, setSearched] = useState('');
@@ -433,6 +473,9 @@ export default function GalleryPage() {
               createBloc={failingImageBloc}
             />
           </div>
+        </Section>
+        <Section id="service-pictures" title="Service catalog pictures">
+          <ServicePictures />
         </Section>
         <div style={{ height: 120 }} />
         <FloatingActionController

@@ -12,6 +12,8 @@ import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type UserTransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 import { ServiceCatalogDetailsRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
+import { ServiceCatalogImageRemoteDataSourceImpl } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
+import { ServiceCategoryImageRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image';
 import { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
 
 let dist: string;
@@ -112,5 +114,22 @@ describe('the service catalog against the demo server, encrypted', () => {
     expect(!result.ok && result.failure.error).toContain(
       'The instance was not found.',
     );
+  });
+
+  it('sends catalog and category pictures over SOAP, "AA==" for a catalog without one', async () => {
+    const catalogs = make(ServiceCatalogImageRemoteDataSourceImpl);
+    const laptop = await catalogs.getCatalogImageList('LaptopRequest.jpg', 77);
+    expect(laptop.ok && laptop.value.startsWith('iVBOR')).toBe(true);
+    const blank = await catalogs.getCatalogImageList('BlankPicture.jpg', 86);
+    expect(blank.ok && blank.value).toBe('AA==');
+    const categories = make(ServiceCategoryImageRemoteSourceImpl);
+    const hardware = await categories.getCategoryImage(
+      'hardware.png',
+      10,
+      'SR_ServiceImg',
+    );
+    expect(hardware.ok && hardware.value.startsWith('iVBOR')).toBe(true);
+    const wrong = await categories.getCategoryImage('hardware.png', 10, 'KA');
+    expect(wrong.ok).toBe(false);
   });
 });

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
+import { sl } from '@/core/di/service-locator';
+import { sessionEvents } from '@/core/routes/session-events';
+import {
+  GetCatalogImageEvent,
+  type ServiceCatalogImageBloc,
+  type ServiceCatalogImageParams,
+} from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
+import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
+import { ServicePictureBox } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-picture-box';
+
+export const CATALOG_FALLBACK_TINT = '#888AA8';
+
+export interface ServiceCatalogImageWidgetProps {
+  params: ServiceCatalogImageParams;
+  width: number;
+  height: number;
+  createBloc?: () => ServiceCatalogImageBloc;
+  testId?: string;
+}
+
+/** A catalog's picture in a box of the given size; it asks once, after it is first drawn. */
+export function ServiceCatalogImageWidget({
+  params,
+  width,
+  height,
+  createBloc = () => sl.get(SERVICE_CATALOG_IMAGE_BLOC),
+  testId = 'catalog-image',
+}: ServiceCatalogImageWidgetProps) {
+  const bloc = useOwnedBloc(createBloc);
+  const state = useBlocState(bloc);
+  const first = useRef(params);
+  useEffect(() => {
+    void bloc.add(new GetCatalogImageEvent(first.current));
+  }, [bloc]);
+  useEffect(() => {
+    if (state.kind === 'failure' && state.isMultiLogoutError) {
+      sessionEvents().forceLogout(state.error);
+    }
+  }, [state]);
+  return (
+    <ServicePictureBox
+      loading={state.kind === 'loading'}
+      file={state.kind === 'loaded' ? state.file : bloc.downloadedFile}
+      width={width}
+      height={height}
+      fallbackImage={params.placeholderImage}
+      fallbackTint={CATALOG_FALLBACK_TINT}
+      testId={testId}
+    />
+  );
+}

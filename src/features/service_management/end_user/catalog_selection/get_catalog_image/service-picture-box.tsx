@@ -1,0 +1,102 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { withCssVars } from '@/core/common/css-vars';
+import { type CachedFile } from '@/core/common/file_cache/cached-file';
+
+/** The display address of a picture file; a file the cache stored as "file" is no picture. */
+function usePictureUrl(file: CachedFile | null): string | null {
+  const [url, setUrl] = useState<{
+    file: CachedFile;
+    url: string | null;
+  } | null>(null);
+  useEffect(() => {
+    if (!file || file.extension === 'file') return;
+    let live = true;
+    file
+      .displayUrl()
+      .then((next) => {
+        if (live) setUrl({ file, url: next });
+      })
+      .catch(() => {
+        if (live) setUrl({ file, url: null });
+      });
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  return url && url.file === file ? url.url : null;
+}
+
+export interface ServicePictureBoxProps {
+  readonly loading: boolean;
+  readonly file: CachedFile | null;
+  readonly width: number;
+  readonly height: number;
+  readonly fallbackImage: string;
+  readonly fallbackTint: string;
+  readonly testId: string;
+}
+
+/** A ring while loading, else the picture drawn contained, else the tinted fallback. */
+export function ServicePictureBox({
+  loading,
+  file,
+  width,
+  height,
+  fallbackImage,
+  fallbackTint,
+  testId,
+}: ServicePictureBoxProps) {
+  const url = usePictureUrl(file);
+  const [broken, setBroken] = useState<string | null>(null);
+  const box = {
+    width,
+    height,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  } as const;
+  if (loading) {
+    return (
+      <div
+        style={{ ...box, padding: 8, boxSizing: 'border-box' }}
+        data-testid={testId}
+        data-state="loading"
+      >
+        <IonSpinner
+          name="circular"
+          style={withCssVars({ '--stroke-width': 2 })}
+          aria-label="Loading picture"
+        />
+      </div>
+    );
+  }
+  if (url && broken !== url) {
+    return (
+      <div style={box} data-testid={testId} data-state="image">
+        <img
+          src={url}
+          alt=""
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          onError={() => setBroken(url)}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={box} data-testid={testId} data-state="fallback">
+      <span
+        aria-hidden="true"
+        style={{
+          width: '100%',
+          height: '100%',
+          backgroundColor: fallbackTint,
+          mask: `url(${fallbackImage}) center / contain no-repeat`,
+          WebkitMask: `url(${fallbackImage}) center / contain no-repeat`,
+        }}
+      />
+    </div>
+  );
+}
