@@ -9,6 +9,7 @@ import {
   optionalText,
   parseJson,
   type JsonObject,
+  type JsonValue,
 } from '../wire/json-value';
 import type { OperationHandler, SoapOperationHandler } from './operation';
 
@@ -24,6 +25,8 @@ export const ServiceCatalogTexts = {
   unreadable: 'Invalid ServiceRequestProperty',
   unknownKind: 'Invalid CategoryOrCatalog',
   unknownInstance: 'The instance was not found.',
+  unknownCatalog: 'Invalid CatalogID',
+  unreadableJson: 'Invalid ServiceRequestJson',
 } as const;
 
 const FILE = join('service-catalog', 'catalogs.json');
@@ -134,6 +137,8 @@ const serviceCatalogDetails: OperationHandler = ({
 
 export const serviceCatalogOperations: Record<string, OperationHandler> = {
   SR_ServiceCatalogDetails: serviceCatalogDetails,
+  SR_GetSelectedCatalogDetail: (context) => getSelectedCatalogDetail(context),
+  SR_HasApprovals: (context) => hasApprovals(context),
 };
 
 function pictureOf(
@@ -182,4 +187,118 @@ export const serviceCatalogSoapOperations: Record<
 > = {
   SR_GetCatalogImage: getCatalogImage,
   Zorvat_GetImage: getImage,
+};
+
+interface DefinitionSeed {
+  readonly template: JsonObject;
+  readonly hasApprovals: Readonly<Record<string, JsonValue>>;
+}
+
+let definitionSeed: DefinitionSeed | null = null;
+
+function definitions(): DefinitionSeed {
+  if (definitionSeed) return definitionSeed;
+  const file = join('service-catalog', 'definitions.json');
+  const root = parseJson(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
+  if (
+    !isJsonObject(root) ||
+    !isJsonObject(root.template) ||
+    !isJsonObject(root.hasApprovals)
+  ) {
+    throw new Error(`Fixture ${file} must hold "template" and "hasApprovals".`);
+  }
+  definitionSeed = { template: root.template, hasApprovals: root.hasApprovals };
+  return definitionSeed;
+}
+
+/** The catalog of a request's "CatalogID", or the server's error. */
+function requireCatalog(id: number | null): {
+  tenant: string;
+  catalog: JsonObject;
+} {
+  const found = id === null ? null : findCatalog(id);
+  if (!found) throw new DemoError(ServiceCatalogTexts.unknownCatalog);
+  return found;
+}
+
+/** "SR_GetSelectedCatalogDetail": the form definition of one catalog of the asked tenant. */
+const getSelectedCatalogDetail: OperationHandler = ({
+  state,
+  request,
+  params,
+}) => {
+  state.sessions.requireSession(request.proxyDetails);
+  const property = params.ServiceRequestProperty;
+  const required = params.SR_RequiredParameters;
+  if (!isJsonObject(property) || !isJsonObject(required)) {
+    throw new DemoError(ServiceCatalogTexts.unreadable);
+  }
+  if (optionalText(property, 'OrgID') !== '1') {
+    throw new DemoError(ServiceCatalogTexts.unreadable);
+  }
+  const { tenant, catalog } = requireCatalog(
+    optionalInteger(property, 'CatalogID'),
+  );
+  if (optionalText(property, 'Instance') !== tenant) {
+    throw new DemoError(ServiceCatalogTexts.unknownInstance);
+  }
+  const definition = structuredClone(definitions().template);
+  const id = catalog.CatalogID ?? null;
+  const name = catalog.CatalogName ?? null;
+  const detail = isJsonObject(definition.CatalogDetail)
+    ? definition.CatalogDetail
+    : {};
+  Object.assign(detail, {
+    CatalogID: id,
+    CatalogName: name,
+    SupportFunction: tenant,
+    SupportFunctionName: tenant,
+    CategoryID: catalog.CategoryID ?? null,
+    CategoryName: catalog.CategoryName ?? null,
+    CatalogDescription: catalog.Description ?? null,
+  });
+  definition.CatalogDetail = detail;
+  for (const key of ['CustomAttributes', 'ListValues', 'CustomValidation']) {
+    const rows = definition[key];
+    if (!Array.isArray(rows)) continue;
+    for (const row of rows) {
+      if (!isJsonObject(row)) continue;
+      if (key === 'CustomAttributes') {
+        row.SR_Catalog_ID = id;
+        row.CatalogName = name;
+      } else {
+        row.CatalogID = id;
+      }
+    }
+  }
+  const serial = ++temporaryIds;
+  definition.TempSRID = `TMP-${serial}`;
+  definition.TempGUID = `00000000-0000-4000-8000-${String(serial).padStart(12, '0')}`;
+  return { output: { CatalogDetails: definition } };
+};
+
+let temporaryIds = 0;
+
+/** "SR_HasApprovals": true, false or null per catalog, as the server answers it. */
+const hasApprovals: OperationHandler = ({ state, request, params }) => {
+  state.sessions.requireSession(request.proxyDetails);
+  const wrapper = params.ServiceRequestJson;
+  const text = isJsonObject(wrapper)
+    ? optionalText(wrapper, 'ServiceRequestJson')
+    : null;
+  let inner: JsonValue = null;
+  try {
+    inner = text === null ? null : parseJson(text);
+  } catch {
+    inner = null;
+  }
+  if (!isJsonObject(inner) || optionalText(inner, 'ServiceTicketID') !== '0') {
+    throw new DemoError(ServiceCatalogTexts.unreadableJson);
+  }
+  const { catalog } = requireCatalog(optionalInteger(inner, 'CatalogID'));
+  const key = String(catalog.CatalogID);
+  const answers = definitions().hasApprovals;
+  return {
+    output: Object.hasOwn(answers, key) ? (answers[key] ?? null) : true,
+  };
 };

@@ -14,6 +14,11 @@ import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 import { ServiceCatalogDetailsRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
 import { ServiceCatalogImageRemoteDataSourceImpl } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCategoryImageRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image';
+import {
+  GetHasApprovalDataSourceImpl,
+  GetSelectedCatalogDataSourceImpl,
+} from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
+import { LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 import { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
 
 let dist: string;
@@ -131,5 +136,35 @@ describe('the service catalog against the demo server, encrypted', () => {
     expect(hardware.ok && hardware.value.startsWith('iVBOR')).toBe(true);
     const wrong = await categories.getCategoryImage('hardware.png', 10, 'KA');
     expect(wrong.ok).toBe(false);
+  });
+
+  it('loads a catalog definition without approver-group fields, and the approvals switch per catalog', async () => {
+    const source = make(GetSelectedCatalogDataSourceImpl);
+    const result = await source.getServiceRequestDetails({
+      params: new LogServiceRequestParams('ITS', 77),
+    });
+    if (!result.ok) throw new Error(result.failure.error);
+    expect(result.value.catalogDetail?.catalogName).toBe('Laptop Request');
+    const kinds = (result.value.customAttributes ?? []).map(
+      (a) => a.fBControlType,
+    );
+    expect(kinds).toEqual(expect.arrayContaining(['FILE', 'MULTISELECT']));
+    expect(
+      (result.value.customAttributes ?? []).some((a) =>
+        (a.sRCtAttributeName ?? '').startsWith('Approver notes'),
+      ),
+    ).toBe(false);
+    expect(result.value.userAttributeList?.length).toBe(2);
+    const wrongTenant = await source.getServiceRequestDetails({
+      params: new LogServiceRequestParams('HRS', 77),
+    });
+    expect(wrongTenant.ok).toBe(false);
+    const approvals = make(GetHasApprovalDataSourceImpl);
+    const answers = await Promise.all(
+      [77, 78, 79].map((catalogID) => approvals.getHasApproval({ catalogID })),
+    );
+    expect(answers.map((a) => a.ok && a.value)).toEqual([true, false, false]);
+    const unknown = await approvals.getHasApproval({ catalogID: 9999 });
+    expect(!unknown.ok && unknown.failure.error).toContain('Invalid CatalogID');
   });
 });

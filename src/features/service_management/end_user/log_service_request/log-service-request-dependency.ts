@@ -1,0 +1,73 @@
+import {
+  APP_CONFIG,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import { sl, Token } from '@/core/di/service-locator';
+import { AUTHENTICATION_DATA_SOURCE } from '@/features/auth/authentication/authentication-tokens';
+import {
+  type GetHasApprovalDataSource,
+  GetHasApprovalDataSourceImpl,
+  type GetSelectedCatalogDataSource,
+  GetSelectedCatalogDataSourceImpl,
+} from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
+import {
+  type LogServiceRequestRepository,
+  LogServiceRequestRepositoryImpl,
+} from '@/features/service_management/end_user/log_service_request/domain/repositories/log-service-request-repository';
+import { LogServiceRequestUseCase } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
+import { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
+
+export const logServiceRequestDependency = sl;
+
+export const LOG_SERVICE_REQUEST_BLOC = new Token<LogServiceRequestBloc>(
+  'LogServiceRequestBloc',
+);
+export const LOG_SERVICE_REQUEST_USE_CASE = new Token<LogServiceRequestUseCase>(
+  'LogServiceRequestUseCase',
+);
+export const LOG_SERVICE_REQUEST_REPOSITORY =
+  new Token<LogServiceRequestRepository>('LogServiceRequestRepository');
+export const GET_SELECTED_CATALOG_DATA_SOURCE =
+  new Token<GetSelectedCatalogDataSource>('GetSelectedCatalogDataSource');
+export const GET_HAS_APPROVAL_DATA_SOURCE = new Token<GetHasApprovalDataSource>(
+  'GetHasApprovalDataSource',
+);
+
+export function init(): void {
+  sl.registerFactory(
+    LOG_SERVICE_REQUEST_BLOC,
+    () => new LogServiceRequestBloc(sl.get(LOG_SERVICE_REQUEST_USE_CASE)),
+  );
+  sl.registerLazySingleton(
+    LOG_SERVICE_REQUEST_USE_CASE,
+    () => new LogServiceRequestUseCase(sl.get(LOG_SERVICE_REQUEST_REPOSITORY)),
+  );
+  sl.registerLazySingleton(
+    LOG_SERVICE_REQUEST_REPOSITORY,
+    () =>
+      new LogServiceRequestRepositoryImpl(
+        sl.get(GET_SELECTED_CATALOG_DATA_SOURCE),
+        sl.get(AUTHENTICATION_DATA_SOURCE),
+        sl.get(GET_HAS_APPROVAL_DATA_SOURCE),
+      ),
+  );
+  sl.registerLazySingleton(
+    GET_SELECTED_CATALOG_DATA_SOURCE,
+    () =>
+      new GetSelectedCatalogDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
+  );
+  sl.registerLazySingleton(
+    GET_HAS_APPROVAL_DATA_SOURCE,
+    () =>
+      new GetHasApprovalDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
+  );
+}
