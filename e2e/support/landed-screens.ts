@@ -25,15 +25,27 @@ export async function visitLandedScreens(
 ): Promise<void> {
   // A screen is looked at once its transitions (a page, a snack bar) are over.
   const visit = async (screen: string) => {
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== 'running' ||
-            a.effect?.getTiming().iterations === Infinity,
-        ),
-    );
+    // Ionic animates its overlays inside their shadow roots, which the
+    // document's own list of animations leaves out, and a snack bar counts as
+    // visible while it is still fading in.
+    await page.waitForFunction(() => {
+      const animations = [...document.getAnimations()];
+      for (const element of document.querySelectorAll('*'))
+        if (element.shadowRoot)
+          animations.push(...element.shadowRoot.getAnimations());
+      const settled = animations.every(
+        (a) =>
+          a.playState !== 'running' ||
+          a.effect?.getTiming().iterations === Infinity,
+      );
+      const toastsOpaque = [...document.querySelectorAll('ion-toast')].every(
+        (toast) => {
+          const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+          return !wrapper || getComputedStyle(wrapper).opacity === '1';
+        },
+      );
+      return settled && toastsOpaque;
+    });
     await onScreen(screen);
   };
   await demo.reset('sso-proxy');
