@@ -2,16 +2,9 @@
 // times: (1) rendering a form of 200 controls against 200 plain Ionic inputs,
 // (2) one keystroke in a 200-control form against one in a 10-control form.
 // Figures are medians and ratios measured in the same run.
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -22,57 +15,13 @@ import {
   describeChromium,
   findChromium,
 } from '../../scripts/find-chromium';
+import { median, serve } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_FORM_RUNS ?? 3);
 const KEYSTROKES = 10;
 const CPU_SLOWDOWN = 4;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(
-      new URL(request.url ?? '/', 'http://x').pathname,
-    );
-    let file = normalize(join(dir, path));
-    if (
-      !file.startsWith(dir) ||
-      !existsSync(file) ||
-      statSync(file).isDirectory()
-    ) {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}` });
-    }),
-  );
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[mid]!
-    : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 async function openPage(browser: Browser, url: string) {
   const context = await browser.newContext({
