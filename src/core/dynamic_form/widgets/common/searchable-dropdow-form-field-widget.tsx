@@ -8,6 +8,7 @@ import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao
 import { CommonDataSourceListPage } from '@/core/dynamic_form/pages/common_data_source_list/common-data-source-list-page';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/pages/common_data_source_list/common-data-source-list.css';
 import '@/core/dynamic_form/widgets/common/form-fields.css';
@@ -134,15 +135,7 @@ export function SearchableDropdowFormFieldWidget({
           </button>
         )}
       </div>
-      {message !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {message}
-        </div>
-      )}
+      <FieldErrorText text={message} testId={testId} />
     </div>
   );
 }

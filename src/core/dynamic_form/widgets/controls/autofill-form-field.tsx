@@ -14,6 +14,7 @@ import {
   SUGGESTION_DELAY_MS,
   TextHints,
 } from '@/core/dynamic_form/widgets/controls/text-field-rules';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -131,15 +132,7 @@ export function AutofillFormField(props: AutofillFormFieldProps) {
           )}
         </ul>
       )}
-      {error !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import {
   checkBoxValue,
   selectMessage,
 } from '@/core/dynamic_form/widgets/controls/choice-field-rules';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -76,15 +77,7 @@ export function CheckBoxFormField(props: CheckBoxFormFieldProps) {
           redraw((n) => n + 1);
         }}
       />
-      {error !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} />
     </div>
   );
 }

@@ -20,6 +20,7 @@ import {
   storedDateText,
 } from '@/core/dynamic_form/widgets/controls/date-field-rules';
 import { parseIsoDate } from '@/core/util/date-utils';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -137,15 +138,7 @@ export function CupertinoDateTimeFormField(
           </button>
         )}
       </div>
-      {error !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} />
       <IonModal
         isOpen={open}
         onDidDismiss={cancel}

@@ -15,6 +15,7 @@ import {
   SELECT_HINT,
   selectMessage,
 } from '@/core/dynamic_form/widgets/controls/choice-field-rules';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -100,15 +101,7 @@ export function DropDownFormField(props: FieldViewProps) {
           </button>
         )}
       </div>
-      {error !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useRef } from 'react';
 
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 import '@/core/dynamic_form/widgets/controls/lookup-fields.css';
@@ -103,16 +104,7 @@ export function LookupBox({
           icon={trailingIcon}
         />
       </div>
-      {error !== null && (
-        <div
-          id={`${id}-error`}
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} id={`${id}-error`} />
       {children}
     </div>
   );

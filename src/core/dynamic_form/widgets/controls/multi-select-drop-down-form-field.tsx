@@ -17,6 +17,7 @@ import {
   RESET_DELAY_MS,
 } from '@/core/dynamic_form/pages/multi_select/multi-select-rules';
 import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -97,15 +98,7 @@ export function MultiSelectDropDownFormField(props: FieldViewProps) {
         }
         onSaved={() => undefined}
       />
-      {message !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {message}
-        </div>
-      )}
+      <FieldErrorText text={message} testId={testId} />
     </div>
   );
 }

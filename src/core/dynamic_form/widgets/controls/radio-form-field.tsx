@@ -16,6 +16,7 @@ import {
   selectMessage,
   SPECIFY_OTHERS_HINT,
 } from '@/core/dynamic_form/widgets/controls/choice-field-rules';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 
@@ -105,15 +106,7 @@ export function RadioFormField(props: FieldViewProps) {
           </div>
         ))}
       </div>
-      {error !== null && (
-        <div
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { type CancelableOperation } from '@/core/util/cancelable-operation';
 import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
 import { type SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
+import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';
 import '@/core/dynamic_form/widgets/controls/lookup-fields.css';
@@ -212,16 +213,7 @@ export function SymptomSearchField({
           </button>
         )}
       </div>
-      {error !== null && (
-        <div
-          id={`${id}-error`}
-          className="form-field__error"
-          data-testid={`${testId}.error`}
-          role="alert"
-        >
-          {error}
-        </div>
-      )}
+      <FieldErrorText text={error} testId={testId} id={`${id}-error`} />
       {layerShown &&
         anchor !== null &&
         createPortal(
