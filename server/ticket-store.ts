@@ -39,6 +39,11 @@ export class TicketStore {
     return key === null ? undefined : this.tickets.get(key);
   }
 
+  /** Every ticket, in id order of the seed and then of logging. */
+  all(): JsonObject[] {
+    return [...this.tickets.values()];
+  }
+
   nextId(): number {
     return Math.max(0, ...this.tickets.keys()) + 1;
   }

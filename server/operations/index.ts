@@ -13,6 +13,7 @@ import type { OperationHandler, SoapOperationHandler } from './operation';
 import { passwordOperations } from './passwords';
 import { serverConfigurationOperations } from './server-configuration';
 import { signInOperations } from './sign-in';
+import { statusCountOperations } from './status-counts';
 import { templateMatrixOperations } from './template-matrix';
 import { tenantOperations } from './tenants';
 
@@ -38,6 +39,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceRequestOperations,
   ...escalationOperations,
   ...knowledgeArticleOperations,
+  ...statusCountOperations,
 };
 
 /** The attachment service's operations by element name. */

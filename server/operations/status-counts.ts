@@ -1,0 +1,167 @@
+import { DemoError } from '../demo-error';
+import type { DemoState } from '../demo-state';
+import type { TicketStore } from '../ticket-store';
+import {
+  optionalInteger,
+  optionalText,
+  type JsonObject,
+  type JsonValue,
+} from '../wire/json-value';
+import type { OperationContext, OperationHandler } from './operation';
+
+export const StatusCountTexts = {
+  noInstance: 'Invalid Instance',
+  wrongUser: 'Invalid UserID',
+} as const;
+
+const ALL = 'All';
+
+/**
+ * Checks what every count operation needs: a live session, the session's own
+ * "UserID" and an "InstanceCode" ("All" for every tenant). Answers the
+ * signed-in user and the instance.
+ */
+function countRequest({ state, request, params }: OperationContext): {
+  loginUID: number;
+  instance: string;
+} {
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
+  const userId = params.UserID;
+  const sent =
+    typeof userId === 'number'
+      ? userId
+      : typeof userId === 'string' && /^\d+$/.test(userId)
+        ? Number(userId)
+        : null;
+  if (sent !== loginUID) throw new DemoError(StatusCountTexts.wrongUser);
+  const instance = optionalText(params, 'InstanceCode');
+  if (!instance) throw new DemoError(StatusCountTexts.noInstance);
+  return { loginUID, instance };
+}
+
+function inInstance(ticket: JsonObject, instance: string): boolean {
+  return instance === ALL || optionalText(ticket, 'Sup_Function') === instance;
+}
+
+/**
+ * The caller's tickets per status, as the server writes them: one row per
+ * stored status in first-seen order, "Resolved" in the lower case the server
+ * uses, and an "On Hold" row that no chip of the app names.
+ */
+function statusRows(
+  store: TicketStore,
+  loginUID: number,
+  instance: string,
+): JsonObject[] {
+  const counts = new Map<string, number>();
+  for (const ticket of store.all()) {
+    if (optionalInteger(ticket, 'Caller') !== loginUID) continue;
+    if (!inInstance(ticket, instance)) continue;
+    const status = optionalText(ticket, 'Status');
+    if (status === null) continue;
+    counts.set(status, (counts.get(status) ?? 0) + 1);
+  }
+  if (!counts.has('On Hold')) counts.set('On Hold', 0);
+  return [...counts].map(([status, total]) => ({
+    Status: status === 'Resolved' ? 'resolved' : status,
+    TotalRows: total,
+  }));
+}
+
+/** The users who approve requests in the demo: everyone whose role is "Approver". */
+function isApprover(state: DemoState, loginUID: number): boolean {
+  return state.users.some(
+    (user) => user.LoginUID === loginUID && user.Role === 'Approver',
+  );
+}
+
+/** Where a request stands on its approval road, by its status. */
+function approvalStatus(status: string | null): string | null {
+  switch (status) {
+    case 'Pending for Approval':
+    case 'Rejected':
+    case 'On Hold':
+    case 'Referred Back':
+      return status;
+    case null:
+    case 'New':
+    case 'Cancelled':
+      return null;
+    default:
+      return 'Approved';
+  }
+}
+
+/**
+ * The approver's summary over the request store: every request of another
+ * user in the instance, by approval status. The server leaves "Forwarded"
+ * null: the demo forwards nothing.
+ */
+function approvalSummary(
+  state: DemoState,
+  loginUID: number,
+  instance: string,
+): Record<string, JsonValue> {
+  const summary: Record<string, JsonValue> = {
+    All: 0,
+    'Pending for Approval': 0,
+    'On Hold': 0,
+    Approved: 0,
+    Rejected: 0,
+    Forwarded: null,
+    'Referred Back': 0,
+  };
+  if (!isApprover(state, loginUID)) return summary;
+  let all = 0;
+  for (const ticket of state.serviceRequests.all()) {
+    if (optionalInteger(ticket, 'Caller') === loginUID) continue;
+    if (!inInstance(ticket, instance)) continue;
+    const status = approvalStatus(optionalText(ticket, 'Status'));
+    if (status === null) continue;
+    const before = summary[status];
+    summary[status] = (typeof before === 'number' ? before : 0) + 1;
+    all += 1;
+  }
+  summary.All = all;
+  return summary;
+}
+
+const getIncidentStatusCount: OperationHandler = (context) => {
+  const { loginUID, instance } = countRequest(context);
+  return {
+    output: {
+      StatusCount: statusRows(context.state.incidents, loginUID, instance),
+    },
+  };
+};
+
+const getRequestStatusCount: OperationHandler = (context) => {
+  const { loginUID, instance } = countRequest(context);
+  return {
+    output: {
+      StatusCount: statusRows(
+        context.state.serviceRequests,
+        loginUID,
+        instance,
+      ),
+    },
+  };
+};
+
+const getApprovalStatusSummaryCount: OperationHandler = (context) => {
+  const { loginUID, instance } = countRequest(context);
+  return {
+    output: {
+      Approval_Status_Summary_Counts: [
+        approvalSummary(context.state, loginUID, instance),
+      ],
+    },
+  };
+};
+
+export const statusCountOperations: Readonly<Record<string, OperationHandler>> =
+  {
+    IM_GetStatusCount: getIncidentStatusCount,
+    SR_GetStatusCount: getRequestStatusCount,
+    SR_GetApprovalStatusSummaryCount: getApprovalStatusSummaryCount,
+  };
