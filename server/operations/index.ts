@@ -5,6 +5,7 @@ import {
   serviceCatalogOperations,
   serviceCatalogSoapOperations,
 } from './service-catalog';
+import { serviceRequestApprovalOperations } from './service-request-approvals';
 import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
@@ -37,6 +38,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...incidentOperations,
   ...serviceCatalogOperations,
   ...serviceRequestOperations,
+  ...serviceRequestApprovalOperations,
   ...escalationOperations,
   ...knowledgeArticleOperations,
   ...statusCountOperations,

@@ -211,8 +211,15 @@ function definitions(): DefinitionSeed {
   return definitionSeed;
 }
 
+/** Whether new requests of a catalog go through approvals (null counts as no). */
+export function catalogHasApprovals(catalogID: number): boolean {
+  const answers = definitions().hasApprovals;
+  const key = String(catalogID);
+  return Object.hasOwn(answers, key) ? answers[key] === true : true;
+}
+
 /** The catalog of a request's "CatalogID", or the server's error. */
-function requireCatalog(id: number | null): {
+export function requireCatalog(id: number | null): {
   tenant: string;
   catalog: JsonObject;
 } {
@@ -279,9 +286,8 @@ const getSelectedCatalogDetail: OperationHandler = ({
 
 let temporaryIds = 0;
 
-/** "SR_HasApprovals": true, false or null per catalog, as the server answers it. */
-const hasApprovals: OperationHandler = ({ state, request, params }) => {
-  state.sessions.requireSession(request.proxyDetails);
+/** The inner record of a doubled "ServiceRequestJson", or the server's error. */
+export function innerServiceRequestJson(params: JsonObject): JsonObject {
   const wrapper = params.ServiceRequestJson;
   const text = isJsonObject(wrapper)
     ? optionalText(wrapper, 'ServiceRequestJson')
@@ -292,7 +298,17 @@ const hasApprovals: OperationHandler = ({ state, request, params }) => {
   } catch {
     inner = null;
   }
-  if (!isJsonObject(inner) || optionalText(inner, 'ServiceTicketID') !== '0') {
+  if (!isJsonObject(inner)) {
+    throw new DemoError(ServiceCatalogTexts.unreadableJson);
+  }
+  return inner;
+}
+
+/** "SR_HasApprovals": true, false or null per catalog, as the server answers it. */
+const hasApprovals: OperationHandler = ({ state, request, params }) => {
+  state.sessions.requireSession(request.proxyDetails);
+  const inner = innerServiceRequestJson(params);
+  if (optionalText(inner, 'ServiceTicketID') !== '0') {
     throw new DemoError(ServiceCatalogTexts.unreadableJson);
   }
   const { catalog } = requireCatalog(optionalInteger(inner, 'CatalogID'));

@@ -18,6 +18,9 @@ import {
   GetHasApprovalDataSourceImpl,
   GetSelectedCatalogDataSourceImpl,
 } from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
+import { GetApproversRequestDataSourceImpl } from '@/features/service_management/end_user/get_approvers/data/datasources/get-approvers-request-data-source';
+import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
+import { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
 import { LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 import { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
 
@@ -165,6 +168,56 @@ describe('the service catalog against the demo server, encrypted', () => {
     );
     expect(answers.map((a) => a.ok && a.value)).toEqual([true, false, false]);
     const unknown = await approvals.getHasApproval({ catalogID: 9999 });
+    expect(!unknown.ok && unknown.failure.error).toContain('Invalid CatalogID');
+  });
+
+  it('reads the approval flows of the demo catalogs through their records', async () => {
+    const source = make(GetApproversRequestDataSourceImpl);
+    const ask = (catalogID: number, quantity = '2') =>
+      source.getApprovers({
+        serviceParamsJSON: new GetApproversRequestDAO(
+          '1001',
+          '3',
+          [
+            TicketDetailAttributesDAOImpl.fromJson({
+              Attribute_Value: quantity,
+              Attribute_ID: 2,
+              Attribute_Name: 'Quantity',
+              Attribute_Type: 'NUMBER',
+              isUserAttribute: false,
+            }),
+          ],
+          4,
+          catalogID,
+        ),
+      });
+    const laptop = await ask(77);
+    if (!laptop.ok) throw new Error(laptop.failure.error);
+    const levels = laptop.value.activities ?? [];
+    expect(levels.map((a) => [a.approvalLevel, a.approverRole])).toEqual([
+      ['1', 'EndUser'],
+      ['2', 'Group'],
+      ['3', 'Customer'],
+      ['3', 'Location'],
+    ]);
+    expect(levels[0]?.approverUserID).toBe('');
+    expect(levels[1]?.groupEnableApproverSelection).toBe('true');
+    expect(
+      levels[1]?.groupApproverJSON?.approver?.map((m) => m.userName),
+    ).toEqual(['Priya Nair', 'Erin Cole', 'Sam Short']);
+    expect(levels.slice(2).every((a) => a.isParallelApproval)).toBe(true);
+    expect(new Set(levels.map((a) => a.workflowID))).toEqual(new Set([41]));
+    const many = await ask(77, '8');
+    expect(many.ok && many.value.activities?.at(-1)?.title).toBe(
+      'Finance controller',
+    );
+    const dock = await ask(80);
+    expect(
+      dock.ok && dock.value.activities?.[0]?.groupApproverJSON?.approver,
+    ).toEqual([]);
+    const none = await ask(78);
+    expect(none.ok && none.value.activities).toEqual([]);
+    const unknown = await ask(9999);
     expect(!unknown.ok && unknown.failure.error).toContain('Invalid CatalogID');
   });
 });
