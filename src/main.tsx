@@ -3,7 +3,9 @@ import { createRoot } from 'react-dom/client';
 
 import { initDependencies } from '@/dependency-injection-init';
 import { App } from '@/app';
+import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
+import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
 import { preloadScreen } from '@/core/routes/route-screens';
 
@@ -12,10 +14,14 @@ async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
   // The first screen's code loads while the services register.
-  if (window.location.pathname === FIRST_SCREEN_PATH)
-    preloadScreen('FirstScreen');
+  const onFirstScreen = window.location.pathname === FIRST_SCREEN_PATH;
+  if (onFirstScreen) preloadScreen('FirstScreen');
   try {
     await initDependencies();
+    // The features register without their code; the first screen's arrives
+    // alongside the session store's, which the app-wide bloc below needs.
+    if (onFirstScreen) preloadScreen('FirstScreen');
+    await sl.ready(AUTHENTICATE_USER_USE_CASE);
     // The app-wide authentication bloc receives AppStarted once, before the first screen.
     startAuthentication();
   } catch (error) {

@@ -1,13 +1,17 @@
-import { sl } from '@/core/di/service-locator';
-import { SSO_MANAGER, SSOManager } from '@/core/oauth/sso-manager';
+import { lazyModule, sl, Token } from '@/core/di/service-locator';
+import type { SSOManager } from '@/core/oauth/sso-manager';
 import { SINGLE_SIGN_ON_LAUNCHER } from '@/features/auth/login/login-user-dependency';
-import { LoginSSOLauncher } from '@/features/auth/login/presentation/bloc/login-sso-launcher';
-import { createAppLinks } from '@/platform/app_links/default-app-links';
-import { createHttpTransport } from '@/platform/http/default-http-transport';
-import { createSignInWebPage } from '@/platform/web_page/default-sign-in-web-page';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'single sign on',
+  () => import('@/core/oauth/single-sign-on-implementations'),
+);
 
 /** The single sign-on feature's handle to the one app-wide locator. */
 export const singleSignOnDependency = sl;
+
+export const SSO_MANAGER = new Token<SSOManager>('SSOManager');
 
 /**
  * Registers the sign-on manager and hands the login bloc its launcher. The
@@ -17,15 +21,17 @@ export const singleSignOnDependency = sl;
 export function init(): void {
   sl.registerLazySingleton(
     SSO_MANAGER,
-    () =>
-      new SSOManager({
-        webPage: createSignInWebPage(),
-        appLinks: createAppLinks(),
-        transport: createHttpTransport(),
+    code,
+    (m) =>
+      new m.SSOManager({
+        webPage: m.createSignInWebPage(),
+        appLinks: m.createAppLinks(),
+        transport: m.createHttpTransport(),
       }),
   );
   sl.registerLazySingleton(
     SINGLE_SIGN_ON_LAUNCHER,
-    () => new LoginSSOLauncher(() => sl.get(SSO_MANAGER)),
+    code,
+    (m) => new m.LoginSSOLauncher(() => sl.get(SSO_MANAGER)),
   );
 }

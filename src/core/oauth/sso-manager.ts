@@ -1,4 +1,5 @@
-import { sl, Token } from '@/core/di/service-locator';
+import { sl } from '@/core/di/service-locator';
+import { SSO_MANAGER } from '@/core/oauth/single-sign-on-dependency';
 import {
   type Failure,
   GeneralFailure,
@@ -68,7 +69,8 @@ export interface SSOManagerDependencies {
   readonly clock?: Clock;
 }
 
-export const SSO_MANAGER = new Token<SSOManager>('SSOManager');
+// The token lives with the registration, so naming it loads none of this code.
+export { SSO_MANAGER };
 
 /**
  * Runs one single sign-on attempt from start to end and reports it through

@@ -11,8 +11,17 @@ import {
 import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
-import { FirstScreen } from '@/core/routes/route-screens';
+import {
+  CHAT_NEEDS,
+  FirstScreen,
+  pageLoad,
+  screen,
+} from '@/core/routes/route-screens';
 import { ROUTED_PAGES } from '@/core/routes/route-table';
+import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
+import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
+import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
+import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 
 /** Only development and test builds offer the screen-kit gallery. */
 const GalleryPage = GALLERY_ENABLED
@@ -20,13 +29,24 @@ const GalleryPage = GALLERY_ENABLED
   : null;
 
 const FormGalleryPage = GALLERY_ENABLED
-  ? retryableLazy(() => import('@/core/dynamic_form/gallery/form-gallery-page'))
+  ? screen(
+      pageLoad(
+        () => import('@/core/dynamic_form/gallery/form-gallery-page'),
+        GET_IM_MASTER_DATA_USE_CASE,
+        GET_SYMPTOM_BLOC,
+      ),
+    )
   : null;
 
 const TicketGalleryPage = GALLERY_ENABLED
-  ? retryableLazy(
-      () =>
-        import('@/features/common/additional_info/gallery/ticket-gallery-page'),
+  ? screen(
+      pageLoad(
+        () =>
+          import('@/features/common/additional_info/gallery/ticket-gallery-page'),
+        ...CHAT_NEEDS,
+        DOWNLOAD_ATTACHMENT_BLOC,
+        ESCALATE_BLOC,
+      ),
     )
   : null;
 

@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, type ReactElement } from 'react';
 
+import { retryFailedModules } from '@/core/di/service-locator';
+
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** The screens whose last load failed, each with its way to start afresh. */
@@ -35,7 +37,9 @@ export function retryableLazy<P extends object>(
   return RetryableScreen;
 }
 
-/** Lets every screen whose load failed load again when it next renders. */
+/** Lets every screen (and feature code) whose load failed load again when it next renders. */
 export function reloadFailedScreens(): void {
   for (const reload of [...failed]) reload();
+  // Views waiting for a feature's code (useReady) fetch it again too.
+  retryFailedModules();
 }

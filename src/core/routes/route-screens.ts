@@ -1,7 +1,33 @@
 import { type ComponentType } from 'react';
 
+import { CUSTOMER_LIST_BLOC } from '@/core/dynamic_form/pages/customer_list/customer-list-dependency';
+import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/location-list-dependency';
+import { USER_SEARCH_LIST_BLOC } from '@/core/dynamic_form/pages/user_search/user-search-dependency';
+import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
+import { sl, type Token } from '@/core/di/service-locator';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
+import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
+import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
+import {
+  LOGIN_BLOC,
+  LOGIN_USER_USE_CASE,
+} from '@/features/auth/login/login-user-dependency';
+import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-password-dependency';
+import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
+import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
+import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
+import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
+import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
+import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
+import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+import {
+  GET_SR_DETAILS_BLOC,
+  UPDATE_REQUEST_BLOC,
+} from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 
 type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
 
@@ -17,71 +43,144 @@ function placeholder(screen: ScreenName) {
   });
 }
 
-const loadHomePage = () => import('@/features/auth/home/home-placeholder-page');
-const loadLoginPage = () =>
-  import('@/features/auth/login/presentation/pages/login-page');
-const loadFirstScreen = () =>
-  import('@/features/auth/weburl/presentation/pages/web-url-page');
+type PageModule<P> = { default: ComponentType<P> };
+
+/** A page's code and the tokens it looks up, fetched side by side. */
+interface PageLoad<P> {
+  readonly page: () => Promise<PageModule<P>>;
+  readonly needs: readonly Token<unknown>[];
+}
+
+export function pageLoad<P>(
+  page: () => Promise<PageModule<P>>,
+  ...needs: readonly Token<unknown>[]
+): PageLoad<P> {
+  return { page, needs };
+}
+
+/**
+ * A screen loaded with its route: the page's chunk and the code of the
+ * features it looks up in the locator arrive together, so the page's
+ * `sl.get` calls find everything built. A failure of either is the route's
+ * load failure, and its retry fetches both again.
+ */
+export function screen<P extends object>(load: PageLoad<P>) {
+  return retryableLazy(async () => {
+    const [page] = await Promise.all([load.page(), sl.ready(...load.needs)]);
+    return page;
+  });
+}
+
+/** The ticket chat's blocs (its page, and the ticket gallery through `defaultChatServices`). */
+export const CHAT_NEEDS = [
+  GET_INCIDENT_DETAILS_BLOC,
+  GET_SR_DETAILS_BLOC,
+  LOG_INCIDENT_BLOC,
+  UPDATE_REQUEST_BLOC,
+  ADDITIONAL_INFO_BLOC,
+  UPLOAD_ATTACHMENT_BLOC,
+  USER_PROFILE_BLOC,
+] as const;
+
+/** Also the first screen's: the login form and the menus live on it. */
+const SIGN_IN_NEEDS = [LOGIN_BLOC, NAVIGATION_DRAWER_BLOC] as const;
+
+const homePage = pageLoad(
+  () => import('@/features/auth/home/home-placeholder-page'),
+  AUTHENTICATE_USER_USE_CASE,
+  LOGIN_USER_USE_CASE,
+);
+const loginPage = pageLoad(
+  () => import('@/features/auth/login/presentation/pages/login-page'),
+  ...SIGN_IN_NEEDS,
+);
+const firstScreen = pageLoad(
+  () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
+  WEB_URL_BLOC,
+  ...SIGN_IN_NEEDS,
+);
 
 /** Screens the sign-in road opens next, so their code can be fetched ahead. */
 const preloaders = {
-  TabBarWidegt: loadHomePage,
-  DashboardPage: loadHomePage,
-  LoginPage: loadLoginPage,
-  FirstScreen: loadFirstScreen,
+  TabBarWidegt: homePage,
+  DashboardPage: homePage,
+  LoginPage: loginPage,
+  FirstScreen: firstScreen,
 } as const;
 
 /**
  * Starts fetching a screen's code before its route opens (the browser keeps
  * the module, so the route then renders without waiting). A failed fetch is
- * left to the route, which shows its own error when it opens.
+ * left to the route, which shows its own error when it opens. Before the
+ * start-up has registered the features, only the page itself is fetched.
  */
-export function preloadScreen(screen: keyof typeof preloaders): void {
-  preloaders[screen]().catch(() => undefined);
+export function preloadScreen(name: keyof typeof preloaders): void {
+  const { page, needs } = preloaders[name];
+  page().catch(() => undefined);
+  if (needs.every((token) => sl.isRegistered(token)))
+    sl.ready(...needs).catch(() => undefined);
 }
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
   // Both home forms show the sign-in road's placeholder home until the dashboard exists.
-  TabBarWidegt: retryableLazy(loadHomePage),
-  DashboardPage: retryableLazy(loadHomePage),
-  LoginPage: retryableLazy(loadLoginPage),
+  TabBarWidegt: screen(homePage),
+  DashboardPage: screen(homePage),
+  LoginPage: screen(loginPage),
   ForgotPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),
   ),
-  ResetPasswordPage: retryableLazy(
-    () =>
-      import('@/features/auth/reset_password/presentation/pages/reset-password-page'),
+  ResetPasswordPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/auth/reset_password/presentation/pages/reset-password-page'),
+      RESET_PASSWORD_BLOC,
+    ),
   ),
   NotYetImplementedPage: retryableLazy(
     () => import('@/core/common/not_yet_implemented/not-yet-implemented-page'),
   ),
   SettingsPage: placeholder('SettingsPage'),
-  ChangePasswordPage: retryableLazy(
-    () =>
-      import('@/features/auth/change_password/presentation/pages/change-password-page'),
+  ChangePasswordPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/auth/change_password/presentation/pages/change-password-page'),
+      CHANGE_PASSWORD_BLOC,
+    ),
   ),
   UserProfilePage: placeholder('UserProfilePage'),
   UpdateUserProfilePage: placeholder('UpdateUserProfilePage'),
   LogIncidentPage: placeholder('LogIncidentPage'),
   IncidentListPage: placeholder('IncidentListPage'),
-  LocationListPage: retryableLazy(
-    () =>
-      import('@/core/dynamic_form/pages/location_list/presentation/pages/location-list-page'),
+  LocationListPage: screen(
+    pageLoad(
+      () =>
+        import('@/core/dynamic_form/pages/location_list/presentation/pages/location-list-page'),
+      LOCATION_LIST_BLOC,
+    ),
   ),
-  CustomerListPage: retryableLazy(
-    () =>
-      import('@/core/dynamic_form/pages/customer_list/presentation/pages/customer-list-page'),
+  CustomerListPage: screen(
+    pageLoad(
+      () =>
+        import('@/core/dynamic_form/pages/customer_list/presentation/pages/customer-list-page'),
+      CUSTOMER_LIST_BLOC,
+    ),
   ),
-  UserSearchListPage: retryableLazy(
-    () =>
-      import('@/core/dynamic_form/pages/user_search/presentation/pages/user-search-list-page'),
+  UserSearchListPage: screen(
+    pageLoad(
+      () =>
+        import('@/core/dynamic_form/pages/user_search/presentation/pages/user-search-list-page'),
+      USER_SEARCH_LIST_BLOC,
+    ),
   ),
   LogServiceRequestPage: placeholder('LogServiceRequestPage'),
-  TenantSelectionPage: retryableLazy(
-    () =>
-      import('@/features/common/tenant_selection/presentation/pages/tenant-selection-page'),
+  TenantSelectionPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/common/tenant_selection/presentation/pages/tenant-selection-page'),
+      GET_TENANT_BLOC,
+    ),
   ),
   ServiceRequestListPage: placeholder('ServiceRequestListPage'),
   MyAssetListPage: placeholder('MyAssetListPage'),
@@ -89,18 +188,28 @@ export const routeScreens: Screens = {
   MyIncidentDetails: placeholder('MyIncidentDetails'),
   CategorySelectionPage: placeholder('CategorySelectionPage'),
   MySRDetailsPage: placeholder('MySRDetailsPage'),
-  AdditionalInfoHistoryPage: retryableLazy(
-    () =>
-      import('@/features/common/additional_info/presentation/pages/additional-info-history-page'),
+  AdditionalInfoHistoryPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/common/additional_info/presentation/pages/additional-info-history-page'),
+      ...CHAT_NEEDS,
+    ),
   ),
   MyAssetDetailsPage: placeholder('MyAssetDetailsPage'),
-  GetKnowledgeArticleListPage: retryableLazy(
-    () =>
-      import('@/features/knowledge_management/get_knowledge_articles/presentation/pages/get-knowledge-article-list-page'),
+  GetKnowledgeArticleListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/knowledge_management/get_knowledge_articles/presentation/pages/get-knowledge-article-list-page'),
+      GET_KNOWLEDGE_ARTICLE_BLOC,
+      GET_IMAGE_BLOC,
+    ),
   ),
-  GetKnowledgeArticleDetailsPage: retryableLazy(
-    () =>
-      import('@/features/knowledge_management/get_knowledge_article_details/presentation/pages/get-knowledge-article-details-page'),
+  GetKnowledgeArticleDetailsPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/knowledge_management/get_knowledge_article_details/presentation/pages/get-knowledge-article-details-page'),
+      GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC,
+    ),
   ),
   GetMyApprovalSRListPage: placeholder('GetMyApprovalSRListPage'),
   MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
@@ -110,4 +219,4 @@ export const routeScreens: Screens = {
 };
 
 /** The first screen (the server-address page), outside the table. */
-export const FirstScreen = retryableLazy(loadFirstScreen);
+export const FirstScreen = screen(firstScreen);

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+// The features' code, loaded with this file: `sl.ready` then finds it
+// without transforming it inside the test's time.
+import '@/features/auth/authentication/authentication-user-implementations';
+import '@/features/auth/login/login-user-implementations';
+import '@/features/auth/weburl/weburl-implementations';
+import '@/features/other/navigation_drawer/navigation-drawer-implementations';
+
 import {
   APP_CONFIG,
   APP_PREFERENCES,
@@ -44,6 +51,7 @@ describe('sign-in registrations', () => {
     registerCoreStandIns();
     await init();
     initMenus();
+    await sl.ready(LOGIN_BLOC, WEB_URL_BLOC, NAVIGATION_DRAWER_BLOC);
     const first = sl.get(LOGIN_BLOC);
     const second = sl.get(LOGIN_BLOC);
     expect(first).not.toBe(second);

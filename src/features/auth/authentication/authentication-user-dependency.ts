@@ -3,20 +3,23 @@ import {
   CLOCK,
   FILE_CACHE_MANAGER_DATA_SOURCE,
 } from '@/core/common/common-dependency';
-import { sl } from '@/core/di/service-locator';
+import { sl, lazyModule } from '@/core/di/service-locator';
 import {
   AUTHENTICATE_USER_USE_CASE,
   AUTHENTICATION_BLOC,
   AUTHENTICATION_DATA_SOURCE,
   AUTHENTICATION_REPOSITORY,
 } from '@/features/auth/authentication/authentication-tokens';
-import { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
-import { AuthenticationDataSourceImpl } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
-import { AuthenticationRepositoryImpl } from '@/features/auth/authentication/data/repositories/authentication-repository-impl';
-import { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 import { init as initLoginUserDependency } from '@/features/auth/login/login-user-dependency';
 import { init as initResetPasswordDependency } from '@/features/auth/reset_password/reset-password-dependency';
 import { init as initWebURLDependency } from '@/features/auth/weburl/weburl-dependency';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'authentication user',
+  () =>
+    import('@/features/auth/authentication/authentication-user-implementations'),
+);
 
 export {
   AUTHENTICATE_USER_USE_CASE,
@@ -39,23 +42,30 @@ export async function init(): Promise<void> {
   await initResetPasswordDependency();
   sl.registerLazySingleton(
     AUTHENTICATION_BLOC,
-    () =>
-      new AuthenticationBloc(sl.get(AUTHENTICATE_USER_USE_CASE), sl.get(CLOCK)),
+    code,
+    (m) =>
+      new m.AuthenticationBloc(
+        sl.get(AUTHENTICATE_USER_USE_CASE),
+        sl.get(CLOCK),
+      ),
   );
   sl.registerLazySingleton(
     AUTHENTICATE_USER_USE_CASE,
-    () => new AuthenticateUserUseCase(sl.get(AUTHENTICATION_REPOSITORY)),
+    code,
+    (m) => new m.AuthenticateUserUseCase(sl.get(AUTHENTICATION_REPOSITORY)),
   );
   sl.registerLazySingleton(
     AUTHENTICATION_REPOSITORY,
-    () =>
-      new AuthenticationRepositoryImpl(
+    code,
+    (m) =>
+      new m.AuthenticationRepositoryImpl(
         sl.get(AUTHENTICATION_DATA_SOURCE),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
       ),
   );
   sl.registerLazySingleton(
     AUTHENTICATION_DATA_SOURCE,
-    () => new AuthenticationDataSourceImpl(sl.get(APP_CONFIG)),
+    code,
+    (m) => new m.AuthenticationDataSourceImpl(sl.get(APP_CONFIG)),
   );
 }

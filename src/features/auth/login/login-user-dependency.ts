@@ -5,40 +5,36 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
 import { AUTHENTICATION_BLOC } from '@/features/auth/authentication/authentication-tokens';
-import {
-  type DeleteTokenRemoteSource,
-  DeleteTokenRemoteSourceImpl,
-} from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
-import {
-  type GetMobileAppConfigRemoteSource,
-  GetMobileAppConfigRemoteSourceImpl,
-} from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
-import {
-  type LoginUserLocalDataSource,
-  LoginUserLocalDataSourceImpl,
-} from '@/features/auth/login/data/datasources/login-user-local-data-source';
-import {
+import type { DeleteTokenRemoteSource } from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
+import type { GetMobileAppConfigRemoteSource } from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
+import type { LoginUserLocalDataSource } from '@/features/auth/login/data/datasources/login-user-local-data-source';
+import type {
   LoginUserDataSourceImpl,
-  type LoginUserRemoteDataSource,
+  LoginUserRemoteDataSource,
 } from '@/features/auth/login/data/datasources/login-user-remote-data-source';
-import {
-  type LogoutFromAllDevicesRemoteSource,
-  LogoutFromAllDevicesRemoteSourceImpl,
-} from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
-import {
-  type UpdateLastAccessRemoteDataSource,
-  UpdateLastAccessRemoteDataSourceImpl,
-} from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
-import { LoginUserRepositoryImpl } from '@/features/auth/login/data/repositories/login-user-repository-impl';
-import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
-import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
-import {
+import type { LogoutFromAllDevicesRemoteSource } from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
+import type { UpdateLastAccessRemoteDataSource } from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
+import type { LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
+import type { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
+import type {
   LoginBloc,
-  type SingleSignOnLauncher,
+  SingleSignOnLauncher,
 } from '@/features/auth/login/presentation/bloc/login-bloc';
 import { GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE } from '@/features/auth/weburl/weburl-dependency';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'login user',
+  () => import('@/features/auth/login/login-user-implementations'),
+  // The sign-on launcher is optional: its code comes along only when registered.
+  () => [
+    AUTHENTICATION_BLOC,
+    GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE,
+    SINGLE_SIGN_ON_LAUNCHER,
+  ],
+);
 
 /** The login feature's handle to the one app-wide locator. */
 export const loginUserDependency = sl;
@@ -79,8 +75,9 @@ export const SINGLE_SIGN_ON_LAUNCHER = new Token<SingleSignOnLauncher>(
 export function init(): void {
   sl.registerFactory(
     LOGIN_BLOC,
-    () =>
-      new LoginBloc(
+    code,
+    (m) =>
+      new m.LoginBloc(
         sl.get(LOGIN_USER_USE_CASE),
         sl.get(AUTHENTICATION_BLOC),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
@@ -93,12 +90,14 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     LOGIN_USER_USE_CASE,
-    () => new LoginUserUseCase(sl.get(LOGIN_USER_REPOSITORY)),
+    code,
+    (m) => new m.LoginUserUseCase(sl.get(LOGIN_USER_REPOSITORY)),
   );
   sl.registerLazySingleton(
     LOGIN_USER_REPOSITORY,
-    () =>
-      new LoginUserRepositoryImpl(
+    code,
+    (m) =>
+      new m.LoginUserRepositoryImpl(
         sl.get(LOGIN_USER_REMOTE_DATA_SOURCE),
         sl.get(LOGIN_USER_LOCAL_DATA_SOURCE),
         sl.get(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE),
@@ -117,27 +116,28 @@ export function init(): void {
       sl.get(APP_CONFIG),
       sl.get(NETWORK_INFO),
     );
-  sl.registerLazySingleton(LOGIN_USER_REMOTE_DATA_SOURCE, () =>
-    remote(LoginUserDataSourceImpl),
+  sl.registerLazySingleton(LOGIN_USER_REMOTE_DATA_SOURCE, code, (m) =>
+    remote(m.LoginUserDataSourceImpl),
   );
   sl.registerLazySingleton(
     LOGIN_USER_LOCAL_DATA_SOURCE,
-    () =>
-      new LoginUserLocalDataSourceImpl(
+    code,
+    (m) =>
+      new m.LoginUserLocalDataSourceImpl(
         sl.get(APP_PREFERENCES),
         sl.get(APP_CONFIG),
       ),
   );
-  sl.registerLazySingleton(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE, () =>
-    remote(LogoutFromAllDevicesRemoteSourceImpl),
+  sl.registerLazySingleton(LOGOUT_FROM_ALL_DEVICES_REMOTE_SOURCE, code, (m) =>
+    remote(m.LogoutFromAllDevicesRemoteSourceImpl),
   );
-  sl.registerLazySingleton(DELETE_TOKEN_REMOTE_SOURCE, () =>
-    remote(DeleteTokenRemoteSourceImpl),
+  sl.registerLazySingleton(DELETE_TOKEN_REMOTE_SOURCE, code, (m) =>
+    remote(m.DeleteTokenRemoteSourceImpl),
   );
-  sl.registerLazySingleton(UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE, () =>
-    remote(UpdateLastAccessRemoteDataSourceImpl),
+  sl.registerLazySingleton(UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE, code, (m) =>
+    remote(m.UpdateLastAccessRemoteDataSourceImpl),
   );
-  sl.registerLazySingleton(GET_MOBILE_APP_CONFIG_REMOTE_SOURCE, () =>
-    remote(GetMobileAppConfigRemoteSourceImpl),
+  sl.registerLazySingleton(GET_MOBILE_APP_CONFIG_REMOTE_SOURCE, code, (m) =>
+    remote(m.GetMobileAppConfigRemoteSourceImpl),
   );
 }

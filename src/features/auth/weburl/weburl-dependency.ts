@@ -5,24 +5,20 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import {
-  type GetMobileAppConfigDataSource,
-  GetMobileAppConfigDataSourceImpl,
-} from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
-import {
-  type GetSSODetailsDataSource,
-  GetSSODetailsDataSourceImpl,
-} from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
-import {
-  type WebURLLocalDataSource,
-  WebURLLocalDataSourceImpl,
-} from '@/features/auth/weburl/data/datasources/web-url-local-data-source';
-import { WebURLRepositoryImpl } from '@/features/auth/weburl/data/repositories/web-url-repository-impl';
-import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
-import { GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
-import { GetSSODetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
-import { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { GetMobileAppConfigDataSource } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
+import type { GetSSODetailsDataSource } from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
+import type { WebURLLocalDataSource } from '@/features/auth/weburl/data/datasources/web-url-local-data-source';
+import type { WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
+import type { GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
+import type { GetSSODetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
+import type { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'weburl',
+  () => import('@/features/auth/weburl/weburl-implementations'),
+);
 
 /** The server-address feature's handle to the one app-wide locator. */
 export const webURLDependency = sl;
@@ -51,8 +47,9 @@ export const WEB_URL_LOCAL_DATA_SOURCE = new Token<WebURLLocalDataSource>(
 export function init(): void {
   sl.registerFactory(
     WEB_URL_BLOC,
-    () =>
-      new WebURLBloc(
+    code,
+    (m) =>
+      new m.WebURLBloc(
         sl.get(GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE),
         sl.get(GET_SSO_DETAILS_USE_CASE),
         sl.get(APP_CONFIG),
@@ -60,16 +57,19 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE,
-    () => new GetMobileAppConfigDetailsUseCase(sl.get(WEB_URL_REPOSITORY)),
+    code,
+    (m) => new m.GetMobileAppConfigDetailsUseCase(sl.get(WEB_URL_REPOSITORY)),
   );
   sl.registerLazySingleton(
     GET_SSO_DETAILS_USE_CASE,
-    () => new GetSSODetailsUseCase(sl.get(WEB_URL_REPOSITORY)),
+    code,
+    (m) => new m.GetSSODetailsUseCase(sl.get(WEB_URL_REPOSITORY)),
   );
   sl.registerLazySingleton(
     WEB_URL_REPOSITORY,
-    () =>
-      new WebURLRepositoryImpl(
+    code,
+    (m) =>
+      new m.WebURLRepositoryImpl(
         sl.get(GET_MOBILE_APP_CONFIG_DATA_SOURCE),
         sl.get(GET_SSO_DETAILS_DATA_SOURCE),
         sl.get(WEB_URL_LOCAL_DATA_SOURCE),
@@ -78,8 +78,9 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     GET_MOBILE_APP_CONFIG_DATA_SOURCE,
-    () =>
-      new GetMobileAppConfigDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetMobileAppConfigDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -87,8 +88,9 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     GET_SSO_DETAILS_DATA_SOURCE,
-    () =>
-      new GetSSODetailsDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetSSODetailsDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -96,6 +98,7 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     WEB_URL_LOCAL_DATA_SOURCE,
-    () => new WebURLLocalDataSourceImpl(sl.get(APP_PREFERENCES)),
+    code,
+    (m) => new m.WebURLLocalDataSourceImpl(sl.get(APP_PREFERENCES)),
   );
 }

@@ -4,26 +4,27 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
-  type DownloadAttachmentRemoteSource,
-  DownloadAttachmentRemoteSourceImpl,
-  type DownloadMultiAttachmentRemoteSource,
-  DownloadMultiAttachmentRemoteSourceImpl,
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type {
+  DownloadAttachmentRemoteSource,
+  DownloadMultiAttachmentRemoteSource,
 } from '@/features/common/download_attachment/data/datasources/download-attachment-remote-source';
-import {
-  DownloadAttachmentRepositoryImpl,
-  DownloadMultiAttachmentRepositoryImpl,
-} from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
-import {
-  type DownloadAttachmentRepository,
-  type DownloadMultiAttachmentRepository,
+import type {
+  DownloadAttachmentRepository,
+  DownloadMultiAttachmentRepository,
 } from '@/features/common/download_attachment/domain/repositories/download-attachment-repository';
-import {
+import type {
   DownloadAttachmentUsecase,
   DownloadMultiAttachmentUsecase,
 } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
-import { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'download attachment',
+  () =>
+    import('@/features/common/download_attachment/download-attachment-implementations'),
+);
 
 /** The download feature's handle to the one app-wide locator. */
 export const downloadAttachmentDependency = sl;
@@ -53,28 +54,33 @@ export const DOWNLOAD_MULTI_ATTACHMENT_REMOTE_SOURCE =
 export function init(): void {
   sl.registerFactory(
     DOWNLOAD_ATTACHMENT_BLOC,
-    () =>
-      new DownloadAttachmentBloc(
+    code,
+    (m) =>
+      new m.DownloadAttachmentBloc(
         sl.get(DOWNLOAD_ATTACHMENT_USECASE),
         sl.get(DOWNLOAD_MULTI_ATTACHMENT_USECASE),
       ),
   );
   sl.registerFactory(
     DOWNLOAD_ATTACHMENT_USECASE,
-    () => new DownloadAttachmentUsecase(sl.get(DOWNLOAD_ATTACHMENT_REPOSITORY)),
+    code,
+    (m) =>
+      new m.DownloadAttachmentUsecase(sl.get(DOWNLOAD_ATTACHMENT_REPOSITORY)),
   );
   sl.registerFactory(
     DOWNLOAD_ATTACHMENT_REPOSITORY,
-    () =>
-      new DownloadAttachmentRepositoryImpl(
+    code,
+    (m) =>
+      new m.DownloadAttachmentRepositoryImpl(
         sl.get(DOWNLOAD_ATTACHMENT_REMOTE_SOURCE),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
       ),
   );
   sl.registerFactory(
     DOWNLOAD_ATTACHMENT_REMOTE_SOURCE,
-    () =>
-      new DownloadAttachmentRemoteSourceImpl(
+    code,
+    (m) =>
+      new m.DownloadAttachmentRemoteSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -82,23 +88,26 @@ export function init(): void {
   );
   sl.registerFactory(
     DOWNLOAD_MULTI_ATTACHMENT_USECASE,
-    () =>
-      new DownloadMultiAttachmentUsecase(
+    code,
+    (m) =>
+      new m.DownloadMultiAttachmentUsecase(
         sl.get(DOWNLOAD_MULTI_ATTACHMENT_REPOSITORY),
       ),
   );
   sl.registerFactory(
     DOWNLOAD_MULTI_ATTACHMENT_REPOSITORY,
-    () =>
-      new DownloadMultiAttachmentRepositoryImpl(
+    code,
+    (m) =>
+      new m.DownloadMultiAttachmentRepositoryImpl(
         sl.get(DOWNLOAD_MULTI_ATTACHMENT_REMOTE_SOURCE),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
       ),
   );
   sl.registerFactory(
     DOWNLOAD_MULTI_ATTACHMENT_REMOTE_SOURCE,
-    () =>
-      new DownloadMultiAttachmentRemoteSourceImpl(
+    code,
+    (m) =>
+      new m.DownloadMultiAttachmentRemoteSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+// The features' code, loaded with this file: `sl.ready` then finds it
+// without transforming it inside the test's time.
+import '@/features/common/get_incident_master/get-incident-master-implementations';
+import '@/features/common/get_template_matrix/get-template-matrix-implementations';
+
 import {
   APP_CONFIG,
   HTTP_CLIENT_MANAGER,
@@ -26,7 +31,7 @@ import { FakeHttpTransport } from '@/platform/http/fake-http-transport';
 afterEach(() => sl.reset());
 
 describe('incident master and template matrix registrations', () => {
-  it('build their use cases lazily, from the core services, once', () => {
+  it('build their use cases lazily, from the core services, once', async () => {
     let built = 0;
     sl.registerLazySingleton(HTTP_CLIENT_MANAGER, () => {
       built += 1;
@@ -42,6 +47,7 @@ describe('incident master and template matrix registrations', () => {
     }));
     initIncidentMaster();
     initTemplateMatrix();
+    await sl.ready(GET_IM_MASTER_DATA_USE_CASE, GET_TEMPLATE_MATRIX_USECASE);
     expect(built).toBe(0);
     expect(sl.get(GET_IM_MASTER_DATA_USE_CASE)).toBe(
       sl.get(GET_IM_MASTER_DATA_USE_CASE),

@@ -3,12 +3,17 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import { type GetTemplateMatrixRemoteSource } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source';
-import { GetTemplateMatrixRemoteSourceImpl } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source-impl';
-import { GetTemplateMatrixRepositoryImpl } from '@/features/common/get_template_matrix/data/repositories/get-template-matrix-repository-impl';
-import { type GetTemplateMatrixRepository } from '@/features/common/get_template_matrix/domain/repositories/get-template-matrix-repository';
-import { GetTemplateMatrixUsecase } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { GetTemplateMatrixRemoteSource } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source';
+import type { GetTemplateMatrixRepository } from '@/features/common/get_template_matrix/domain/repositories/get-template-matrix-repository';
+import type { GetTemplateMatrixUsecase } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'get template matrix',
+  () =>
+    import('@/features/common/get_template_matrix/get-template-matrix-implementations'),
+);
 
 /** The template-matrix feature's handle to the one app-wide locator. */
 export const getTemplateMatrixDependency = sl;
@@ -25,19 +30,23 @@ export const GET_TEMPLATE_MATRIX_REMOTE_SOURCE =
 export function init(): void {
   getTemplateMatrixDependency.registerLazySingleton(
     GET_TEMPLATE_MATRIX_USECASE,
-    () => new GetTemplateMatrixUsecase(sl.get(GET_TEMPLATE_MATRIX_REPOSITORY)),
+    code,
+    (m) =>
+      new m.GetTemplateMatrixUsecase(sl.get(GET_TEMPLATE_MATRIX_REPOSITORY)),
   );
   getTemplateMatrixDependency.registerLazySingleton(
     GET_TEMPLATE_MATRIX_REPOSITORY,
-    () =>
-      new GetTemplateMatrixRepositoryImpl(
+    code,
+    (m) =>
+      new m.GetTemplateMatrixRepositoryImpl(
         sl.get(GET_TEMPLATE_MATRIX_REMOTE_SOURCE),
       ),
   );
   getTemplateMatrixDependency.registerLazySingleton(
     GET_TEMPLATE_MATRIX_REMOTE_SOURCE,
-    () =>
-      new GetTemplateMatrixRemoteSourceImpl(
+    code,
+    (m) =>
+      new m.GetTemplateMatrixRemoteSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -3,13 +3,18 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import { type GetStatusRecordCountDataSource } from '@/features/common/quick_status_filter/data/datasources/get-status-record-count-data-source';
-import { GetStatusRecordCountDataSourceImpl } from '@/features/common/quick_status_filter/data/datasources/get-status-record-count-data-source-impl';
-import { GetStatusRecordCountRepositoryImpl } from '@/features/common/quick_status_filter/data/repositories/get-status-record-count-repository-impl';
-import { type GetStatusRecordCountRepository } from '@/features/common/quick_status_filter/domain/repositories/get-status-record-count-repository';
-import { GetStatusRecordCountUseCase } from '@/features/common/quick_status_filter/domain/usecases/get-status-record-count-use-case';
-import { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { GetStatusRecordCountDataSource } from '@/features/common/quick_status_filter/data/datasources/get-status-record-count-data-source';
+import type { GetStatusRecordCountRepository } from '@/features/common/quick_status_filter/domain/repositories/get-status-record-count-repository';
+import type { GetStatusRecordCountUseCase } from '@/features/common/quick_status_filter/domain/usecases/get-status-record-count-use-case';
+import type { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'quick status filter',
+  () =>
+    import('@/features/common/quick_status_filter/quick-status-filter-implementations'),
+);
 
 /** The quick status filter feature's handle to the one app-wide locator. */
 export const getStatusRecordCountsDependency = sl;
@@ -28,27 +33,31 @@ export const GET_STATUS_RECORD_COUNT_DATA_SOURCE =
 export function init(): void {
   getStatusRecordCountsDependency.registerFactory(
     GET_STATUS_RECORD_COUNT_BLOC,
-    () =>
-      new GetStatusRecordCountBloc(sl.get(GET_STATUS_RECORD_COUNT_USE_CASE)),
+    code,
+    (m) =>
+      new m.GetStatusRecordCountBloc(sl.get(GET_STATUS_RECORD_COUNT_USE_CASE)),
   );
   getStatusRecordCountsDependency.registerLazySingleton(
     GET_STATUS_RECORD_COUNT_USE_CASE,
-    () =>
-      new GetStatusRecordCountUseCase(
+    code,
+    (m) =>
+      new m.GetStatusRecordCountUseCase(
         sl.get(GET_STATUS_RECORD_COUNT_REPOSITORY),
       ),
   );
   getStatusRecordCountsDependency.registerLazySingleton(
     GET_STATUS_RECORD_COUNT_REPOSITORY,
-    () =>
-      new GetStatusRecordCountRepositoryImpl(
+    code,
+    (m) =>
+      new m.GetStatusRecordCountRepositoryImpl(
         sl.get(GET_STATUS_RECORD_COUNT_DATA_SOURCE),
       ),
   );
   getStatusRecordCountsDependency.registerLazySingleton(
     GET_STATUS_RECORD_COUNT_DATA_SOURCE,
-    () =>
-      new GetStatusRecordCountDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetStatusRecordCountDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -4,18 +4,20 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import {
-  type GetMasterLocalDataSource,
-  GetMasterLocalDataSourceImpl,
-} from '@/features/common/tenant_selection/data/datasources/get-master-local-data-source';
-import { type GetTenantListDataSource } from '@/features/common/tenant_selection/data/datasources/get-tenant-list-data-source';
-import { GetTenantListDataSourceImpl } from '@/features/common/tenant_selection/data/datasources/get-tenant-list-data-source-impl';
-import { TenantRepositoryImpl } from '@/features/common/tenant_selection/data/repositories/tenant-repository-impl';
-import { type TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
-import { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
-import { GetTenantListUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
-import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { GetMasterLocalDataSource } from '@/features/common/tenant_selection/data/datasources/get-master-local-data-source';
+import type { GetTenantListDataSource } from '@/features/common/tenant_selection/data/datasources/get-tenant-list-data-source';
+import type { TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
+import type { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
+import type { GetTenantListUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
+import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'tenant selection',
+  () =>
+    import('@/features/common/tenant_selection/tenant-selection-implementations'),
+);
 
 /** The tenant selection feature's handle to the one app-wide locator. */
 export const tenantSelectionDependency = sl;
@@ -41,8 +43,9 @@ export const GET_MASTER_LOCAL_DATA_SOURCE = new Token<GetMasterLocalDataSource>(
 export function init(): void {
   tenantSelectionDependency.registerFactory(
     GET_TENANT_BLOC,
-    () =>
-      new GetTenantBloc(
+    code,
+    (m) =>
+      new m.GetTenantBloc(
         sl.get(GET_TENANT_LIST_USE_CASE),
         sl.get(GET_TENANT_LABEL_USE_CASE),
         sl.get(CLOCK),
@@ -50,24 +53,28 @@ export function init(): void {
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_TENANT_LIST_USE_CASE,
-    () => new GetTenantListUseCase(sl.get(TENANT_REPOSITORY)),
+    code,
+    (m) => new m.GetTenantListUseCase(sl.get(TENANT_REPOSITORY)),
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_TENANT_LABEL_USE_CASE,
-    () => new GetTenantLabelUseCase(sl.get(TENANT_REPOSITORY)),
+    code,
+    (m) => new m.GetTenantLabelUseCase(sl.get(TENANT_REPOSITORY)),
   );
   tenantSelectionDependency.registerLazySingleton(
     TENANT_REPOSITORY,
-    () =>
-      new TenantRepositoryImpl(
+    code,
+    (m) =>
+      new m.TenantRepositoryImpl(
         sl.get(GET_TENANT_LIST_DATA_SOURCE),
         sl.get(GET_MASTER_LOCAL_DATA_SOURCE),
       ),
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_TENANT_LIST_DATA_SOURCE,
-    () =>
-      new GetTenantListDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetTenantListDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -75,6 +82,7 @@ export function init(): void {
   );
   tenantSelectionDependency.registerLazySingleton(
     GET_MASTER_LOCAL_DATA_SOURCE,
-    () => new GetMasterLocalDataSourceImpl(sl.get(APP_CONFIG)),
+    code,
+    (m) => new m.GetMasterLocalDataSourceImpl(sl.get(APP_CONFIG)),
   );
 }

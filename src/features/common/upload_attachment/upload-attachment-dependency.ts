@@ -3,15 +3,18 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
-  type UploadAttachmentDataSource,
-  UploadAttachmentDataSourceImpl,
-} from '@/features/common/upload_attachment/data/datasources/upload-attachment-data-source';
-import { UploadAttachmentRepositoryImpl } from '@/features/common/upload_attachment/data/repositories/upload-attachment-repository-impl';
-import { type UploadAttachmentRepository } from '@/features/common/upload_attachment/domain/repositories/upload-attachment-repository';
-import { UploadAttachmentUseCase } from '@/features/common/upload_attachment/domain/usecases/upload-attachment-use-case';
-import { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type { UploadAttachmentDataSource } from '@/features/common/upload_attachment/data/datasources/upload-attachment-data-source';
+import type { UploadAttachmentRepository } from '@/features/common/upload_attachment/domain/repositories/upload-attachment-repository';
+import type { UploadAttachmentUseCase } from '@/features/common/upload_attachment/domain/usecases/upload-attachment-use-case';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'upload attachment',
+  () =>
+    import('@/features/common/upload_attachment/upload-attachment-implementations'),
+);
 
 /** The upload feature's handle to the one app-wide locator. */
 export const uploadAttachmentDependency = sl;
@@ -31,21 +34,27 @@ export const UPLOAD_ATTACHMENT_DATA_SOURCE =
 export function init(): void {
   sl.registerFactory(
     UPLOAD_ATTACHMENT_BLOC,
-    () => new UploadAttachmentBloc(sl.get(UPLOAD_ATTACHMENT_USE_CASE)),
+    code,
+    (m) => new m.UploadAttachmentBloc(sl.get(UPLOAD_ATTACHMENT_USE_CASE)),
   );
   sl.registerFactory(
     UPLOAD_ATTACHMENT_USE_CASE,
-    () => new UploadAttachmentUseCase(sl.get(UPLOAD_ATTACHMENT_REPOSITORY)),
+    code,
+    (m) => new m.UploadAttachmentUseCase(sl.get(UPLOAD_ATTACHMENT_REPOSITORY)),
   );
   sl.registerFactory(
     UPLOAD_ATTACHMENT_REPOSITORY,
-    () =>
-      new UploadAttachmentRepositoryImpl(sl.get(UPLOAD_ATTACHMENT_DATA_SOURCE)),
+    code,
+    (m) =>
+      new m.UploadAttachmentRepositoryImpl(
+        sl.get(UPLOAD_ATTACHMENT_DATA_SOURCE),
+      ),
   );
   sl.registerFactory(
     UPLOAD_ATTACHMENT_DATA_SOURCE,
-    () =>
-      new UploadAttachmentDataSourceImpl(
+    code,
+    (m) =>
+      new m.UploadAttachmentDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

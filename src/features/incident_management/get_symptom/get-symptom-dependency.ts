@@ -1,10 +1,16 @@
 import { CLOCK } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import { SampleSymptomRepository } from '@/features/incident_management/get_symptom/data/repositories/sample-symptom-repository';
-import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
-import { GetSymptomUseCase } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
-import { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
-import { GetSymptomBloc } from '@/features/incident_management/get_symptom/presentation/bloc/get-symptom-bloc';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
+import type { GetSymptomUseCase } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
+import type { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
+import type { GetSymptomBloc } from '@/features/incident_management/get_symptom/presentation/bloc/get-symptom-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'get symptom',
+  () =>
+    import('@/features/incident_management/get_symptom/get-symptom-implementations'),
+);
 
 /** The symptom search's handle to the one app-wide locator. */
 export const symptomListdependency = sl;
@@ -26,22 +32,26 @@ export const GET_SYMPTOM_REPOSITORY = new Token<GetSymptomRepository>(
 export function init(): void {
   symptomListdependency.registerFactory(
     GET_SYMPTOM_BLOC,
-    () =>
-      new GetSymptomBloc(
+    code,
+    (m) =>
+      new m.GetSymptomBloc(
         sl.get(GET_SYMPTOM_USE_CASE),
         sl.get(SYMPTOM_CANCELLATION_USECASE),
       ),
   );
   symptomListdependency.registerLazySingleton(
     GET_SYMPTOM_USE_CASE,
-    () => new GetSymptomUseCase(sl.get(GET_SYMPTOM_REPOSITORY)),
+    code,
+    (m) => new m.GetSymptomUseCase(sl.get(GET_SYMPTOM_REPOSITORY)),
   );
   symptomListdependency.registerLazySingleton(
     SYMPTOM_CANCELLATION_USECASE,
-    () => new SymptomCancellationUsecase(sl.get(GET_SYMPTOM_REPOSITORY)),
+    code,
+    (m) => new m.SymptomCancellationUsecase(sl.get(GET_SYMPTOM_REPOSITORY)),
   );
   symptomListdependency.registerLazySingleton(
     GET_SYMPTOM_REPOSITORY,
-    () => new SampleSymptomRepository(sl.get(CLOCK)),
+    code,
+    (m) => new m.SampleSymptomRepository(sl.get(CLOCK)),
   );
 }

@@ -3,15 +3,18 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
-  type LogOrUpdateIncidentRequestDataSource,
-  LogOrUpdateIncidentRequestDataSourceImpl,
-} from '@/features/incident_management/log_incident/data/datasources/log-or-update-incident-request-data-source';
-import { LogOrUpdateIncidentRepositoryImpl } from '@/features/incident_management/log_incident/data/repositories/log-or-update-incident-repository-impl';
-import { type LogOrUpdateIncidentRepository } from '@/features/incident_management/log_incident/domain/repositories/log-or-update-incident-repository';
-import { LogOrUpdateIncidentUseCase } from '@/features/incident_management/log_incident/domain/usecases/log-or-update-incident-use-case';
-import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type { LogOrUpdateIncidentRequestDataSource } from '@/features/incident_management/log_incident/data/datasources/log-or-update-incident-request-data-source';
+import type { LogOrUpdateIncidentRepository } from '@/features/incident_management/log_incident/domain/repositories/log-or-update-incident-repository';
+import type { LogOrUpdateIncidentUseCase } from '@/features/incident_management/log_incident/domain/usecases/log-or-update-incident-use-case';
+import type { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'log or update incident',
+  () =>
+    import('@/features/incident_management/log_incident/log-or-update-incident-implementations'),
+);
 
 /** The incident save feature's handle to the one app-wide locator. */
 export const logOrUpdateIncidentdependency = sl;
@@ -29,24 +32,30 @@ export const LOG_OR_UPDATE_INCIDENT_DATA_SOURCE =
 export function init(): void {
   sl.registerFactory(
     LOG_INCIDENT_BLOC,
-    () => new LogIncidentBloc(sl.get(LOG_OR_UPDATE_INCIDENT_USE_CASE)),
+    code,
+    (m) => new m.LogIncidentBloc(sl.get(LOG_OR_UPDATE_INCIDENT_USE_CASE)),
   );
   sl.registerLazySingleton(
     LOG_OR_UPDATE_INCIDENT_USE_CASE,
-    () =>
-      new LogOrUpdateIncidentUseCase(sl.get(LOG_OR_UPDATE_INCIDENT_REPOSITORY)),
+    code,
+    (m) =>
+      new m.LogOrUpdateIncidentUseCase(
+        sl.get(LOG_OR_UPDATE_INCIDENT_REPOSITORY),
+      ),
   );
   sl.registerLazySingleton(
     LOG_OR_UPDATE_INCIDENT_REPOSITORY,
-    () =>
-      new LogOrUpdateIncidentRepositoryImpl(
+    code,
+    (m) =>
+      new m.LogOrUpdateIncidentRepositoryImpl(
         sl.get(LOG_OR_UPDATE_INCIDENT_DATA_SOURCE),
       ),
   );
   sl.registerLazySingleton(
     LOG_OR_UPDATE_INCIDENT_DATA_SOURCE,
-    () =>
-      new LogOrUpdateIncidentRequestDataSourceImpl(
+    code,
+    (m) =>
+      new m.LogOrUpdateIncidentRequestDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

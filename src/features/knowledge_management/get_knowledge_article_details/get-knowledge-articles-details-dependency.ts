@@ -3,13 +3,18 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import { type GetKnowledgeArticleDetailsDataSource } from '@/features/knowledge_management/get_knowledge_article_details/data/datasources/get-knowledge-article-details-data-source';
-import { GetKnowledgeArticleDetailsDataSourceImpl } from '@/features/knowledge_management/get_knowledge_article_details/data/datasources/get-knowledge-article-details-data-source-impl';
-import { GetKnowledgeArticleDetailsRepositoryImpl } from '@/features/knowledge_management/get_knowledge_article_details/data/repositories/get-knowledge-article-details-repository-impl';
-import { type GetKnowledgeArticleDetailsRepository } from '@/features/knowledge_management/get_knowledge_article_details/domain/repositories/get-knowledge-article-details-repository';
-import { GetKnowledgeArticleDetailsListUseCase } from '@/features/knowledge_management/get_knowledge_article_details/domain/usecases/get-knowledge-article-details-list-use-case';
-import { GetKnowledgeArticleDetailsBloc } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-bloc';
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type { GetKnowledgeArticleDetailsDataSource } from '@/features/knowledge_management/get_knowledge_article_details/data/datasources/get-knowledge-article-details-data-source';
+import type { GetKnowledgeArticleDetailsRepository } from '@/features/knowledge_management/get_knowledge_article_details/domain/repositories/get-knowledge-article-details-repository';
+import type { GetKnowledgeArticleDetailsListUseCase } from '@/features/knowledge_management/get_knowledge_article_details/domain/usecases/get-knowledge-article-details-list-use-case';
+import type { GetKnowledgeArticleDetailsBloc } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'get knowledge articles details',
+  () =>
+    import('@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-implementations'),
+);
 
 /** The article details feature's handle to the one app-wide locator. */
 export const getKnowledgeArticlesDetailsDependency = sl;
@@ -33,29 +38,33 @@ export const GET_KNOWLEDGE_ARTICLE_DETAILS_DATA_SOURCE =
 export function init(): void {
   getKnowledgeArticlesDetailsDependency.registerFactory(
     GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC,
-    () =>
-      new GetKnowledgeArticleDetailsBloc(
+    code,
+    (m) =>
+      new m.GetKnowledgeArticleDetailsBloc(
         sl.get(GET_KNOWLEDGE_ARTICLE_DETAILS_LIST_USE_CASE),
       ),
   );
   getKnowledgeArticlesDetailsDependency.registerLazySingleton(
     GET_KNOWLEDGE_ARTICLE_DETAILS_LIST_USE_CASE,
-    () =>
-      new GetKnowledgeArticleDetailsListUseCase(
+    code,
+    (m) =>
+      new m.GetKnowledgeArticleDetailsListUseCase(
         sl.get(GET_KNOWLEDGE_ARTICLE_DETAILS_REPOSITORY),
       ),
   );
   getKnowledgeArticlesDetailsDependency.registerLazySingleton(
     GET_KNOWLEDGE_ARTICLE_DETAILS_REPOSITORY,
-    () =>
-      new GetKnowledgeArticleDetailsRepositoryImpl(
+    code,
+    (m) =>
+      new m.GetKnowledgeArticleDetailsRepositoryImpl(
         sl.get(GET_KNOWLEDGE_ARTICLE_DETAILS_DATA_SOURCE),
       ),
   );
   getKnowledgeArticlesDetailsDependency.registerLazySingleton(
     GET_KNOWLEDGE_ARTICLE_DETAILS_DATA_SOURCE,
-    () =>
-      new GetKnowledgeArticleDetailsDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetKnowledgeArticleDetailsDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -3,21 +3,22 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
-import { MenuItemsStatic } from '@/features/other/navigation_drawer/data/datasources/menu-items-static';
-import {
-  type NavigationDrawerLocalDataSource,
-  NavigationDrawerLocalDataSourceImpl,
-} from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-local-data-source';
-import {
-  type NavigationDrawerRemoteDataSource,
-  NavigationDrawerRemoteDataSourceImpl,
-} from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-remote-data-source';
-import { NavigationDrawerRepositoryImpl } from '@/features/other/navigation_drawer/data/repositories/navigation-drawer-repository-impl';
-import { type NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
-import { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
-import { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+import type { MenuItemsStatic } from '@/features/other/navigation_drawer/data/datasources/menu-items-static';
+import type { NavigationDrawerLocalDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-local-data-source';
+import type { NavigationDrawerRemoteDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-remote-data-source';
+import type { NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
+import type { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
+import type { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'navigation drawer',
+  () =>
+    import('@/features/other/navigation_drawer/navigation-drawer-implementations'),
+  () => [AUTHENTICATE_USER_USE_CASE],
+);
 
 /** The menus feature's handle to the one app-wide locator. */
 export const navigationDrawerDependency = sl;
@@ -40,20 +41,24 @@ export const MENU_ITEMS_STATIC = new Token<MenuItemsStatic>('MenuItemsStatic');
 export function init(): void {
   sl.registerFactory(
     NAVIGATION_DRAWER_BLOC,
-    () =>
-      new NavigationDrawerBloc(
+    code,
+    (m) =>
+      new m.NavigationDrawerBloc(
         sl.get(NAVIGATION_MENU_LIST_USE_CASE),
         sl.get(AUTHENTICATE_USER_USE_CASE),
       ),
   );
   sl.registerLazySingleton(
     NAVIGATION_MENU_LIST_USE_CASE,
-    () => new NavigationMenuListUseCase(sl.get(NAVIGATION_DRAWER_REPOSITORY)),
+    code,
+    (m) =>
+      new m.NavigationMenuListUseCase(sl.get(NAVIGATION_DRAWER_REPOSITORY)),
   );
   sl.registerLazySingleton(
     NAVIGATION_DRAWER_REPOSITORY,
-    () =>
-      new NavigationDrawerRepositoryImpl(
+    code,
+    (m) =>
+      new m.NavigationDrawerRepositoryImpl(
         sl.get(NAVIGATION_DRAWER_REMOTE_DATA_SOURCE),
         sl.get(NAVIGATION_DRAWER_LOCAL_DATA_SOURCE),
         sl.get(MENU_ITEMS_STATIC),
@@ -61,8 +66,9 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     NAVIGATION_DRAWER_REMOTE_DATA_SOURCE,
-    () =>
-      new NavigationDrawerRemoteDataSourceImpl(
+    code,
+    (m) =>
+      new m.NavigationDrawerRemoteDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -70,10 +76,12 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     NAVIGATION_DRAWER_LOCAL_DATA_SOURCE,
-    () => new NavigationDrawerLocalDataSourceImpl(sl.get(APP_CONFIG)),
+    code,
+    (m) => new m.NavigationDrawerLocalDataSourceImpl(sl.get(APP_CONFIG)),
   );
   sl.registerLazySingleton(
     MENU_ITEMS_STATIC,
-    () => new MenuItemsStatic(sl.get(APP_CONFIG)),
+    code,
+    (m) => new m.MenuItemsStatic(sl.get(APP_CONFIG)),
   );
 }

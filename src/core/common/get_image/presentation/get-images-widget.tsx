@@ -8,6 +8,7 @@ import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
 import { type GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
 import { GetImageLoadEvent } from '@/core/common/get_image/presentation/get-image-event';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 
@@ -56,10 +57,12 @@ export function GetImagesWidget({
   height,
   width,
   onLoaded,
-  createBloc = () => sl.get(GET_IMAGE_BLOC),
+  createBloc,
   testId = 'image',
 }: GetImagesWidgetProps) {
-  const bloc = useOwnedBloc(createBloc);
+  // Its code arrives with its page's route; a view placed elsewhere waits for it here.
+  useReady(...(createBloc ? [] : [GET_IMAGE_BLOC]));
+  const bloc = useOwnedBloc(createBloc ?? (() => sl.get(GET_IMAGE_BLOC)));
   const state = useBlocState(bloc);
   const [kept, setKept] = useState<CachedFile | null>(null);
   const url = useDisplayUrl(kept && kept.extension !== 'file' ? kept : null);

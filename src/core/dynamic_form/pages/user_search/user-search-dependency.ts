@@ -3,13 +3,18 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { Token, sl } from '@/core/di/service-locator';
-import { type UserSearchDataSource } from '@/core/dynamic_form/pages/user_search/data/datasources/user-search-data-source';
-import { UserSearchDataSourceImpl } from '@/core/dynamic_form/pages/user_search/data/datasources/user-search-data-source-impl';
-import { UserSearchListRepositoryImpl } from '@/core/dynamic_form/pages/user_search/data/repositories/user-search-list-repository-impl';
-import { type UserSearchListRepository } from '@/core/dynamic_form/pages/user_search/domain/repositories/user-search-list-repository';
-import { UserSearchListUseCase } from '@/core/dynamic_form/pages/user_search/domain/usecases/user-search-list-use-case';
-import { UserSearchListBloc } from '@/core/dynamic_form/pages/user_search/presentation/bloc/user-search-list-bloc';
+import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import type { UserSearchDataSource } from '@/core/dynamic_form/pages/user_search/data/datasources/user-search-data-source';
+import type { UserSearchListRepository } from '@/core/dynamic_form/pages/user_search/domain/repositories/user-search-list-repository';
+import type { UserSearchListUseCase } from '@/core/dynamic_form/pages/user_search/domain/usecases/user-search-list-use-case';
+import type { UserSearchListBloc } from '@/core/dynamic_form/pages/user_search/presentation/bloc/user-search-list-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'user search',
+  () =>
+    import('@/core/dynamic_form/pages/user_search/user-search-implementations'),
+);
 
 /** The user search's handle to the one app-wide locator. */
 export const userSearchdependency = sl;
@@ -31,20 +36,24 @@ export const USER_SEARCH_DATA_SOURCE = new Token<UserSearchDataSource>(
 export function init(): void {
   userSearchdependency.registerFactory(
     USER_SEARCH_LIST_BLOC,
-    () => new UserSearchListBloc(sl.get(USER_SEARCH_LIST_USE_CASE)),
+    code,
+    (m) => new m.UserSearchListBloc(sl.get(USER_SEARCH_LIST_USE_CASE)),
   );
   userSearchdependency.registerLazySingleton(
     USER_SEARCH_LIST_USE_CASE,
-    () => new UserSearchListUseCase(sl.get(USER_SEARCH_LIST_REPOSITORY)),
+    code,
+    (m) => new m.UserSearchListUseCase(sl.get(USER_SEARCH_LIST_REPOSITORY)),
   );
   userSearchdependency.registerLazySingleton(
     USER_SEARCH_LIST_REPOSITORY,
-    () => new UserSearchListRepositoryImpl(sl.get(USER_SEARCH_DATA_SOURCE)),
+    code,
+    (m) => new m.UserSearchListRepositoryImpl(sl.get(USER_SEARCH_DATA_SOURCE)),
   );
   userSearchdependency.registerLazySingleton(
     USER_SEARCH_DATA_SOURCE,
-    () =>
-      new UserSearchDataSourceImpl(
+    code,
+    (m) =>
+      new m.UserSearchDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import {
   type ControlModelDAO,
   type TextController,
@@ -58,6 +59,8 @@ export function SymptomSearchField({
   const id = useId();
   const testId = fieldTestId(field);
   const config = field.customFieldConfiguration;
+  // The symptom search's code arrives with the first form that shows one.
+  useReady(GET_SYMPTOM_BLOC);
   const [bloc] = useState(() => sl.get(GET_SYMPTOM_BLOC));
   const [controller] = useState<TextController>(() => ({
     text: controlValueText(field.inputValue) ?? '',

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AssetImages } from '@/core/common/assets';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { type ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import {
@@ -37,9 +38,11 @@ export function UserProfileImageWidget({
   imageText = null,
   testId = 'profile-image',
   onMultiLogout,
-  createBloc = () => sl.get(USER_PROFILE_BLOC),
+  createBloc,
 }: UserProfileImageWidgetProps) {
-  const bloc = useOwnedBloc(createBloc);
+  // Its code arrives with its page's route; a view placed elsewhere waits for it here.
+  useReady(...(createBloc ? [] : [USER_PROFILE_BLOC]));
+  const bloc = useOwnedBloc(createBloc ?? (() => sl.get(USER_PROFILE_BLOC)));
   const state = useBlocState(bloc);
   const [url, setUrl] = useState<string | null>(null);
 

@@ -3,20 +3,23 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
 import { AUTHENTICATION_DATA_SOURCE } from '@/features/auth/authentication/authentication-tokens';
-import {
-  type GetHasApprovalDataSource,
-  GetHasApprovalDataSourceImpl,
-  type GetSelectedCatalogDataSource,
-  GetSelectedCatalogDataSourceImpl,
+import type {
+  GetHasApprovalDataSource,
+  GetSelectedCatalogDataSource,
 } from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
-import {
-  type LogServiceRequestRepository,
-  LogServiceRequestRepositoryImpl,
-} from '@/features/service_management/end_user/log_service_request/domain/repositories/log-service-request-repository';
-import { LogServiceRequestUseCase } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
-import { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
+import type { LogServiceRequestRepository } from '@/features/service_management/end_user/log_service_request/domain/repositories/log-service-request-repository';
+import type { LogServiceRequestUseCase } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
+import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'log service request',
+  () =>
+    import('@/features/service_management/end_user/log_service_request/log-service-request-implementations'),
+  () => [AUTHENTICATION_DATA_SOURCE],
+);
 
 export const logServiceRequestDependency = sl;
 
@@ -37,16 +40,20 @@ export const GET_HAS_APPROVAL_DATA_SOURCE = new Token<GetHasApprovalDataSource>(
 export function init(): void {
   sl.registerFactory(
     LOG_SERVICE_REQUEST_BLOC,
-    () => new LogServiceRequestBloc(sl.get(LOG_SERVICE_REQUEST_USE_CASE)),
+    code,
+    (m) => new m.LogServiceRequestBloc(sl.get(LOG_SERVICE_REQUEST_USE_CASE)),
   );
   sl.registerLazySingleton(
     LOG_SERVICE_REQUEST_USE_CASE,
-    () => new LogServiceRequestUseCase(sl.get(LOG_SERVICE_REQUEST_REPOSITORY)),
+    code,
+    (m) =>
+      new m.LogServiceRequestUseCase(sl.get(LOG_SERVICE_REQUEST_REPOSITORY)),
   );
   sl.registerLazySingleton(
     LOG_SERVICE_REQUEST_REPOSITORY,
-    () =>
-      new LogServiceRequestRepositoryImpl(
+    code,
+    (m) =>
+      new m.LogServiceRequestRepositoryImpl(
         sl.get(GET_SELECTED_CATALOG_DATA_SOURCE),
         sl.get(AUTHENTICATION_DATA_SOURCE),
         sl.get(GET_HAS_APPROVAL_DATA_SOURCE),
@@ -54,8 +61,9 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     GET_SELECTED_CATALOG_DATA_SOURCE,
-    () =>
-      new GetSelectedCatalogDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetSelectedCatalogDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -63,8 +71,9 @@ export function init(): void {
   );
   sl.registerLazySingleton(
     GET_HAS_APPROVAL_DATA_SOURCE,
-    () =>
-      new GetHasApprovalDataSourceImpl(
+    code,
+    (m) =>
+      new m.GetHasApprovalDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -3,18 +3,19 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
-  type MyServiceRequestDetailsDataSource,
-  MyServiceRequestDetailsDataSourceImpl,
-} from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
-import {
-  type UpdateServiceRequestDetailsDataSource,
-  UpdateServiceRequestDetailsDataSourceImpl,
-} from '@/features/service_management/end_user/my_service_request_details/data/datasources/update-service-request-details-data-source';
-import { MyServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
-import { GetSRDetailsBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-bloc';
-import { UpdateRequestBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type { MyServiceRequestDetailsDataSource } from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
+import type { UpdateServiceRequestDetailsDataSource } from '@/features/service_management/end_user/my_service_request_details/data/datasources/update-service-request-details-data-source';
+import type { MyServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
+import type { GetSRDetailsBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-bloc';
+import type { UpdateRequestBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'my service request details',
+  () =>
+    import('@/features/service_management/end_user/my_service_request_details/my-service-request-details-implementations'),
+);
 
 /** The request details and update features' handles to the one app-wide locator. */
 export const getSRDetailsDependency = sl;
@@ -40,19 +41,22 @@ export const UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE =
 export function init(): void {
   sl.registerFactory(
     GET_SR_DETAILS_BLOC,
-    () => new GetSRDetailsBloc(sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE)),
+    code,
+    (m) => new m.GetSRDetailsBloc(sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE)),
   );
   sl.registerLazySingleton(
     MY_SERVICE_REQUEST_DETAILS_USE_CASE,
-    () =>
-      new MyServiceRequestDetailsUseCase(
+    code,
+    (m) =>
+      new m.MyServiceRequestDetailsUseCase(
         sl.get(MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE),
       ),
   );
   sl.registerLazySingleton(
     MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
-    () =>
-      new MyServiceRequestDetailsDataSourceImpl(
+    code,
+    (m) =>
+      new m.MyServiceRequestDetailsDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),
@@ -60,13 +64,17 @@ export function init(): void {
   );
   sl.registerFactory(
     UPDATE_REQUEST_BLOC,
-    () =>
-      new UpdateRequestBloc(sl.get(UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE)),
+    code,
+    (m) =>
+      new m.UpdateRequestBloc(
+        sl.get(UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE),
+      ),
   );
   sl.registerLazySingleton(
     UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
-    () =>
-      new UpdateServiceRequestDetailsDataSourceImpl(
+    code,
+    (m) =>
+      new m.UpdateServiceRequestDetailsDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -4,15 +4,20 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type {
   ServiceCatalogImageBloc,
-  ServiceCatalogImageRemoteDataSourceImpl,
-  type ServiceCatalogImageRemoteSource,
-  type ServiceCatalogImageRepository,
-  ServiceCatalogImageRepositoryImpl,
+  ServiceCatalogImageRemoteSource,
+  ServiceCatalogImageRepository,
   ServiceCatalogImageUsecase,
 } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'service catalog image',
+  () =>
+    import('@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-implementations'),
+);
 
 export const serviceCatalogImageDependency = sl;
 
@@ -29,25 +34,31 @@ export const SERVICE_CATALOG_IMAGE_REMOTE_SOURCE =
 export function init(): void {
   sl.registerFactory(
     SERVICE_CATALOG_IMAGE_BLOC,
-    () => new ServiceCatalogImageBloc(sl.get(SERVICE_CATALOG_IMAGE_USECASE)),
+    code,
+    (m) => new m.ServiceCatalogImageBloc(sl.get(SERVICE_CATALOG_IMAGE_USECASE)),
   );
   sl.registerLazySingleton(
     SERVICE_CATALOG_IMAGE_USECASE,
-    () =>
-      new ServiceCatalogImageUsecase(sl.get(SERVICE_CATALOG_IMAGE_REPOSITORY)),
+    code,
+    (m) =>
+      new m.ServiceCatalogImageUsecase(
+        sl.get(SERVICE_CATALOG_IMAGE_REPOSITORY),
+      ),
   );
   sl.registerLazySingleton(
     SERVICE_CATALOG_IMAGE_REPOSITORY,
-    () =>
-      new ServiceCatalogImageRepositoryImpl(
+    code,
+    (m) =>
+      new m.ServiceCatalogImageRepositoryImpl(
         sl.get(SERVICE_CATALOG_IMAGE_REMOTE_SOURCE),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
       ),
   );
   sl.registerLazySingleton(
     SERVICE_CATALOG_IMAGE_REMOTE_SOURCE,
-    () =>
-      new ServiceCatalogImageRemoteDataSourceImpl(
+    code,
+    (m) =>
+      new m.ServiceCatalogImageRemoteDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

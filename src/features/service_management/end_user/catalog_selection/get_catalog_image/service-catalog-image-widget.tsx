@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';
 import {
   GetCatalogImageEvent,
@@ -26,10 +27,14 @@ export function ServiceCatalogImageWidget({
   params,
   width,
   height,
-  createBloc = () => sl.get(SERVICE_CATALOG_IMAGE_BLOC),
+  createBloc,
   testId = 'catalog-image',
 }: ServiceCatalogImageWidgetProps) {
-  const bloc = useOwnedBloc(createBloc);
+  // Its code arrives with its page's route; a view placed elsewhere waits for it here.
+  useReady(...(createBloc ? [] : [SERVICE_CATALOG_IMAGE_BLOC]));
+  const bloc = useOwnedBloc(
+    createBloc ?? (() => sl.get(SERVICE_CATALOG_IMAGE_BLOC)),
+  );
   const state = useBlocState(bloc);
   const first = useRef(params);
   useEffect(() => {

@@ -4,15 +4,20 @@ import {
   HTTP_CLIENT_MANAGER,
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
-import { sl, Token } from '@/core/di/service-locator';
-import {
+import { sl, Token, lazyModule } from '@/core/di/service-locator';
+import type {
   ServiceCategoryImageBloc,
-  ServiceCategoryImageRemoteSourceImpl,
-  type ServiceCategoryImageRemoteSource,
-  type ServiceCategoryImageRepository,
-  ServiceCategoryImageRepositoryImpl,
+  ServiceCategoryImageRemoteSource,
+  ServiceCategoryImageRepository,
   ServiceCategoryImageUsecase,
 } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image';
+
+/** The feature's classes, fetched when a route that needs them opens. */
+const code = lazyModule(
+  'service category image',
+  () =>
+    import('@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-implementations'),
+);
 
 export const serviceCategoryImageDependency = sl;
 
@@ -31,27 +36,32 @@ export const SERVICE_CATEGORY_IMAGE_REMOTE_SOURCE =
 export function init(): void {
   sl.registerFactory(
     SERVICE_CATEGORY_IMAGE_BLOC,
-    () => new ServiceCategoryImageBloc(sl.get(SERVICE_CATEGORY_IMAGE_USECASE)),
+    code,
+    (m) =>
+      new m.ServiceCategoryImageBloc(sl.get(SERVICE_CATEGORY_IMAGE_USECASE)),
   );
   sl.registerLazySingleton(
     SERVICE_CATEGORY_IMAGE_USECASE,
-    () =>
-      new ServiceCategoryImageUsecase(
+    code,
+    (m) =>
+      new m.ServiceCategoryImageUsecase(
         sl.get(SERVICE_CATEGORY_IMAGE_REPOSITORY),
       ),
   );
   sl.registerLazySingleton(
     SERVICE_CATEGORY_IMAGE_REPOSITORY,
-    () =>
-      new ServiceCategoryImageRepositoryImpl(
+    code,
+    (m) =>
+      new m.ServiceCategoryImageRepositoryImpl(
         sl.get(SERVICE_CATEGORY_IMAGE_REMOTE_SOURCE),
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
       ),
   );
   sl.registerLazySingleton(
     SERVICE_CATEGORY_IMAGE_REMOTE_SOURCE,
-    () =>
-      new ServiceCategoryImageRemoteSourceImpl(
+    code,
+    (m) =>
+      new m.ServiceCategoryImageRemoteSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

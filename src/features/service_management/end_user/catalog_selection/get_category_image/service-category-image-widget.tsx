@@ -4,6 +4,7 @@ import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { AssetImages } from '@/core/common/assets';
 import { type CachedFile } from '@/core/common/file_cache/cached-file';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';
 import {
   GetCategoryImageEvent,
@@ -30,10 +31,14 @@ export interface ServiceCategoryImageWidgetProps {
 export function ServiceCategoryImageWidget({
   params,
   onImageLoaded,
-  createBloc = () => sl.get(SERVICE_CATEGORY_IMAGE_BLOC),
+  createBloc,
   testId = 'category-image',
 }: ServiceCategoryImageWidgetProps) {
-  const bloc = useOwnedBloc(createBloc);
+  // Its code arrives with its page's route; a view placed elsewhere waits for it here.
+  useReady(...(createBloc ? [] : [SERVICE_CATEGORY_IMAGE_BLOC]));
+  const bloc = useOwnedBloc(
+    createBloc ?? (() => sl.get(SERVICE_CATEGORY_IMAGE_BLOC)),
+  );
   const state = useBlocState(bloc);
   const first = useRef(params);
   const loaded = useRef(onImageLoaded);
