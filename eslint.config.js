@@ -46,4 +46,29 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A feature's dependency file is in the first screen's chunk: it names its
+    // tokens and registers builders, and its classes come through its lazy
+    // module (`lazyModule(…, () => import('./…-implementations'))`). A value
+    // import here would pull that feature's code into the entry chunk again.
+    files: ['src/**/*-dependency.ts', 'src/**/*-tokens.ts'],
+    ignores: ['src/core/common/common-dependency.ts'],
+    rules: {
+      // `import { type X }` keeps an empty import of its module, which still loads it.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!@/core/di/service-locator$)(?!.*-(dependency|tokens)$)',
+              allowTypeImports: true,
+              message:
+                'Import only tokens (other *-dependency / *-tokens files) and types here; classes come through this feature\'s lazyModule.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,8 +1,8 @@
 import { Token } from '@/core/di/service-locator';
-import { type AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
-import { type AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
-import { type AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
-import { type AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
+import type { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
+import type { AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
+import type { AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
+import type { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 
 /**
  * The session store's tokens, apart from its registration so that the login
