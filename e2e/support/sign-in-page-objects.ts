@@ -7,6 +7,11 @@ export const DemoUsers = {
     password: 'Demo#2024a',
     name: 'Alex Morgan',
   },
+  approver: {
+    userName: 'priya.nair@example.com',
+    password: 'Demo#2024b',
+    name: 'Priya Nair',
+  },
   short: {
     userName: 'sam.short@example.com',
     password: 'Demo#2024c',

@@ -50,6 +50,12 @@ const TicketGalleryPage = GALLERY_ENABLED
     )
   : null;
 
+const FilterGalleryPage = GALLERY_ENABLED
+  ? retryableLazy(
+      () => import('@/features/common/filters/gallery/filter-gallery-page'),
+    )
+  : null;
+
 /**
  * Development and test builds let a browser test open a gallery inside the
  * running app, so that the signed-in session in memory is kept (an address
@@ -66,6 +72,8 @@ export const GALLERY_PATH = '/gallery';
 export const TICKET_GALLERY_PATH = '/gallery/tickets';
 /** Every field view of the dynamic form, wired to the form engine. */
 export const FORM_GALLERY_PATH = '/gallery/form';
+/** The list filters: the four chip bars and the three filter pages. */
+export const FILTER_GALLERY_PATH = '/gallery/filters';
 
 function FirstScreenRoute() {
   return (
@@ -118,6 +126,19 @@ function TicketGalleryRoute() {
   );
 }
 
+function FilterGalleryRoute() {
+  if (!FilterGalleryPage) return null;
+  return (
+    <IonPage data-testid="route.gallery-filters">
+      <RouteErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FilterGalleryPage />
+        </Suspense>
+      </RouteErrorBoundary>
+    </IonPage>
+  );
+}
+
 /**
  * The root stack: the first screen at "/", one route per screen of the route
  * table at "/" + its member name (matched without regard to case), and the
@@ -143,6 +164,9 @@ export function AppRoutes() {
         )}
         {TicketGalleryPage && (
           <Route path={TICKET_GALLERY_PATH} element={<TicketGalleryRoute />} />
+        )}
+        {FilterGalleryPage && (
+          <Route path={FILTER_GALLERY_PATH} element={<FilterGalleryRoute />} />
         )}
         <Route path={ERROR_ROUTE_PATH} element={<RouteScreen />} />
         <Route path="*" element={<RouteScreen />} />

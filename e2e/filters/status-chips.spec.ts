@@ -1,0 +1,123 @@
+import {
+  DemoUsers,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { FiltersPageObject } from './filters-page-object';
+
+const COUNT_OPERATIONS = [
+  'IM_GetStatusCount',
+  'SR_GetStatusCount',
+  'SR_GetApprovalStatusSummaryCount',
+];
+
+test.describe('status chips', () => {
+  let filters: FiltersPageObject;
+
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.reset();
+    filters = new FiltersPageObject(page);
+  });
+
+  test('count the demo tickets per chip; a tap selects without a request', async ({
+    demo,
+  }) => {
+    await filters.open(DemoUsers.alex);
+    await expect
+      .poll(() => filters.chips('incidents'))
+      .toEqual(['All 5*', 'Open 2', 'Resolved 1', 'Closed 1', 'Cancelled 1']);
+    await expect
+      .poll(() => filters.chips('requests'))
+      .toEqual([
+        'All 4',
+        'Open 2*',
+        'Rejected 1',
+        'Resolved 0',
+        'Closed 1',
+        'Cancelled 0',
+      ]);
+    await expect
+      .poll(() => filters.chips('assets'))
+      .toEqual(['All*', 'New', 'Accepted', 'Rejected', 'Returned']);
+    const counted = async () =>
+      (await demo.requests()).filter((r) =>
+        COUNT_OPERATIONS.includes(r.operation),
+      ).length;
+    await expect.poll(counted).toBe(3);
+
+    await filters.chip('incidents', 'Closed').click();
+    await expect(filters.tapped('incidents')).toHaveText('Closed', {
+      useInnerText: true,
+    });
+    expect(await filters.chips('incidents')).toEqual([
+      'All 5',
+      'Open 2',
+      'Resolved 1',
+      'Closed 1*',
+      'Cancelled 1',
+    ]);
+    await filters.page.getByTestId('filters.assets.summary').click();
+    expect(await filters.chips('assets')).toEqual([
+      'All 10*',
+      'New 1',
+      'Accepted 2',
+      'Rejected 4',
+      'Returned 3',
+    ]);
+    expect(await counted()).toBe(3);
+  });
+
+  test("show the approver's summary, with the server's own All", async () => {
+    await filters.open(DemoUsers.approver);
+    await expect
+      .poll(() => filters.chips('approvals'))
+      .toEqual([
+        'All 4',
+        'Pending for Approval 1*',
+        'On Hold 0',
+        'Approved 2',
+        'Rejected 1',
+        'Forwarded 0',
+        'Referred Back 0',
+      ]);
+  });
+
+  test('travel in the plain form when the server encrypts', async ({
+    demo,
+  }) => {
+    await demo.reset('encryption-on');
+    await filters.open(DemoUsers.alex);
+    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*5/, {
+      useInnerText: true,
+    });
+    const counts = (await demo.requests()).filter((r) =>
+      COUNT_OPERATIONS.includes(r.operation),
+    );
+    expect(counts.map((r) => r.encrypted)).toEqual([false, false, false]);
+  });
+
+  test('a failed count shows its text as text in the red snack bar', async ({
+    demo,
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const hostile = '<img src=x onerror="window.__pwned=1">Counts unavailable';
+    await demo.fault({
+      operation: 'SR_GetStatusCount',
+      kind: 'errors',
+      errors: hostile,
+    });
+    await filters.openGallery();
+    await expect(snackBar(page)).toHaveText(hostile);
+    expect(await page.evaluate(() => Reflect.get(window, '__pwned'))).toBe(
+      undefined,
+    );
+    await expect
+      .poll(() => filters.chips('requests'))
+      .toEqual(['All', 'Open', 'Rejected', 'Resolved', 'Closed', 'Cancelled']);
+    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*5/, {
+      useInnerText: true,
+    });
+  });
+});
