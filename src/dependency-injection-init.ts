@@ -10,6 +10,7 @@ import { init as initAdditionalInfoDependency } from '@/features/common/addition
 import { init as initDownloadAttachmentDependency } from '@/features/common/download_attachment/download-attachment-dependency';
 import { init as initEscalateDependency } from '@/features/common/escalate/escalate-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
+import { init as initCommonFilterDependency } from '@/features/common/filters/filter-dependency';
 import { init as initQuickStatusFilterDependency } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { init as initTemplateMatrixDependency } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
 import { init as initGetSymptomDependency } from '@/features/incident_management/get_symptom/get-symptom-dependency';
@@ -73,8 +74,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initTenantSelectionDependency,
   // 32: template matrix, two places after tenant selection
   initTemplateMatrixDependency,
-  // the status chip bar's counts (a bloc per bar)
+  // the status chip bar's counts (a bloc per bar) and the list filter pages
   initQuickStatusFilterDependency,
+  initCommonFilterDependency,
   // 41: the image view of the asset and article lists
   initGetImageDependency,
   // the additional-information chat and the profile photos (after sign-in, whose data source they read)

@@ -132,6 +132,36 @@ describe('IM_GetIncidentMasterMobile', () => {
     });
   });
 
+  it('answers "ALL" for the tickets filter with every instance\'s statuses once, and only there', async () => {
+    const { state, proxyDetails } = signedIn();
+    const myTickets = {
+      RequiredParameters: new MasterDataRequiredParameters(
+        'MyTickets',
+        'ALL',
+        null,
+      ).toJson(),
+    };
+    const reply = GetMasterDataDaoImpl.fromJson(
+      await call(handler, state, myTickets, proxyDetails),
+    );
+    const statuses = reply.incidentMasters?.statusList ?? [];
+    expect(statuses.map((status) => status.value)).toEqual([
+      'All',
+      'Open',
+      'New',
+      'Assigned',
+      'In-Progress',
+      'Pending',
+      'Resolved',
+      'Closed',
+      'Cancelled',
+      'For feedback',
+    ]);
+    await expect(
+      call(handler, state, masterParams('ALL'), proxyDetails),
+    ).rejects.toThrow(DemoError);
+  });
+
   it('refuses an unknown instance and a stale session', async () => {
     const { state, proxyDetails } = signedIn();
     await expect(

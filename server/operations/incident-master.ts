@@ -48,6 +48,40 @@ function directory(): MasterDataDirectory {
   return seed;
 }
 
+/** The filter of "my tickets" asks for the statuses of every instance at once. */
+const ALL_INSTANCES = 'ALL';
+const MY_TICKETS_PAGE = 'MyTickets';
+
+/**
+ * The master data of "ALL": the first instance's lists, with the statuses of
+ * every instance, each status value once, in first-seen order.
+ */
+function everyInstance(masters: MasterDataDirectory): JsonObject | undefined {
+  const [first] = masters.values();
+  if (!first) return undefined;
+  const copy = structuredClone(first);
+  const seen = new Set<string>();
+  const statuses: JsonObject[] = [];
+  for (const data of masters.values()) {
+    const incidentMasters = data.IncidentMasters;
+    const list = isJsonObject(incidentMasters)
+      ? incidentMasters.statusList
+      : null;
+    if (!Array.isArray(list)) continue;
+    for (const status of list) {
+      if (!isJsonObject(status)) continue;
+      const value = optionalText(status, 'Value') ?? '';
+      if (seen.has(value)) continue;
+      seen.add(value);
+      statuses.push(status);
+    }
+  }
+  if (isJsonObject(copy.IncidentMasters)) {
+    copy.IncidentMasters.statusList = statuses;
+  }
+  return copy;
+}
+
 /**
  * "IM_GetIncidentMasterMobile": the incident form's lists, field configuration,
  * classification tree and instance settings of one instance. The user details
@@ -63,7 +97,12 @@ export function createGetIncidentMaster(
       : {};
     const instance = optionalText(required, 'InstanceCode');
     const found =
-      instance === null ? undefined : masterData().get(instance.toUpperCase());
+      instance === null
+        ? undefined
+        : instance.toUpperCase() === ALL_INSTANCES &&
+            optionalText(required, 'PageName') === MY_TICKETS_PAGE
+          ? everyInstance(masterData())
+          : masterData().get(instance.toUpperCase());
     if (!found) throw new DemoError('The instance was not found.');
     const copy = structuredClone(found);
     const masters = copy.IncidentMasters;

@@ -21,6 +21,9 @@ import { ROUTED_PAGES } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
+import { COMMON_FILTER_BLOC } from '@/features/common/filters/filter-dependency';
+import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
+import { GET_TENANT_LIST_USE_CASE } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 
 /** Only development and test builds offer the screen-kit gallery. */
@@ -51,8 +54,13 @@ const TicketGalleryPage = GALLERY_ENABLED
   : null;
 
 const FilterGalleryPage = GALLERY_ENABLED
-  ? retryableLazy(
-      () => import('@/features/common/filters/gallery/filter-gallery-page'),
+  ? screen(
+      pageLoad(
+        () => import('@/features/common/filters/gallery/filter-gallery-page'),
+        GET_STATUS_RECORD_COUNT_BLOC,
+        COMMON_FILTER_BLOC,
+        GET_TENANT_LIST_USE_CASE,
+      ),
     )
   : null;
 

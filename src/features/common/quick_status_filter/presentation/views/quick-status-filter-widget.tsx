@@ -12,6 +12,7 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { type ListPages } from '@/core/util/enums/list-pages';
 import { type AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
@@ -90,6 +91,8 @@ export function QuickStatusFilterWidget({
   services: givenServices,
   testId = 'quick-filter',
 }: QuickStatusFilterWidgetProps) {
+  // The bar sits inside list pages: their routes normally fetched its code already.
+  useReady(...(givenServices ? [] : [GET_STATUS_RECORD_COUNT_BLOC]));
   const services = useRef(
     givenServices ?? defaultQuickStatusFilterServices(),
   ).current;
