@@ -21,6 +21,7 @@ import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_m
 import { init as initServiceCatalogImageDependency } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { init as initServiceCategoryImageDependency } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
 import { init as initGetApproverDependency } from '@/features/service_management/end_user/get_approvers/get-approver-dependency';
+import { init as initLogOrUpdateServiceDependency } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
 import { init as initLogServiceRequestDependency } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
@@ -56,8 +57,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initServiceCategoryImageDependency,
   // the log page's catalog definition and approvals switch
   initLogServiceRequestDependency,
-  // the approval levels of a new request
+  // the approval levels of a new request, and its save
   initGetApproverDependency,
+  initLogOrUpdateServiceDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

@@ -211,6 +211,11 @@ function definitions(): DefinitionSeed {
   return definitionSeed;
 }
 
+/** The definition every demo catalog shares, as the fixture holds it (do not change it). */
+export function definitionTemplate(): JsonObject {
+  return definitions().template;
+}
+
 /** Whether new requests of a catalog go through approvals (null counts as no). */
 export function catalogHasApprovals(catalogID: number): boolean {
   const answers = definitions().hasApprovals;

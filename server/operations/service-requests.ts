@@ -10,6 +10,7 @@ import {
 } from '../wire/json-value';
 import { authorOf } from './incidents';
 import type { OperationContext, OperationHandler } from './operation';
+import { logServiceCatalogWorkflow } from './service-request-save';
 
 export const ServiceRequestTexts = {
   notFound: 'Invalid Ticket ID',
@@ -122,6 +123,7 @@ const updateMyRequestDetails: OperationHandler = (context) => {
 };
 
 export const serviceRequestOperations: Record<string, OperationHandler> = {
+  SR_LogServiceCatalog_Workflow: logServiceCatalogWorkflow,
   SR_GetMyRequestDetails: getMyRequestDetails,
   SR_UpdateMyRequestDetails_Workflow: updateMyRequestDetails,
 };

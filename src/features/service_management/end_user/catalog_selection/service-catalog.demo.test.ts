@@ -8,6 +8,28 @@ import {
   ATTACHMENT_SERVICE_PATH,
   DemoServer,
 } from '../../../../../server/demo-server';
+import { GeneralFailure } from '@/core/error/failures';
+import { failed, success } from '@/core/usecases/usecase';
+import { UploadAttachmentDataSourceImpl } from '@/features/common/upload_attachment/data/datasources/upload-attachment-data-source';
+import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
+import { LogOrUpdateServiceEvent } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
+import {
+  LoadedLogOrUpdateServiceResponse,
+  LogServiceRequestFailureState,
+} from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
+import { MyServiceRequestDetailsDataSourceImpl } from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
+import { LogOrUpdateServiceRequestDataSourceImpl } from '@/features/service_management/end_user/save_service/data/datasources/log-or-update-service-request-data-source';
+import { ListCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-custom-attributes';
+import { ListMVCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-mv-custom-attributes';
+import { LogSRObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-object-dao';
+import { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import {
+  LstUserAttribue,
+  serverDateOf,
+} from '@/features/service_management/end_user/save_service/domain/entities/lst-user-attribue';
+import { LogOrUpdateServiceRepositoryImpl } from '@/features/service_management/end_user/save_service/domain/repositories/log-or-update-service-repository';
+import { LogOrUpdateServiceUseCase } from '@/features/service_management/end_user/save_service/domain/usecases/log-or-update-service-use-case';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type UserTransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
@@ -219,5 +241,113 @@ describe('the service catalog against the demo server, encrypted', () => {
     expect(none.ok && none.value.activities).toEqual([]);
     const unknown = await ask(9999);
     expect(!unknown.ok && unknown.failure.error).toContain('Invalid CatalogID');
+  });
+
+  it('logs a laptop request with the levels of its flow; it can be read and takes a file under its slot', async () => {
+    const flow = await make(GetApproversRequestDataSourceImpl).getApprovers({
+      serviceParamsJSON: new GetApproversRequestDAO('1001', '3', [], 4, 77),
+    });
+    if (!flow.ok) throw new Error(flow.failure.error);
+    const levels = flow.value.activities ?? [];
+    levels[0]!.approverUserID = '1003';
+    levels[0]!.approverUserName = 'Sam Short';
+    levels[1]!.groupApproverJSON!.approver![1]!.isSelected = true;
+    const bloc = new LogServiceRequestBloc(
+      {
+        call: async () => failed(new GeneralFailure('not asked')),
+        getUserDetails: async () => null,
+        getHasApproval: async () => success(true),
+      },
+      new LogOrUpdateServiceUseCase(
+        new LogOrUpdateServiceRepositoryImpl(
+          make(LogOrUpdateServiceRequestDataSourceImpl),
+        ),
+      ),
+    );
+    const file = new UploadAttachmentDOA({
+      eModule: 'SR_Dynamic',
+      controlid: 8,
+      rowid: '0',
+      fileBytes: new TextEncoder().encode('%PDF-1.4'),
+      attachmentFileName: 'quote.pdf',
+    });
+    const request = new LogSRRequestObjectDAO(
+      new LogSRObjectDAO({
+        listCustomAttributes: [
+          new ListCustomAttributes(
+            1,
+            'Business justification',
+            'New starter',
+            'TEXTAREA',
+          ),
+          new ListCustomAttributes(8, 'Quotation', 'quote.pdf', 'FILE'),
+        ],
+        tempSRID: '00000000-0000-4000-8000-000000000001',
+        listMVCustomAttributes: ['1', '2'].map(
+          (row) =>
+            new ListMVCustomAttributes(
+              'Item',
+              null,
+              row,
+              '11',
+              'Dock',
+              'Dock',
+              'TEXT',
+              null,
+            ),
+        ),
+        supportFunction: 'ITS',
+        source: 'Mobile App',
+        logSRForUserMode: false,
+        delegationMode: false,
+        serviceCatalogID: 77,
+        delegateeUserID: 0,
+        serviceCategoryID: 11,
+        noOfApprovals: 2,
+        workGroupID: 4,
+        serviceCatalogName: 'Laptop Request',
+        justificationRemarks: 'For the new starter',
+        orgID: '1',
+        serviceCategoryName: 'Laptops and Desktops',
+        locationId: '3',
+      }),
+      [new LstUserAttribue('1001', 1, serverDateOf(new Date()), 501, true)],
+    );
+    await bloc.add(new LogOrUpdateServiceEvent(request, levels, [file]));
+    const state = bloc.state;
+    if (!(state instanceof LoadedLogOrUpdateServiceResponse)) {
+      throw new Error(JSON.stringify(state));
+    }
+    const details = state.response.catalogDetails;
+    expect(details.message).toBe('Service Request logged successfully:SR-1001');
+    expect(state.attachmentList).toEqual([file]);
+    const slot = details.uploadControlUID?.find((s) => s.attributeID === 8);
+    expect(slot?.uID).toBeGreaterThan(0);
+    file.ticketID = String(slot?.uID);
+    const upload = await make(UploadAttachmentDataSourceImpl).uploadAttachment({
+      params: file,
+    });
+    expect(upload.ok && upload.value.message).toMatch(/Success/);
+    const read = await make(
+      MyServiceRequestDetailsDataSourceImpl,
+    ).getServiceRequestDetails({
+      ticketID: details.sRId ?? '',
+      catalogID: 77,
+      instance: 'ITS',
+    });
+    if (!read.ok) throw new Error(read.failure.error);
+    expect(read.value.sRDetails?.sRTicketDetails?.sTicket?.status).toBe(
+      'Pending Approval',
+    );
+    // The requestor cannot approve their own request.
+    levels[0]!.approverUserID = '1001';
+    await bloc.add(new LogOrUpdateServiceEvent(request, levels, []));
+    expect(bloc.state).toEqual(
+      new LogServiceRequestFailureState('The requestor cannot be an approver.'),
+    );
+    const saves = demo.requests.filter(
+      (r) => r.operation === 'SR_LogServiceCatalog_Workflow',
+    );
+    expect(saves.map((r) => r.encrypted)).toEqual([true, true]);
   });
 });

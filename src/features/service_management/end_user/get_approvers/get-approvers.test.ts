@@ -310,6 +310,21 @@ describe('reading the approval flow', () => {
       { TicketDetailList: [] },
       'TicketDetailList',
     ],
+    [
+      'the workflow id as text',
+      { SC_AdditionalInfo: { WorkflowID: '41' } },
+      'SC_AdditionalInfo.WorkflowID',
+    ],
+    [
+      'a member designation as a number',
+      {
+        Activities: [
+          activity({ GroupApproverJSON: members({ Designation: 3 }) }),
+        ],
+      },
+      'Activities[0].GroupApproverJSON.Approver[0].Designation',
+    ],
+    ['"IsCart" as text', { IsCart: 'false' }, 'IsCart'],
   ])(
     'fails %s, naming where, as a general failure',
     async (_name, reply, path) => {

@@ -13,12 +13,14 @@ import type { LogServiceRequestRepository } from '@/features/service_management/
 import type { LogServiceRequestUseCase } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 
+import { LOG_OR_UPDATE_SERVICE_USE_CASE } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
+
 /** The feature's classes, fetched when a route that needs them opens. */
 const code = lazyModule(
   'log service request',
   () =>
     import('@/features/service_management/end_user/log_service_request/log-service-request-implementations'),
-  () => [AUTHENTICATION_DATA_SOURCE],
+  () => [AUTHENTICATION_DATA_SOURCE, LOG_OR_UPDATE_SERVICE_USE_CASE],
 );
 
 export const logServiceRequestDependency = sl;
@@ -41,7 +43,11 @@ export function init(): void {
   sl.registerFactory(
     LOG_SERVICE_REQUEST_BLOC,
     code,
-    (m) => new m.LogServiceRequestBloc(sl.get(LOG_SERVICE_REQUEST_USE_CASE)),
+    (m) =>
+      new m.LogServiceRequestBloc(
+        sl.get(LOG_SERVICE_REQUEST_USE_CASE),
+        sl.get(LOG_OR_UPDATE_SERVICE_USE_CASE),
+      ),
   );
   sl.registerLazySingleton(
     LOG_SERVICE_REQUEST_USE_CASE,

@@ -140,20 +140,23 @@ function blocWith(
   who: UserDetailsDAO | null = user,
 ) {
   const calls: string[] = [];
-  const bloc = new LogServiceRequestBloc({
-    call: async () => {
-      calls.push('definition');
-      return detail;
+  const bloc = new LogServiceRequestBloc(
+    {
+      call: async () => {
+        calls.push('definition');
+        return detail;
+      },
+      getUserDetails: async () => {
+        calls.push('user');
+        return who;
+      },
+      getHasApproval: async () => {
+        calls.push('approvals');
+        return approval;
+      },
     },
-    getUserDetails: async () => {
-      calls.push('user');
-      return who;
-    },
-    getHasApproval: async () => {
-      calls.push('approvals');
-      return approval;
-    },
-  });
+    { call: async () => failed(new GeneralFailure('not asked')) },
+  );
   const states: LogServiceRequestState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, calls, states };

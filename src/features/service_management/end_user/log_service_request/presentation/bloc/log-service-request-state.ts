@@ -1,4 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
+import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import { type GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import { type LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
 
@@ -29,7 +32,43 @@ export class LogServiceRequestFailureState extends ValueObject {
   }
 }
 
+/**
+ * The approvals request is ready; the approver tab fetches the levels with it.
+ * Each one is a new state (`serial`), so pressing "Next" again with the same
+ * answers still moves the form on.
+ */
+export class GetApproversCreateRequestState extends ValueObject {
+  readonly kind = 'approvalsRequest';
+  readonly isMultiLogoutError = false;
+  constructor(
+    readonly request: GetApproversRequestDAO,
+    readonly serial: number,
+  ) {
+    super();
+  }
+}
+
+export class LoadingLogOrUpdateServiceState extends ValueObject {
+  readonly kind = 'saving';
+  readonly isMultiLogoutError = false;
+}
+
+export class LoadedLogOrUpdateServiceResponse extends ValueObject {
+  readonly kind = 'saved';
+  readonly isMultiLogoutError = false;
+  constructor(
+    readonly response: LogOrUpdateServiceResponseDAO,
+    /** The event's files, to upload under the reply's "UploadControlUID" slots. */
+    readonly attachmentList: readonly UploadAttachmentDOA[],
+  ) {
+    super();
+  }
+}
+
 export type LogServiceRequestState =
   | MyServiceRequestLoading
   | LogServiceRequestLoadedState
-  | LogServiceRequestFailureState;
+  | LogServiceRequestFailureState
+  | GetApproversCreateRequestState
+  | LoadingLogOrUpdateServiceState
+  | LoadedLogOrUpdateServiceResponse;
