@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -25,7 +26,6 @@ import { setDefaultSessionEvents } from '@/core/routes/session-events';
 import { type ThemeData } from '@/core/theme/app-theme';
 import { ThemeBloc } from '@/core/theme/theme-bloc';
 import { themeCssVariables } from '@/core/theme/theme-css';
-import { logDataToFile } from '@/core/util/log-data-to-file';
 
 setupIonicReact({
   mode: 'md',
@@ -61,8 +61,12 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
   }, []);
 
   // Each build of the application object records a start line (Android only).
+  // Only Android keeps a log file; elsewhere the log's code is never fetched.
   useEffect(() => {
-    void logDataToFile(': LOGGING STARTED');
+    if (Capacitor.getPlatform() !== 'android') return;
+    void import('@/core/util/log-data-to-file').then(({ logDataToFile }) =>
+      logDataToFile(': LOGGING STARTED'),
+    );
   }, [themeData]);
 
   // A new theme restyles every page through Ionic's custom properties.

@@ -1,5 +1,3 @@
-import mime from 'mime';
-
 import {
   assertSafeRelativePath,
   type FileStore,
@@ -105,6 +103,8 @@ export class BrowserFileStore implements FileStore {
     if (known !== undefined) return known;
     const bytes = await this.readBytes(path);
     if (bytes === null) return null;
+    // The MIME table is fetched with the first file shown, not with the app.
+    const { default: mime } = await import('mime');
     const type = mime.getType(path) ?? 'application/octet-stream';
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type }));
     this.objectUrls.set(path, url);

@@ -4,8 +4,8 @@ import { join, relative, sep } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { cachedFileExtension } from '@/core/common/file_cache/cached-file-extension';
 import {
-  cachedFileExtension,
   fileCacheKey,
   FileCacheManagerDataSourceImpl,
   InvalidBase64Error,

@@ -1,5 +1,3 @@
-import mime from 'mime';
-
 import {
   type CachedFile,
   type FileCacheEntry,
@@ -55,6 +53,9 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
       return null;
     const key = fileCacheKey(fileName, module, scope);
     const bytes = decodeBase64(base64String, fileName);
+    // The MIME table is fetched with the first file stored, not with the app.
+    const { cachedFileExtension } =
+      await import('@/core/common/file_cache/cached-file-extension');
     const entry = await this.cacheManager.putFile(key, bytes, {
       fileExtension: cachedFileExtension(fileName),
     });
@@ -108,17 +109,6 @@ export function fileCacheKey(
   return (
     fileCacheModulePath(module) + scopeSegment + fileName.replace(/ +/g, '_')
   );
-}
-
-/**
- * The extension a file is stored with: the one the MIME table gives for the
- * name's type ("jpe", which some tables give for JPEG, as "jpg"), else "file".
- */
-export function cachedFileExtension(fileName: string): string {
-  const type = mime.getType(fileName);
-  const extension = type === null ? null : mime.getExtension(type);
-  if (extension === null) return 'file';
-  return extension === 'jpe' ? 'jpg' : extension;
 }
 
 /**

@@ -4,10 +4,8 @@ import {
   type CachedFile,
   FileCacheEntry,
 } from '@/core/common/file_cache/cached-file';
-import {
-  cachedFileExtension,
-  fileCacheKey,
-} from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+import { cachedFileExtension } from '@/core/common/file_cache/cached-file-extension';
+import { fileCacheKey } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
 import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { ProxyDetails } from '@/core/network/proxy-details';
