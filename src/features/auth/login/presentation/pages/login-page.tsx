@@ -21,6 +21,7 @@ import {
 } from '@/features/auth/login/presentation/bloc/login-event';
 import {
   CustomerLogoLoginPageLoaded,
+  LoginFailure,
   RememberMeState,
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
@@ -64,6 +65,16 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
 
   useEffect(() => {
     let alive = true;
+    // The logo comes from the file cache, whose first opening takes a while,
+    // and the bloc runs its events one after another: an automatic sign-in
+    // goes first, and the logo is asked only if the form stays (a refusal).
+    let signingInByItself = false;
+    let logoAsked = false;
+    const askLogo = () => {
+      if (logoAsked) return;
+      logoAsked = true;
+      void loginBloc.add(new GetCustomerLoginLogo());
+    };
     const unsubscribe = loginBloc.subscribe((state) => {
       if (state instanceof UserDetailsState) {
         remembered.current = {
@@ -83,6 +94,7 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
           values.userName &&
           values.password
         ) {
+          signingInByItself = true;
           void loginBloc.add(
             new LoginButtonPressed(
               values.userName.trim(),
@@ -90,7 +102,12 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
               AuthType.form,
             ),
           );
+        } else {
+          askLogo();
         }
+      } else if (state instanceof LoginFailure) {
+        // The form stays after all: now it shows the logo.
+        askLogo();
       } else if (state instanceof CustomerLogoLoginPageLoaded) {
         const logo = state.logo;
         if (logo instanceof CachedFile) {
@@ -105,8 +122,9 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
         }
       }
     });
-    void loginBloc.add(new CheckIfPasswordIsCached());
-    void loginBloc.add(new GetCustomerLoginLogo());
+    void loginBloc.add(new CheckIfPasswordIsCached()).finally(() => {
+      if (!signingInByItself) askLogo();
+    });
     return () => {
       alive = false;
       unsubscribe();
