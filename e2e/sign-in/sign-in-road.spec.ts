@@ -78,6 +78,31 @@ test.describe('sign-in road', () => {
     );
   });
 
+  test('an automatic sign-in the server refuses leaves the form, its logo and the message', async ({
+    page,
+    demo,
+  }) => {
+    const login = await openLogin(page);
+    await login.rememberMe.click();
+    await login.signInAs(DemoUsers.alex);
+    await expect(new HomePageObject(page).greeting).toBeVisible();
+
+    await demo.fault({
+      operation: 'LoginApp',
+      kind: 'status',
+      status: 500,
+      body: 'boom',
+    });
+    await page.goto('/');
+    await expect(snackBar(page)).toHaveText(/^Opps! An error occurred\.$/);
+    // The logo is asked only once the form stays; then it stands over it.
+    await expect(login.root).toBeVisible();
+    await expect(
+      page.getByTestId('login.logo').locator('img'),
+    ).toHaveJSProperty('naturalWidth', 360);
+    await expect(login.password).toHaveValue(DemoUsers.alex.password);
+  });
+
   test('logout leaves the first screen as the only route and offers the credentials without signing in', async ({
     page,
     demo,

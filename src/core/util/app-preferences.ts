@@ -53,6 +53,12 @@ export class AppPreferences {
     secrets?: Source<SecretStore>,
   ): Promise<AppPreferences> {
     AppPreferences.pending ??= (async () => {
+      // Both stores' code is fetched at once; they still open one after the other.
+      const secretStoreCode =
+        secrets === undefined
+          ? import('@/platform/secrets/open-secret-store')
+          : null;
+      secretStoreCode?.catch(() => undefined);
       const opened =
         store === undefined
           ? await (
@@ -64,7 +70,8 @@ export class AppPreferences {
       const openedSecrets =
         secrets === undefined
           ? (
-              await import('@/platform/secrets/open-secret-store')
+              await (secretStoreCode ??
+                import('@/platform/secrets/open-secret-store'))
             ).openSecretStore()
           : typeof secrets === 'function'
             ? await secrets()
