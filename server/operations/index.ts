@@ -1,5 +1,6 @@
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
+import { feedbackOperations } from './feedback';
 import { incidentOperations } from './incidents';
 import {
   serviceCatalogOperations,
@@ -40,6 +41,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceRequestOperations,
   ...serviceRequestApprovalOperations,
   ...escalationOperations,
+  ...feedbackOperations,
   ...knowledgeArticleOperations,
   ...statusCountOperations,
 };
