@@ -9,6 +9,7 @@ import { init as initChangePasswordDependency } from '@/features/auth/change_pas
 import { init as initAdditionalInfoDependency } from '@/features/common/additional_info/additional-info-dependency';
 import { init as initDownloadAttachmentDependency } from '@/features/common/download_attachment/download-attachment-dependency';
 import { init as initEscalateDependency } from '@/features/common/escalate/escalate-dependency';
+import { init as initFeedbackDependency } from '@/features/common/feedback/feedback-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { init as initCommonFilterDependency } from '@/features/common/filters/filter-dependency';
 import { init as initQuickStatusFilterDependency } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
@@ -46,6 +47,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initDownloadAttachmentDependency,
   // manual escalation
   initEscalateDependency,
+  // the feedback questionnaire
+  initFeedbackDependency,
   // incident details and save, request details and update (the chat's parts)
   initGetIncidentDetailsDependency,
   initLogOrUpdateIncidentDependency,

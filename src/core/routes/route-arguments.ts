@@ -1,5 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 
 /**
  * Argument records of the routes whose values the route table takes apart.
@@ -36,10 +37,11 @@ export class UserSearchListPageParams extends ValueObject {
   }
 }
 
+/** The ticket whose questionnaire the feedback page shows, and its number for the title. */
 export class FeedBackPageArguments extends ValueObject {
   constructor(
-    readonly feedbackParameters: unknown,
-    readonly secondValue: unknown,
+    readonly feedbackParameters: FeedbackParamImpl,
+    readonly ticketNumber: string,
   ) {
     super();
   }

@@ -184,7 +184,9 @@ export const routeScreens: Screens = {
   ),
   ServiceRequestListPage: placeholder('ServiceRequestListPage'),
   MyAssetListPage: placeholder('MyAssetListPage'),
-  FeedbackPage: placeholder('FeedbackPage'),
+  FeedbackPage: retryableLazy(
+    () => import('@/features/common/feedback/presentation/pages/feedback-page'),
+  ),
   MyIncidentDetails: placeholder('MyIncidentDetails'),
   CategorySelectionPage: placeholder('CategorySelectionPage'),
   MySRDetailsPage: placeholder('MySRDetailsPage'),

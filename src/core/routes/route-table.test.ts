@@ -19,8 +19,14 @@ import {
   RouteArgumentsError,
 } from '@/core/routes/route-table';
 import { AppPage } from '@/core/util/enums/app-page';
+import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 
 const record = { any: 'record' };
+const feedbackParam = new FeedbackParamImpl({
+  module: 'IM',
+  ticketID: '1044',
+  supFunction: 'ITS',
+});
 
 // path, arguments, screen, props the screen is given, full-screen / material / keep tab bar
 const table: [
@@ -134,9 +140,9 @@ const table: [
   ],
   [
     '/feedbackPage',
-    new FeedBackPageArguments('params', 7),
+    new FeedBackPageArguments(feedbackParam, '1044'),
     'FeedbackPage',
-    { feedbackParameters: 'params', secondValue: 7 },
+    { feedbackParameters: feedbackParam, ticketNumber: '1044' },
     [false, true, false],
   ],
   [

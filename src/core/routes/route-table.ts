@@ -11,6 +11,7 @@ import {
   UserSearchListPageParams,
 } from '@/core/routes/route-arguments';
 import { EnumToString } from '@/core/util/enum-to-string';
+import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { AppPage } from '@/core/util/enums/app-page';
 
 /** What each screen of the table is given. */
@@ -51,7 +52,10 @@ export interface ScreenProps {
   TenantSelectionPage: Whole;
   ServiceRequestListPage: Whole;
   MyAssetListPage: Whole;
-  FeedbackPage: { feedbackParameters: unknown; secondValue: unknown };
+  FeedbackPage: {
+    feedbackParameters: FeedbackParamImpl | null;
+    ticketNumber: string | null;
+  };
   MyIncidentDetails: { ticketID: string | null };
   CategorySelectionPage: Whole;
   MySRDetailsPage: {
@@ -305,7 +309,7 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
         'FeedbackPage',
         {
           feedbackParameters: value?.feedbackParameters ?? null,
-          secondValue: value?.secondValue ?? null,
+          ticketNumber: value?.ticketNumber ?? null,
         },
         false,
         true,

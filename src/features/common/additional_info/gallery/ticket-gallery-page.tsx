@@ -17,11 +17,13 @@ import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
 import { defaultFileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { showFilePickerView } from '@/core/dynamic_form/widgets/common/file-picker-view-widget';
+import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
@@ -48,6 +50,7 @@ const TICKETS = [
   { id: '1093', incident: false },
   { id: '1094', incident: false },
   { id: '1095', incident: false },
+  { id: '1096', incident: false },
 ] as const;
 
 interface Shown {
@@ -218,10 +221,23 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
     });
   };
 
+  const openFeedback = () =>
+    void RouteGenerator.push('/feedbackPage', {
+      arguments: new FeedBackPageArguments(
+        new FeedbackParamImpl({
+          module: incident ? 'IM' : 'SR',
+          ticketID: id,
+          supFunction: shown?.instance ?? '',
+        }),
+        id,
+      ),
+    });
+
   const onMenu = (item: MenuItemDAO) => {
     if (item.menuId === 'additionalInfo' || item.menuId === 'sradditionalInfo')
       openChat();
     else if (item.menuId === 'Escalate') openEscalation();
+    else if (item.menuId === 'provideFeedback') openFeedback();
     else setResult(`Chosen: ${item.menuId ?? ''}`);
   };
 
@@ -300,6 +316,14 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
           disabled={!shown || shown.levels.length === 0}
         >
           Escalate
+        </IonButton>
+        <IonButton
+          size="small"
+          data-testid={`tickets.${id}.feedback`}
+          onClick={openFeedback}
+          disabled={!shown}
+        >
+          Feedback
         </IonButton>
       </div>
       <p data-testid={`tickets.${id}.result`}>{result}</p>
