@@ -16,6 +16,7 @@ import {
 import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-password-dependency';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
+import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-dependency';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
@@ -184,8 +185,12 @@ export const routeScreens: Screens = {
   ),
   ServiceRequestListPage: placeholder('ServiceRequestListPage'),
   MyAssetListPage: placeholder('MyAssetListPage'),
-  FeedbackPage: retryableLazy(
-    () => import('@/features/common/feedback/presentation/pages/feedback-page'),
+  FeedbackPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/common/feedback/presentation/pages/feedback-page'),
+      FEEDBACK_DETAILS_BLOC,
+    ),
   ),
   MyIncidentDetails: placeholder('MyIncidentDetails'),
   CategorySelectionPage: placeholder('CategorySelectionPage'),
