@@ -198,6 +198,10 @@ describe('loading a questionnaire', () => {
     ['a poor-rating flag as 1', { FeedbackOptions: [{ IsPoorRated: 1 }] }],
     ['a moderation record as a list', { FeedbackModeration: [[1]] }],
     [
+      'an average rating as text',
+      { FeedbackModeration: [{ AverageRating: '4.5' }] },
+    ],
+    [
       'a resubmitted flag as text',
       { FeedbackModeration: [{ IsReSubmitted: 'false' }] },
     ],
