@@ -113,6 +113,15 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
             object.TicketID === undefined
               ? null
               : r.integer(object, 'TicketID', path),
+          // A grid cell's file also names its row and its column's control.
+          rowid:
+            object.rowid === undefined
+              ? null
+              : r.integer(object, 'rowid', path),
+          controlid:
+            object.controlid === undefined
+              ? null
+              : r.integer(object, 'controlid', path),
           // Readable fixtures may give a text file as "Text"; anything else as "Base64".
           base64:
             typeof text === 'string'

@@ -22,9 +22,12 @@ import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { COMMON_FILTER_BLOC } from '@/features/common/filters/filter-dependency';
+import { GET_TEMPLATE_MATRIX_USECASE } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
 import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { GET_TENANT_LIST_USE_CASE } from '@/features/common/tenant_selection/tenant-selection-dependency';
+import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
+import { LOG_OR_UPDATE_INCIDENT_USE_CASE } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
 
 /** Only development and test builds offer the screen-kit gallery. */
 const GalleryPage = GALLERY_ENABLED
@@ -37,6 +40,11 @@ const FormGalleryPage = GALLERY_ENABLED
         () => import('@/core/dynamic_form/gallery/form-gallery-page'),
         GET_IM_MASTER_DATA_USE_CASE,
         GET_SYMPTOM_BLOC,
+        // The form builders: table uploads, file cells, the incident form's reloads.
+        UPLOAD_ATTACHMENT_BLOC,
+        DOWNLOAD_ATTACHMENT_BLOC,
+        GET_TEMPLATE_MATRIX_USECASE,
+        LOG_OR_UPDATE_INCIDENT_USE_CASE,
       ),
     )
   : null;

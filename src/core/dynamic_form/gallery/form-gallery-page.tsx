@@ -15,6 +15,10 @@ import {
   onlyTextBoxes,
 } from '@/core/dynamic_form/gallery/gallery-catalog';
 import { GalleryFieldView } from '@/core/dynamic_form/gallery/gallery-field-view';
+import {
+  BuilderGallery,
+  type GalleryBuilder,
+} from '@/core/dynamic_form/gallery/builder-gallery';
 import { LookupsGalleryGroup } from '@/core/dynamic_form/gallery/lookups-gallery-group';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
@@ -118,8 +122,40 @@ function LiveValues({ groups }: { groups: readonly ControlGroupsDAO[] }) {
   );
 }
 
-/** Every field view of the dynamic form on one page, wired to the real engine. */
+const BUILDERS: readonly GalleryBuilder[] = [
+  'catalog',
+  'approver',
+  'approver-readonly',
+];
+
+function readBuilder(): GalleryBuilder | null {
+  const wanted = new URLSearchParams(window.location.search).get('builder');
+  return BUILDERS.find((builder) => builder === wanted) ?? null;
+}
+
+/**
+ * Every field view of the dynamic form on one page, wired to the real
+ * engine; `?builder=` shows one whole form builder instead.
+ */
 export default function FormGalleryPage() {
+  const [builder] = useState(readBuilder);
+  if (builder !== null) {
+    return (
+      <>
+        {commonAppBar({
+          title: 'Form builders',
+          testId: 'gallery-form.app-bar',
+        })}
+        <IonContent>
+          <BuilderGallery builder={builder} />
+        </IonContent>
+      </>
+    );
+  }
+  return <FieldGallery />;
+}
+
+function FieldGallery() {
   const plain = useMemo(() => readCount('plain', 0), []);
   const [form] = useState(() =>
     buildForm(readCount('controls', BASE_CONTROL_COUNT), readCount('only', 0)),

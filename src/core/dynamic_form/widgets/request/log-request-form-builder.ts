@@ -54,8 +54,21 @@ export interface LogRequestFormArgs {
   readonly isFormDisabled?: boolean;
   /** The stored request (editing); written into table cells. */
   readonly ticketID?: number | null;
+  /** Leaves the CC user search out (a host whose save carries no CC). */
+  readonly leaveOutCC?: boolean;
+  /**
+   * The approver's form: no fixed groups; approver groups show only when
+   * their level is reached (`visibleGroupIds`) and may be changed only at
+   * this level (`editableGroupIds`); `isFormDisabled` makes all read-only.
+   */
+  readonly approver?: ApproverGroupAccess | null;
   readonly diagnostics?: EngineDiagnostics;
   readonly clock?: RuleContext;
+}
+
+export interface ApproverGroupAccess {
+  readonly editableGroupIds: readonly number[];
+  readonly visibleGroupIds: readonly number[];
 }
 
 export const requestorDetailGroupName = 'Requestor Detail';
@@ -137,9 +150,11 @@ export class LogRequestFormBuilder {
     this.formulaList = [];
     this.optionsByAttribute = new Map();
     try {
-      this.getSRStaticFieldRequestDetails();
-      this.getSRStaticFieldRemarks();
-      this.getSRStaticFieldAsset();
+      if (!this.args.approver) {
+        this.getSRStaticFieldRequestDetails();
+        this.getSRStaticFieldRemarks();
+        this.getSRStaticFieldAsset();
+      }
       this.getDataSource();
       this.getGroupedAllControls();
     } catch (error) {
@@ -195,7 +210,7 @@ export class LogRequestFormBuilder {
         ),
       );
     }
-    if (detail.sRCCEnable === true) {
+    if (detail.sRCCEnable === true && this.args.leaveOutCC !== true) {
       this.groups.push(
         requestorGroup(
           new ControlModelDAO({
@@ -340,13 +355,18 @@ export class LogRequestFormBuilder {
       const multivalued = attributes.find((attribute) =>
         isMultivaluedText(attribute.isMultivalued),
       );
+      // An approver group of a later level is not shown at all.
+      if (this.isHiddenApproverAttribute(attributes[0]!)) continue;
+      const withDeleteMarkers = this.args.approver
+        ? multivalued !== undefined && this.isApproverEditable(multivalued)
+        : !this.isFormDisabled;
       const table = multivalued
         ? setupTableColumnsAndValues(
             (this.args.multiValueAttributes ?? []).filter(
               (cell) => cell.groupID === groupID,
             ),
             this.ticketID,
-            !this.isFormDisabled,
+            withDeleteMarkers,
           )
         : { column: [], rows: [] };
       const group = new ControlGroupsDAO({
@@ -390,7 +410,13 @@ export class LogRequestFormBuilder {
     group.isMultivalued = attributes.some((attribute) =>
       isMultivaluedText(attribute.isMultivalued),
     );
+    group.isEditable = false;
     for (const attribute of attributes) {
+      if (this.isHiddenApproverAttribute(attribute)) continue;
+      // A group may be changed when any of its attributes may.
+      if (this.args.approver && this.isApproverEditable(attribute)) {
+        group.isEditable = true;
+      }
       const id = attribute.sRCtAttributeID;
       const parentID = attribute.sRCtAttributeParentID ?? 0;
       if (parentID !== 0 && id !== null) {
@@ -438,7 +464,9 @@ export class LogRequestFormBuilder {
           formula: attribute.sRAttributeFormula,
           validationExpression: '',
           userSearchIncludeInactive: attribute.userSearchIncludeInActive,
-          valueUpdatedBy: '',
+          valueUpdatedBy: this.args.approver
+            ? attribute.sRAttributeValueUpdatedBy
+            : '',
         }),
       });
       if (!group.groupName) group.groupName = attribute.groupName ?? '';
@@ -506,7 +534,10 @@ export class LogRequestFormBuilder {
         value = this.getStringListByID(id, stored);
         break;
       case 'USER_SEARCH':
-        value = this.getUserSearchValue(attribute);
+        // The approver sees the stored user as the text it was saved with.
+        value = this.args.approver
+          ? attribute.attributeText
+          : this.getUserSearchValue(attribute);
         break;
       default:
         break;
@@ -520,10 +551,40 @@ export class LogRequestFormBuilder {
    * formula (a result is never typed); everything is read-only on a disabled form.
    */
   shouldDisableControls(attribute: ServiceRequestCustomAttributesDAO): boolean {
+    if (this.args.approver) return !this.isApproverEditable(attribute);
     if (this.isFormDisabled) return true;
     return !(
       attribute.sRAttributeValueUpdatedBy === 'EndUser' &&
       attribute.fBControlType?.toUpperCase() !== 'FORMULA'
+    );
+  }
+
+  /** The approver changes only approver attributes of this level's groups, on an enabled form. */
+  private isApproverEditable(
+    attribute: ServiceRequestCustomAttributesDAO,
+  ): boolean {
+    const access = this.args.approver;
+    return (
+      access !== undefined &&
+      access !== null &&
+      !this.isFormDisabled &&
+      attribute.isApproverGroup === true &&
+      attribute.groupID !== null &&
+      access.editableGroupIds.includes(attribute.groupID)
+    );
+  }
+
+  /** An approver attribute of a level not reached yet (an absent flag counts as false). */
+  private isHiddenApproverAttribute(
+    attribute: ServiceRequestCustomAttributesDAO,
+  ): boolean {
+    const access = this.args.approver;
+    return (
+      access !== undefined &&
+      access !== null &&
+      attribute.isApproverGroup === true &&
+      (attribute.groupID === null ||
+        !access.visibleGroupIds.includes(attribute.groupID))
     );
   }
 

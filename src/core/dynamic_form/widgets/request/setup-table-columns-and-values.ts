@@ -17,7 +17,7 @@ export interface TableSetup {
  * Captions key the cells of a row, so two columns may not share one: a
  * repeated caption (or one equal to the delete column's) gets " (2)", " (3)"…
  */
-function distinctCaption(caption: string, taken: Set<string>): string {
+export function distinctCaption(caption: string, taken: Set<string>): string {
   let candidate = caption;
   for (let n = 2; taken.has(candidate); n++) candidate = `${caption} (${n})`;
   taken.add(candidate);
