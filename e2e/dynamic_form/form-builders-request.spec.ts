@@ -72,7 +72,10 @@ test.describe('form builders: the service-request form', () => {
     const stored = gallery.row(82, 4);
     await expect(stored).toHaveText(/Dock\s+Blue\s+dock-quote\.pdf/, seen);
     await stored.getByTestId('mv-table.file').click();
-    await expect(gallery.status).toHaveText(/^Opened: Quote 77-114/, seen);
+    await expect(page.getByTestId('builder-gallery.opened')).toHaveText(
+      /^Opened: Quote 77-114/,
+      seen,
+    );
 
     // An empty row is refused.
     await gallery.table(82).getByTestId('mv-table.82.add').click();

@@ -20,7 +20,7 @@ export interface EngineVariant {
   /** "7.00" (`twoDecimals`) or the double's own text form, "12.0" (`numberText`). */
   readonly formulaText: 'twoDecimals' | 'numberText';
   readonly formulaErrorText: string;
-  /** Formula results also go into the field's text; the incident form leaves the text to its view. */
+  /** Formula results also go into the field's text, so the box shows them. */
   readonly formulaWritesText: boolean;
   /**
    * Which CUSTOMVALIDATION edges are a rule's operands: every edge that
@@ -68,7 +68,7 @@ export const EngineVariants = {
     missingOperand: 'absentEmptyOrPlaceholder',
     formulaText: 'numberText',
     formulaErrorText: 'Please enter a valid input.',
-    formulaWritesText: false,
+    formulaWritesText: true,
     ruleOperands: 'allTargeting',
     unusableRule: 'leaveFlags',
   },

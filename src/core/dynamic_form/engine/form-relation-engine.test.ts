@@ -215,8 +215,8 @@ describe('formulas', () => {
     ['serviceRequest', 'abc', srError, srError],
     ['multiValuedTable', '2.5', '7.50', '7.50'],
     ['multiValuedTable', 'abc', mvError, mvError],
-    ['incident', '2.5', '7.5', ''],
-    ['incident', '4', '12.0', ''],
+    ['incident', '2.5', '7.5', '7.5'],
+    ['incident', '4', '12.0', '12.0'],
   ] as const)(
     'the %s variant with Qty 3 and Price "%s" gives "%s" (text "%s")',
     (name, price, value, text) => {

@@ -1,4 +1,7 @@
-import { HOSTILE_TEXT } from '@/core/dynamic_form/gallery/gallery-catalog';
+import {
+  attribute,
+  HOSTILE_TEXT,
+} from '@/core/dynamic_form/gallery/gallery-catalog';
 
 /**
  * The definitions the builder gallery shows: a catalog as "SR_GetSelectedCatalogDetail"
@@ -11,30 +14,6 @@ type Json = Record<string, unknown>;
 
 /** The stored request the tables' files belong to. */
 export const GALLERY_TICKET_ID = 5501;
-
-function attribute(
-  id: number,
-  group: [number, string],
-  kind: string,
-  name: string,
-  extra: Json = {},
-): Json {
-  return {
-    SR_CtAttribute_ID: id,
-    SR_CtAttribute_Name: name,
-    DisplayName: name,
-    FBControlType: kind,
-    Group_ID: group[0],
-    Group_Name: group[1],
-    IsMultivalued: 'False',
-    SR_AttributeValue_UpdatedBy: 'EndUser',
-    SR_CtAttribute_SortOrder: id,
-    SR_CtAttribute_IsMadatory: false,
-    UID: id * 10,
-    IsApproverGroup: false,
-    ...extra,
-  };
-}
 
 const option = (
   attributeID: number,

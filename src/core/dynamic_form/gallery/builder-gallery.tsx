@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -18,7 +17,8 @@ import {
   builderGalleryStoredCells,
   GALLERY_TICKET_ID,
 } from '@/core/dynamic_form/gallery/builder-gallery-catalog';
-import { collectValues } from '@/core/dynamic_form/gallery/builder-gallery-values';
+import { BuilderGalleryActions } from '@/core/dynamic_form/gallery/builder-gallery-actions';
+import { IncidentBuilderGallery } from '@/core/dynamic_form/gallery/incident-builder-gallery';
 import { ApproverRequestFormWidget } from '@/core/dynamic_form/widgets/approver/approver-request-form-widget';
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
@@ -31,7 +31,8 @@ import { LogServiceRequestDAO } from '@/features/service_management/end_user/log
 import { SRMultiValueAttributeDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-multi-value-attribute-dao-impl';
 
 /** Which builder the gallery shows (`?builder=`). */
-export type GalleryBuilder = 'catalog' | 'approver' | 'approver-readonly';
+export type GalleryBuilder =
+  'catalog' | 'approver' | 'approver-readonly' | 'incident';
 
 const INVALID = 'There are some validation errors, please enter valid data';
 
@@ -39,7 +40,11 @@ const INVALID = 'There are some validation errors, please enter valid data';
 export function BuilderGallery({ builder }: { builder: GalleryBuilder }) {
   return (
     <ProgressHUD>
-      <BuilderGalleryBody builder={builder} />
+      {builder === 'incident' ? (
+        <IncidentBuilderGallery />
+      ) : (
+        <BuilderGalleryBody builder={builder} />
+      )}
     </ProgressHUD>
   );
 }
@@ -47,8 +52,7 @@ export function BuilderGallery({ builder }: { builder: GalleryBuilder }) {
 function BuilderGalleryBody({ builder }: { builder: GalleryBuilder }) {
   const [controlGroups] = useState<ControlGroupsDAO[]>([]);
   const [formKeys] = useState<FormKey[]>([]);
-  const [status, setStatus] = useState('');
-  const [collected, setCollected] = useState('');
+  const [opened, setOpened] = useState('');
   const [loaded, setLoaded] = useState<string | null>(null);
   const hud = useProgressHUD();
   const download = useOwnedBloc(() => sl.get(DOWNLOAD_ATTACHMENT_BLOC));
@@ -73,7 +77,7 @@ function BuilderGalleryBody({ builder }: { builder: GalleryBuilder }) {
             return;
           }
           void file.readBytes().then((bytes) => {
-            setStatus(
+            setOpened(
               `Opened: ${new TextDecoder().decode(bytes.slice(0, 60))}`,
             );
             return sl
@@ -90,12 +94,9 @@ function BuilderGalleryBody({ builder }: { builder: GalleryBuilder }) {
 
   const validate = () => {
     const results = formKeys.map((key) => key.currentForm?.validate() ?? true);
-    if (!results.every(Boolean)) {
-      setStatus(INVALID);
-      return;
-    }
+    if (!results.every(Boolean)) return INVALID;
     const rows = requiredRowsMessage(controlGroups, builder !== 'catalog');
-    setStatus(rows ?? 'All fields are valid');
+    return rows ?? 'All fields are valid';
   };
 
   return (
@@ -139,29 +140,11 @@ function BuilderGalleryBody({ builder }: { builder: GalleryBuilder }) {
       )}
       <div style={{ padding: '8px 15px' }}>
         <p data-testid="builder-gallery.loaded">{loaded}</p>
-        <IonButton
-          expand="block"
-          data-testid="builder-gallery.validate"
-          onClick={validate}
-        >
-          Validate
-        </IonButton>
-        <IonButton
-          expand="block"
-          data-testid="builder-gallery.collect"
-          onClick={() => setCollected(collectValues(controlGroups))}
-        >
-          Collect
-        </IonButton>
-        <p data-testid="builder-gallery.status" role="status">
-          {status}
-        </p>
-        <pre
-          data-testid="builder-gallery.collected"
-          style={{ whiteSpace: 'pre-wrap', fontSize: 12 }}
-        >
-          {collected}
-        </pre>
+        <p data-testid="builder-gallery.opened">{opened}</p>
+        <BuilderGalleryActions
+          controlGroups={controlGroups}
+          validate={validate}
+        />
       </div>
     </div>
   );

@@ -126,6 +126,7 @@ const BUILDERS: readonly GalleryBuilder[] = [
   'catalog',
   'approver',
   'approver-readonly',
+  'incident',
 ];
 
 function readBuilder(): GalleryBuilder | null {

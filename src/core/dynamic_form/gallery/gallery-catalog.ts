@@ -7,7 +7,7 @@ export const HOSTILE_TEXT = '<img src=x onerror=window.__xss=1>';
 
 type Json = Record<string, unknown>;
 
-function attribute(
+export function attribute(
   id: number,
   group: [number, string],
   kind: string,

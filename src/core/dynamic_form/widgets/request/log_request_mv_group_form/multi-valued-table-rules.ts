@@ -157,9 +157,13 @@ const highestRowIds = new WeakMap<ControlGroupsDAO, number>();
  * rows included, so ids stay unique and a row's file keeps its row.
  */
 export function nextRowId(group: ControlGroupsDAO): number {
-  let highest = highestRowIds.get(group) ?? 0;
-  for (const row of group.multiValueRows) {
-    highest = Math.max(highest, rowIdOf(row) ?? 0);
+  let highest = highestRowIds.get(group);
+  // The stored rows are read once; every later row takes its id from here.
+  if (highest === undefined) {
+    highest = 0;
+    for (const row of group.multiValueRows) {
+      highest = Math.max(highest, rowIdOf(row) ?? 0);
+    }
   }
   const next = highest + 1;
   highestRowIds.set(group, next);

@@ -1,4 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
+import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import { type TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
 import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/log_incident/data/models/log-or-update-incident-response-dao-impl';
 
 export class LogIncidentInitialState extends ValueObject {
@@ -29,8 +31,27 @@ export class LogIncidentFailureState extends ValueObject {
   }
 }
 
+/** The master data reloaded for another location. */
+export class UpdatedIMDataState extends ValueObject {
+  readonly kind = 'updated-master-data';
+  readonly isMultiLogoutError = false;
+  constructor(readonly masterData: GetIMMasterDataDao) {
+    super();
+  }
+}
+
+export class LoadedTemplateMatrixState extends ValueObject {
+  readonly kind = 'loaded-template-matrix';
+  readonly isMultiLogoutError = false;
+  constructor(readonly templateMatrixResponse: TemplateMatrixResponse) {
+    super();
+  }
+}
+
 export type LogIncidentState =
   | LogIncidentInitialState
   | LoadingLogOrUpdateIncidentState
   | AddNewAdditionalInformationSuccessState
+  | UpdatedIMDataState
+  | LoadedTemplateMatrixState
   | LogIncidentFailureState;

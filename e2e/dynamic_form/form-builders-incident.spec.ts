@@ -1,0 +1,65 @@
+import { expect, test } from '../support/test';
+import { BuilderGalleryPageObject } from './builder-gallery-page-object';
+
+const seen = { useInnerText: true } as const;
+
+// The demo tenant ITS: its static fields and two groups of custom fields.
+const Ids = {
+  category: 3,
+  symptom: 4,
+  description: 5,
+  impact: 6,
+  severity: 7,
+  usersAffected: 505,
+  downtimeCost: 508,
+} as const;
+
+test.describe('form builders: the incident form', () => {
+  test('a category and then a symptom prefill the static fields; a formula follows its operand', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const gallery = new BuilderGalleryPageObject(page);
+    await gallery.open('incident');
+    await expect(page.getByTestId('incident-group.0.title')).toHaveText(
+      'Incident Details',
+      seen,
+    );
+    await expect(page.getByTestId('incident-group.2')).toBeVisible();
+    await expect(page.getByTestId('incident-group.3')).toBeVisible();
+    const severity = gallery.input(Ids.severity).locator('option:checked');
+    const impact = page.getByTestId(`form-field.${Ids.impact}.text`);
+
+    // The category's template matrix: priority 1, urgency 2.
+    await gallery.input(Ids.category).click();
+    await page.getByTestId('category-page.tree.node.101.label').click();
+    await page.getByTestId('category-page.tree.node.102.label').click();
+    await expect(gallery.input(Ids.category)).toHaveValue('Laptop');
+    await expect(severity).toHaveText('P1 - Critical', seen);
+    await expect(impact).toHaveText('Medium', seen);
+
+    // The symptom's template: its severity, category and texts, over the matrix row.
+    const symptom = gallery.input(Ids.symptom);
+    await symptom.click();
+    await symptom.pressSequentially('paper jam');
+    await page.getByTestId(`form-field.${Ids.symptom}.result`).first().click();
+    await expect(severity).toHaveText('P2 - High', seen);
+    await expect(gallery.input(Ids.category)).toHaveValue('Printer');
+    await expect(gallery.input(Ids.symptom)).toHaveValue(
+      'Printer shows a paper jam with no paper stuck',
+    );
+    await expect(gallery.input(Ids.description)).toHaveValue(
+      'Printer model and floor: ',
+    );
+    await expect(impact).toHaveText('Medium', seen);
+
+    await gallery.input(Ids.usersAffected).fill('3');
+    await expect(gallery.input(Ids.downtimeCost)).toHaveValue('120.0');
+
+    const saved = await gallery.collect();
+    expect(saved).toContain(`0: ${Ids.category} (DROPDOWN) = Printer`);
+    expect(saved).toContain(`0: ${Ids.severity} (DROPDOWN) = P2 - High`);
+    expect(saved).toContain(`3: ${Ids.downtimeCost} (FORMULA) = 120.0`);
+  });
+});
