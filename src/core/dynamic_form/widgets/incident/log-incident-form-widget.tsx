@@ -19,6 +19,7 @@ import {
 } from '@/core/dynamic_form/widgets/incident/log-incident-form';
 import { LogIncidentFormBuilder } from '@/core/dynamic_form/widgets/incident/log-incident-form-builder';
 import { type PreselectedAsset } from '@/core/dynamic_form/widgets/incident/preselected-asset';
+import { type OpenCategoryPage } from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
 import { type Failure } from '@/core/error/failures';
 import { AUTHENTICATION_BLOC } from '@/features/auth/authentication/authentication-tokens';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
@@ -59,6 +60,8 @@ export interface LogIncidentFormWidgetProps {
   incidentTemplateDetailDAO?: IncidentTemplateDetailDAO | null;
   /** Ends the session after a multiple-login failure; the authentication bloc's by default. */
   forceLogout?: (message: string) => void;
+  /** Opens the category page; replaced in tests. */
+  openCategoryPage?: OpenCategoryPage;
 }
 
 const defaultForceLogout = (message: string) =>
@@ -80,6 +83,7 @@ export function LogIncidentFormWidget({
   getFixedAssetsDAO = null,
   incidentTemplateDetailDAO = null,
   forceLogout = defaultForceLogout,
+  openCategoryPage,
 }: LogIncidentFormWidgetProps) {
   const [build] = useState(() => {
     if (controlGroups.length > 0) {
@@ -213,6 +217,7 @@ export function LogIncidentFormWidget({
                 incidentTemplateDetailBloc={incidentTemplateDetailBloc}
                 getFixedAssetsDAO={getFixedAssetsDAO}
                 prefill={prefillOf(group)}
+                openCategoryPage={openCategoryPage}
               />
             </div>
           </section>

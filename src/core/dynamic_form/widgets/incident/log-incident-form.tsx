@@ -9,7 +9,10 @@ import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-eng
 import { AssetAllocationFormField } from '@/core/dynamic_form/widgets/controls/asset-allocation-form-field';
 import { LocationSearchField } from '@/core/dynamic_form/widgets/controls/location-search-field';
 import { SymptomSearchField } from '@/core/dynamic_form/widgets/controls/symptom-search-field';
-import { TreeControlFormField } from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
+import {
+  type OpenCategoryPage,
+  TreeControlFormField,
+} from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
 import { CommonFormControlWidget } from '@/core/dynamic_form/widgets/incident/common-form-control-widget';
 import {
   getFormControlModel,
@@ -52,6 +55,8 @@ export interface LogIncidentFormProps {
   getFixedAssetsDAO?: PreselectedAsset | null;
   /** The group's prefill state (kept by the builder). */
   prefill: IncidentPrefillState;
+  /** Opens the category page; replaced in tests. */
+  openCategoryPage?: OpenCategoryPage;
 }
 
 const wholeNumber = /^\d+$/;
@@ -87,6 +92,7 @@ export function LogIncidentForm({
   incidentTemplateDetailBloc,
   getFixedAssetsDAO = null,
   prefill,
+  openCategoryPage,
 }: LogIncidentFormProps) {
   const engine = useMemo(
     () => new FormRelationEngine(EngineVariants.incident),
@@ -133,6 +139,7 @@ export function LogIncidentForm({
             key={key}
             field={field}
             controlType="Category"
+            openCategoryPage={openCategoryPage}
             // The category page draws its tree from the instance's nodes.
             classficationList={masterDataDao.classifications}
             instanceCode={instance}
@@ -154,6 +161,7 @@ export function LogIncidentForm({
             key={key}
             field={field}
             controlType="Classification"
+            openCategoryPage={openCategoryPage}
             classficationList={masterDataDao.classifications}
             instanceCode={instance}
             customerId={
