@@ -26,6 +26,12 @@ import { init as initLogOrUpdateServiceDependency } from '@/features/service_man
 import { init as initLogServiceRequestDependency } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import { init as initGetNotificationListDependency } from '@/features/other/notification_list/get-notification-list-dependency';
+import { init as initUpdateUserProfileDependency } from '@/features/other/update_user_profile/update-user-profile-dependency';
+import { init as initSettingsPageDependency } from '@/features/other/settings/settings-page-dependency';
+import { init as initViewProfileDependency } from '@/features/dashboard/view_profile/view-profile-dependency';
+import { init as initUserProfileDetailsDependency } from '@/features/other/user_profile_details/user-profile-details-dependency';
+import { init as initSRSendNotificationToApproverDependency } from '@/features/service_management/end_user/sr_send_notification_to_approver/sr-send-notification-to-approver-dependency';
 import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
 import { init as initKnowledgeArticlesDetailsDependency } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { init as initKnowledgeArticlesDependency } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
@@ -86,7 +92,18 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initGetImageDependency,
   // the additional-information chat and the profile photos (after sign-in, whose data source they read)
   initAdditionalInfoDependency,
+  // the profile details before the photos, whose bloc reads them
+  initUserProfileDetailsDependency,
   initUserProfileDependency,
+  // the home page's greeting card
+  initViewProfileDependency,
+  // the reminder to an approver (the profile dialog's second bloc)
+  initSRSendNotificationToApproverDependency,
+  // the notification history and the local settings (time-out and refresh)
+  initGetNotificationListDependency,
+  initSettingsPageDependency,
+  // the profile update (after the upload and the photos, whose parts it takes)
+  initUpdateUserProfileDependency,
   // 42: the knowledge article list (shared with the home page's article pager)
   initKnowledgeArticlesDependency,
   // 43: the knowledge article details

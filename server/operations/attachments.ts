@@ -7,6 +7,7 @@ import {
 } from '../wire/json-value';
 import { isBase64 } from '../wire/value-cipher';
 import type { SoapOperationHandler } from './operation';
+import { looksLikeImage, SEEDED_PHOTOS } from './profile-photos';
 
 /**
  * "Zorvat_GetAttachment": the file named by the block's "AttachmentFileName"
@@ -71,6 +72,9 @@ function storeUpload(
     JSON.stringify(
       uploadReply(message, stored, ticketId, request.proxyDetails),
     );
+  if (!withControl && optionalText(params, 'eModule') === 'UserProfileImage') {
+    return storeProfilePhoto({ state, params, request }, reply);
+  }
 
   if (!isSafeFileName(fileName)) return reply('Invalid file name.', false);
   const controlId = withControl ? optionalInteger(params, 'controlid') : null;
@@ -125,6 +129,49 @@ function storeUpload(
         : null,
     rowid: withControl ? (idKey(params.rowid) ?? null) : null,
     controlid: controlId,
+    createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    base64,
+  });
+  return reply('Attachment uploaded Successfully.', true);
+}
+
+/**
+ * A user's new profile photo: the ticket is the user, who may replace only
+ * their own photo; the name may be null (the photo kept, sent again). The
+ * content must be a picture of at most 10 MiB.
+ */
+function storeProfilePhoto(
+  {
+    state,
+    params,
+    request,
+  }: Pick<Parameters<SoapOperationHandler>[0], 'state' | 'params' | 'request'>,
+  reply: (message: string, stored: boolean) => string,
+): string {
+  const owner = request.proxyDetails
+    ? optionalInteger(request.proxyDetails, 'LoginUID')
+    : null;
+  const ticketId = optionalInteger(params, 'TicketID');
+  if (owner === null || ticketId !== owner) {
+    return reply('Invalid ticket id.', false);
+  }
+  const base64 = request.fileBase64;
+  if (
+    base64 === null ||
+    base64 === '' ||
+    decodedLength(base64) > MAX_FILE_BYTES ||
+    !isBase64(base64) ||
+    !looksLikeImage(Buffer.from(base64, 'base64'))
+  ) {
+    return reply('Invalid file content.', false);
+  }
+  state.attachments.put({
+    // One photo per user: a new one replaces the last, whatever its name.
+    AttachmentFileName: `${owner}_profile_image.png`,
+    eModule: 'UserProfileImage',
+    TicketID: owner,
+    rowid: null,
+    controlid: null,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
     base64,
   });
@@ -205,10 +252,13 @@ const getImage: SoapOperationHandler = ({ state, params }) => {
   if (optionalText(params, 'eModule') !== 'UserProfileImage') {
     throw new DemoError('Invalid eModule');
   }
-  return (
-    state.attachments.latestOf('UserProfileImage', params.TicketID)?.base64 ??
-    ''
+  const uploaded = state.attachments.latestOf(
+    'UserProfileImage',
+    params.TicketID,
   );
+  if (uploaded) return uploaded.base64;
+  const id = optionalInteger(params, 'TicketID');
+  return (id === null ? undefined : SEEDED_PHOTOS.get(id)) ?? '';
 };
 
 export const attachmentOperations: Record<string, SoapOperationHandler> = {

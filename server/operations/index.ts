@@ -18,6 +18,9 @@ import { signInOperations } from './sign-in';
 import { statusCountOperations } from './status-counts';
 import { templateMatrixOperations } from './template-matrix';
 import { tenantOperations } from './tenants';
+import { userProfileOperations } from './user-profile';
+import { notificationOperations } from './notifications';
+import { optionalText } from '../wire/json-value';
 
 export type {
   OperationContext,
@@ -44,12 +47,24 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...feedbackOperations,
   ...knowledgeArticleOperations,
   ...statusCountOperations,
+  ...userProfileOperations,
+  ...notificationOperations,
 };
+
+/**
+ * "Zorvat_GetImage" serves two kinds of picture, told apart by "eModule":
+ * category pictures ("SR_ServiceImg") and profile photos.
+ */
+const getImage: SoapOperationHandler = (context) =>
+  optionalText(context.params, 'eModule') === 'SR_ServiceImg'
+    ? serviceCatalogSoapOperations.Zorvat_GetImage!(context)
+    : attachmentOperations.Zorvat_GetImage!(context);
 
 /** The attachment service's operations by element name. */
 export const soapOperations: Readonly<Record<string, SoapOperationHandler>> = {
   ...attachmentOperations,
   ...serviceCatalogSoapOperations,
+  Zorvat_GetImage: getImage,
 };
 
 /** The handler of a name, never one inherited from Object.prototype. */

@@ -22,6 +22,11 @@ const SHOWN_KEYS = new Set([
   'company',
   'name',
   'title',
+  // the notification history and the profile pages
+  'NotificationText',
+  'Username',
+  'Timezone',
+  'TimeZone',
 ]);
 
 /** The UI configuration travels as JSON text inside this column. */

@@ -4,6 +4,8 @@ import { encryptionOnScenario } from './encryption-on';
 import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
 import { lookupsHostileNamesScenario } from './lookups-hostile-names';
 import { hostileTextScenario } from './hostile-text';
+import { helpUrlUnsafeScenario } from './help-url-unsafe';
+import { notificationsFaultsScenario } from './notifications-faults';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -23,5 +25,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     formDisabledSingleTypeScenario,
     lookupsHostileNamesScenario,
     hostileTextScenario,
+    notificationsFaultsScenario,
+    helpUrlUnsafeScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

@@ -96,9 +96,16 @@ export class GlobalVariables {
     return this.srApprovalBlocs ?? [];
   }
 
-  /** Adds a profile-photo view's bloc (the list has no remove: the views never leave it). */
+  /** Adds a profile-photo view's bloc, once. */
   getProfileImageBloc(bloc: RegisteredBloc): void {
     this.profileBlocs = addTo(this.profileBlocs, bloc);
+  }
+  /**
+   * Takes a photo view's bloc out when the view goes: a closed bloc kept here
+   * would be sent refreshes for ever and never be collected.
+   */
+  removeProfileImageBloc(bloc: RegisteredBloc): void {
+    removeFrom(this.profileBlocs, bloc);
   }
   getProfileDashboardDataBloc(): RegisteredBloc[] {
     return this.profileBlocs ?? [];

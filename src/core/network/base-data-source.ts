@@ -298,7 +298,7 @@ function toFailure(error: unknown, whileReadingModel: boolean): Failure {
   );
 }
 
-function parseDecimalInteger(text: string | null): number | null {
+export function parseDecimalInteger(text: string | null): number | null {
   if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
   const value = Number(text.trim());
   return Number.isSafeInteger(value) ? value : null;

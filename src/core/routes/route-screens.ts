@@ -24,6 +24,9 @@ import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/l
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/get-notification-list-dependency';
+import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
+import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
 import {
   GET_SR_DETAILS_BLOC,
@@ -90,6 +93,10 @@ const homePage = pageLoad(
   () => import('@/features/auth/home/home-placeholder-page'),
   AUTHENTICATE_USER_USE_CASE,
   LOGIN_USER_USE_CASE,
+  // The side menu: its lists, its logout and the user's photo.
+  NAVIGATION_DRAWER_BLOC,
+  LOGIN_BLOC,
+  USER_PROFILE_BLOC,
 );
 const loginPage = pageLoad(
   () => import('@/features/auth/login/presentation/pages/login-page'),
@@ -142,7 +149,13 @@ export const routeScreens: Screens = {
   NotYetImplementedPage: retryableLazy(
     () => import('@/core/common/not_yet_implemented/not-yet-implemented-page'),
   ),
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/other/settings/presentation/pages/settings-page'),
+      SETTINGS_PAGE_BLOC,
+    ),
+  ),
   ChangePasswordPage: screen(
     pageLoad(
       () =>
@@ -150,8 +163,20 @@ export const routeScreens: Screens = {
       CHANGE_PASSWORD_BLOC,
     ),
   ),
-  UserProfilePage: placeholder('UserProfilePage'),
-  UpdateUserProfilePage: placeholder('UpdateUserProfilePage'),
+  UserProfilePage: screen(
+    pageLoad(
+      () =>
+        import('@/features/other/user_profile/presentation/pages/user-profile-page'),
+      USER_PROFILE_BLOC,
+    ),
+  ),
+  UpdateUserProfilePage: screen(
+    pageLoad(
+      () =>
+        import('@/features/other/update_user_profile/presentation/pages/update-user-profile-page'),
+      UPDATE_USER_PROFILE_BLOC,
+    ),
+  ),
   LogIncidentPage: placeholder('LogIncidentPage'),
   IncidentListPage: placeholder('IncidentListPage'),
   LocationListPage: screen(
@@ -220,7 +245,13 @@ export const routeScreens: Screens = {
   ),
   GetMyApprovalSRListPage: placeholder('GetMyApprovalSRListPage'),
   MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
-  GetNotificationListPage: placeholder('GetNotificationListPage'),
+  GetNotificationListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/other/notification_list/presentation/pages/get-notification-list-page'),
+      GET_NOTIFICATION_LIST_BLOC,
+    ),
+  ),
   SymptomListPage: placeholder('SymptomListPage'),
   ErrorPage: retryableLazy(() => import('@/core/routes/error-page')),
 };

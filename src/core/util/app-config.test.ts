@@ -178,11 +178,12 @@ describe('AppConfig time-out and settings', () => {
     expect(await config.getSettings()).toEqual({ timeout: 60, refresh: '' });
   });
 
-  it('applies a saved time-out at once and again after a restart', async () => {
+  it('applies a saved time-out once it is stored, and again after a restart', async () => {
     let { config } = await start();
     const saving = config.setSettings({ timeout: '120', refresh: '5' });
-    expect(await config.getTimeOut()).toBe(120);
+    expect(await config.getTimeOut()).toBe(60);
     await saving;
+    expect(await config.getTimeOut()).toBe(120);
     ({ config } = await start());
     expect(await config.getTimeOut()).toBe(120);
     expect(await config.getSettings()).toEqual({

@@ -158,9 +158,10 @@ export class AppConfig {
   }
 
   /**
-   * Applies the "timeout" entry at once, then stores the whole map; callers
-   * need not wait for the write. A "timeout" that is not a whole number of
-   * seconds fails before anything changes; one below 60 counts as 60.
+   * Stores the whole map, then applies its "timeout" entry: a time-out that
+   * could not be stored must not stay in effect while the page says it was
+   * not saved. A "timeout" that is not a whole number of seconds fails before
+   * anything changes; one below 60 counts as 60.
    */
   async setSettings(map: AppSettings): Promise<void> {
     let timeOut = this.timeOut;
@@ -177,11 +178,11 @@ export class AppConfig {
       }
       timeOut = seconds;
     }
-    this.timeOut = timeOut;
     await this.preferences.setString(
       Preference.appSettings,
       JSON.stringify(map),
     );
+    this.timeOut = timeOut;
   }
 
   // --- The signed-in user ---------------------------------------------------

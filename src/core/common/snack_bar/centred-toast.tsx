@@ -9,6 +9,8 @@ export const CENTRED_TOAST_DURATION_MS = 3500;
 interface Toast {
   readonly id: number;
   readonly text: string;
+  /** The middle, red on white (a refusal), or the bottom, plain (a note that something was done). */
+  readonly position: 'middle' | 'bottom';
 }
 
 let current: Toast | null = null;
@@ -21,7 +23,13 @@ function emit(): void {
 
 /** Shows a short message in the middle of the screen, red on white, replacing one that shows. */
 export function showCentredToast(text: string): void {
-  current = { id: nextId++, text };
+  current = { id: nextId++, text, position: 'middle' };
+  emit();
+}
+
+/** Shows the phone's long toast at the bottom, dark and plain; it outlives the page that shows it. */
+export function showLongToast(text: string): void {
+  current = { id: nextId++, text, position: 'bottom' };
   emit();
 }
 
@@ -61,9 +69,12 @@ export function CentredToastHost() {
       await present({
         message: toast.text,
         duration: CENTRED_TOAST_DURATION_MS,
-        position: 'middle',
-        cssClass: 'centred-toast',
-        htmlAttributes: { 'data-testid': 'centred-toast' },
+        position: toast.position,
+        cssClass: toast.position === 'middle' ? 'centred-toast' : 'long-toast',
+        htmlAttributes: {
+          'data-testid':
+            toast.position === 'middle' ? 'centred-toast' : 'long-toast',
+        },
         onDidDismiss: () => hide(toast.id),
       });
     })();

@@ -6,9 +6,13 @@ import { routeStack } from '@/core/routes/route-stack';
 /** How long the red snack bar shows. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
+/** Red tells of a failure, green of a change that was saved. */
+export type SnackBarTone = 'error' | 'success';
+
 interface SnackBar {
   readonly id: number;
   readonly text: string;
+  readonly tone: SnackBarTone;
   /** The route it was shown on: it tells of that page, and goes when another shows. */
   readonly routeId: string | null;
 }
@@ -22,8 +26,16 @@ function emit(): void {
 }
 
 /** Replaces the snack bar that shows, if any, with a red one at the bottom for 4 seconds. */
-export function showCustomSnackBar(text: string): void {
-  current = { id: nextId++, text, routeId: routeStack.current?.id ?? null };
+export function showCustomSnackBar(
+  text: string,
+  tone: SnackBarTone = 'error',
+): void {
+  current = {
+    id: nextId++,
+    text,
+    tone,
+    routeId: routeStack.current?.id ?? null,
+  };
   emit();
 }
 
@@ -83,8 +95,11 @@ export function SnackBarHost() {
         message: snack.text,
         duration: SNACK_BAR_DURATION_MS,
         position: 'bottom',
-        cssClass: 'custom-snack-bar',
-        htmlAttributes: { 'data-testid': 'snack-bar' },
+        cssClass:
+          snack.tone === 'success'
+            ? 'custom-snack-bar custom-snack-bar--success'
+            : 'custom-snack-bar',
+        htmlAttributes: { 'data-testid': 'snack-bar', 'data-tone': snack.tone },
         onDidDismiss: () => hide(snack.id),
       });
     })();

@@ -23,6 +23,15 @@ import {
 import { HomePlaceholderView } from '@/features/auth/home/home-placeholder-view';
 import { LOGIN_USER_USE_CASE } from '@/features/auth/login/login-user-dependency';
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import {
+  DrawerMenuButton,
+  NavigationDrawerPanel,
+} from '@/features/other/navigation_drawer/presentation/views/navigation-drawer-panel';
+import { GetNotificationListPageArguments } from '@/features/other/notification_list/presentation/arguments/get-notification-list-page-arguments';
+import { AssetImages } from '@/core/common/assets';
+import { IonButton } from '@ionic/react';
+
+const HOME_CONTENT_ID = 'home-content';
 
 /** "/home" until the dashboard exists: greets the user and lists the loaded menus. */
 export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
@@ -60,22 +69,50 @@ export default function HomePlaceholderPage({ menuItems }: HomeScreenProps) {
       ? (state.user?.userName ?? null)
       : null;
   return (
-    <HomePlaceholderView
-      userName={userName}
-      menuItems={entries}
-      onOpen={(item) => {
-        if (item.routePath?.startsWith('/')) {
-          void RouteGenerator.push(item.routePath, {
-            arguments: item.routeArguments,
-          });
+    <>
+      <NavigationDrawerPanel contentId={HOME_CONTENT_ID} />
+      <HomePlaceholderView
+        contentId={HOME_CONTENT_ID}
+        leading={<DrawerMenuButton />}
+        actions={
+          <IonButton
+            aria-label="Notifications"
+            data-testid="home.notifications"
+            onClick={() =>
+              void RouteGenerator.push('/notificationListPage', {
+                arguments: new GetNotificationListPageArguments(
+                  0,
+                  20,
+                  'Notifications',
+                ),
+              })
+            }
+          >
+            <img
+              slot="icon-only"
+              src={AssetImages.notification}
+              alt=""
+              width={24}
+              height={24}
+            />
+          </IonButton>
         }
-      }}
-      onRefresh={() => void bloc.add(new RefreshHome())}
-      onLogout={() => void bloc.add(new LogoutPressed())}
-      onChangePassword={() => void RouteGenerator.push('/changePassword')}
-      onOpenGallery={
-        isGalleryEnabled() ? () => router.push(GALLERY_PATH) : undefined
-      }
-    />
+        userName={userName}
+        menuItems={entries}
+        onOpen={(item) => {
+          if (item.routePath?.startsWith('/')) {
+            void RouteGenerator.push(item.routePath, {
+              arguments: item.routeArguments,
+            });
+          }
+        }}
+        onRefresh={() => void bloc.add(new RefreshHome())}
+        onLogout={() => void bloc.add(new LogoutPressed())}
+        onChangePassword={() => void RouteGenerator.push('/changePassword')}
+        onOpenGallery={
+          isGalleryEnabled() ? () => router.push(GALLERY_PATH) : undefined
+        }
+      />
+    </>
   );
 }

@@ -5,6 +5,7 @@ import {
   IonLabel,
   IonList,
 } from '@ionic/react';
+import { type ReactNode } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { ServerText } from '@/core/common/text/server-text';
@@ -20,6 +21,11 @@ export interface HomePlaceholderViewProps {
   onChangePassword?: () => void;
   /** Development and test builds: the screen-kit gallery, with the session kept. */
   onOpenGallery?: () => void;
+  /** The app bar's left end (the side menu's button) and right end (the bell). */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** The id the side menu finds the page's content by. */
+  contentId?: string;
 }
 
 /** Stands in for the home dashboard: the greeting and the user's menu entries. */
@@ -31,6 +37,9 @@ export function HomePlaceholderView({
   onLogout,
   onChangePassword,
   onOpenGallery,
+  leading,
+  actions,
+  contentId,
 }: HomePlaceholderViewProps) {
   return (
     <>
@@ -39,8 +48,10 @@ export function HomePlaceholderView({
         testId: 'home.app-bar',
         // The signed-in root: below it lies only the sign-in road.
         automaticallyImplyLeading: false,
+        leading,
+        actions,
       })}
-      <IonContent className="ion-padding">
+      <IonContent className="ion-padding" id={contentId}>
         <main data-testid="home">
           <h1 data-testid="home.greeting" style={{ fontSize: 22 }}>
             {userName ? `Hello, ${userName}` : 'Hello'}

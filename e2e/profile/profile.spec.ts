@@ -1,0 +1,192 @@
+import { type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { badgePng } from '../../server/operations/profile-photos';
+import {
+  DemoUsers,
+  dialogs,
+  signInFromStart,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import {
+  DrawerObject,
+  expectNothingRan,
+  HOSTILE_SHOWN,
+  openDrawer,
+  recordDialogs,
+  signInHostile,
+} from './profile-pages';
+
+void readFileSync;
+
+function profile(page: Page) {
+  return {
+    title: page.getByTestId('user-profile.app-bar.title'),
+    name: page.getByTestId('user-profile.name'),
+    customer: page.getByTestId('user-profile.customer'),
+    value: (label: string) =>
+      page.getByTestId(`user-profile.row.${label}.value`),
+    photo: page.getByTestId('user-profile.photo'),
+    edit: page.getByTestId('user-profile.edit'),
+  };
+}
+
+async function openProfile(page: Page) {
+  const drawer = await DrawerObject.open(page);
+  await drawer.header.click();
+  await expect(drawer.panel).toBeHidden();
+  const shown = profile(page);
+  await expect(shown.title).toHaveText('Profile Details', {
+    useInnerText: true,
+  });
+  return shown;
+}
+
+const ZONE = '(UTC+01:00) Amsterdam, Berlin, Bern, Rome, Stockholm, Vienna';
+
+test.describe('the profile', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('shows the details; an edit with a photo from disk and a zone shows on the page, in the drawer and after a new sign-in', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await signInFromStart(page, DemoUsers.alex);
+    let shown = await openProfile(page);
+    await expect(shown.name).toHaveText('Alex Morgan', { useInnerText: true });
+    await expect(shown.customer).toHaveText('Zorvat Demo', {
+      useInnerText: true,
+    });
+    await expect(shown.value('Phone Number')).toHaveText('+91 98450 12345', {
+      useInnerText: true,
+    });
+    await expect(shown.value('Email Address')).toHaveText(
+      'alex.morgan@example.com',
+      { useInnerText: true },
+    );
+    await expect(shown.value('Location')).toHaveText('Head Office', {
+      useInnerText: true,
+    });
+    await expect(shown.value('Time Zone')).toHaveText(
+      '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi',
+      { useInnerText: true },
+    );
+    await expect(shown.photo).toHaveAttribute('data-state', 'file');
+
+    await shown.edit.click();
+    await expect(page.getByTestId('edit-profile.app-bar.title')).toHaveText(
+      'Edit Profile Details',
+      { useInnerText: true },
+    );
+    const zone = page.getByTestId('edit-profile.time-zone');
+    await expect(zone.locator('option:checked')).toHaveText(
+      '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi',
+    );
+    await zone.selectOption({ label: ZONE });
+    const photoFile = testInfo.outputPath('me.png');
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(photoFile, badgePng([200, 40, 40], 48));
+    await page.getByTestId('edit-profile.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-image.gallery').click();
+    await (await chooser).setFiles(photoFile);
+    await expect(page.getByTestId('select-image')).toBeHidden();
+    await page.getByTestId('edit-profile.update').click();
+    await expect(page.getByTestId('long-toast')).toBeVisible();
+    await expect(shown.title).toBeVisible();
+    await expect(shown.value('Time Zone')).toHaveText(ZONE, {
+      useInnerText: true,
+    });
+    await expect(shown.photo).toHaveAttribute('data-state', 'text');
+    const sent = (await demo.requests()).map((r) => r.operation);
+    expect(sent).toContain('ADM_UpdateUserProfileDetails');
+
+    await page.getByTestId('user-profile.app-bar.back').click();
+    const drawer = await DrawerObject.open(page);
+    // The uploaded picture is 48 pixels wide, the seeded ones 64.
+    await expect
+      .poll(() =>
+        drawer.photo
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(48);
+
+    await drawer.fixed('logout').click();
+    await expect(page.getByTestId('first-screen.login')).toBeVisible();
+    await signInFromStart(page, DemoUsers.alex);
+    shown = await openProfile(page);
+    await expect(shown.value('Time Zone')).toHaveText(ZONE, {
+      useInnerText: true,
+    });
+    await expect(shown.photo).toHaveAttribute('data-state', 'file');
+  });
+
+  test('Cancel on the edit page changes nothing; a bad pick is refused', async ({
+    page,
+  }, testInfo) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const shown = await openProfile(page);
+    await shown.edit.click();
+    await page.getByTestId('edit-profile.camera').click();
+    const doc = testInfo.outputPath('notes.pdf');
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(doc, '%PDF-1.4');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-image.gallery').click();
+    await (await chooser).setFiles(doc);
+    await expect(page.getByTestId('centred-toast').last()).toBeVisible();
+    await page.getByTestId('select-image.close').click();
+    await page.getByTestId('edit-profile.cancel').click();
+    await expect(shown.value('Time Zone')).toHaveText(
+      '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi',
+      { useInnerText: true },
+    );
+  });
+
+  test('a user with "Name", no mobile number and no customer', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.encrypted);
+    const shown = await openProfile(page);
+    await expect(shown.name).toHaveText('Erin Cole', { useInnerText: true });
+    await expect(shown.customer).toHaveText('-', { useInnerText: true });
+    await expect(shown.value('Phone Number')).toHaveText('', {
+      useInnerText: true,
+    });
+    await expect(shown.photo).toHaveAttribute('data-state', 'placeholder');
+  });
+
+  test('a sign-in elsewhere forces the logout on the profile page', async ({
+    page,
+    demo,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    await demo.endSessions(DemoUsers.alex.userName);
+    await DrawerObject.open(page).then((drawer) => drawer.header.click());
+    await expect(dialogs(page).forceLogout.body).toBeVisible();
+  });
+
+  test('hostile profile texts stay text', async ({ page, demo }) => {
+    await demo.reset('hostile-text');
+    const raised = recordDialogs(page);
+    await signInHostile(page, DemoUsers.alex);
+    const shown = await openProfile(page);
+    await expect(shown.name).toHaveText(`Alex Morgan ${HOSTILE_SHOWN}`, {
+      useInnerText: true,
+    });
+    await expect(shown.value('Time Zone')).toContainText(HOSTILE_SHOWN, {
+      useInnerText: true,
+    });
+    await shown.edit.click();
+    await expect(
+      page.getByTestId('edit-profile.time-zone').locator('option:checked'),
+    ).toContainText(HOSTILE_SHOWN);
+    await expectNothingRan(page);
+    expect(raised).toEqual([]);
+  });
+});
+
+void openDrawer;

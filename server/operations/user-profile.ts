@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DemoError } from '../demo-error';
+import type { DemoState } from '../demo-state';
+import { FIXTURES_DIR } from '../load-fixtures';
+import {
+  isJsonObject,
+  optionalInteger,
+  optionalText,
+  parseJson,
+  type JsonObject,
+  type JsonValue,
+} from '../wire/json-value';
+import type { OperationHandler } from './operation';
+
+interface ProfileSeed {
+  readonly TimeZones: readonly JsonObject[];
+  readonly Languages: readonly JsonObject[];
+  /** Rows by user id; "TimeZoneID" names the user's zone, the rest is sent as it stands. */
+  readonly Profiles: Readonly<Record<string, JsonObject>>;
+}
+
+const FILE = 'profiles.json';
+let seed: ProfileSeed | null = null;
+
+/** Reads the profile seed; a broken file stops the server with its name. */
+export function profileSeed(dir: string = FIXTURES_DIR): ProfileSeed {
+  if (seed && dir === FIXTURES_DIR) return seed;
+  const root = parseJson(readFileSync(join(dir, FILE), 'utf8'));
+  const fail = (what: string): never => {
+    throw new Error(`Fixture ${FILE}: ${what}.`);
+  };
+  if (!isJsonObject(root)) return fail('the top level must be an object');
+  const list = (key: string) => {
+    const value = root[key];
+    if (!Array.isArray(value) || !value.every(isJsonObject))
+      return fail(`${key} must be a list of objects`);
+    return value;
+  };
+  const profiles = root.Profiles;
+  if (!isJsonObject(profiles)) return fail('Profiles must be an object');
+  const loaded: ProfileSeed = {
+    TimeZones: list('TimeZones'),
+    Languages: list('Languages'),
+    Profiles: Object.fromEntries(
+      Object.entries(profiles).map(([id, row]) => [
+        id,
+        isJsonObject(row) ? row : fail(`Profiles.${id} must be an object`),
+      ]),
+    ),
+  };
+  if (dir === FIXTURES_DIR) seed = loaded;
+  return loaded;
+}
+
+/** The zone each user chose since the last reset; the seed's until then. */
+const chosenZones = new WeakMap<DemoState, Map<number, number>>();
+
+function zoneOf(
+  state: DemoState,
+  userId: number,
+  row: JsonObject,
+): number | null {
+  return (
+    chosenZones.get(state)?.get(userId) ?? optionalInteger(row, 'TimeZoneID')
+  );
+}
+
+function zoneName(zoneId: number | null): string | null {
+  const zone = profileSeed().TimeZones.find(
+    (candidate) => candidate.ID === zoneId,
+  );
+  return zone ? optionalText(zone, 'TimeZone') : null;
+}
+
+/** A profile row as the server writes it: "Timezone" the zone's name, no zone id. */
+function profileRow(state: DemoState, userId: number): JsonObject | null {
+  const row = profileSeed().Profiles[String(userId)];
+  if (!row) return null;
+  const { TimeZoneID: _zone, ...rest } = row;
+  const out: Record<string, JsonValue> = {};
+  // The server's column order: the name first, the zone after the e-mail address.
+  for (const [key, value] of Object.entries(rest)) {
+    out[key] = value;
+    if (key === 'EmailId') out.Timezone = zoneName(zoneOf(state, userId, row));
+  }
+  return out;
+}
+
+/**
+ * "GetUserProfileDetails": the profile row of "UserID" (any user, as the
+ * approval timelines show approvers) and, with "IsIncludeTimezone_Language"
+ * true, the zones and languages the server offers. An unknown user gives an
+ * empty list.
+ */
+const getUserProfileDetails: OperationHandler = ({
+  state,
+  request,
+  params,
+}) => {
+  state.sessions.requireSession(request.proxyDetails);
+  const userId = params.UserID;
+  if (typeof userId !== 'number' || !Number.isInteger(userId)) {
+    throw new DemoError('UserID is required.');
+  }
+  const row = profileRow(state, userId);
+  const output: Record<string, JsonValue> = {
+    UserProfileDetails: row ? [row] : [],
+  };
+  if (params.IsIncludeTimezone_Language === true) {
+    output.TimeZoneList = [...profileSeed().TimeZones];
+    output.LanguageList = [...profileSeed().Languages];
+  }
+  return { output };
+};
+
+/**
+ * "ADM_UpdateUserProfileDetails": the signed-in user's zone ("TimeZoneID",
+ * null keeps it; an unknown zone is refused) and language code.
+ */
+const updateUserProfileDetails: OperationHandler = ({
+  state,
+  request,
+  params,
+}) => {
+  const session = state.sessions.requireSession(request.proxyDetails);
+  const details = params.UserProfileDetails;
+  if (!isJsonObject(details)) {
+    throw new DemoError('UserProfileDetails is required.');
+  }
+  const zone = details.TimeZoneID;
+  if (zone !== null && zone !== undefined) {
+    if (
+      typeof zone !== 'number' ||
+      !profileSeed().TimeZones.some((candidate) => candidate.ID === zone)
+    ) {
+      throw new DemoError('Invalid Time Zone.');
+    }
+    const zones = chosenZones.get(state) ?? new Map<number, number>();
+    zones.set(session.loginUID, zone);
+    chosenZones.set(state, zones);
+  }
+  return { message: 'Profile updated successfully.' };
+};
+
+/** The approver whose mailbox refuses reminders, for the failure road. */
+export const UNDELIVERABLE_APPROVER = 'noah.reed@example.com';
+
+/**
+ * "SR_SendNotification": a reminder mail to an approver. An empty address is
+ * refused with the server's own sentence; one mailbox refuses delivery.
+ */
+const sendNotification: OperationHandler = ({ state, request, params }) => {
+  state.sessions.requireSession(request.proxyDetails);
+  const email = optionalText(params, 'EmailID')?.trim() ?? '';
+  if (email === '') {
+    throw new DemoError('Unable to Send Notification. Please try again.');
+  }
+  if (email.toLowerCase() === UNDELIVERABLE_APPROVER) {
+    return { message: 'Mail could not be delivered.' };
+  }
+  return { message: 'Reminder mail sent successfully.' };
+};
+
+export const userProfileOperations: Record<string, OperationHandler> = {
+  GetUserProfileDetails: getUserProfileDetails,
+  ADM_UpdateUserProfileDetails: updateUserProfileDetails,
+  SR_SendNotification: sendNotification,
+};

@@ -1,0 +1,97 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { AssetImages } from '@/core/common/assets';
+import { type Color } from '@/core/common/extensions/color';
+import { useBlocState } from '@/core/bloc/use-bloc';
+import { ServerText } from '@/core/common/text/server-text';
+import { greetingMessage } from '@/core/util/date-utils';
+import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
+import {
+  GetViewDetailsEvent,
+  type ViewProfileBloc,
+} from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
+import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
+
+/** What the card reads of the configured greeting widget. */
+export interface GreetingWidgetConfig {
+  readonly fontColor: Color | null;
+  readonly backgroundColor: readonly Color[] | null;
+}
+
+const GREETING_IMAGES = {
+  'ic_morning.png': AssetImages.morning,
+  'ic_afternoon.png': AssetImages.afternoon,
+  'ic_evening.png': AssetImages.evening,
+} as const;
+
+export interface NewViewProfileDialogProps {
+  widgetConfig: GreetingWidgetConfig | null;
+  /** The home page's bloc. */
+  bloc: ViewProfileBloc;
+  /** The clock the greeting reads; the device's unless a test gives one. */
+  now?: () => Date;
+  testId?: string;
+}
+
+/** The home page's greeting card: the greeting of the hour, the user's name and photo. */
+export function NewViewProfileDialog({
+  widgetConfig,
+  bloc,
+  now = () => new Date(),
+  testId = 'greeting',
+}: NewViewProfileDialogProps) {
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.add(new GetViewDetailsEvent());
+  }, [bloc]);
+
+  if (state.kind !== 'details') {
+    return (
+      <div
+        data-testid={`${testId}.loading`}
+        style={{ display: 'grid', placeItems: 'center', padding: 16 }}
+      >
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  const user = state.displayName;
+  const greeting = greetingMessage(now());
+  const color = widgetConfig?.fontColor?.toCss() ?? '#1B2A4A';
+  const background = widgetConfig?.backgroundColor?.[0]?.toCss() ?? '#EEF4FF';
+  const image =
+    GREETING_IMAGES[greeting.image as keyof typeof GREETING_IMAGES] ??
+    AssetImages.morning;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        margin: 8,
+        borderRadius: 12,
+        background,
+      }}
+    >
+      <UserProfileImageWidget
+        params={new ProfileParams(user?.userId ?? null, '', false)}
+        height={50}
+        width={50}
+        testId={`${testId}.photo`}
+      />
+      <div style={{ flex: 1, minWidth: 0, color }}>
+        <div data-testid={`${testId}.message`}>{greeting.message}</div>
+        <ServerText
+          as="div"
+          text={user?.userName}
+          testId={`${testId}.name`}
+          style={{ fontWeight: 700 }}
+        />
+      </div>
+      <img src={image} alt="" width={36} height={36} />
+    </div>
+  );
+}

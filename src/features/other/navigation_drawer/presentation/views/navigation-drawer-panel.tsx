@@ -1,0 +1,60 @@
+import { IonButton, IonContent, IonMenu } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { AssetImages } from '@/core/common/assets';
+import { NavigationDrawer } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
+
+export const HOME_MENU_ID = 'home-menu';
+
+/**
+ * The drawer as the home page's slide-in panel. Its content is mounted only
+ * while the panel is open, so each opening loads the menus anew.
+ */
+export function NavigationDrawerPanel({ contentId }: { contentId: string }) {
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const [open, setOpen] = useState(false);
+  const closePanel = useCallback(async () => {
+    await menu.current?.close();
+  }, []);
+  return (
+    <IonMenu
+      ref={menu}
+      menuId={HOME_MENU_ID}
+      contentId={contentId}
+      type="overlay"
+      data-testid="drawer.panel"
+      onIonWillOpen={() => setOpen(true)}
+      onIonDidClose={() => setOpen(false)}
+    >
+      <IonContent>
+        {open ? (
+          <NavigationDrawer showAsPage={false} closePanel={closePanel} />
+        ) : null}
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+/** The app bar button that opens the panel. */
+export function DrawerMenuButton() {
+  return (
+    <IonButton
+      aria-label="Menu"
+      data-testid="home.menu-button"
+      onClick={() => {
+        const menu = document.querySelector<HTMLIonMenuElement>(
+          `ion-menu[menu-id="${HOME_MENU_ID}"]`,
+        );
+        void menu?.open();
+      }}
+    >
+      <img
+        slot="icon-only"
+        src={AssetImages.menu}
+        alt=""
+        width={24}
+        height={24}
+      />
+    </IonButton>
+  );
+}
