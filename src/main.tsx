@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import { initDependencies } from '@/dependency-injection-init';
 import { App } from '@/app';
+import { APP_CONFIG, APP_PREFERENCES } from '@/core/common/common-dependency';
 import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
@@ -21,7 +22,8 @@ async function main(): Promise<void> {
     // The features register without their code; the first screen's arrives
     // alongside the session store's, which the app-wide bloc below needs.
     if (onFirstScreen) preloadScreen('FirstScreen');
-    await sl.ready(AUTHENTICATE_USER_USE_CASE);
+    // The stores open while that code arrives; the app-wide bloc below needs both.
+    await sl.ready(APP_PREFERENCES, APP_CONFIG, AUTHENTICATE_USER_USE_CASE);
     // The app-wide authentication bloc receives AppStarted once, before the first screen.
     startAuthentication();
   } catch (error) {

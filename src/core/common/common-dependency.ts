@@ -2,7 +2,7 @@ import { createFileCacheManager } from '@/core/common/file_cache/create-file-cac
 import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
 import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { FileCacheManagerDataSourceImpl } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
-import { Token, sl } from '@/core/di/service-locator';
+import { lazyModule, Token, sl } from '@/core/di/service-locator';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type NetworkInfo, NetworkInfoImpl } from '@/core/network/network-info';
 import { AppConfig } from '@/core/util/app-config';
@@ -49,18 +49,28 @@ export const APP_SETTINGS = new Token<AppSettings>('AppSettings');
 
 /**
  * Registers the core services. The preferences are opened and the session
- * configuration loaded once here, before any feature registers.
+ * configuration loaded once, starting here, before any feature registers;
+ * the start awaits them (`sl.ready(APP_CONFIG)`) before the first screen,
+ * and meanwhile the features register and their code is fetched.
  */
-export async function init(): Promise<void> {
+export function init(): void {
   const appInfo = openAppInfo();
   sl.registerLazySingleton(
     NETWORK_INFO,
     () => new NetworkInfoImpl(sl.get(CONNECTION_CHECKER)),
   );
-  const preferences = await AppPreferences.getInstance();
-  const appConfig = await AppConfig.getInstance({ preferences, appInfo });
-  sl.registerLazySingleton(APP_PREFERENCES, () => preferences);
-  sl.registerLazySingleton(APP_CONFIG, () => appConfig);
+  const stores = lazyModule(
+    'the stored preferences and configuration',
+    async () => {
+      const preferences = await AppPreferences.getInstance();
+      const appConfig = await AppConfig.getInstance({ preferences, appInfo });
+      return { preferences, appConfig };
+    },
+  );
+  // A failure is kept for the start's `ready`, which reports it.
+  stores.load().catch(() => undefined);
+  sl.registerLazySingleton(APP_PREFERENCES, stores, (m) => m.preferences);
+  sl.registerLazySingleton(APP_CONFIG, stores, (m) => m.appConfig);
   sl.registerLazySingleton(
     HTTP_CLIENT_MANAGER,
     () => new HttpClientManager(createHttpTransport()),

@@ -92,7 +92,7 @@ describe('ServiceLocator with code fetched on demand', () => {
     expect(feature.fetches.count).toBe(0);
     expect(sl.isReady(BLOC)).toBe(false);
     expect(() => sl.get(BLOC)).toThrow(
-      'Token(Bloc) needs the code of "the feature", which is not loaded: await sl.ready(Bloc) first',
+      'Token(Bloc) needs "the feature", which is not loaded: await sl.ready(Bloc) first',
     );
 
     await Promise.all([sl.ready(BLOC), sl.ready(BLOC, REPOSITORY)]);
@@ -117,7 +117,7 @@ describe('ServiceLocator with code fetched on demand', () => {
     const failure = await sl.ready(OTHER).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ModuleLoadError);
     expect(String(failure)).toBe(
-      'ModuleLoadError: The code of "the knowledge articles" did not load: Failed to fetch dynamically imported module',
+      'ModuleLoadError: "the knowledge articles" did not load: Failed to fetch dynamically imported module',
     );
     expect(() => sl.get(OTHER)).toThrow(/is not loaded/);
 

@@ -20,14 +20,14 @@ export class Token<T> {
   }
 }
 
-/** A module of a feature's code could not be fetched; `ready` may be tried again. */
+/** A lazy module (a feature's code, the opened stores) could not be loaded; `ready` may be tried again. */
 export class ModuleLoadError extends Error {
   constructor(
     readonly moduleName: string,
     cause: unknown,
   ) {
     super(
-      `The code of "${moduleName}" did not load: ${cause instanceof Error ? cause.message : String(cause)}`,
+      `"${moduleName}" did not load: ${cause instanceof Error ? cause.message : String(cause)}`,
       { cause },
     );
     this.name = 'ModuleLoadError';
@@ -195,7 +195,7 @@ export class ServiceLocator {
       module = registration.module.loaded;
       if (module === undefined) {
         throw new Error(
-          `${token.toString()} needs the code of "${registration.module.name}", which is not loaded: await sl.ready(${token.name}) first (its route or useReady does)`,
+          `${token.toString()} needs "${registration.module.name}", which is not loaded: await sl.ready(${token.name}) first (its route or useReady does)`,
         );
       }
     }
