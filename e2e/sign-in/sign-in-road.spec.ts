@@ -192,11 +192,13 @@ test.describe('multiple-device login', () => {
     const login = new LoginPageObject(page);
     await login.signInAs(DemoUsers.alex);
     await dialogs(page).multiLogin.button('cancel').click();
+    // The dialog closes before the token request goes out: wait for the
+    // request, then for its wait indicator to go.
+    await expect
+      .poll(async () => (await demo.requests()).map((r) => r.operation))
+      .toContain('DeleteTokenFile');
     await expect(login.root).toBeVisible();
     await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-    expect((await demo.requests()).map((r) => r.operation)).toContain(
-      'DeleteTokenFile',
-    );
 
     // The other device still works.
     await otherHome.refresh.click();
