@@ -36,6 +36,8 @@ export interface DemoState {
   readonly sessions: SessionRegistry;
   /** The customer and location masters and the user directory of the lookups. */
   readonly lookups: LookupDirectory;
+  /** Instances (upper case) whose incidents wait for older feedback first; a scenario adds them. */
+  readonly feedbackMandatoryIM: Set<string>;
   /** Null unless a scenario changes what every operation answers. */
   reviseOutput: OutputReviser | null;
 }
@@ -58,6 +60,7 @@ export function createDemoState(
     serviceRequests: createServiceRequestStore(),
     sessions: new SessionRegistry(),
     lookups: createLookupDirectory(),
+    feedbackMandatoryIM: new Set(),
     reviseOutput: null,
   };
 }

@@ -18,7 +18,11 @@ import { init as initGetSymptomDependency } from '@/features/incident_management
 import { init as initTenantSelectionDependency } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { init as initUploadAttachmentDependency } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { init as initGetIncidentDetailsDependency } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
-import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { init as initLogOrUpdateIncidentDependency } from '@/features/incident_management/save_incident/log-or-update-incident-dependency';
+import { init as initLogIncidentDependency } from '@/features/incident_management/log_incident/log-incident-dependency';
+import { init as initMyIncidentListDependency } from '@/features/incident_management/my_incidents/my-incident-list-dependency';
+import { init as initIncidentTemplateDetailDependency } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
+import { init as initGetCategoryDependency } from '@/features/incident_management/search_category/get-category-dependency';
 import { init as initServiceCatalogImageDependency } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { init as initServiceCategoryImageDependency } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
 import { init as initGetApproverDependency } from '@/features/service_management/end_user/get_approvers/get-approver-dependency';
@@ -73,6 +77,13 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initIncidentMasterDependency,
   // the symptom search of the incident form
   initGetSymptomDependency,
+  // the incident form's template behind a symptom, and the category tree
+  initIncidentTemplateDetailDependency,
+  initGetCategoryDependency,
+  // the user's incident list query (the log screen's feedback check, the list, the dashboard)
+  initMyIncidentListDependency,
+  // the log-incident bloc (its use cases are found when a bloc is built)
+  initLogIncidentDependency,
   // 21: sign-in (server address, login, then the session store)
   initAuthenticationUserDependency,
   // the single sign-on manager and the login bloc's sign-on launcher

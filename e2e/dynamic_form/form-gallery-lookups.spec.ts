@@ -169,18 +169,15 @@ test.describe('form gallery: lookups', () => {
     await expect(gallery.symptomResults()).toHaveCount(0);
     await symptom.pressSequentially('r');
     await expect(gallery.symptomResults()).toHaveText(
-      [
-        'Printer shows a paper jam with no paper stuck',
-        'Printer prints blank pages',
-      ],
+      ['Printer does not start', 'Printer is very slow'],
       text,
     );
     await gallery.symptomResults().nth(1).click();
-    await expect(symptom).toHaveValue('Printer prints blank pages');
+    await expect(symptom).toHaveValue('Printer is very slow');
     await expect(gallery.symptomResults()).toHaveCount(0);
     await expect
       .poll(() => gallery.valueOf('Symptom'))
-      .toBe('Printer prints blank pages');
+      .toBe('Printer is very slow');
 
     await gallery.input(LookupIds.category).click();
     await expect(page.getByTestId('category-page.title')).toHaveText(
@@ -192,8 +189,12 @@ test.describe('form gallery: lookups', () => {
     await tree('101').click();
     await tree('102').click();
     await expect(page.getByTestId('category-page')).toHaveCount(0);
-    await expect(gallery.input(LookupIds.category)).toHaveValue('Laptop');
-    await expect.poll(() => gallery.valueOf('Classification')).toBe('Laptop');
+    await expect(gallery.input(LookupIds.category)).toHaveValue(
+      'Hardware/Laptop',
+    );
+    await expect
+      .poll(() => gallery.valueOf('Classification'))
+      .toBe('Hardware/Laptop');
 
     await gallery.input(LookupIds.assets).click();
     await page.getByTestId('asset-picker.asset.4711').click();

@@ -82,6 +82,11 @@ function everyInstance(masters: MasterDataDirectory): JsonObject | undefined {
   return copy;
 }
 
+/** The seeded master data of an instance (any letter case), for other operations to name ids. */
+export function masterDataFor(instance: string): JsonObject | undefined {
+  return directory().get(instance.toUpperCase());
+}
+
 /**
  * "IM_GetIncidentMasterMobile": the incident form's lists, field configuration,
  * classification tree and instance settings of one instance. The user details
@@ -105,6 +110,13 @@ export function createGetIncidentMaster(
           : masterData().get(instance.toUpperCase());
     if (!found) throw new DemoError('The instance was not found.');
     const copy = structuredClone(found);
+    if (
+      instance !== null &&
+      state.feedbackMandatoryIM.has(instance.toUpperCase()) &&
+      isJsonObject(copy.InstanceSettings)
+    ) {
+      copy.InstanceSettings.FeedbackMandatoryIM = true;
+    }
     const masters = copy.IncidentMasters;
     if (isJsonObject(masters) && isJsonObject(masters.userDetail)) {
       const user = state.users.find((u) => u.LoginUID === loginUID);

@@ -9,7 +9,9 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
+import { tenantCodesOf } from './tenants';
 
 export const IncidentTexts = {
   notFound: 'Invalid Ticket ID',
@@ -18,7 +20,25 @@ export const IncidentTexts = {
   updated: 'Incident updated successfully.',
   logged: 'Incident logged successfully.',
   unreadable: 'Invalid IncidentContainerJson',
+  noTenant: 'You are not authorised to log incidents for this tenant.',
+  wrongCaller: 'The caller does not match the signed-in user.',
+  badPage: 'Invalid page index or page size.',
 } as const;
+
+/**
+ * The opaque id the server hands out for a ticket ("TicketID_Encrypted",
+ * a row's "Ticket_ID"); the digits of the id are accepted too.
+ */
+export function encryptedTicketId(id: number): string {
+  return Buffer.from(`IM:${id}:zorvat`).toString('base64url');
+}
+
+function ticketIdOf(value: JsonValue | undefined): JsonValue | undefined {
+  if (typeof value !== 'string' || /^\d+$/.test(value.trim())) return value;
+  const plain = Buffer.from(value, 'base64url').toString('utf8');
+  const match = /^IM:(\d+):zorvat$/.exec(plain);
+  return match ? Number(match[1]) : value;
+}
 
 let seed: JsonObject[] | null = null;
 
@@ -45,7 +65,7 @@ function ownIncident(
   id: JsonValue | undefined,
 ): { ticket: JsonObject; loginUID: number } {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
-  const ticket = state.incidents.find(id);
+  const ticket = state.incidents.find(ticketIdOf(id));
   if (!ticket) throw new DemoError(IncidentTexts.notFound);
   if (optionalInteger(ticket, 'Caller') !== loginUID) {
     throw new DemoError(IncidentTexts.notYours);
@@ -130,7 +150,7 @@ function containerOf(params: JsonObject): JsonObject {
  * without one logs a new incident for the caller.
  */
 const logOrUpdateIncident: OperationHandler = (context) => {
-  const { state, request } = context;
+  const { state } = context;
   const container = containerOf(context.params);
   const ticketPart = isJsonObject(container.Ticket) ? container.Ticket : {};
   const information = isJsonObject(container.TicketInformation)
@@ -151,26 +171,131 @@ const logOrUpdateIncident: OperationHandler = (context) => {
     const id = optionalInteger(ticket, 'TicketID') ?? 0;
     return { output: reply(id), message: IncidentTexts.updated };
   }
+  return {
+    output: logNewIncident(context, container),
+    message: IncidentTexts.logged,
+  };
+};
+
+/** Names of the master lists by value, for the reply and the list row. */
+function textOfValue(
+  instance: string,
+  list: string,
+  value: JsonValue | undefined,
+): string | null {
+  const masters = masterDataFor(instance)?.IncidentMasters;
+  const rows = isJsonObject(masters) ? masters[list] : null;
+  if (!Array.isArray(rows)) return null;
+  const found = rows.find(
+    (row) => isJsonObject(row) && String(row.Value) === String(value ?? ''),
+  );
+  return isJsonObject(found) ? optionalText(found, 'Text') : null;
+}
+
+const RESOLUTION_HOURS: Readonly<Record<string, number>> = {
+  '1': 4,
+  '2': 8,
+  '3': 24,
+  '4': 72,
+};
+
+/** "Jan 05 2027  10:15PM": the server's date text, two blanks before the time. */
+export function serverDeadline(when: Date): string {
+  const month = when.toLocaleString('en-US', {
+    month: 'short',
+    timeZone: 'UTC',
+  });
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hours = when.getUTCHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return (
+    `${month} ${pad(when.getUTCDate())} ${when.getUTCFullYear()}  ` +
+    `${pad(hour12)}:${pad(when.getUTCMinutes())}${hours < 12 ? 'AM' : 'PM'}`
+  );
+}
+
+/**
+ * A new incident of the caller: checked against the session and the
+ * caller's tenants, numbered, given the priority and SLA of its choices
+ * and a deadline, and kept first in the caller's list.
+ */
+function logNewIncident(
+  { state, request }: OperationContext,
+  container: JsonObject,
+): JsonObject {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
+  const ticket = isJsonObject(container.Ticket) ? container.Ticket : {};
+  const instance = optionalText(ticket, 'Sup_Function') ?? '';
+  if (!tenantCodesOf(state, loginUID, 'IM').has(instance.toUpperCase())) {
+    throw new DemoError(IncidentTexts.noTenant);
+  }
+  const user = state.users.find((u) => u.LoginUID === loginUID);
+  if (
+    optionalInteger(ticket, 'Caller') !== loginUID ||
+    optionalInteger(ticket, 'LoggedBy') !== loginUID ||
+    String(ticket.Org_Id ?? '') !== String(user?.Org_Id ?? '')
+  ) {
+    throw new DemoError(IncidentTexts.wrongCaller);
+  }
+  const information = isJsonObject(container.TicketInformation)
+    ? optionalText(container.TicketInformation, 'Information')
+    : null;
+  const severity = String(ticket.Severity ?? '0');
+  const priority =
+    textOfValue(instance, 'priorityList', ticket.Severity) ?? 'P3 - Medium';
+  const sla = textOfValue(instance, 'slaList', ticket.SLA) ?? 'Standard';
+  const now = new Date();
+  const deadline = new Date(
+    now.getTime() + (RESOLUTION_HOURS[severity] ?? 24) * 3_600_000,
+  );
   const id = state.incidents.nextId();
   state.incidents.add({
     TicketID: id,
     Caller: loginUID,
-    Sup_Function: ticketPart.Sup_Function ?? null,
+    Sup_Function: instance.toUpperCase(),
     Status: 'New',
-    Description: ticketPart.Description ?? null,
+    Description: ticket.Description ?? null,
+    Category_Name: null,
+    Reg_Time: serverDateOf(now),
+    Workgroup_Name:
+      textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',
+    Executive_Name:
+      textOfValue(instance, 'assignedEngineerList', ticket.Assigned_Engineer) ??
+      '',
+    Priority: priority,
+    PriorityColorCode: '0CB7E3',
+    SLA_Name: sla,
+    Resolution_Deadline: serverDateOf(deadline),
+    Resolution_Time: null,
+    IsFeedbackEnabled: false,
+    IsFeedBackProvided: 0,
     Information: information,
+    SelectedAssets: container.SelectedAssets ?? '',
+    CustomFields: Array.isArray(container.CustomFields)
+      ? container.CustomFields
+      : [],
     UserCommunication: [],
   });
-  return { output: reply(id), message: IncidentTexts.logged };
-};
+  return {
+    Priority: priority,
+    ResolutionDeadLine: serverDeadline(deadline),
+    SLA: sla,
+    TicketID_Encrypted: encryptedTicketId(id),
+    TicketID_Internal: id,
+    TicketNo: id,
+  };
+}
+
+function serverDateOf(when: Date): string {
+  return when.toISOString().slice(0, 19);
+}
 
 function reply(id: number): JsonObject {
   return {
     Priority: 'P3',
     ResolutionDeadLine: null,
     SLA: 'Standard',
-    TicketID_Encrypted: String(id),
+    TicketID_Encrypted: encryptedTicketId(id),
     TicketID_Internal: id,
     TicketNo: id,
   };

@@ -2,6 +2,8 @@ import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
 import { incidentOperations } from './incidents';
+import { getMyIncidents } from './incident-list';
+import { incidentLookupOperations } from './incident-lookups';
 import {
   serviceCatalogOperations,
   serviceCatalogSoapOperations,
@@ -40,6 +42,8 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...templateMatrixOperations,
   ...lookupOperations,
   ...incidentOperations,
+  IM_GetMyIncidents: getMyIncidents,
+  ...incidentLookupOperations,
   ...serviceCatalogOperations,
   ...serviceRequestOperations,
   ...serviceRequestApprovalOperations,

@@ -18,6 +18,8 @@ export interface SignInProfile {
   readonly sessionIdleTimeout: string;
   readonly licenseModules: string;
   readonly hasNTID: string;
+  /** "True" when the user's incidents carry the device position ("GPS"). */
+  readonly gps: string;
   readonly menus: readonly JsonObject[];
 }
 
@@ -84,6 +86,7 @@ export function loadSignInFixtures(dir: string = FIXTURES_DIR): SignInFixtures {
       sessionIdleTimeout: text('users.json', user, 'SessionIdleTimeout', path),
       licenseModules: text('users.json', user, 'License_Modules', path),
       hasNTID: text('users.json', user, 'HasNTID', path),
+      gps: typeof user.GPS === 'string' ? user.GPS : 'False',
       menus,
     });
   });

@@ -72,7 +72,7 @@ function userDetails(
     Location_Name: 'Head Office',
     WsVersion: '8.2',
     CallMe: 'False',
-    GPS: 'False',
+    GPS: profile.gps,
     'Feedback_IM&SR': 'True',
     RPT_Widgets_Access: '',
     InstanceLable: 'Tenant',

@@ -51,18 +51,24 @@ describe('the demo count operations', () => {
     const { call } = signedIn();
     expect(await call('IM_GetStatusCount', ALEX, params(ALEX, 'All'))).toEqual({
       StatusCount: [
-        { Status: 'In-Progress', TotalRows: 1 },
-        { Status: 'New', TotalRows: 1 },
-        { Status: 'resolved', TotalRows: 1 },
-        { Status: 'Closed', TotalRows: 1 },
+        { Status: 'In-Progress', TotalRows: 8 },
+        { Status: 'New', TotalRows: 8 },
+        { Status: 'resolved', TotalRows: 7 },
+        { Status: 'Closed', TotalRows: 7 },
         { Status: 'Cancelled', TotalRows: 1 },
+        { Status: 'Assigned', TotalRows: 7 },
+        { Status: 'Pending', TotalRows: 7 },
         { Status: 'On Hold', TotalRows: 0 },
       ],
     });
     expect(await call('IM_GetStatusCount', ALEX, params(ALEX, 'ITS'))).toEqual({
       StatusCount: [
-        { Status: 'In-Progress', TotalRows: 1 },
-        { Status: 'resolved', TotalRows: 1 },
+        { Status: 'In-Progress', TotalRows: 3 },
+        { Status: 'resolved', TotalRows: 3 },
+        { Status: 'New', TotalRows: 2 },
+        { Status: 'Assigned', TotalRows: 2 },
+        { Status: 'Pending', TotalRows: 2 },
+        { Status: 'Closed', TotalRows: 2 },
         { Status: 'On Hold', TotalRows: 0 },
       ],
     });

@@ -75,6 +75,21 @@ export function sessionUserName(
   );
 }
 
+/** The codes (upper case) of the tenants a user may log tickets in for one module. */
+export function tenantCodesOf(
+  state: DemoState,
+  loginUID: number,
+  module: string,
+  tenants: () => TenantDirectory = directory,
+): Set<string> {
+  const userName = sessionUserName(state, loginUID);
+  const byModule =
+    userName === null ? undefined : tenants().get(userName.toLowerCase());
+  const list =
+    byModule && Object.hasOwn(byModule, module) ? byModule[module] : [];
+  return new Set((list ?? []).map((t) => t.Sup_Function.toUpperCase()));
+}
+
 /**
  * The tenants the signed-in user may log tickets in for one module ("IM",
  * "SR" or "AM"). Only the end user's role has tenants here; an unknown module

@@ -6,6 +6,7 @@ import { lookupsHostileNamesScenario } from './lookups-hostile-names';
 import { hostileTextScenario } from './hostile-text';
 import { helpUrlUnsafeScenario } from './help-url-unsafe';
 import { notificationsFaultsScenario } from './notifications-faults';
+import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -27,5 +28,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     hostileTextScenario,
     notificationsFaultsScenario,
     helpUrlUnsafeScenario,
+    incidentFeedbackPendingScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

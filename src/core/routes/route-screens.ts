@@ -20,7 +20,7 @@ import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-depen
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
-import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';

@@ -16,9 +16,9 @@ import { EscalateRequestParams } from '@/features/common/escalate/domain/usecase
 import { UploadAttachmentDataSourceImpl } from '@/features/common/upload_attachment/data/datasources/upload-attachment-data-source';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { GetIncidentDetailsRemoteDataSourceImpl } from '@/features/incident_management/get_incident_details/data/datasources/get-incident-details-remote-data-source';
-import { IncidentContainerJson } from '@/features/incident_management/log_incident/data/models/incident-container-json';
-import { LogOrUpdateIncidentRequestDataSourceImpl } from '@/features/incident_management/log_incident/data/datasources/log-or-update-incident-request-data-source';
-import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/log_incident/data/requests/log-or-update-incident-request';
+import { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import { LogOrUpdateIncidentRequestDataSourceImpl } from '@/features/incident_management/save_incident/data/datasources/log-or-update-incident-request-data-source';
+import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
 import { MyServiceRequestDetailsDataSourceImpl } from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
 import { UpdateServiceRequestDetailsDataSourceImpl } from '@/features/service_management/end_user/my_service_request_details/data/datasources/update-service-request-details-data-source';
 import { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';

@@ -1,5 +1,10 @@
-import { CLOCK } from '@/core/common/common-dependency';
-import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import {
+  APP_CONFIG,
+  HTTP_CLIENT_MANAGER,
+  NETWORK_INFO,
+} from '@/core/common/common-dependency';
+import { lazyModule, sl, Token } from '@/core/di/service-locator';
+import type { GetSymptomDataSource } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
 import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
 import type { GetSymptomUseCase } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
 import type { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
@@ -24,11 +29,11 @@ export const SYMPTOM_CANCELLATION_USECASE =
 export const GET_SYMPTOM_REPOSITORY = new Token<GetSymptomRepository>(
   'GetSymptomRepository',
 );
+export const GET_SYMPTOM_DATA_SOURCE = new Token<GetSymptomDataSource>(
+  'GetSymptomDataSource',
+);
 
-/**
- * A new bloc for every Symptom field; the rest once per process. The
- * repository answers from sample symptoms until the server search is built.
- */
+/** A new bloc for every Symptom field; the rest once per process. */
 export function init(): void {
   symptomListdependency.registerFactory(
     GET_SYMPTOM_BLOC,
@@ -52,6 +57,16 @@ export function init(): void {
   symptomListdependency.registerLazySingleton(
     GET_SYMPTOM_REPOSITORY,
     code,
-    (m) => new m.SampleSymptomRepository(sl.get(CLOCK)),
+    (m) => new m.GetSymptomRepositoryImpl(sl.get(GET_SYMPTOM_DATA_SOURCE)),
+  );
+  symptomListdependency.registerLazySingleton(
+    GET_SYMPTOM_DATA_SOURCE,
+    code,
+    (m) =>
+      new m.GetSymptomDataSourceImpl(
+        sl.get(HTTP_CLIENT_MANAGER),
+        sl.get(APP_CONFIG),
+        sl.get(NETWORK_INFO),
+      ),
   );
 }

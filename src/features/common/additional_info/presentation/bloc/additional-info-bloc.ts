@@ -18,7 +18,7 @@ import {
 } from '@/features/common/additional_info/presentation/bloc/additional-info-state';
 import { TicketDetailsDAOImpl } from '@/features/common/core/data/models/ticket-details-dao-impl';
 import { TicketInformationDAOImpl } from '@/features/common/core/data/models/ticket-information-dao-impl';
-import { IncidentContainerJson } from '@/features/incident_management/log_incident/data/models/incident-container-json';
+import { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 import { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 import { type Clock, systemClock } from '@/platform/clock/clock';
 

@@ -23,7 +23,7 @@ import { type ChatServices } from '@/features/common/additional_info/presentatio
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { ReloadIncidentDetailsPageEvent } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
-import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
 import {
   GET_SR_DETAILS_BLOC,
   UPDATE_REQUEST_BLOC,

@@ -1,3 +1,4 @@
+import { printWire } from '@/core/network/print-wire';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
 import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
@@ -20,6 +21,7 @@ export class GetSymptomUseCase implements UseCase<
   constructor(private readonly repository: GetSymptomRepository) {}
 
   call(params: GetSymptomParams): Promise<Result<GetSymptomDetailsDAO>> {
+    printWire('Print from usecase');
     return this.repository.getSymptoms({
       instance: params.instance,
       isKBArticles: params.isKBArticles,

@@ -1,3 +1,4 @@
+import { printWire } from '@/core/network/print-wire';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { CancelableOperation } from '@/core/util/cancelable-operation';
 import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
@@ -24,10 +25,12 @@ export class GetSymptomBloc {
     isKBArticles: number,
     handler: (result: Result<GetSymptomDetailsDAO>) => void,
   ): CancelableOperation<Result<GetSymptomDetailsDAO>> {
+    printWire('Print from bloc');
     return CancelableOperation.fromFuture(
       this.useCase.call(
         new GetSymptomParams(instance, searchText, isKBArticles),
       ),
+      () => printWire('Symptoms List onCancel'),
     ).then(handler);
   }
 

@@ -1,19 +1,13 @@
-/** What a template is asked for; the data layer fills the user from the stored user when it is unset. */
-export class IncidentTemplateDetailParamsDAO {
-  readonly userID: number | null;
-  readonly instance: string | null;
-  readonly templateID: number;
-  readonly symptomID: number;
+import { Params } from '@/core/usecases/usecase';
 
-  constructor(fields: {
-    userID?: number | null;
-    instance: string | null;
-    templateID: number;
-    symptomID: number;
-  }) {
-    this.userID = fields.userID ?? null;
-    this.instance = fields.instance;
-    this.templateID = fields.templateID;
-    this.symptomID = fields.symptomID;
+/** Which template to read, for whom; "UserId" unset means the signed-in user. */
+export class IncidentTemplateDetailParamsDAO extends Params {
+  constructor(
+    public userId: string | null,
+    readonly instance: string | null,
+    readonly templateId: number | null,
+    readonly symptomId: number | null,
+  ) {
+    super();
   }
 }

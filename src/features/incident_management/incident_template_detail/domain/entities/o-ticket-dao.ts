@@ -1,25 +1,25 @@
 import { defineFields, fieldRecordClass } from '@/core/json/record-descriptor';
 
-/**
- * The stored ticket of an incident template: the values that prefill the
- * incident form. Every field may be absent, except the engineer (0) and the
- * engineer's name ("").
- */
+/** The template defaults the incident form is prefilled from. */
 export const oTicketFields = defineFields([
-  ['Assigned_Workgroup', 'assignedWorkgroup', 'integer'],
-  ['SLA', 'sLA', 'integer'],
+  // The template's instance; global search opens the log page for it.
+  ['Sup_Function', 'supFunction', 'string'],
+  ['Classification', 'classification', 'integer'],
+  ['Classification_Name', 'classificationName', 'string'],
+  ['Category', 'category', 'integer'],
+  ['Category_Name', 'categoryName', 'string'],
+  // The symptom text the template stands for.
+  ['Description', 'description', 'string'],
   ['Severity', 'severity', 'integer'],
   ['Impact_Id', 'impactId', 'integer'],
-  ['Criticality', 'criticality', 'integer'],
-  ['Classification', 'classification', 'integer'],
-  ['Category', 'category', 'integer'],
+  ['SLA', 'sLA', 'integer'],
+  ['Assigned_Workgroup', 'assignedWorkgroup', 'integer'],
+  // The incident's description text.
+  ['Ticket_Information', 'ticketInformation', 'string'],
   ['TemplateID', 'templateID', 'integer'],
+  ['Criticality', 'criticality', 'integer'],
   ['Assigned_Engineer', 'assignedEngineer', 'integer', 0],
   ['Assigned_Engineer_Name', 'assignedEngineerName', 'string', ''],
-  ['Classification_Name', 'classificationName', 'string'],
-  ['Category_Name', 'categoryName', 'string'],
-  ['Description', 'description', 'string'],
-  ['Ticket_Information', 'ticketInformation', 'string'],
 ] as const);
 
 export class OTicketDAO extends fieldRecordClass(oTicketFields) {}

@@ -3,7 +3,7 @@ import { type IncidentTemplateDetailDAO } from '@/features/incident_management/i
 import { type IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
 
 export interface IncidentTemplateDetailRepository {
-  getTemplateDetail(
+  getIncidentTemplateDetail(
     params: IncidentTemplateDetailParamsDAO,
   ): Promise<Result<IncidentTemplateDetailDAO>>;
 }

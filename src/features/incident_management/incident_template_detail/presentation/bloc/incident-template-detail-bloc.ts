@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type IncidentTemplateDetailRepository } from '@/features/incident_management/incident_template_detail/domain/repositories/incident-template-detail-repository';
+import { type IncidentTemplateDetailUseCase } from '@/features/incident_management/incident_template_detail/domain/usecases/incident-template-detail-use-case';
 import {
-  type IncidentTemplateDetailEvent,
   IncidentTemplateDetailLoad,
+  type IncidentTemplateDetailEvent,
 } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-event';
 import {
   IncidentTemplateDetailFailure,
@@ -13,16 +13,16 @@ import {
   type IncidentTemplateDetailState,
 } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
 
-/** Loads the incident template behind a chosen symptom; the log-incident page provides it above the form. */
+/** Loads the template behind a symptom or a search result; a later load replaces it. */
 export class IncidentTemplateDetailBloc extends Bloc<
   IncidentTemplateDetailEvent,
   IncidentTemplateDetailState
 > {
-  constructor(repository: IncidentTemplateDetailRepository) {
+  constructor(useCase: Pick<IncidentTemplateDetailUseCase, 'call'>) {
     super(new IncidentTemplateDetailInitial());
     this.on(IncidentTemplateDetailLoad, async (event, emit) => {
       emit(new IncidentTemplateDetailLoading());
-      const result = await repository.getTemplateDetail(event.params);
+      const result = await useCase.call(event.params);
       emit(
         result.ok
           ? new IncidentTemplateDetailLoaded(result.value)

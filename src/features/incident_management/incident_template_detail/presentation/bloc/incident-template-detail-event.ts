@@ -3,7 +3,6 @@ import { type IncidentTemplateDetailParamsDAO } from '@/features/incident_manage
 
 export abstract class IncidentTemplateDetailEvent extends ValueObject {}
 
-/** Loads the template behind a chosen symptom. */
 export class IncidentTemplateDetailLoad extends IncidentTemplateDetailEvent {
   constructor(readonly params: IncidentTemplateDetailParamsDAO) {
     super();

@@ -3,15 +3,18 @@ import { type IncidentTemplateDetailDAO } from '@/features/incident_management/i
 
 export class IncidentTemplateDetailInitial extends ValueObject {
   readonly kind = 'initial';
+  readonly isMultiLogoutError = false;
 }
 
 export class IncidentTemplateDetailLoading extends ValueObject {
   readonly kind = 'loading';
+  readonly isMultiLogoutError = false;
 }
 
 export class IncidentTemplateDetailLoaded extends ValueObject {
   readonly kind = 'loaded';
-  constructor(readonly incidentTemplateDetailDAO: IncidentTemplateDetailDAO) {
+  readonly isMultiLogoutError = false;
+  constructor(readonly template: IncidentTemplateDetailDAO) {
     super();
   }
 }
@@ -23,6 +26,10 @@ export class IncidentTemplateDetailFailure extends ValueObject {
     readonly isMultiLogoutError: boolean,
   ) {
     super();
+  }
+
+  override toString(): string {
+    return `IncidentTemplateDetail { error: ${this.error} }`;
   }
 }
 

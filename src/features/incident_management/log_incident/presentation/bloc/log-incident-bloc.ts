@@ -1,101 +1,220 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
-import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/log_incident/data/requests/log-or-update-incident-request';
-import { type LogOrUpdateIncidentUseCase } from '@/features/incident_management/log_incident/domain/usecases/log-or-update-incident-use-case';
+import { OperationCanceledError } from '@/core/network/operation-canceled-error';
+import { TransportMessages } from '@/core/network/transport-messages';
+import { type Result } from '@/core/usecases/usecase';
+import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import {
   GetIMMasterDataParams,
   type GetIMMasterDataUseCase,
 } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 import {
-  type GetTemplateMatrixUsecase,
   TemplateMatrixParams,
+  type GetTemplateMatrixUsecase,
 } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
+import { type IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
+import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
+import { type LogOrUpdateIncidentUseCase } from '@/features/incident_management/save_incident/domain/usecases/log-or-update-incident-use-case';
 import {
   AddNewAdditionalInformationEvent,
+  ChangeIncidentStatus,
+  CheckForPendingIncidentFeedbackEvent,
   IncidentlocationChangeEvent,
-  type LogIncidentEvent,
+  LoadIMMasterDataEvent,
   LoadTemplateMatrixEvent,
+  type LogIncidentEvent,
+  LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import {
   AddNewAdditionalInformationSuccessState,
+  InitialLogIncidentState,
+  LoadedForFeedbackIncidentsState,
+  LoadedIMDataState,
+  LoadedLogOrUpdateIncidentResponse,
   LoadedTemplateMatrixState,
+  LoadingIMDataState,
   LoadingLogOrUpdateIncidentState,
+  LoadingTemplateMatrixState,
   LogIncidentFailureState,
-  LogIncidentInitialState,
   type LogIncidentState,
+  ReopenIncidentSuccessState,
   UpdatedIMDataState,
+  UpdatingIMDataState,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 
-/** What the incident form's reloads need: the instance and page of the screen and the two use cases. */
-export interface IncidentFormLookups {
-  readonly instanceCode: string | null;
-  readonly pageName: string | null;
-  readonly masterData: Pick<GetIMMasterDataUseCase, 'call'>;
-  readonly templateMatrix: Pick<GetTemplateMatrixUsecase, 'call'>;
+/** The status of incidents that wait for the user's feedback. */
+export const FOR_FEEDBACK_STATUS = 'For Feedback';
+
+type Save = Pick<
+  LogOrUpdateIncidentUseCase,
+  'call' | 'callChangeIncidentStatus' | 'addNewAdditionalInformation'
+>;
+
+/**
+ * The server calls of logging an incident and every incident save: master
+ * data (and its reload for a location), the pending-feedback check, the
+ * template matrix, and the three saves. It keeps the instance and page of
+ * the last master-data load and the last master data received.
+ */
+export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
+  instanceCode: string | null = null;
+  pageName: string | null = null;
+  masterData: GetIMMasterDataDao | null = null;
+
+  constructor(
+    private readonly masterDataUseCase: Pick<GetIMMasterDataUseCase, 'call'>,
+    private readonly templateMatrixUseCase: Pick<
+      GetTemplateMatrixUsecase,
+      'call'
+    >,
+    private readonly incidentListUseCase: Pick<IncidentListUseCase, 'call'>,
+    private readonly saveUseCase: Save,
+  ) {
+    super(new InitialLogIncidentState());
+    this.on(LoadIMMasterDataEvent, (event, emit) => {
+      this.instanceCode = event.instanceCode;
+      this.pageName = event.pageName;
+      return guarded(emit, async () => {
+        emit(new LoadingIMDataState());
+        const result = await this.makeIMMasterCall(null);
+        emit(
+          result.ok
+            ? new LoadedIMDataState(this.keep(result.value))
+            : failureState(result.failure),
+        );
+      });
+    });
+    this.on(CheckForPendingIncidentFeedbackEvent, (_event, emit) =>
+      guarded(emit, async () => {
+        emit(new LoadingIMDataState());
+        const result = await this.incidentListUseCase.call(
+          new MyIncidentParams(0, 1, FOR_FEEDBACK_STATUS, {
+            instanceCode: this.instanceCode,
+          }),
+        );
+        emit(
+          result.ok
+            ? new LoadedForFeedbackIncidentsState(result.value, this.masterData)
+            : failureState(result.failure),
+        );
+      }),
+    );
+    this.on(LoadTemplateMatrixEvent, (event, emit) =>
+      guarded(emit, async () => {
+        emit(new LoadingTemplateMatrixState());
+        const result = await this.templateMatrixUseCase.call(
+          new TemplateMatrixParams(this.instanceCode, event.category),
+        );
+        emit(
+          result.ok
+            ? new LoadedTemplateMatrixState(result.value)
+            : failureState(result.failure),
+        );
+      }),
+    );
+    this.on(IncidentlocationChangeEvent, (event, emit) =>
+      guarded(emit, async () => {
+        emit(new UpdatingIMDataState());
+        const result = await this.makeIMMasterCall(event.location.value);
+        emit(
+          result.ok
+            ? new UpdatedIMDataState(this.keep(result.value))
+            : failureState(result.failure),
+        );
+      }),
+    );
+    this.on(LogOrUpdateIncidentEvent, (event, emit) =>
+      this.save(
+        emit,
+        event,
+        (r) => saveUseCase.call(r),
+        (reply) => new LoadedLogOrUpdateIncidentResponse(reply),
+      ),
+    );
+    this.on(ChangeIncidentStatus, (event, emit) =>
+      this.save(
+        emit,
+        event,
+        (r) => saveUseCase.callChangeIncidentStatus(r),
+        (reply) => new ReopenIncidentSuccessState(reply),
+      ),
+    );
+    this.on(AddNewAdditionalInformationEvent, (event, emit) =>
+      this.save(
+        emit,
+        event,
+        (r) => saveUseCase.addNewAdditionalInformation(r),
+        (reply) => new AddNewAdditionalInformationSuccessState(reply),
+      ),
+    );
+  }
+
+  private makeIMMasterCall(
+    selectedLocationId: number | null,
+  ): Promise<Result<GetIMMasterDataDao>> {
+    return this.masterDataUseCase.call(
+      new GetIMMasterDataParams(
+        this.instanceCode,
+        this.pageName,
+        selectedLocationId,
+      ),
+    );
+  }
+
+  private keep(masterData: GetIMMasterDataDao): GetIMMasterDataDao {
+    this.masterData = masterData;
+    return masterData;
+  }
+
+  private save(
+    emit: Emitter<LogIncidentState>,
+    event: {
+      incidentContainerJson: LogOrUpdateIncidentRequestDOA['incidentContainerJson'];
+    },
+    run: (
+      request: LogOrUpdateIncidentRequestDOA,
+    ) => Promise<Result<LogOrUpdateIncidentResponseDAO>>,
+    done: (reply: LogOrUpdateIncidentResponseDAO) => LogIncidentState,
+  ): Promise<void> {
+    return guarded(emit, async () => {
+      emit(new LoadingLogOrUpdateIncidentState());
+      const result = await run(
+        new LogOrUpdateIncidentRequestDOA(event.incidentContainerJson),
+      );
+      emit(result.ok ? done(result.value) : failureState(result.failure));
+    });
+  }
+}
+
+function failureState(failure: Failure): LogIncidentFailureState {
+  return new LogIncidentFailureState(
+    failure.error,
+    failure instanceof MutliLoginLogoutFailure,
+  );
 }
 
 /**
- * The incident save bloc; it saves the chat's messages and, given the
- * lookups, answers the incident form: the template matrix of a category, and
- * the master data of another location followed by the matrix.
+ * An error that is no failure (a bug below, a reply nobody could read) still
+ * ends the handler in the failure state, so no screen waits for ever; only a
+ * cancellation ends it without a state.
  */
-export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
-  constructor(
-    useCase: Pick<LogOrUpdateIncidentUseCase, 'addNewAdditionalInformation'>,
-    lookups: IncidentFormLookups | null = null,
-  ) {
-    super(new LogIncidentInitialState());
-    const failure = (error: Failure) =>
+async function guarded(
+  emit: Emitter<LogIncidentState>,
+  body: () => Promise<void>,
+): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    if (error instanceof OperationCanceledError) return;
+    emit(
       new LogIncidentFailureState(
-        error.error,
-        error instanceof MutliLoginLogoutFailure,
-      );
-    const loadMatrix = async (
-      category: string | null,
-      emit: (state: LogIncidentState) => void,
-    ) => {
-      if (!lookups) return;
-      const result = await lookups.templateMatrix.call(
-        new TemplateMatrixParams(lookups.instanceCode, category),
-      );
-      emit(
-        result.ok
-          ? new LoadedTemplateMatrixState(result.value)
-          : failure(result.failure),
-      );
-    };
-    this.on(LoadTemplateMatrixEvent, (event, emit) =>
-      loadMatrix(event.category, emit),
+        error instanceof Error && error.message
+          ? error.message
+          : TransportMessages.jsonOtherStatus,
+        false,
+      ),
     );
-    this.on(IncidentlocationChangeEvent, async (event, emit) => {
-      if (!lookups) return;
-      const result = await lookups.masterData.call(
-        new GetIMMasterDataParams(
-          lookups.instanceCode,
-          lookups.pageName,
-          event.location.value,
-        ),
-      );
-      if (!result.ok) {
-        emit(failure(result.failure));
-        return;
-      }
-      emit(new UpdatedIMDataState(result.value));
-      await loadMatrix(null, emit);
-    });
-    this.on(AddNewAdditionalInformationEvent, async (event, emit) => {
-      emit(new LoadingLogOrUpdateIncidentState());
-      const result = await useCase.addNewAdditionalInformation(
-        new LogOrUpdateIncidentRequestDOA(event.incidentContainerJson),
-      );
-      emit(
-        result.ok
-          ? new AddNewAdditionalInformationSuccessState(result.value)
-          : new LogIncidentFailureState(
-              result.failure.error,
-              result.failure instanceof MutliLoginLogoutFailure,
-            ),
-      );
-    });
   }
 }

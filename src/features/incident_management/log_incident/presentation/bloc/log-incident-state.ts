@@ -1,57 +1,120 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { type TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/log_incident/data/models/log-or-update-incident-response-dao-impl';
+import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 
-export class LogIncidentInitialState extends ValueObject {
+/** Every state says whether it ends the session and which master data it carries. */
+abstract class BaseLogIncidentState extends ValueObject {
+  readonly isMultiLogoutError: boolean = false;
+  readonly masterData: GetIMMasterDataDao | null = null;
+}
+
+export class InitialLogIncidentState extends BaseLogIncidentState {
   readonly kind = 'initial';
-  readonly isMultiLogoutError = false;
 }
 
-export class LoadingLogOrUpdateIncidentState extends ValueObject {
-  readonly kind = 'loading';
-  readonly isMultiLogoutError = false;
+export class LoadingIMDataState extends BaseLogIncidentState {
+  readonly kind = 'loading-master-data';
 }
 
-export class AddNewAdditionalInformationSuccessState extends ValueObject {
-  readonly kind = 'additional-information-saved';
-  readonly isMultiLogoutError = false;
-  constructor(readonly response: LogOrUpdateIncidentResponseDAO) {
+export class LoadedIMDataState extends BaseLogIncidentState {
+  readonly kind = 'loaded-master-data';
+  override readonly masterData: GetIMMasterDataDao;
+  constructor(masterData: GetIMMasterDataDao) {
     super();
+    this.masterData = masterData;
   }
 }
 
-export class LogIncidentFailureState extends ValueObject {
-  readonly kind = 'failure';
+export class UpdatingIMDataState extends BaseLogIncidentState {
+  readonly kind = 'updating-master-data';
+}
+
+export class UpdatedIMDataState extends BaseLogIncidentState {
+  readonly kind = 'updated-master-data';
+  override readonly masterData: GetIMMasterDataDao;
+  constructor(masterData: GetIMMasterDataDao) {
+    super();
+    this.masterData = masterData;
+  }
+}
+
+export class LoadedForFeedbackIncidentsState extends BaseLogIncidentState {
+  readonly kind = 'loaded-feedback-incidents';
+  override readonly masterData: GetIMMasterDataDao | null;
   constructor(
-    readonly error: string,
-    readonly isMultiLogoutError: boolean,
+    readonly incidents: readonly MyTicketsDAO[],
+    masterData: GetIMMasterDataDao | null,
   ) {
     super();
+    this.masterData = masterData;
   }
 }
 
-/** The master data reloaded for another location. */
-export class UpdatedIMDataState extends ValueObject {
-  readonly kind = 'updated-master-data';
-  readonly isMultiLogoutError = false;
-  constructor(readonly masterData: GetIMMasterDataDao) {
-    super();
-  }
+export class LoadingTemplateMatrixState extends BaseLogIncidentState {
+  readonly kind = 'loading-template-matrix';
 }
 
-export class LoadedTemplateMatrixState extends ValueObject {
+export class LoadedTemplateMatrixState extends BaseLogIncidentState {
   readonly kind = 'loaded-template-matrix';
-  readonly isMultiLogoutError = false;
   constructor(readonly templateMatrixResponse: TemplateMatrixResponse) {
     super();
   }
 }
 
+export class LoadingLogOrUpdateIncidentState extends BaseLogIncidentState {
+  readonly kind = 'loading';
+}
+
+/** A new incident was saved. */
+export class LoadedLogOrUpdateIncidentResponse extends BaseLogIncidentState {
+  readonly kind = 'incident-saved';
+  constructor(
+    readonly logOrUpdateIncidentResponse: LogOrUpdateIncidentResponseDAO,
+  ) {
+    super();
+  }
+}
+
+/** A status change (reopen, close or cancel) was saved. */
+export class ReopenIncidentSuccessState extends BaseLogIncidentState {
+  readonly kind = 'status-changed';
+  constructor(readonly response: LogOrUpdateIncidentResponseDAO) {
+    super();
+  }
+}
+
+export class AddNewAdditionalInformationSuccessState extends BaseLogIncidentState {
+  readonly kind = 'additional-information-saved';
+  constructor(readonly response: LogOrUpdateIncidentResponseDAO) {
+    super();
+  }
+}
+
+export class LogIncidentFailureState extends BaseLogIncidentState {
+  readonly kind = 'failure';
+  override readonly isMultiLogoutError: boolean;
+  constructor(
+    readonly error: string,
+    isMultiLogoutError: boolean,
+  ) {
+    super();
+    this.isMultiLogoutError = isMultiLogoutError;
+  }
+}
+
 export type LogIncidentState =
-  | LogIncidentInitialState
-  | LoadingLogOrUpdateIncidentState
-  | AddNewAdditionalInformationSuccessState
+  | InitialLogIncidentState
+  | LoadingIMDataState
+  | LoadedIMDataState
+  | UpdatingIMDataState
   | UpdatedIMDataState
+  | LoadedForFeedbackIncidentsState
+  | LoadingTemplateMatrixState
   | LoadedTemplateMatrixState
+  | LoadingLogOrUpdateIncidentState
+  | LoadedLogOrUpdateIncidentResponse
+  | ReopenIncidentSuccessState
+  | AddNewAdditionalInformationSuccessState
   | LogIncidentFailureState;

@@ -40,7 +40,7 @@ describe('GetIncidentCategoryPage', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(onNode.mock.calls[0]?.[0]).toMatchObject({
       key: '11',
-      data: 'Laptop',
+      data: 'Hardware/Laptop',
     });
   });
 

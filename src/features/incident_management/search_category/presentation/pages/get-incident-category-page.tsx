@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
-import { classificationTree } from '@/features/incident_management/search_category/presentation/classification-tree';
+import { createClassficationNodes } from '@/features/incident_management/search_category/presentation/bloc/category-tree';
 import { CategorySelectionWidget } from '@/features/incident_management/search_category/presentation/widgets/category-selection-widget';
 
 import './get-incident-category-page.css';
@@ -38,7 +38,7 @@ export function GetIncidentCategoryPage({
   close,
 }: GetIncidentCategoryPageProps) {
   const nodes = useMemo(
-    () => classificationTree(classficationList),
+    () => createClassficationNodes(classficationList, false),
     [classficationList],
   );
   return (

@@ -1,0 +1,215 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import {
+  ATTACHMENT_SERVICE_PATH,
+  DemoServer,
+} from '../../../server/demo-server';
+import { MutliLoginLogoutFailure } from '@/core/error/failures';
+import { HttpClientManager } from '@/core/network/http-client-manager';
+import { type UserTransportConfig } from '@/core/network/transport-config';
+import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
+import { GetSymptomDataSourceImpl } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
+import { IncidentTemplateDetailDataSourceImpl } from '@/features/incident_management/incident_template_detail/data/datasources/incident-template-detail-data-source';
+import { IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
+import { GetMyIncidentDataSourceImpl } from '@/features/incident_management/my_incidents/data/datasources/get-my-incident-data-source';
+import { LogOrUpdateIncidentRequestDataSourceImpl } from '@/features/incident_management/save_incident/data/datasources/log-or-update-incident-request-data-source';
+import { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
+import { GetSearchCategoryRemoteSourceImpl } from '@/features/incident_management/search_category/data/datasources/get-search-category-remote-source';
+import { SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
+import newIncident from '@/features/incident_management/save_incident/data/models/fixtures/new-incident-container.json';
+
+let dist: string;
+let demo: DemoServer;
+let base: string;
+let token: string;
+let encryption = false;
+
+const config = (): UserTransportConfig => ({
+  useDataEncryption: () => encryption,
+  getWSURL: async () =>
+    `${base}/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter`,
+  getImageBaseURL: async () => `${base}${ATTACHMENT_SERVICE_PATH}?wsdl`,
+  getTimeOut: async () => 10,
+  setTokenId: async () => undefined,
+  getUserDetails: async () => ({
+    loginUID: '1001',
+    orgId: '1',
+    userId: '1001',
+  }),
+  getAuthType: async () => 'FORM',
+  getTokenId: async () => token,
+  getEmail: async () => 'alex.morgan@example.com',
+  getPassword: async () => null,
+  getMobileAppVersion: async () => '1.0.0',
+});
+
+function make<T>(
+  Source: new (
+    client: HttpClientManager,
+    config: UserTransportConfig,
+    network: { isConnected(): Promise<boolean> },
+  ) => T,
+): T {
+  return new Source(new HttpClientManager(new FetchHttpTransport()), config(), {
+    isConnected: async () => true,
+  });
+}
+
+function container(instance: string): IncidentContainerJson {
+  const value = IncidentContainerJson.fromJson(newIncident);
+  value.ticket!.supFunction = instance;
+  value.ticket!.severity = 2;
+  value.ticket!.sLA = 1;
+  return value;
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  dist = mkdtempSync(join(tmpdir(), 'incidents-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+  demo = new DemoServer({
+    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? 'test-phrase',
+    distDir: dist,
+    encryptionEnabled: false,
+    testRoutes: true,
+  });
+  base = await demo.listen(0);
+  token = demo.state.sessions.start(1001);
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await demo.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('logging an incident against the demo server', () => {
+  it('logs a new incident that becomes the first row of the list, with its priority, SLA and deadline', async () => {
+    const saved = await make(
+      LogOrUpdateIncidentRequestDataSourceImpl,
+    ).logOrUpdateIncident({
+      incidentParamsJSON: new LogOrUpdateIncidentRequestDOA(container('ITS')),
+    });
+    if (!saved.ok) throw new Error(saved.failure.error);
+    expect(saved.value).toMatchObject({
+      priority: 'P2 - High',
+      sLA: 'Gold',
+      message: 'Incident logged successfully.',
+    });
+    expect(saved.value.resolutionDeadLine).toMatch(
+      /^[A-Z][a-z]{2} \d{2} \d{4} {2}\d{2}:\d{2}[AP]M$/,
+    );
+    expect(saved.value.ticketIDEncrypted).not.toBe(
+      String(saved.value.ticketNo),
+    );
+
+    const list = make(GetMyIncidentDataSourceImpl);
+    const page = await list.getIncidents({
+      instanceCode: 'ALL',
+      status: 'All',
+      currentPageIndex: 0,
+      pageSize: 20,
+    });
+    if (!page.ok) throw new Error(page.failure.error);
+    const [first] = page.value.myTickets;
+    expect(first).toMatchObject({
+      ticketID: saved.value.ticketIDEncrypted,
+      incidentID: String(saved.value.ticketNo),
+      status: 'New',
+      symptom: 'Printer jam',
+    });
+    expect(first?.totalRows).toBeGreaterThanOrEqual(45);
+  });
+
+  it('answers the feedback check of a tenant with one row, and refuses a tenant the user lacks', async () => {
+    const list = make(GetMyIncidentDataSourceImpl);
+    const check = await list.getIncidents({
+      instanceCode: 'ITS',
+      status: 'For Feedback',
+      currentPageIndex: 0,
+      pageSize: 1,
+    });
+    expect(check.ok && check.value.myTickets.map((r) => r.incidentID)).toEqual([
+      '1044',
+    ]);
+    const other = await list.getIncidents({
+      instanceCode: 'HRS',
+      status: 'All',
+      currentPageIndex: 0,
+      pageSize: 1,
+    });
+    expect(!other.ok && other.failure.error).toBe(
+      'You are not authorised to log incidents for this tenant.',
+    );
+  });
+
+  it('finds symptoms, reads the template behind one, and reads a category tree (encrypted)', async () => {
+    encryption = true;
+    demo.state.encryptionEnabled = true;
+    try {
+      const found = await make(GetSymptomDataSourceImpl).getSymptoms({
+        instance: 'ITS',
+        isKBArticles: 1,
+        strSearchText: 'printer',
+      });
+      if (!found.ok) throw new Error(found.failure.error);
+      const withTemplate = found.value.symptomDetails.searchList.find(
+        (row) => row.templateID !== null,
+      );
+      expect(withTemplate?.symptom).toMatch(/printer/i);
+      const template = await make(
+        IncidentTemplateDetailDataSourceImpl,
+      ).getIncidentTemplateDetail(
+        new IncidentTemplateDetailParamsDAO(
+          null,
+          'ITS',
+          Number(withTemplate?.templateID),
+          Number(withTemplate?.uID),
+        ),
+      );
+      if (!template.ok) throw new Error(template.failure.error);
+      expect(template.value.oTicket?.description).toBe(withTemplate?.symptom);
+
+      const tree = await make(
+        GetSearchCategoryRemoteSourceImpl,
+      ).getSearchCategoryList(new SearchCategoryParams('5', 3, 'ITS'));
+      if (!tree.ok) throw new Error(tree.failure.error);
+      expect(tree.value.map((c) => c.label)).toEqual([
+        'Hardware & Peripherals',
+        'Software',
+        'Network',
+      ]);
+      expect(
+        tree.value
+          .flatMap((c) => c.item.map((s) => s.label))
+          .filter((l) => l === 'Other'),
+      ).toHaveLength(2);
+    } finally {
+      encryption = false;
+      demo.state.encryptionEnabled = false;
+    }
+  });
+
+  it('ends a logged-out session with a multiple-login failure', async () => {
+    const kept = token;
+    token = 'not-a-session';
+    try {
+      const result = await make(GetSymptomDataSourceImpl).getSymptoms({
+        instance: 'ITS',
+        isKBArticles: 1,
+        strSearchText: 'x',
+      });
+      expect(!result.ok && result.failure).toBeInstanceOf(
+        MutliLoginLogoutFailure,
+      );
+    } finally {
+      token = kept;
+    }
+  });
+});

@@ -1,9 +1,0 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/log_incident/data/models/log-or-update-incident-response-dao-impl';
-import { type LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/log_incident/data/requests/log-or-update-incident-request';
-
-export interface LogOrUpdateIncidentRepository {
-  changeIncidentStatus(args: {
-    params: LogOrUpdateIncidentRequestDOA;
-  }): Promise<Result<LogOrUpdateIncidentResponseDAO>>;
-}
