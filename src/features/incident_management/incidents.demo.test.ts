@@ -166,12 +166,11 @@ describe('logging an incident against the demo server', () => {
       const template = await make(
         IncidentTemplateDetailDataSourceImpl,
       ).getIncidentTemplateDetail(
-        new IncidentTemplateDetailParamsDAO(
-          null,
-          'ITS',
-          Number(withTemplate?.templateID),
-          Number(withTemplate?.uID),
-        ),
+        new IncidentTemplateDetailParamsDAO({
+          instance: 'ITS',
+          templateID: Number(withTemplate?.templateID),
+          symptomID: Number(withTemplate?.uID),
+        }),
       );
       if (!template.ok) throw new Error(template.failure.error);
       expect(template.value.oTicket?.description).toBe(withTemplate?.symptom);

@@ -39,7 +39,7 @@ export class IncidentTemplateDetailDataSourceImpl
         const user = await this.session.getUserDetails();
         if (!user) throw new FetchDataException(TransportMessages.notSignedIn);
         const proxyDetails = await this.getProxyDetails();
-        params.userId ??= user.userId;
+        params.userID ??= user.userId;
         return new GetIncidentTemplateDetailAPIRequest(
           new IncidentTemplateDetailCommonParameters(proxyDetails, params),
         ).toJson();

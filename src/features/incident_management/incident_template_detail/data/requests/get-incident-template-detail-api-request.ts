@@ -15,10 +15,10 @@ export class IncidentTemplateDetailCommonParameters extends EncryptedCommonParam
   /** The four values, then "_ProxyDetails" last and always (null without any). */
   override toJson(): Record<string, unknown> {
     return {
-      UserId: this.params.userId,
+      UserId: this.params.userID,
       Instance: this.params.instance,
-      TemplateId: this.params.templateId,
-      SymptomId: this.params.symptomId,
+      TemplateId: this.params.templateID,
+      SymptomId: this.params.symptomID,
       _ProxyDetails: this.proxyDetails?.toJson() ?? null,
     };
   }

@@ -1,9 +1,10 @@
-import { ValueObject } from '@/core/equality/value-equals';
 import { type OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
 
-/** A template read from the server; no ticket when the reply held none. */
-export class IncidentTemplateDetailDAO extends ValueObject {
-  constructor(readonly oTicket: OTicketDAO | null = null) {
-    super();
-  }
+/**
+ * A template read from the server; no ticket when the reply held none. The
+ * form drops the ticket once it has prefilled from it, so a template
+ * prefills once.
+ */
+export class IncidentTemplateDetailDAO {
+  constructor(public oTicket: OTicketDAO | null = null) {}
 }

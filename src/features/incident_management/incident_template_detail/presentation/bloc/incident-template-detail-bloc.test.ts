@@ -42,7 +42,12 @@ function setup(...steps: Parameters<typeof dataSourceHarness>[0]) {
 
 const load = (userId: string | null = null) =>
   new IncidentTemplateDetailLoad(
-    new IncidentTemplateDetailParamsDAO(userId, 'ITS', 5001, 12),
+    new IncidentTemplateDetailParamsDAO({
+      userID: userId,
+      instance: 'ITS',
+      templateID: 5001,
+      symptomID: 12,
+    }),
   );
 
 let debug: ReturnType<typeof vi.spyOn>;
@@ -98,7 +103,7 @@ describe('IncidentTemplateDetailBloc over "IM_GetTemplateDetail"', () => {
       'loaded',
     ]);
     expect(bloc.state).toMatchObject({
-      template: {
+      incidentTemplateDetailDAO: {
         oTicket: {
           category: 301,
           description: 'Printer jam',
@@ -115,7 +120,7 @@ describe('IncidentTemplateDetailBloc over "IM_GetTemplateDetail"', () => {
     await bloc.add(load());
     expect(bloc.state).toMatchObject({
       kind: 'loaded',
-      template: { oTicket: null },
+      incidentTemplateDetailDAO: { oTicket: null },
     });
   });
 

@@ -14,7 +14,7 @@ export class IncidentTemplateDetailLoading extends ValueObject {
 export class IncidentTemplateDetailLoaded extends ValueObject {
   readonly kind = 'loaded';
   readonly isMultiLogoutError = false;
-  constructor(readonly template: IncidentTemplateDetailDAO) {
+  constructor(readonly incidentTemplateDetailDAO: IncidentTemplateDetailDAO) {
     super();
   }
 }
