@@ -181,7 +181,7 @@ test.describe('form gallery: lookups', () => {
 
     await gallery.input(LookupIds.category).click();
     await expect(page.getByTestId('category-page.title')).toHaveText(
-      'Classification',
+      'Select Classification',
       text,
     );
     const tree = (key: string) =>

@@ -338,7 +338,7 @@ describe('TreeControlFormField', () => {
     );
     /** The node callback of the last opening of the page. */
     const choose = (node: TreeNode) =>
-      act(() => openCategoryPage.mock.lastCall?.[0].onNode(node));
+      act(() => openCategoryPage.mock.lastCall?.[0].onNodeSelected(node));
     return { category, onChange, openCategoryPage, choose, ...view };
   }
 

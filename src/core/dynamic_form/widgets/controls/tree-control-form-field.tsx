@@ -93,7 +93,7 @@ export function TreeControlFormField({
         void openCategoryPage({
           controlType,
           classficationList,
-          onNode,
+          onNodeSelected: onNode,
           workgroupID,
           customerId,
           caption: config.label,

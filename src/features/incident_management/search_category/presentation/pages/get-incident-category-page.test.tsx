@@ -1,56 +1,165 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import { failed, type Result, success } from '@/core/usecases/usecase';
+import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { bindSessionEvents } from '@/core/routes/session-events';
 import { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
+import { GetCategoryBloc } from '@/features/incident_management/search_category/presentation/bloc/get-category-bloc';
 import { GetIncidentCategoryPage } from '@/features/incident_management/search_category/presentation/pages/get-incident-category-page';
+
+const HOSTILE = '<img src=x onerror="window.__hostile=1">';
 
 const classifications = [
   new IMClassificationsDAO({ id: '1', text: 'Hardware', parent: '#' }),
   new IMClassificationsDAO({ id: '11', text: 'Laptop', parent: '1' }),
+  new IMClassificationsDAO({
+    id: '2',
+    text: `Software ${HOSTILE}`,
+    parent: '#',
+  }),
 ];
 
-function page(allowParrentNodeSelection: boolean) {
-  const onNode = vi.fn();
+const categories = [
+  new CategoryDAO('7', '0', 'Network', [new CategoryDAO('71', '7', 'VPN')]),
+];
+
+function page(
+  options: {
+    controlType?: string;
+    allowParent?: boolean;
+    list?: readonly IMClassificationsDAO[];
+    reply?: Result<readonly CategoryDAO[]>;
+  } = {},
+) {
+  const onNodeSelected = vi.fn();
   const close = vi.fn();
+  const asked: unknown[] = [];
   render(
     <GetIncidentCategoryPage
-      controlType="Classification"
-      classficationList={classifications}
-      onNode={onNode}
-      workgroupID={null}
-      customerId={0}
+      controlType={options.controlType ?? 'Classification'}
+      classficationList={options.list ?? classifications}
+      onNodeSelected={onNodeSelected}
+      workgroupID={3}
+      customerId={5}
       caption="Classification"
-      allowParrentNodeSelection={allowParrentNodeSelection}
+      allowParrentNodeSelection={options.allowParent ?? false}
       instanceCode="ITS"
       close={close}
+      createBloc={() =>
+        new GetCategoryBloc({
+          call: (params) => {
+            asked.push(params);
+            return Promise.resolve(options.reply ?? success(categories));
+          },
+        })
+      }
     />,
   );
-  return { onNode, close };
+  return { onNodeSelected, close, asked };
 }
 
+const label = (key: string) =>
+  screen.getByTestId(`category-page.tree.node.${key}.label`);
+const search = (text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId('category-page.search.input'), {
+      target: { value: text },
+    });
+  });
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('GetIncidentCategoryPage', () => {
-  it('closes and hands back the chosen node', () => {
-    const { onNode, close } = page(false);
+  it('titles "Select " and the caption, closes, then hands back the chosen leaf', async () => {
+    const { onNodeSelected, close } = page();
     expect(screen.getByTestId('category-page.title').textContent).toBe(
-      'Classification',
+      'Select Classification',
     );
-    fireEvent.click(screen.getByTestId('category-page.tree.node.1.label'));
-    expect(onNode).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('category-page.tree.node.11.label'));
+    await act(async () => undefined);
+    expect(screen.getByText(`Software ${HOSTILE}`)).toBeTruthy();
+    expect(document.querySelector('img')).toBeNull();
+    fireEvent.click(label('1'));
+    expect(onNodeSelected).not.toHaveBeenCalled();
+    fireEvent.click(label('11'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(onNode.mock.calls[0]?.[0]).toMatchObject({
+    expect(onNodeSelected.mock.calls[0]?.[0]).toMatchObject({
       key: '11',
       data: 'Hardware/Laptop',
     });
   });
 
-  it('lets a parent be chosen when the switch allows it; back calls nothing', () => {
-    const { onNode, close } = page(true);
-    fireEvent.click(screen.getByTestId('category-page.tree.node.1.label'));
-    expect(onNode.mock.calls[0]?.[0]).toMatchObject({ key: '1' });
-    onNode.mockClear();
+  it('lets a parent be chosen when the switch allows it; back calls nothing', async () => {
+    const { onNodeSelected, close } = page({ allowParent: true });
+    await act(async () => undefined);
+    fireEvent.click(label('1'));
+    expect(onNodeSelected.mock.calls[0]?.[0]).toMatchObject({ key: '1' });
+    onNodeSelected.mockClear();
     fireEvent.click(screen.getByTestId('category-page.back'));
     expect(close).toHaveBeenCalledTimes(2);
-    expect(onNode).not.toHaveBeenCalled();
+    expect(onNodeSelected).not.toHaveBeenCalled();
+  });
+
+  it('asks the server only for exactly "Category", and searches on every keystroke', async () => {
+    const { asked } = page({ controlType: 'Category' });
+    await act(async () => undefined);
+    expect(asked).toMatchObject([
+      { customerId: '5', workgroupID: 3, instanceCode: 'ITS' },
+    ]);
+    search('v');
+    await act(async () => undefined);
+    expect(label('7')).toBeTruthy();
+    expect(label('71')).toBeTruthy();
+    search('vx');
+    await act(async () => undefined);
+    expect(screen.getByTestId('category-page.empty').textContent).toBe(
+      'No Data',
+    );
+    search('');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('category-page.tree.node.71.label')).toBeNull();
+
+    const other = page({ controlType: 'category', list: [] });
+    await act(async () => undefined);
+    expect(other.asked).toEqual([]);
+  });
+
+  it('shows "No Data" under the search field for an empty classification list', async () => {
+    page({ list: [] });
+    await act(async () => undefined);
+    expect(screen.getByTestId('category-page.search')).toBeTruthy();
+    expect(screen.getByTestId('category-page.empty').textContent).toBe(
+      'No Data',
+    );
+  });
+
+  it('shows a failed query in the snack bar over an empty body; a logged-out one logs out', async () => {
+    page({
+      controlType: 'Category',
+      reply: failed(new GeneralFailure('Server down')),
+    });
+    await act(async () => undefined);
+    expect(currentSnackBar()?.text).toBe('Server down');
+    expect(screen.getByTestId('category-page.empty-body')).toBeTruthy();
+
+    const forceLogout = vi.fn();
+    bindSessionEvents({
+      forceLogout,
+      loggedOut: () => Promise.resolve(),
+      hasSession: () => Promise.resolve(true),
+    });
+    page({
+      controlType: 'Category',
+      reply: failed(
+        new MutliLoginLogoutFailure('You have logged in from another device.'),
+      ),
+    });
+    await act(async () => undefined);
+    expect(forceLogout).toHaveBeenCalledWith(
+      'You have logged in from another device.',
+    );
+    bindSessionEvents(null);
   });
 });
