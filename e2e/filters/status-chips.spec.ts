@@ -26,7 +26,7 @@ test.describe('status chips', () => {
     await filters.open(DemoUsers.alex);
     await expect
       .poll(() => filters.chips('incidents'))
-      .toEqual(['All 5*', 'Open 2', 'Resolved 1', 'Closed 1', 'Cancelled 1']);
+      .toEqual(['All 45*', 'Open 30', 'Resolved 7', 'Closed 7', 'Cancelled 1']);
     await expect
       .poll(() => filters.chips('requests'))
       .toEqual([
@@ -51,10 +51,10 @@ test.describe('status chips', () => {
       useInnerText: true,
     });
     expect(await filters.chips('incidents')).toEqual([
-      'All 5',
-      'Open 2',
-      'Resolved 1',
-      'Closed 1*',
+      'All 45',
+      'Open 30',
+      'Resolved 7',
+      'Closed 7*',
       'Cancelled 1',
     ]);
     await filters.page.getByTestId('filters.assets.summary').click();
@@ -88,7 +88,7 @@ test.describe('status chips', () => {
   }) => {
     await demo.reset('encryption-on');
     await filters.open(DemoUsers.alex);
-    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*5/, {
+    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*45/, {
       useInnerText: true,
     });
     const counts = (await demo.requests()).filter((r) =>
@@ -116,7 +116,7 @@ test.describe('status chips', () => {
     await expect
       .poll(() => filters.chips('requests'))
       .toEqual(['All', 'Open', 'Rejected', 'Resolved', 'Closed', 'Cancelled']);
-    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*5/, {
+    await expect(filters.chip('incidents', 'All')).toHaveText(/All\s*45/, {
       useInnerText: true,
     });
   });
