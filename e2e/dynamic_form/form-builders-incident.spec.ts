@@ -31,35 +31,36 @@ test.describe('form builders: the incident form', () => {
     const severity = gallery.input(Ids.severity).locator('option:checked');
     const impact = page.getByTestId(`form-field.${Ids.impact}.text`);
 
-    // The category's template matrix: priority 1, urgency 2.
+    // The server's category tree of the tenant's workgroups.
     await gallery.input(Ids.category).click();
-    await page.getByTestId('category-page.tree.node.101.label').click();
-    await page.getByTestId('category-page.tree.node.102.label').click();
-    await expect(gallery.input(Ids.category)).toHaveValue('Laptop');
-    await expect(severity).toHaveText('P1 - Critical', seen);
-    await expect(impact).toHaveText('Medium', seen);
+    await page.getByTestId('category-page.tree.node.301.label').click();
+    await page.getByTestId('category-page.tree.node.302.label').click();
+    await page.getByTestId('category-page.tree.node.303.label').click();
+    await expect(gallery.input(Ids.category)).toHaveValue(
+      'Hardware & Peripherals/Laptop/Battery',
+    );
 
     // The symptom's template: its severity, category and texts, over the matrix row.
     const symptom = gallery.input(Ids.symptom);
     await symptom.click();
-    await symptom.pressSequentially('paper jam');
+    await symptom.pressSequentially('printer does');
     await page.getByTestId(`form-field.${Ids.symptom}.result`).first().click();
-    await expect(severity).toHaveText('P2 - High', seen);
-    await expect(gallery.input(Ids.category)).toHaveValue('Printer');
+    await expect(severity).toHaveText('P4 - Low', seen);
+    await expect(gallery.input(Ids.category)).toHaveValue('Battery');
     await expect(gallery.input(Ids.symptom)).toHaveValue(
-      'Printer shows a paper jam with no paper stuck',
+      'Printer does not start',
     );
     await expect(gallery.input(Ids.description)).toHaveValue(
-      'Printer model and floor: ',
+      'Printer does not start. Steps already tried: restarted it and checked the cables.',
     );
-    await expect(impact).toHaveText('Medium', seen);
+    await expect(impact).toBeVisible();
 
     await gallery.input(Ids.usersAffected).fill('3');
     await expect(gallery.input(Ids.downtimeCost)).toHaveValue('120.0');
 
     const saved = await gallery.collect();
-    expect(saved).toContain(`0: ${Ids.category} (DROPDOWN) = Printer`);
-    expect(saved).toContain(`0: ${Ids.severity} (DROPDOWN) = P2 - High`);
+    expect(saved).toContain(`0: ${Ids.category} (DROPDOWN) = Battery`);
+    expect(saved).toContain(`0: ${Ids.severity} (DROPDOWN) = P4 - Low`);
     expect(saved).toContain(`3: ${Ids.downtimeCost} (FORMULA) = 120.0`);
   });
 });

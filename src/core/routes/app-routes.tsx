@@ -27,7 +27,9 @@ import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_fil
 import { GET_TENANT_LIST_USE_CASE } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
-import { LOG_OR_UPDATE_INCIDENT_USE_CASE } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { INCIDENT_TEMPLATE_DETAIL_USE_CASE } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
+import { LOG_OR_UPDATE_INCIDENT_USE_CASE } from '@/features/incident_management/save_incident/log-or-update-incident-dependency';
+import { GET_CATEGORY_BLOC } from '@/features/incident_management/search_category/get-category-dependency';
 
 /** Only development and test builds offer the screen-kit gallery. */
 const GalleryPage = GALLERY_ENABLED
@@ -45,6 +47,9 @@ const FormGalleryPage = GALLERY_ENABLED
         DOWNLOAD_ATTACHMENT_BLOC,
         GET_TEMPLATE_MATRIX_USECASE,
         LOG_OR_UPDATE_INCIDENT_USE_CASE,
+        // The incident form's category tree and the template behind a symptom.
+        GET_CATEGORY_BLOC,
+        INCIDENT_TEMPLATE_DETAIL_USE_CASE,
       ),
     )
   : null;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { success } from '@/core/usecases/usecase';
 import { sl } from '@/core/di/service-locator';
 import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -11,9 +12,9 @@ import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/d
 import { GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { GET_TEMPLATE_MATRIX_USECASE } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
-import { FixtureIncidentTemplateRepository } from '@/features/incident_management/incident_template_detail/data/repositories/fixture-incident-template-repository';
+import { INCIDENT_TEMPLATE_DETAIL_USE_CASE } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
 import { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
-import { LOG_OR_UPDATE_INCIDENT_USE_CASE } from '@/features/incident_management/log_incident/log-or-update-incident-dependency';
+import { LOG_OR_UPDATE_INCIDENT_USE_CASE } from '@/features/incident_management/save_incident/log-or-update-incident-dependency';
 import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
 import { UpdatedIMDataState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 
@@ -28,18 +29,21 @@ export function IncidentBuilderGallery() {
   const [controlGroups] = useState<ControlGroupsDAO[]>([]);
   const [formKey] = useState(() => new FormKey());
   const [empty, setEmpty] = useState(true);
-  const logIncidentBloc = useOwnedBloc(
-    () =>
-      new LogIncidentBloc(sl.get(LOG_OR_UPDATE_INCIDENT_USE_CASE), {
-        instanceCode: INCIDENT_INSTANCE,
-        pageName: PAGE_NAME,
-        masterData: sl.get(GET_IM_MASTER_DATA_USE_CASE),
-        templateMatrix: sl.get(GET_TEMPLATE_MATRIX_USECASE),
-      }),
-  );
+  const logIncidentBloc = useOwnedBloc(() => {
+    const bloc = new LogIncidentBloc(
+      sl.get(GET_IM_MASTER_DATA_USE_CASE),
+      sl.get(GET_TEMPLATE_MATRIX_USECASE),
+      { call: () => Promise.resolve(success([])) },
+      sl.get(LOG_OR_UPDATE_INCIDENT_USE_CASE),
+    );
+    // The form's reloads go to the gallery's tenant, as the log screen's first load sets.
+    bloc.instanceCode = INCIDENT_INSTANCE;
+    bloc.pageName = PAGE_NAME;
+    return bloc;
+  });
   const templateBloc = useOwnedBloc(
     () =>
-      new IncidentTemplateDetailBloc(new FixtureIncidentTemplateRepository()),
+      new IncidentTemplateDetailBloc(sl.get(INCIDENT_TEMPLATE_DETAIL_USE_CASE)),
   );
 
   useEffect(() => {

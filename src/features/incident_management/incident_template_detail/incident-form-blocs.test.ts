@@ -5,6 +5,9 @@ import { MalformedReplyError } from '@/core/error/exceptions';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { failed, success } from '@/core/usecases/usecase';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import { type GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
+import { type TemplateMatrixParams } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
+import { IncidentTemplateDetailUseCase } from '@/features/incident_management/incident_template_detail/domain/usecases/incident-template-detail-use-case';
 import { TemplateMatrixImpl } from '@/features/common/get_template_matrix/data/models/template-matrix-impl';
 import { TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
 import { IncidentTemplateDetailDAOImpl } from '@/features/incident_management/incident_template_detail/data/models/incident-template-detail-dao-impl';
@@ -56,7 +59,9 @@ describe('IncidentTemplateDetailBloc', () => {
 
   it('loads a template, or says it has none', async () => {
     const bloc = new IncidentTemplateDetailBloc(
-      new FixtureIncidentTemplateRepository(),
+      new IncidentTemplateDetailUseCase(
+        new FixtureIncidentTemplateRepository(),
+      ),
     );
     const kinds: string[] = [];
     bloc.subscribe((state) => kinds.push(state.kind));
@@ -67,7 +72,7 @@ describe('IncidentTemplateDetailBloc', () => {
 
   it('flags a session that is gone', async () => {
     const bloc = new IncidentTemplateDetailBloc({
-      getTemplateDetail: () =>
+      call: () =>
         Promise.resolve(
           failed(new MutliLoginLogoutFailure('Signed in elsewhere')),
         ),
@@ -85,49 +90,51 @@ describe("LogIncidentBloc: the incident form's reloads", () => {
     TemplateMatrixImpl.fromJson({ Workgroup: 3 }),
   ]);
   const sent: unknown[] = [];
+  const unused = () => Promise.resolve(failed(new GeneralFailure('unused')));
   const bloc = new LogIncidentBloc(
     {
-      addNewAdditionalInformation: () =>
-        Promise.resolve(failed(new GeneralFailure('unused'))),
+      call: (params: GetIMMasterDataParams) => {
+        sent.push(params);
+        return Promise.resolve(success(new GetIMMasterDataDao()));
+      },
     },
     {
-      instanceCode: 'ITS',
-      pageName: 'LogTicket',
-      masterData: {
-        call: (params) => {
-          sent.push(params);
-          return Promise.resolve(success(new GetIMMasterDataDao()));
-        },
-      },
-      templateMatrix: {
-        call: (params) => {
-          sent.push(params);
-          return Promise.resolve(
-            params.categoryId === 'bad'
-              ? failed(new GeneralFailure('No matrix'))
-              : success(rows),
-          );
-        },
+      call: (params: TemplateMatrixParams) => {
+        sent.push(params);
+        return Promise.resolve(
+          params.categoryId === 'bad'
+            ? failed(new GeneralFailure('No matrix'))
+            : success(rows),
+        );
       },
     },
+    { call: () => Promise.resolve(success([])) },
+    {
+      call: unused,
+      callChangeIncidentStatus: unused,
+      addNewAdditionalInformation: unused,
+    },
   );
+  bloc.instanceCode = 'ITS';
+  bloc.pageName = 'LogTicket';
   const kinds: string[] = [];
   bloc.subscribe((state) => kinds.push(state.kind));
 
-  it('a category loads its matrix; a location reloads the master data, then the matrix; a failure says so', async () => {
+  it('a category loads its matrix; a location reloads the master data (the screen then asks for the matrix); a failure says so', async () => {
     await bloc.add(new LoadTemplateMatrixEvent('42'));
     await bloc.add(new IncidentlocationChangeEvent(new LocationList('HQ', 21)));
     await bloc.add(new LoadTemplateMatrixEvent('bad'));
     expect(kinds).toEqual([
+      'loading-template-matrix',
       'loaded-template-matrix',
+      'updating-master-data',
       'updated-master-data',
-      'loaded-template-matrix',
+      'loading-template-matrix',
       'failure',
     ]);
     expect(sent).toMatchObject([
       { instanceCode: 'ITS', categoryId: '42' },
       { instanceCode: 'ITS', pageName: 'LogTicket', selectedLocationId: 21 },
-      { instanceCode: 'ITS', categoryId: null },
       { categoryId: 'bad' },
     ]);
   });

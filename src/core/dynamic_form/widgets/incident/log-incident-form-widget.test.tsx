@@ -90,7 +90,7 @@ describe('LogIncidentFormWidget', () => {
           ],
           columnDetails: null,
         }}
-        openCategoryPage={({ onNode }) => {
+        openCategoryPage={({ onNodeSelected: onNode }) => {
           onNode(new TreeNode('42', 'VPN', [], false, 'VPN'));
           return Promise.resolve();
         }}

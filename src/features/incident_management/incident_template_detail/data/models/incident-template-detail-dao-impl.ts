@@ -151,6 +151,11 @@ export class OTicketDAOImpl extends OTicketDAO {
 
 /** The reply of "IM_GetTemplateDetail": an object, with or without "oTicket". */
 export class IncidentTemplateDetailDAOImpl extends IncidentTemplateDetailDAO {
+  /** The same reader under the name the form's tests use. */
+  static fromJson(json: unknown): IncidentTemplateDetailDAOImpl {
+    return IncidentTemplateDetailDAOImpl.fromList(json);
+  }
+
   static fromList(json: unknown): IncidentTemplateDetailDAOImpl {
     const ticket = optObject(asObject(json, ''), 'oTicket');
     return new IncidentTemplateDetailDAOImpl(

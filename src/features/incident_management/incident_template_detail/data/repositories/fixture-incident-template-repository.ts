@@ -42,10 +42,13 @@ const FIXTURE_TEMPLATES: Readonly<Record<number, unknown>> = {
  * server's template call until that data source exists.
  */
 export class FixtureIncidentTemplateRepository implements IncidentTemplateDetailRepository {
-  getTemplateDetail(
+  getIncidentTemplateDetail(
     params: IncidentTemplateDetailParamsDAO,
   ): Promise<Result<IncidentTemplateDetailDAO>> {
-    const json = FIXTURE_TEMPLATES[params.templateID];
+    const json =
+      params.templateID === null
+        ? undefined
+        : FIXTURE_TEMPLATES[params.templateID];
     if (json === undefined) {
       return Promise.resolve(
         failed(new GeneralFailure('No template was found for this symptom.')),
