@@ -11,6 +11,8 @@ import { init as initDownloadAttachmentDependency } from '@/features/common/down
 import { init as initEscalateDependency } from '@/features/common/escalate/escalate-dependency';
 import { init as initFeedbackDependency } from '@/features/common/feedback/feedback-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
+import { init as initAssetFilterDependency } from '@/features/asset_management/asset_filter/asset-filter-dependency';
+import { init as initApproverFilterDependency } from '@/features/service_management/approver/approver_filter/approver-filter-dependency';
 import { init as initCommonFilterDependency } from '@/features/common/filters/filter-dependency';
 import { init as initQuickStatusFilterDependency } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { init as initTemplateMatrixDependency } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
@@ -99,6 +101,7 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   // the status chip bar's counts (a bloc per bar) and the list filter pages
   initQuickStatusFilterDependency,
   initCommonFilterDependency,
+  initApproverFilterDependency,
   // 41: the image view of the asset and article lists
   initGetImageDependency,
   // the additional-information chat and the profile photos (after sign-in, whose data source they read)
@@ -119,6 +122,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initKnowledgeArticlesDependency,
   // 43: the knowledge article details
   initKnowledgeArticlesDetailsDependency,
+  // the asset filter, the last of the feature registrations
+  initAssetFilterDependency,
 ];
 
 export async function initDependencies(): Promise<void> {

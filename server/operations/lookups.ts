@@ -111,7 +111,9 @@ const getUserList: OperationHandler = ({ state, request, params }) => {
   const text = (nullableText(params, 'StrSearchText') ?? '')
     .trim()
     .toLowerCase();
-  const instance = nullableText(filters, 'InstanceName');
+  // "ALL" (the approver filter's caller search without a department) narrows nothing.
+  const named = nullableText(filters, 'InstanceName');
+  const instance = named?.toUpperCase() === 'ALL' ? null : named;
   if (
     instance !== null &&
     instance !== '' &&

@@ -21,6 +21,8 @@ import { ROUTED_PAGES } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
+import { ASSET_FILTER_BLOC } from '@/features/asset_management/asset_filter/asset-filter-dependency';
+import { APPROVER_FILTER_BLOC } from '@/features/service_management/approver/approver_filter/approver-filter-dependency';
 import { COMMON_FILTER_BLOC } from '@/features/common/filters/filter-dependency';
 import { GET_TEMPLATE_MATRIX_USECASE } from '@/features/common/get_template_matrix/get-template-matrix-dependency';
 import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
@@ -72,6 +74,8 @@ const FilterGalleryPage = GALLERY_ENABLED
         () => import('@/features/common/filters/gallery/filter-gallery-page'),
         GET_STATUS_RECORD_COUNT_BLOC,
         COMMON_FILTER_BLOC,
+        APPROVER_FILTER_BLOC,
+        ASSET_FILTER_BLOC,
         GET_TENANT_LIST_USE_CASE,
       ),
     )
