@@ -31,6 +31,7 @@ import { init as initGetApproverDependency } from '@/features/service_management
 import { init as initLogOrUpdateServiceDependency } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
 import { init as initLogServiceRequestDependency } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
+import { initWithCount as initMyRequestListDependency } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { init as initGetNotificationListDependency } from '@/features/other/notification_list/get-notification-list-dependency';
 import { init as initUpdateUserProfileDependency } from '@/features/other/update_user_profile/update-user-profile-dependency';
@@ -122,6 +123,9 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initKnowledgeArticlesDependency,
   // 43: the knowledge article details
   initKnowledgeArticlesDetailsDependency,
+  // the request list and the request count use case; the home page's
+  // count-tile registration runs this once the dashboard exists
+  initMyRequestListDependency,
   // the asset filter, the last of the feature registrations
   initAssetFilterDependency,
 ];

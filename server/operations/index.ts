@@ -12,6 +12,7 @@ import { serviceRequestApprovalOperations } from './service-request-approvals';
 import { serviceRequestOperations } from './service-requests';
 import { incidentMasterOperations } from './incident-master';
 import { lookupOperations } from './lookups';
+import { myRequestListOperations } from './my-request-list';
 import { knowledgeArticleOperations } from './knowledge-articles';
 import type { OperationHandler, SoapOperationHandler } from './operation';
 import { passwordOperations } from './passwords';
@@ -47,6 +48,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceCatalogOperations,
   ...serviceRequestOperations,
   ...serviceRequestApprovalOperations,
+  ...myRequestListOperations,
   ...escalationOperations,
   ...feedbackOperations,
   ...knowledgeArticleOperations,

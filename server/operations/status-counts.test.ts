@@ -85,11 +85,11 @@ describe('the demo count operations', () => {
     ).toEqual({
       Approval_Status_Summary_Counts: [
         {
-          All: 4,
-          'Pending for Approval': 1,
+          All: 41,
+          'Pending for Approval': 6,
           'On Hold': 0,
-          Approved: 2,
-          Rejected: 1,
+          Approved: 30,
+          Rejected: 5,
           Forwarded: null,
           'Referred Back': 0,
         },
