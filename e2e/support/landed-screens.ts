@@ -100,6 +100,12 @@ export async function visitLandedScreens(
   await visit('a menu entry without a screen');
   await page.getByTestId('not-yet-implemented.app-bar.back').click();
 
+  await home.menu('SR_MYSR').click();
+  await expect(page.getByTestId('request-list.row').first()).toBeVisible();
+  await visit('my service requests');
+  await page.getByTestId('request-list.app-bar.back').click();
+  await expect(home.greeting).toBeVisible();
+
   await home.menu('IM_MY_TICKETS').click();
   await expect(page.getByTestId('placeholder.IncidentListPage')).toBeVisible();
   await visit('a screen not built yet');

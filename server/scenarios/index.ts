@@ -7,6 +7,7 @@ import { hostileTextScenario } from './hostile-text';
 import { helpUrlUnsafeScenario } from './help-url-unsafe';
 import { notificationsFaultsScenario } from './notifications-faults';
 import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
+import { requestsHostileTextScenario } from './requests-hostile-text';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -29,5 +30,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     notificationsFaultsScenario,
     helpUrlUnsafeScenario,
     incidentFeedbackPendingScenario,
+    requestsHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

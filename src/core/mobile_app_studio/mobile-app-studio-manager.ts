@@ -1,4 +1,5 @@
-import configAssetUrl from '@/core/mobile_app_studio/mobile-app-config.json?url';
+// Never inlined: the Content-Security-Policy refuses a fetch of a data: address.
+import configAssetUrl from '@/core/mobile_app_studio/mobile-app-config.json?url&no-inline';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { SharedLoad } from '@/core/mobile_app_studio/shared-load';
 import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';

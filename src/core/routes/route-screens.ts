@@ -28,6 +28,7 @@ import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/g
 import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
 import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+import { MY_REQUESTS_BLOC } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import {
   GET_SR_DETAILS_BLOC,
   UPDATE_REQUEST_BLOC,
@@ -208,7 +209,14 @@ export const routeScreens: Screens = {
       GET_TENANT_BLOC,
     ),
   ),
-  ServiceRequestListPage: placeholder('ServiceRequestListPage'),
+  ServiceRequestListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/end_user/my_request_list/presentation/pages/service-request-list-page'),
+      MY_REQUESTS_BLOC,
+      GET_TENANT_BLOC,
+    ),
+  ),
   MyAssetListPage: placeholder('MyAssetListPage'),
   FeedbackPage: screen(
     pageLoad(

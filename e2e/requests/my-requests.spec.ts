@@ -1,0 +1,218 @@
+import { type Browser, type Page } from '@playwright/test';
+
+import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import {
+  DemoUsers,
+  dialogs,
+  LoginPageObject,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { openRequestList } from './my-requests-pages';
+
+/** Fails the test on any dialog a hostile text might raise. */
+function noDialogs(page: Page): string[] {
+  const raised: string[] = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return raised;
+}
+
+async function signInAgainElsewhere(browser: Browser): Promise<void> {
+  const other = await browser.newContext();
+  const otherPage = await other.newPage();
+  await otherPage.goto('/');
+  await new LoginPageObject(otherPage).signInAs(DemoUsers.alex);
+  await dialogs(otherPage).multiLogin.button('continue').click();
+  await expect(otherPage.getByTestId('home.greeting')).toBeVisible();
+  await other.close();
+}
+
+const listCalls = async (demo: {
+  requests(): Promise<{ operation: string }[]>;
+}) =>
+  (await demo.requests()).filter((r) => r.operation === 'SR_GetMyRequestList')
+    .length;
+
+test.describe('my service requests', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('the menu entry lists the newest requests first and pages to all 45 by scrolling', async ({
+    page,
+    demo,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.title).toHaveText('My Service Requests', {
+      useInnerText: true,
+    });
+    await expect(list.cards).toHaveCount(20);
+    await expect(list.numbers.first()).toHaveText('SR000140', {
+      useInnerText: true,
+    });
+    await expect(list.part('1140', 'day')).toHaveText('Today');
+    await expect(list.part('1140', 'time')).toHaveText('09:05 AM');
+    await expect(list.part('1138', 'day')).toHaveText('Yesterday');
+    await expect(list.part('1140', 'name')).toHaveText('Light Repair', {
+      useInnerText: true,
+    });
+    await expect(list.part('1140', 'status')).toHaveText('Pending');
+    await expect(list.part('1140', 'approver.caption')).toHaveText(
+      'Assigned Analyst',
+    );
+    await expect(list.part('1140', 'approver.value')).toHaveText('Lucas Brown');
+
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(40);
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(45);
+    await expect(list.numbers.last()).toHaveText('SR000093');
+    await expect(list.footer).toHaveAttribute('data-status', 'nomore');
+    expect(await listCalls(demo)).toBe(3);
+  });
+
+  test('searches as the user types and clears back to the whole list', async ({
+    page,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await list.search.pressSequentially('laptop');
+    await expect(list.names).toHaveText([
+      'Docking Station',
+      'Laptop Request',
+      'Laptop Request',
+      'Docking Station',
+      'Laptop Request',
+      'New laptop',
+    ]);
+    await expect(list.search).toHaveValue('laptop');
+    await list.search.fill('no such request');
+    await expect(list.empty).toHaveText('No requests', { useInnerText: true });
+    await list.clearSearch.click();
+    await expect(list.cards).toHaveCount(20);
+    await expect(list.numbers.first()).toHaveText('SR000140');
+  });
+
+  test('resolved and closed requests offer their feedback, given or not, and open the questionnaire', async ({
+    page,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await expect(list.part('1132', 'feedback')).toHaveText('Give Feedback', {
+      useInnerText: true,
+    });
+    await expect(list.part('1129', 'feedback')).toHaveText('View Feedback', {
+      useInnerText: true,
+    });
+    // Feedback switched off for this one; a cancelled request never offers it.
+    await expect(list.part('1130', 'feedback')).toHaveCount(0);
+    await expect(list.part('1137', 'feedback')).toHaveCount(0);
+    await expect(list.part('1132', 'resolution.caption')).toHaveText(
+      'Resolved Time',
+    );
+    await expect(list.part('1132', 'approver.caption')).toHaveText(
+      'Resolved By',
+    );
+    await list.part('1132', 'feedback').click();
+    await expect(page).toHaveURL(/\/feedbackPage$/);
+  });
+
+  test('a card opens the request, its chat icon the history, and "Log Request" the tenant choice', async ({
+    page,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await list.part('1140', 'status').click();
+    await expect(page).toHaveURL(/\/mySRDetails$/);
+    await page.goBack();
+    await expect(list.cards).toHaveCount(20);
+    await list.part('1140', 'chat').click();
+    await expect(page).toHaveURL(/\/additionalInfoHistoryPage$/);
+    await page.goBack();
+    await list.logRequest.click();
+    await expect(page).toHaveURL(/\/tenantSelectionPage$/);
+    await expect(page.getByTestId('tenant-selection.app-bar.title')).toHaveText(
+      'Log Request',
+    );
+  });
+
+  test('a failed next page keeps the rows and says so; a tap on the footer loads it', async ({
+    page,
+    demo,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await demo.fault({
+      operation: 'SR_GetMyRequestList',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await list.scrollToEnd();
+    await expect(list.footerText).toHaveText('Failed to load Requests', {
+      useInnerText: true,
+    });
+    await expect(list.cards).toHaveCount(20);
+    await expect(snackBar(page)).toBeVisible();
+    await list.footer.click();
+    await expect(list.cards).toHaveCount(40);
+  });
+
+  test('an unreadable first page shows the red bar and no rows', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({
+      operation: 'SR_GetMyRequestList',
+      kind: 'unreadable',
+      times: 1,
+    });
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(snackBar(page)).toBeVisible();
+    await expect(snackBar(page)).not.toHaveText('');
+    await expect(list.cards).toHaveCount(0);
+    // The search still works and loads again.
+    await list.search.fill('vpn');
+    await expect(list.names).toHaveText(['VPN Access']);
+  });
+
+  test('a sign-in on another device forces the logout', async ({
+    page,
+    browser,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await signInAgainElsewhere(browser);
+    await list.search.fill('vpn');
+    await expect(dialogs(page).forceLogout.message).toHaveText(
+      'You have logged in from another device.',
+    );
+  });
+
+  test('server texts with markup show as text, and no script runs', async ({
+    page,
+    demo,
+  }) => {
+    const raised = noDialogs(page);
+    await demo.reset('requests-hostile-text');
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await expect(list.part('1140', 'name')).toHaveText(
+      `Light Repair${HOSTILE_MARKUP}`,
+      { useInnerText: true },
+    );
+    await expect(list.part('1140', 'approver.value')).toHaveText(
+      `Lucas Brown${HOSTILE_MARKUP}`,
+      { useInnerText: true },
+    );
+    await expect(
+      list.cards.first().locator('img[src="x"], script'),
+    ).toHaveCount(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+    expect(raised).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import { HOSTILE_MARKUP } from './hostile-text';
+import type { Scenario } from './scenario';
+
+/** The request texts a row of the request list shows. */
+const SHOWN_KEYS = [
+  'CatalogName',
+  'CategoryName',
+  'AssignedExecutiveName',
+] as const;
+
+export const requestsHostileTextScenario: Scenario = {
+  name: 'requests-hostile-text',
+  description:
+    "Every catalog, category, analyst and approver name of the users' service requests ends with HTML and script.",
+  apply(state) {
+    for (const ticket of state.serviceRequests.all()) {
+      for (const key of SHOWN_KEYS) {
+        const value = ticket[key];
+        if (typeof value === 'string') ticket[key] = value + HOSTILE_MARKUP;
+      }
+      // "Approved" is a marker, not a name; only a pending approver's name is shown.
+      const approver = ticket.PendingApproverName;
+      if (typeof approver === 'string' && approver.startsWith('Pending with')) {
+        ticket.PendingApproverName = approver + HOSTILE_MARKUP;
+      }
+    }
+  },
+};
