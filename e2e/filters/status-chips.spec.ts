@@ -30,12 +30,12 @@ test.describe('status chips', () => {
     await expect
       .poll(() => filters.chips('requests'))
       .toEqual([
-        'All 4',
-        'Open 2*',
-        'Rejected 1',
-        'Resolved 0',
-        'Closed 1',
-        'Cancelled 0',
+        'All 43',
+        'Open 22*',
+        'Rejected 5',
+        'Resolved 6',
+        'Closed 8',
+        'Cancelled 2',
       ]);
     await expect
       .poll(() => filters.chips('assets'))
@@ -73,11 +73,11 @@ test.describe('status chips', () => {
     await expect
       .poll(() => filters.chips('approvals'))
       .toEqual([
-        'All 4',
-        'Pending for Approval 1*',
+        'All 41',
+        'Pending for Approval 6*',
         'On Hold 0',
-        'Approved 2',
-        'Rejected 1',
+        'Approved 30',
+        'Rejected 5',
         'Forwarded 0',
         'Referred Back 0',
       ]);

@@ -43,6 +43,11 @@ export class RequestListPageObject {
     this.shimmer = page.getByTestId('request-list.shimmer');
   }
 
+  /** A status chip of the bar under the search field, by its text. */
+  chip(text: string): Locator {
+    return this.page.getByTestId(`request-list.chips.chip.${text}`);
+  }
+
   /** The card of a request, by its ticket id ("1093"). */
   card(ticketID: string): Locator {
     return this.page.getByTestId(`request-list.item.${ticketID}`);

@@ -96,6 +96,21 @@ test.describe('my service requests', () => {
     await expect(list.numbers.first()).toHaveText('SR000140');
   });
 
+  test('a status chip lists that status, keeps no search, and selects itself', async ({
+    page,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
+    await list.search.fill('laptop');
+    await expect(list.cards).toHaveCount(6);
+    await list.chip('Closed').click();
+    await expect(list.chip('Closed')).toHaveAttribute('aria-pressed', 'true');
+    await expect(list.search).toHaveValue('');
+    await expect(list.cards).toHaveCount(8);
+    await expect(list.statuses).toHaveText(Array(8).fill('Closed'));
+  });
+
   test('resolved and closed requests offer their feedback, given or not, and open the questionnaire', async ({
     page,
   }) => {

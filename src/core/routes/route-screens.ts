@@ -17,6 +17,7 @@ import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-passwo
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
 import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-dependency';
+import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
@@ -215,6 +216,7 @@ export const routeScreens: Screens = {
         import('@/features/service_management/end_user/my_request_list/presentation/pages/service-request-list-page'),
       MY_REQUESTS_BLOC,
       GET_TENANT_BLOC,
+      GET_STATUS_RECORD_COUNT_BLOC,
     ),
   ),
   MyAssetListPage: placeholder('MyAssetListPage'),

@@ -16,8 +16,21 @@ import { type ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
+import { ListPages } from '@/core/util/enums/list-pages';
 import { type Clock } from '@/platform/clock/clock';
+import {
+  FILTER_ALL,
+  type FilterMap,
+  newListFilterMap,
+  readDepartmentValue,
+} from '@/features/common/filters/filter-map';
 import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import {
+  type QuickStatusFilterHandle,
+  type QuickStatusFilterServices,
+  QuickStatusFilterWidget,
+} from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
@@ -33,6 +46,7 @@ import {
   serviceRequestListArgumentsOf,
 } from '@/features/service_management/end_user/my_request_list/presentation/arguments/service-request-list-page-arguments';
 import { type MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
+import { GetMyRequests } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
 import {
   openRequestDetails,
   openRequestFeedback,
@@ -65,7 +79,26 @@ export interface ServiceRequestListScreenProps {
   now?: Date;
   rowActions?: RowActions;
   onLogRequest?: () => void;
+  /** The chip bar's blocs and reactions; the app's own unless given. */
+  chipServices?: QuickStatusFilterServices;
 }
+
+/** The filter values the page last applied (the chips keep them). */
+interface AppliedFilter {
+  sortOrder: string;
+  fromID: number | null;
+  toID: number | null;
+  fromDate: string;
+  toDate: string;
+}
+
+const NO_FILTER: AppliedFilter = {
+  sortOrder: 'DESC',
+  fromID: null,
+  toID: null,
+  fromDate: '',
+  toDate: '',
+};
 
 const routeRowActions: RowActions = {
   onOpen: openRequestDetails,
@@ -98,6 +131,7 @@ export function ServiceRequestListScreen({
   now,
   rowActions = routeRowActions,
   onLogRequest = logRequest,
+  chipServices,
 }: ServiceRequestListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
   const tenantBloc = useOwnedBloc(createTenantBloc);
@@ -107,6 +141,9 @@ export function ServiceRequestListScreen({
   const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
   const statusList = useRef<readonly IMStatusDAO[]>([]);
   const [searchText, setSearchText] = useState('');
+  const chips = useRef<QuickStatusFilterHandle>(null);
+  const filterMap = useRef<FilterMap>(newListFilterMap());
+  const applied = useRef<AppliedFilter>(NO_FILTER);
 
   useEffect(() => {
     const registry = GlobalVariables.get();
@@ -137,6 +174,26 @@ export function ServiceRequestListScreen({
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);
   }, []);
+  // A chip keeps the applied department, IDs, dates and sort; the search is
+  // forgotten, and so is the text in the box (it would show a search no
+  // longer applied).
+  const onChipTap = useCallback(
+    (chip: QuickFilterDAO) => {
+      const status = chip.text ?? FILTER_ALL;
+      filterMap.current.Status = status;
+      list.current?.onQuickFilterTapped();
+      setSearchText('');
+      void bloc.add(
+        new GetMyRequests({
+          currentPageIndex: 0,
+          instanceCode: readDepartmentValue(filterMap.current),
+          status,
+          ...applied.current,
+        }),
+      );
+    },
+    [bloc],
+  );
   const onStatusList = useCallback((statuses: readonly IMStatusDAO[]) => {
     statusList.current = statuses;
   }, []);
@@ -180,6 +237,15 @@ export function ServiceRequestListScreen({
                   if (focused instanceof HTMLElement) focused.blur();
                   onSearchChanged('');
                 }}
+              />
+              <QuickStatusFilterWidget
+                ref={chips}
+                testId="request-list.chips"
+                onTap={onChipTap}
+                status={args.status}
+                department={readDepartmentValue(filterMap.current)}
+                listKind={ListPages.EndUserSRList}
+                services={chipServices}
               />
             </div>
           ) : undefined,

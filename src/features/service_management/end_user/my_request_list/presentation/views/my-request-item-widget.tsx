@@ -1,6 +1,7 @@
 import { type MouseEvent } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
+import { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
 import { ServerText } from '@/core/common/text/server-text';
 import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
@@ -11,20 +12,18 @@ import {
   type CaptionedValue,
   currentApprover,
   feedbackButton,
-  FEEDBACK_GIVEN_COLOR,
   loggedDayText,
   loggedTimeText,
   resolutionTime,
 } from '@/features/service_management/end_user/my_request_list/presentation/views/request-row-texts';
+import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
 
-/** The catalog name's colour when the card configuration gives none, darkened from the accent for 4.5:1 on white. */
-export const DEFAULT_CATALOG_NAME_COLOR = '#00789F';
-/** Feedback texts in a darker shade of their button's colour, for 4.5:1 on white. */
-const FEEDBACK_TEXT_COLORS: Readonly<Record<string, string>> = {
-  [FEEDBACK_GIVEN_COLOR]: '#007A3D',
-};
-const FEEDBACK_PENDING_TEXT = '#8C6A00';
+/** The catalog name's colour when the card configuration gives none. */
+export const DEFAULT_CATALOG_NAME_COLOR = new Color(0xff0cb7e3);
 const CAPTION_COLOR = '#4B5563';
+
+/** Text in a colour, darkened where needed to read on the white card. */
+const textColor = (color: Color) => readableOnWhite(color).toCss();
 
 export interface MyRequestItemWidgetProps {
   row: MySRTicketDAO;
@@ -79,8 +78,9 @@ export function MyRequestItemWidget({
   testId = `request-list.item.${row.ticketID ?? '-'}`,
 }: MyRequestItemWidgetProps) {
   const feedback = feedbackButton(row);
-  const nameColor =
-    widgetConfig?.fontColor?.toCss() ?? DEFAULT_CATALOG_NAME_COLOR;
+  const nameColor = textColor(
+    widgetConfig?.fontColor ?? DEFAULT_CATALOG_NAME_COLOR,
+  );
   const stop = (event: MouseEvent, action: () => void) => {
     event.stopPropagation();
     action();
@@ -219,9 +219,7 @@ export function MyRequestItemWidget({
                   font: 'inherit',
                   fontSize: 13,
                   fontWeight: 700,
-                  color:
-                    FEEDBACK_TEXT_COLORS[feedback.color] ??
-                    FEEDBACK_PENDING_TEXT,
+                  color: textColor(feedback.textColor),
                   cursor: 'pointer',
                 }}
               >

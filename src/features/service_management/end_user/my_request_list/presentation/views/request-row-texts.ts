@@ -1,3 +1,4 @@
+import { Color } from '@/core/common/extensions/color';
 import {
   DateFormats,
   DateUtils,
@@ -77,12 +78,14 @@ export function resolutionTime(row: MySRTicketDAO): CaptionedValue {
   };
 }
 
-export const FEEDBACK_GIVEN_COLOR = '#00C853';
-export const FEEDBACK_PENDING_COLOR = '#FBC02D';
+export const FEEDBACK_GIVEN_COLOR = new Color(0xff00c853);
+export const FEEDBACK_PENDING_COLOR = new Color(0xfffbc02d);
 
 export interface FeedbackButton {
   text: 'Give Feedback' | 'View Feedback';
+  /** The border and the icon; the text takes the same colour, darkened to read. */
   color: string;
+  textColor: Color;
 }
 
 /**
@@ -92,11 +95,13 @@ export interface FeedbackButton {
 export function feedbackButton(row: MySRTicketDAO): FeedbackButton | null {
   if (row.status !== 'Resolved' && row.status !== 'Closed') return null;
   if (row.isFeedbackEnabled !== true) return null;
+  const color =
+    row.isFeedBackProvided === 1
+      ? FEEDBACK_GIVEN_COLOR
+      : FEEDBACK_PENDING_COLOR;
   return {
     text: row.isFeedBackProvided === 0 ? 'Give Feedback' : 'View Feedback',
-    color:
-      row.isFeedBackProvided === 1
-        ? FEEDBACK_GIVEN_COLOR
-        : FEEDBACK_PENDING_COLOR,
+    color: color.toCss(),
+    textColor: color,
   };
 }
