@@ -25,7 +25,9 @@ export default defineConfig({
             'scripts/**/*.test.ts',
           ],
           setupFiles: ['src/test-support/unit-setup.ts'],
-          benchmark: { include: ['bench/**/*.bench.ts'] },
+          benchmark: {
+            include: ['bench/**/*.bench.ts', 'bench/**/*.bench.tsx'],
+          },
         },
       },
       {

@@ -127,7 +127,7 @@ describe('QuickStatusFilterWidget', () => {
       'Referred Back0',
     ]);
     const selected = screen.getByTestId('bar.chip.Pending for Approval');
-    expect(selected.style.background).toBe('rgb(33, 150, 243)');
+    expect(selected.style.background).toBe('rgb(25, 118, 210)');
     expect(selected.style.color).toBe('rgb(255, 255, 255)');
     expect(screen.getByTestId('bar.chip.All').style.color).toBe(
       'rgb(2, 10, 75)',

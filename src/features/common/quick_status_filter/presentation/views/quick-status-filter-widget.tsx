@@ -32,8 +32,8 @@ import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_fil
 
 import './quick-status-filter-widget.css';
 
-/** The selected chip's background. */
-export const SELECTED_CHIP_COLOR = '#2196F3';
+/** The selected chip's background: the bar's blue (2196F3) darkened so its white text reads at 4.5:1. */
+export const SELECTED_CHIP_COLOR = '#1976D2';
 /** Label and count colour of every chip but the selected one. */
 export const CHIP_TEXT_COLOR = '#020A4B';
 const SELECTED_TEXT_COLOR = '#FFFFFF';
