@@ -4,6 +4,7 @@ import {
   snackBar,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
+import { CatalogBrowserPageObject } from '../service-requests/service-request-pages';
 import { PlaceholderObject, TenantSelectionPageObject } from './tenant-pages';
 
 test.describe('tenant selection', () => {
@@ -63,15 +64,9 @@ test.describe('tenant selection', () => {
   }) => {
     const home = await signInFromStart(page, DemoUsers.noApprovals);
     await home.menu('SR_LOGSR').click();
-    const catalog = new PlaceholderObject(page, 'CategorySelectionPage');
-    await expect(catalog.root).toBeVisible();
-    expect(await catalog.arguments()).toMatchObject({
-      tenant: { tenantName: 'IT Services', tenantCode: 'ITS' },
-      isSingleTenant: true,
-      menuName: 'New Service Request',
-      category: null,
-      categoryOrCatalog: 'CATEGORY',
-    });
+    const catalog = new CatalogBrowserPageObject(page);
+    await expect(catalog.appBarTitle).toHaveText('New Service Request');
+    await expect(catalog.title).toHaveText('IT Services');
     await expect(page.getByTestId('tenant-selection.list')).toHaveCount(0);
 
     await catalog.back.click();

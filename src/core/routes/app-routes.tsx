@@ -181,6 +181,14 @@ export function AppRoutes() {
         {ROUTED_PAGES.map((page) => (
           <Route key={page} path={`/${page}`} element={<RouteScreen />} />
         ))}
+        {/* A route opened over itself (see RouteGenerator's nested addresses). */}
+        {ROUTED_PAGES.map((page) => (
+          <Route
+            key={`${page}/nested`}
+            path={`/${page}/:push`}
+            element={<RouteScreen />}
+          />
+        ))}
         {GalleryPage && (
           <Route path={GALLERY_PATH} element={<GalleryRoute />} />
         )}

@@ -161,6 +161,25 @@ describe('RouteGenerator', () => {
     expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
   });
 
+  it('gives a route opened over itself its own address, and pops by the route beneath', () => {
+    void RouteGenerator.push('/settings');
+    void RouteGenerator.push('/serviceCategoryCatalogSelection');
+    void RouteGenerator.push('/serviceCategoryCatalogSelection');
+    void RouteGenerator.push('/serviceCategoryCatalogSelection');
+    expect(nav.urls).toEqual([
+      '/settings',
+      '/serviceCategoryCatalogSelection',
+      expect.stringMatching(/^\/serviceCategoryCatalogSelection\/\d+$/),
+      expect.stringMatching(/^\/serviceCategoryCatalogSelection\/\d+$/),
+    ]);
+    expect(new Set(nav.urls).size).toBe(4);
+    RouteGenerator.popUntil('/settings');
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual([
+      '/',
+      '/settings',
+    ]);
+  });
+
   it('never pops the first screen', () => {
     RouteGenerator.pop();
     expect(routeStack.entries).toHaveLength(1);

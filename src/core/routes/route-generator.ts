@@ -76,6 +76,19 @@ function urlOf(row: RouteRow): string {
 }
 
 /**
+ * A route opened over a page of its own route (a catalog level over the one
+ * above it) gets its own address, "/page/<push number>", so the router keeps
+ * both pages instead of reusing the one below.
+ */
+function nestedUrlOf(row: RouteRow, argumentsId: number): string {
+  const url = urlOf(row);
+  const top = routeStack.current;
+  return row.page !== null && top && appPageOf(top.pathname) === row.page
+    ? `${url}/${argumentsId}`
+    : url;
+}
+
+/**
  * Named routes: screens open other screens by the route path of an `AppPage`
  * member and an optional arguments object. The route table decides the screen
  * and how it opens; the app's root router carries it out.
@@ -218,7 +231,7 @@ function open<R>(
   const argumentsId = nextArgumentsId++;
   const tabPath =
     honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
-  const url = `${tabPath ?? ''}${urlOf(row)}`;
+  const url = `${tabPath ?? ''}${nestedUrlOf(row, argumentsId)}`;
   return new Promise<R | undefined>((resolve) => {
     pushed.set(argumentsId, {
       settings: { name: routeName, arguments: args ?? null },

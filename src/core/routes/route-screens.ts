@@ -24,6 +24,9 @@ import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_in
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
+import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
+import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
+import { SERVICE_CATEGORY_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/get-notification-list-dependency';
 import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
@@ -228,7 +231,15 @@ export const routeScreens: Screens = {
     ),
   ),
   MyIncidentDetails: placeholder('MyIncidentDetails'),
-  CategorySelectionPage: placeholder('CategorySelectionPage'),
+  CategorySelectionPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/end_user/catalog_selection/catalog_list/presentation/pages/category-selection-page'),
+      GET_SERVICE_CATALOG_BLOC,
+      SERVICE_CATEGORY_IMAGE_BLOC,
+      SERVICE_CATALOG_IMAGE_BLOC,
+    ),
+  ),
   MySRDetailsPage: placeholder('MySRDetailsPage'),
   AdditionalInfoHistoryPage: screen(
     pageLoad(

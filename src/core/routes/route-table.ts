@@ -114,7 +114,9 @@ function freshKey(kind: string): string {
  * matched against the member names without regard to case. "/" alone matches nothing.
  */
 export function appPageOf(routeName: string): AppPage | null {
-  const name = routeName.startsWith('/') ? routeName.slice(1) : routeName;
+  const path = routeName.startsWith('/') ? routeName.slice(1) : routeName;
+  // A route opened over itself carries its push's number (see `nestedUrlOf`).
+  const name = path.replace(/\/\d+$/, '');
   return EnumToString.fromString(AppPage.values, name);
 }
 
