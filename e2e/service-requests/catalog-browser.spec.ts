@@ -5,11 +5,11 @@ import {
   snackBar,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
+import { TenantSelectionPageObject } from '../tenants/tenant-pages';
 import {
-  PlaceholderObject,
-  TenantSelectionPageObject,
-} from '../tenants/tenant-pages';
-import { CatalogBrowserPageObject } from './service-request-pages';
+  CatalogBrowserPageObject,
+  LogServiceRequestPageObject,
+} from './service-request-pages';
 
 const pictureCalls = async (demo: {
   requests(): Promise<{ operation: string }[]>;
@@ -100,12 +100,39 @@ test.describe('service catalog browser', () => {
     expect(await pictureCalls(demo)).toBe(afterFirstVisit);
 
     await browser.item(77).click();
-    const log = new PlaceholderObject(page, 'LogServiceRequestPage');
-    await expect(log.root).toBeVisible();
-    expect(await log.arguments()).toMatchObject({
-      tenant: { tenantName: 'IT Services', tenantCode: 'ITS' },
-      catalog: { catalogID: 77, catalogName: 'Laptop Request' },
+    const log = new LogServiceRequestPageObject(page);
+    await expect(log.appBarTitle).toHaveText('Create Service Request');
+    await expect(log.name).toHaveText('Laptop Request');
+    await expect(log.path).toHaveText('ITS\\Laptops and Desktops');
+    await expect(log.description).toContainText(
+      'Description : A new or replacement laptop',
+    );
+    await expect(log.picture).toHaveAttribute('data-state', 'image');
+    expect(
+      (await demo.requests()).filter(
+        (r) => r.operation === 'SR_GetSelectedCatalogDetail',
+      ),
+    ).toHaveLength(1);
+  });
+
+  test('a catalog whose definition cannot be read shows the server text over an empty page', async ({
+    page,
+    demo,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.noApprovals);
+    await home.menu('SR_LOGSR').click();
+    const browser = new CatalogBrowserPageObject(page);
+    await browser.item(20).click();
+    await demo.fault({
+      operation: 'SR_GetSelectedCatalogDetail',
+      kind: 'errors',
+      errors: 'Invalid CatalogID <script>',
     });
+    await browser.item(84).click();
+    const log = new LogServiceRequestPageObject(page);
+    await expect(snackBar(page)).toHaveText('Invalid CatalogID <script>');
+    await expect(log.empty).toBeAttached();
+    await expect(log.name).toHaveCount(0);
   });
 
   test('a single tenant opens the categories at once, and back lands on "/home"', async ({

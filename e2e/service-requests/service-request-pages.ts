@@ -36,3 +36,24 @@ export class CatalogBrowserPageObject {
     return this.root.getByTestId(`catalog-browser.picture.${id}`);
   }
 }
+
+/** "/serviceRequestDetailsPage", the log-request page. */
+export class LogServiceRequestPageObject {
+  readonly appBarTitle: Locator;
+  readonly name: Locator;
+  readonly path: Locator;
+  readonly description: Locator;
+  readonly picture: Locator;
+  readonly empty: Locator;
+
+  constructor(page: Page) {
+    this.appBarTitle = page.getByTestId('log-service-request.app-bar.title');
+    this.name = page.getByTestId('log-service-request.header.name');
+    this.path = page.getByTestId('log-service-request.header.path');
+    this.description = page.getByTestId(
+      'log-service-request.header.description',
+    );
+    this.picture = page.getByTestId('log-service-request.header.picture');
+    this.empty = page.getByTestId('log-service-request.empty');
+  }
+}

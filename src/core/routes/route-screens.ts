@@ -24,6 +24,7 @@ import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_in
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
+import { LOG_SERVICE_REQUEST_BLOC } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { SERVICE_CATEGORY_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
@@ -205,7 +206,14 @@ export const routeScreens: Screens = {
       USER_SEARCH_LIST_BLOC,
     ),
   ),
-  LogServiceRequestPage: placeholder('LogServiceRequestPage'),
+  LogServiceRequestPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/end_user/log_service_request/presentation/pages/log-service-request-page'),
+      LOG_SERVICE_REQUEST_BLOC,
+      SERVICE_CATALOG_IMAGE_BLOC,
+    ),
+  ),
   TenantSelectionPage: screen(
     pageLoad(
       () =>
