@@ -65,8 +65,9 @@ test.describe('common filter page', () => {
   test('dates: the same day is taken, a To before the From is dropped with a message', async ({
     page,
   }) => {
-    const today = new Date().getDate();
-    test.skip(today === 1, 'needs two days of the month so far');
+    // A fixed mid-month day, so the month always has a day before today.
+    const today = 15;
+    await page.clock.setFixedTime(new Date(2026, 11, today, 10, 0, 0));
     await filters.open(DemoUsers.alex);
     const filter = await filters.openFilter('request');
     await filter.section('DateRange').click();
