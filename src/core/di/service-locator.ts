@@ -34,13 +34,6 @@ export class ModuleLoadError extends Error {
   }
 }
 
-/**
- * Code fetched on demand (a dynamic `import()` of a feature's implementations
- * file). `needs` names the other features' tokens its builders look up, so
- * that `ready` fetches their code too; it is read only when `ready` runs, so
- * dependency files may name each other's tokens without an import cycle
- * biting at start-up.
- */
 /** The modules whose last fetch failed, until a retry asks for them again. */
 const failedModules = new Set<LazyModule<unknown>>();
 
@@ -52,6 +45,13 @@ export function retryFailedModules(): void {
   for (const module of [...failedModules]) module.forgetFailure();
 }
 
+/**
+ * Code fetched on demand (a dynamic `import()` of a feature's implementations
+ * file). `needs` names the other features' tokens its builders look up, so
+ * that `ready` fetches their code too; it is read only when `ready` runs, so
+ * dependency files may name each other's tokens without an import cycle
+ * biting at start-up.
+ */
 export class LazyModule<M> {
   private pending: Promise<M> | null = null;
   private failure: Promise<M> | null = null;
