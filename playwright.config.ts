@@ -22,7 +22,10 @@ export default defineConfig({
   // test resets it to its scenario first, so any test may run on any worker.
   workers: workerCount(),
   fullyParallel: true,
-  retries: 0,
+  // On CI a test that fails is run once more; one that then passes is reported
+  // as flaky, by name, in the last lines of .ci/run, so it gets mended rather
+  // than blocking everyone's landing. Locally a failure is a failure.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: reporters,
   use: {
