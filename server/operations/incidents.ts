@@ -9,6 +9,11 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import {
+  applyStatusChange,
+  instanceSettingsOf,
+  pageFieldsOf,
+} from './incident-details-pages';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
 import { tenantCodesOf } from './tenants';
@@ -76,23 +81,38 @@ function ownIncident(
 /** The ticket record as the details reply writes it: the stored keys the app reads. */
 function ticketRecord(ticket: JsonObject): JsonObject {
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
+  const status = ticket.Status ?? null;
   return {
     TicketID: id,
     // The number users see and attachments are filed under.
     Ticket_No: String(id),
+    EncriptTicketID: encryptedTicketId(id),
     Sup_Function: ticket.Sup_Function ?? null,
     Sup_Function_Name: ticket.Sup_Function_Name ?? null,
-    Status: ticket.Status ?? null,
+    Status: status,
     Caller: ticket.Caller ?? null,
     Description: ticket.Description ?? null,
     Category_Name: ticket.Category_Name ?? null,
+    Classification_Name: ticket.Classification_Name ?? 'End-user support',
+    Criticality_Name: ticket.Criticality_Name ?? 'Medium',
+    Impact_Name: ticket.Impact_Name ?? 'Single user',
+    SLA_Name: ticket.SLA_Name ?? 'Standard',
+    Source: ticket.Source ?? 'Mobile',
+    CustomerContractName: ticket.CustomerContractName ?? 'Standard support',
+    Priority: ticket.Priority ?? 'P3 - Medium',
     Reg_Time: ticket.Reg_Time ?? null,
+    Assigned_WorkGroup_Name: ticket.Workgroup_Name ?? 'Service Desk',
+    Assigned_Engineer_Name: ticket.Executive_Name || null,
+    Response_Deadline: ticket.Response_Deadline ?? ticket.Reg_Time ?? null,
+    Response_Time: ticket.Response_Time ?? '0001-01-01T00:00:00',
+    Resolution_Deadline: ticket.Resolution_Deadline ?? null,
+    Resolution_Time: ticket.Resolution_Time ?? null,
     IsFeedbackEnabled: ticket.IsFeedbackEnabled ?? false,
     Medium: 'Application',
   };
 }
 
-/** "IM_GetIncidentDetails": the caller's incident with its history, files and levels. */
+/** "IM_GetIncidentDetails": the caller's incident with its history, page fields, files and levels. */
 const getIncidentDetails: OperationHandler = (context) => {
   const { ticket } = ownIncident(context, context.params.TicketID);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
@@ -102,13 +122,16 @@ const getIncidentDetails: OperationHandler = (context) => {
       UserCommunication: structuredClone(
         context.state.incidents.history(ticket),
       ),
-      InstanceSettings: { EnableManualIncidentCancellation: true },
+      InstanceSettings: instanceSettingsOf(ticket),
       Ticket: ticketRecord(ticket),
       TicketInformation: {
         TicketID: id,
         Information: ticket.Information ?? null,
+        Solution: ticket.Solution ?? null,
+        ClosureRemarks: ticket.ClosureRemarks ?? null,
+        CancelRemarks: ticket.CancelRemarks ?? null,
       },
-      IncidentPageFieldProperties: [],
+      IncidentPageFieldProperties: pageFieldsOf(ticket),
       AttachmentList: files.map((file) => ({
         Renamed_FileName: file.name,
         ControlId: 0,
@@ -161,6 +184,7 @@ const logOrUpdateIncident: OperationHandler = (context) => {
     const { ticket, loginUID } = ownIncident(context, existing);
     if (FINISHED.has(String(ticket.Status)))
       throw new DemoError(IncidentTexts.closed);
+    applyStatusChange(ticket, ticketPart, container.TicketInformation);
     if (information !== null && information.trim() !== '') {
       state.incidents.appendMessage(
         ticket,

@@ -7,6 +7,7 @@ import { hostileTextScenario } from './hostile-text';
 import { helpUrlUnsafeScenario } from './help-url-unsafe';
 import { notificationsFaultsScenario } from './notifications-faults';
 import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
+import { incidentsHostileTextScenario } from './incidents-hostile-text';
 import { requestsHostileTextScenario } from './requests-hostile-text';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
@@ -31,5 +32,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     helpUrlUnsafeScenario,
     incidentFeedbackPendingScenario,
     requestsHostileTextScenario,
+    incidentsHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

@@ -8,6 +8,7 @@ import {
   ATTACHMENT_SERVICE_PATH,
   DemoServer,
 } from '../../../server/demo-server';
+import { isJsonObject } from '../../../server/wire/json-value';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type UserTransportConfig } from '@/core/network/transport-config';
@@ -15,6 +16,9 @@ import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 import { GetSymptomDataSourceImpl } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
 import { IncidentTemplateDetailDataSourceImpl } from '@/features/incident_management/incident_template_detail/data/datasources/incident-template-detail-data-source';
 import { IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
+import { GetIncidentDetailsRemoteDataSourceImpl } from '@/features/incident_management/get_incident_details/data/datasources/get-incident-details-remote-data-source';
+import { statusChangePayload } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
+import { ChangeIncidentStatusEvent } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
 import { GetMyIncidentDataSourceImpl } from '@/features/incident_management/my_incidents/data/datasources/get-my-incident-data-source';
 import { LogOrUpdateIncidentRequestDataSourceImpl } from '@/features/incident_management/save_incident/data/datasources/log-or-update-incident-request-data-source';
 import { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
@@ -209,6 +213,126 @@ describe('logging an incident against the demo server', () => {
       );
     } finally {
       token = kept;
+    }
+  });
+});
+
+describe('incident details and status changes against the demo server', () => {
+  const details = async (ticketID: string) => {
+    const result = await make(
+      GetIncidentDetailsRemoteDataSourceImpl,
+    ).getIncidentDetails({ ticketID });
+    if (!result.ok) throw new Error(result.failure.error);
+    return result.value;
+  };
+
+  const change = async (status: string, ticketID: string, remarks = 'Done') => {
+    const shown = await details(ticketID);
+    const container = statusChangePayload(
+      new ChangeIncidentStatusEvent(status, shown, remarks, ticketID),
+    );
+    if (!container) throw new Error('no payload');
+    return make(LogOrUpdateIncidentRequestDataSourceImpl).logOrUpdateIncident({
+      incidentParamsJSON: new LogOrUpdateIncidentRequestDOA(container),
+    });
+  };
+
+  it('answers page fields mapped per tenant, settings, levels and a several-day history', async () => {
+    const its = await details('1102');
+    expect(
+      its.incidentPageFieldProperties.map((f) => [f.fieldText, f.fieldValue]),
+    ).toEqual([
+      ['Department', 'IT Services'],
+      ['Urgency', 'Medium'],
+      ['Impact', 'Single user'],
+      ['Category', 'Network'],
+      ['Service Window', 'Standard'],
+      ['Source', 'Mobile'],
+      ['Solution', null],
+      ['Asset Tag', ''],
+      ['Attachments', null],
+      ['New Attachment', null],
+    ]);
+    expect(its.instanceSettings?.enableManualIncidentCancellation).toBe(true);
+    expect(its.escalationConfiguration.every((l) => l.isEscalated)).toBe(true);
+    expect(new Set(its.userCommunication.map((m) => m.dayText)).size).toBe(3);
+
+    const fac = await details('1043');
+    expect(
+      fac.incidentPageFieldProperties.map((f) => f.actualMappingColumn),
+    ).toEqual([
+      'Instance',
+      'Category',
+      'IncidentFollowUp',
+      'Attachments',
+      'New Attachment',
+    ]);
+    expect(fac.instanceSettings?.enableManualIncidentCancellation).toBe(false);
+    expect(fac.escalationConfiguration[0]?.currentEscalationId).toBe(0);
+  });
+
+  it("finds a ticket by the id a list row carries, and refuses another user's", async () => {
+    const list = await make(GetMyIncidentDataSourceImpl).getIncidents({
+      instanceCode: 'ALL',
+      status: 'All',
+      currentPageIndex: 0,
+      pageSize: 20,
+      textSearch: '1104',
+    });
+    if (!list.ok) throw new Error(list.failure.error);
+    const row = list.value.myTickets[0];
+    expect((await details(row?.ticketID ?? '')).ticket?.ticketNo).toBe('1104');
+    const other = await make(
+      GetIncidentDetailsRemoteDataSourceImpl,
+    ).getIncidentDetails({ ticketID: '1050' });
+    expect(!other.ok && other.failure.error).toBe(
+      'You are not authorised to view this incident.',
+    );
+  });
+
+  it("closes a resolved incident, and refuses the wrong transitions with the server's text", async () => {
+    const closed = await change('Close', '1104', 'Confirmed fixed');
+    expect(closed.ok && closed.value.message).toBe(
+      'Incident updated successfully.',
+    );
+    expect((await details('1104')).ticket?.status).toBe('Closed');
+    expect((await details('1104')).ticketInformation?.closureRemarks).toBe(
+      'Confirmed fixed',
+    );
+
+    const tooEarly = await change('Close', '1100');
+    expect(!tooEarly.ok && tooEarly.failure.error).toBe(
+      'Only resolved incidents can be closed.',
+    );
+    const notHere = await change('Cancel', '1112');
+    expect(!notHere.ok && notHere.failure.error).toBe(
+      'Manual cancellation of incidents is not enabled for this tenant.',
+    );
+    const reopened = await change('Reopen', '1110', 'Flickers again');
+    expect(reopened.ok).toBe(true);
+    expect((await details('1110')).ticket?.status).toBe('Reopen');
+    const cancelled = await change('Cancel', '1100');
+    expect(cancelled.ok).toBe(true);
+    expect((await details('1100')).ticket?.status).toBe('Cancelled');
+  });
+
+  it('gives a clear failure for an unreadable details reply', async () => {
+    demo.state.reviseOutput = (name, output) =>
+      name === 'IM_GetIncidentDetails'
+        ? {
+            ...(isJsonObject(output) ? output : {}),
+            AttachmentList: [{ FileName: 'a', FilePath: 'C:/a' }],
+          }
+        : output;
+    try {
+      const result = await make(
+        GetIncidentDetailsRemoteDataSourceImpl,
+      ).getIncidentDetails({ ticketID: '1042' });
+      expect(!result.ok && result.failure.error).toMatch(
+        /could not be read \(AttachmentList\[0\]\.FilePath/,
+      );
+    } finally {
+      demo.state.reviseOutput = null;
     }
   });
 });

@@ -1,5 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 
 export class GetIncidentDetailsInitial extends ValueObject {
@@ -41,8 +42,18 @@ export class GetIncidentDetailsFailure extends ValueObject {
   }
 }
 
+/** A status change turned into the save payload; the page hands it to its save bloc. */
+export class ChangeIncidentStatusState extends ValueObject {
+  readonly kind = 'statusChange';
+  readonly isMultiLogoutError = false;
+  constructor(readonly incidentContainerJson: IncidentContainerJson) {
+    super();
+  }
+}
+
 export type GetIncidentDetailsState =
   | GetIncidentDetailsInitial
   | GetIncidentDetailsLoading
   | GetIncidentDetailsSuccess
-  | GetIncidentDetailsFailure;
+  | GetIncidentDetailsFailure
+  | ChangeIncidentStatusState;
