@@ -16,16 +16,22 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   // The first screen's code loads while the services register.
   const onFirstScreen = window.location.pathname === FIRST_SCREEN_PATH;
-  if (onFirstScreen) preloadScreen('FirstScreen');
+  if (onFirstScreen) void preloadScreen('FirstScreen');
   try {
     await initDependencies();
     // The features register without their code; the first screen's arrives
     // alongside the session store's, which the app-wide bloc below needs.
-    if (onFirstScreen) preloadScreen('FirstScreen');
+    // With its code there before the first render, the first screen is drawn
+    // at once rather than after a loading spinner.
+    const firstScreenCode = onFirstScreen
+      ? preloadScreen('FirstScreen')
+      : Promise.resolve();
     // The stores open while that code arrives; the app-wide bloc below needs both.
     await sl.ready(APP_PREFERENCES, APP_CONFIG, AUTHENTICATE_USER_USE_CASE);
     // The app-wide authentication bloc receives AppStarted once, before the first screen.
     startAuthentication();
+    // Never fails: a failed fetch is the route's to show, with its "Retry".
+    await firstScreenCode;
   } catch (error) {
     root.render(<StartupFailed error={error} />);
     return;

@@ -1,8 +1,19 @@
-import { type ComponentType, lazy, type ReactElement } from 'react';
+import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
 import { retryFailedModules } from '@/core/di/service-locator';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** A screen loaded with its route, whose code can also be fetched ahead. */
+export interface RetryableScreen<P> {
+  (props: P): ReactElement;
+  /**
+   * Fetches the screen's code now; the promise settles when it is there (or
+   * failed). A screen drawn after that shows at once, without the loading
+   * spinner (React holds a revealed screen back for a moment after a spinner).
+   */
+  preload(): Promise<void>;
+}
 
 /** The screens whose last load failed, each with its way to start afresh. */
 const failed = new Set<() => void>();
@@ -15,25 +26,40 @@ const failed = new Set<() => void>();
  */
 export function retryableLazy<P extends object>(
   load: Loader<P>,
-): (props: P) => ReactElement {
-  const make = () =>
-    lazy(async () => {
-      try {
-        return await load();
-      } catch (error) {
+): RetryableScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  // One fetch for the preload and the lazy component alike, until it fails.
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
         failed.add(reload);
         throw error;
-      }
-    });
+      },
+    );
+    return loading;
+  };
+  const make = () => lazy(fetchOnce);
   let current = make();
   function reload() {
     failed.delete(reload);
     current = make();
   }
   function RetryableScreen(props: P) {
-    const Current = current;
-    return <Current {...props} />;
+    // Chosen once per drawn screen: switching later would start it afresh.
+    const [Screen] = useState<ComponentType<P>>(() => loaded ?? current);
+    return <Screen {...props} />;
   }
+  RetryableScreen.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return RetryableScreen;
 }
 

@@ -5,7 +5,10 @@ import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/loca
 import { USER_SEARCH_LIST_BLOC } from '@/core/dynamic_form/pages/user_search/user-search-dependency';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
 import { sl, type Token } from '@/core/di/service-locator';
-import { retryableLazy } from '@/core/routes/retryable-lazy';
+import {
+  retryableLazy,
+  type RetryableScreen,
+} from '@/core/routes/retryable-lazy';
 import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
@@ -74,11 +77,14 @@ export function pageLoad<P>(
  * `sl.get` calls find everything built. A failure of either is the route's
  * load failure, and its retry fetches both again.
  */
-export function screen<P extends object>(load: PageLoad<P>) {
-  return retryableLazy(async () => {
+export function screen<P extends object>(
+  load: PageLoad<P>,
+): RetryableScreen<P> & { readonly load: PageLoad<P> } {
+  const loaded = retryableLazy(async () => {
     const [page] = await Promise.all([load.page(), sl.ready(...load.needs)]);
     return page;
   });
+  return Object.assign(loaded, { load });
 }
 
 /** The ticket chat's blocs (its page, and the ticket gallery through `defaultChatServices`). */
@@ -114,33 +120,41 @@ const firstScreen = pageLoad(
   ...SIGN_IN_NEEDS,
 );
 
+const homeScreen = screen(homePage);
+const loginScreen = screen(loginPage);
+/** The first screen (the server-address page), outside the table. */
+export const FirstScreen = screen(firstScreen);
+
 /** Screens the sign-in road opens next, so their code can be fetched ahead. */
 const preloaders = {
-  TabBarWidegt: homePage,
-  DashboardPage: homePage,
-  LoginPage: loginPage,
-  FirstScreen: firstScreen,
+  TabBarWidegt: homeScreen,
+  DashboardPage: homeScreen,
+  LoginPage: loginScreen,
+  FirstScreen,
 } as const;
 
 /**
- * Starts fetching a screen's code before its route opens (the browser keeps
- * the module, so the route then renders without waiting). A failed fetch is
+ * Starts fetching a screen's code before its route opens, and resolves when
+ * it is there: the route then draws the screen at once. A failed fetch is
  * left to the route, which shows its own error when it opens. Before the
  * start-up has registered the features, only the page itself is fetched.
  */
-export function preloadScreen(name: keyof typeof preloaders): void {
-  const { page, needs } = preloaders[name];
-  page().catch(() => undefined);
-  if (needs.every((token) => sl.isRegistered(token)))
-    sl.ready(...needs).catch(() => undefined);
+export function preloadScreen(name: keyof typeof preloaders): Promise<void> {
+  const preloader = preloaders[name];
+  if (preloader.load.needs.every((token) => sl.isRegistered(token)))
+    return preloader.preload();
+  return preloader.load.page().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
   // Both home forms show the sign-in road's placeholder home until the dashboard exists.
-  TabBarWidegt: screen(homePage),
-  DashboardPage: screen(homePage),
-  LoginPage: screen(loginPage),
+  TabBarWidegt: homeScreen,
+  DashboardPage: homeScreen,
+  LoginPage: loginScreen,
   ForgotPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),
@@ -284,6 +298,3 @@ export const routeScreens: Screens = {
   SymptomListPage: placeholder('SymptomListPage'),
   ErrorPage: retryableLazy(() => import('@/core/routes/error-page')),
 };
-
-/** The first screen (the server-address page), outside the table. */
-export const FirstScreen = screen(firstScreen);

@@ -114,8 +114,8 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
       ) {
         hud?.showWithText(PLEASE_WAIT);
         // The sign-in road's next screens load while the server answers.
-        preloadScreen('LoginPage');
-        preloadScreen('DashboardPage');
+        void preloadScreen('LoginPage');
+        void preloadScreen('DashboardPage');
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
