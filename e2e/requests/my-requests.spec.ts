@@ -5,10 +5,13 @@ import {
   DemoUsers,
   dialogs,
   LoginPageObject,
+  signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
-import { openRequestList } from './my-requests-pages';
+import { FilterPageObject } from '../filters/filters-page-object';
+import { DrawerObject } from '../profile/profile-pages';
+import { openRequestList, RequestListPageObject } from './my-requests-pages';
 
 /** Fails the test on any dialog a hostile text might raise. */
 function noDialogs(page: Page): string[] {
@@ -229,5 +232,87 @@ test.describe('my service requests', () => {
       undefined,
     );
     expect(raised).toEqual([]);
+  });
+
+  test('the filter narrows the list to a tenant, an ID range and the oldest first; backing out sends nothing', async ({
+    page,
+    demo,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.cards).toHaveCount(20);
+    await list.search.fill('laptop');
+    await expect(list.cards).toHaveCount(6);
+    await list.filter.click();
+    const filter = new FilterPageObject(page, 'common-filter');
+    await expect(filter.apply).toBeVisible();
+    expect(await filter.chips()).toEqual(['All', 'All', 'Newest to Oldest']);
+    await filter.row('department', 'Facilities').click();
+    await expect(page.getByTestId('progress-hud.text')).toHaveCount(0);
+    await filter.section('Sort').click();
+    await filter.row('sort', 'Oldest to Newest').click();
+    await filter.section('ID').click();
+    await filter.input('id.from').fill('100');
+    await filter.input('id.to').fill('120');
+    await filter.apply.click();
+    await expect(filter.apply).toHaveCount(0);
+    await expect(list.numbers).toHaveText([
+      'SR000104',
+      'SR000105',
+      'SR000109',
+      'SR000110',
+      'SR000115',
+      'SR000120',
+    ]);
+    await expect(list.search).toHaveValue('');
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
+
+    // Reopened, the page shows what was applied; back changes nothing.
+    const before = await listCalls(demo);
+    await list.filter.click();
+    await expect(filter.apply).toBeVisible();
+    await expect(filter.row('department', 'Facilities')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await filter.close.click();
+    await expect(filter.close).toHaveCount(0);
+    await expect(list.numbers).toHaveCount(6);
+    expect(await listCalls(demo)).toBe(before);
+
+    // A chip keeps the tenant, the range and the order.
+    await list.chip('Closed').click();
+    await expect(list.numbers).toHaveText(['SR000104', 'SR000120']);
+  });
+
+  test('"Service Request Feedback" in the side menu lists the requests awaiting feedback', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const drawer = await DrawerObject.open(page);
+    await drawer.root
+      .getByText('Service Request Feedback', { exact: true })
+      .click();
+    const list = new RequestListPageObject(page);
+    await expect(list.title).toHaveText('Service Request Feedback', {
+      useInnerText: true,
+    });
+    await expect(list.numbers).toHaveText([
+      'SR000132',
+      'SR000131',
+      'SR000126',
+      'SR000124',
+      'SR000110',
+      'SR000109',
+      'SR000104',
+    ]);
+    const feedback = page.locator(
+      '[data-testid^="request-list.item."][data-testid$=".feedback"]',
+    );
+    await expect(feedback).toHaveText(Array<string>(7).fill('Give Feedback'), {
+      useInnerText: true,
+    });
+    await expect(list.chip('For Feedback')).toHaveCount(0);
+    await feedback.first().click();
+    await expect(page).toHaveURL(/\/feedbackPage$/);
   });
 });

@@ -21,6 +21,8 @@ import { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filt
 import { StatusRecordCount } from '@/features/common/quick_status_filter/domain/entities/status-record-count';
 import { GetStatusRecordCountUseCase } from '@/features/common/quick_status_filter/domain/usecases/get-status-record-count-use-case';
 import { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
+import { type FilterMap } from '@/features/common/filters/filter-map';
+import { type CommonFilterPageArgs } from '@/features/common/filters/presentation/pages/common-filter-page';
 import { type QuickStatusFilterServices } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
@@ -100,6 +102,8 @@ function open(
   status: string,
   tenants: Result<TenantMasterListDao> = twoTenants,
   answer: (post: RecordedPost) => HttpReply = () => reply(3, 3),
+  openFilter: (args: CommonFilterPageArgs) => Promise<FilterMap> = () =>
+    Promise.reject(new Error('no filter page in this test')),
 ) {
   const { bloc, transport } = myRequestListStack(answer);
   const forceLogout = vi.fn();
@@ -123,6 +127,7 @@ function open(
       chipServices={chipServices()}
       clock={clock}
       onLogRequest={logRequest}
+      openFilter={openFilter}
       rowActions={{ onOpen: vi.fn(), onChat: vi.fn(), onFeedback: vi.fn() }}
     />,
   );
@@ -233,5 +238,136 @@ describe('ServiceRequestListScreen', () => {
       TextSearch: null,
     });
     expect((input as HTMLInputElement).value).toBe('');
+  });
+
+  describe('the filter exchange', () => {
+    const fac = {
+      text: 'Facilities',
+      value: 'FAC',
+      key: 'Department' as const,
+    };
+
+    async function pressFilter(answers: ((map: FilterMap) => FilterMap)[]) {
+      const given: CommonFilterPageArgs[] = [];
+      const maps: FilterMap[] = [];
+      const opened = open(
+        'All',
+        twoTenants,
+        () => reply(3, 3),
+        (args) => {
+          given.push(args);
+          maps.push(structuredClone(args.map));
+          const answer = answers[given.length - 1];
+          return Promise.resolve(answer ? answer(args.map) : args.map);
+        },
+      );
+      await waitFor(() =>
+        expect(screen.getAllByTestId('request-list.row')).toHaveLength(3),
+      );
+      const press = async () => {
+        const before = opened.sent().length;
+        await act(async () => {
+          fireEvent.click(screen.getByTestId('request-list.filter'));
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        return before;
+      };
+      return { ...opened, given, maps, press };
+    }
+
+    it('hands over the map with the list status, the tenants, the labels and the status list; back sends nothing', async () => {
+      const { given, maps, press, sent } = await pressFilter([
+        (map) => ({ ...map, isRefreshList: false }),
+      ]);
+      const fieldSearch = screen.getByTestId('request-list.search.input');
+      fireEvent.change(fieldSearch, { target: { value: 'lap' } });
+      await waitFor(() =>
+        expect(sent().at(-1)).toMatchObject({ TextSearch: 'lap' }),
+      );
+      const before = await press();
+      expect(maps[0]).toEqual({
+        Department: { text: 'All', value: 'All' },
+        Status: 'All',
+      });
+      expect(given[0]).toMatchObject({
+        feature: 'Request',
+        moduleText: 'Create Service Request',
+      });
+      expect(given[0]?.tenants.map((tenant) => tenant.tenantCode)).toEqual([
+        'ITS',
+        'FAC',
+      ]);
+      expect(given[0]?.statusList?.map((item) => item.text)).toContain(
+        'Closed',
+      );
+      expect(sent()).toHaveLength(before);
+      expect((fieldSearch as HTMLInputElement).value).toBe('');
+    });
+
+    it('an applied map sets status, IDs, dates and sort and selects its chip; a chip keeps them; the next applied map without them resets them and sets the department', async () => {
+      const { press, sent } = await pressFilter([
+        (map) => ({
+          ...map,
+          Status: 'Closed',
+          ID: { fromID: 5500, toID: 5540, value: 'Request ID' },
+          DateRange: {
+            startDate: '2026-12-01',
+            endDate: '2026-12-20',
+            value: 'Date Selected',
+          },
+          Sort: { order: 'ASC', value: 'Oldest to Newest' },
+          isRefreshList: true,
+        }),
+        () => ({ Department: fac, Status: 'New', isRefreshList: true }),
+      ]);
+      await press();
+      await waitFor(() =>
+        expect(sent().at(-1)).toMatchObject({ Status: 'Closed' }),
+      );
+      expect(sent().at(-1)).toMatchObject({
+        CurrentPageIndex: 0,
+        Instance: 'ALL',
+        SortColumn: 'ServiceTicketID',
+        SortOrder: 'ASC',
+        FromID: 5500,
+        ToID: 5540,
+        FromDate: '2026-12-01',
+        ToDate: '2026-12-20',
+        TextSearch: null,
+      });
+      await waitFor(() =>
+        expect(
+          screen
+            .getByTestId('request-list.chips.chip.Closed')
+            .getAttribute('aria-pressed'),
+        ).toBe('true'),
+      );
+      // A chip keeps what the filter applied.
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('request-list.chips.chip.Resolved'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await waitFor(() =>
+        expect(sent().at(-1)).toMatchObject({ Status: 'Resolved' }),
+      );
+      expect(sent().at(-1)).toMatchObject({
+        Instance: 'ALL',
+        SortOrder: 'ASC',
+        FromID: 5500,
+        FromDate: '2026-12-01',
+      });
+      await press();
+      await waitFor(() =>
+        expect(sent().at(-1)).toMatchObject({
+          Status: 'New',
+          SortOrder: 'DESC',
+          FromID: null,
+          ToID: null,
+          FromDate: '',
+          ToDate: '',
+          Instance: 'FAC',
+        }),
+      );
+    });
   });
 });

@@ -22,8 +22,14 @@ import {
   FILTER_ALL,
   type FilterMap,
   newListFilterMap,
+  prepareTicketFilterMap,
   readDepartmentValue,
+  refreshRequested,
 } from '@/features/common/filters/filter-map';
+import {
+  type CommonFilterPageArgs,
+  openCommonFilterPage,
+} from '@/features/common/filters/presentation/pages/common-filter-page';
 import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
@@ -57,6 +63,11 @@ import {
   MyRequestListWidget,
 } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-list-widget';
 import { type RowActions } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-list-view';
+import {
+  type AppliedRequestFilter,
+  NO_REQUEST_FILTER,
+  requestFilterQueryOf,
+} from '@/features/service_management/end_user/my_request_list/presentation/pages/request-filter';
 
 /** The module whose tenants the page loads. */
 const SR_MODULE = 'SR';
@@ -81,24 +92,9 @@ export interface ServiceRequestListScreenProps {
   onLogRequest?: () => void;
   /** The chip bar's blocs and reactions; the app's own unless given. */
   chipServices?: QuickStatusFilterServices;
+  /** Opens the filter page and resolves with the map it pops. */
+  openFilter?: (args: CommonFilterPageArgs) => Promise<FilterMap>;
 }
-
-/** The filter values the page last applied (the chips keep them). */
-interface AppliedFilter {
-  sortOrder: string;
-  fromID: number | null;
-  toID: number | null;
-  fromDate: string;
-  toDate: string;
-}
-
-const NO_FILTER: AppliedFilter = {
-  sortOrder: 'DESC',
-  fromID: null,
-  toID: null,
-  fromDate: '',
-  toDate: '',
-};
 
 const routeRowActions: RowActions = {
   onOpen: openRequestDetails,
@@ -132,6 +128,7 @@ export function ServiceRequestListScreen({
   rowActions = routeRowActions,
   onLogRequest = logRequest,
   chipServices,
+  openFilter = openCommonFilterPage,
 }: ServiceRequestListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
   const tenantBloc = useOwnedBloc(createTenantBloc);
@@ -143,7 +140,7 @@ export function ServiceRequestListScreen({
   const [searchText, setSearchText] = useState('');
   const chips = useRef<QuickStatusFilterHandle>(null);
   const filterMap = useRef<FilterMap>(newListFilterMap());
-  const applied = useRef<AppliedFilter>(NO_FILTER);
+  const applied = useRef<AppliedRequestFilter>(NO_REQUEST_FILTER);
 
   useEffect(() => {
     const registry = GlobalVariables.get();
@@ -194,6 +191,34 @@ export function ServiceRequestListScreen({
     },
     [bloc],
   );
+  // The filter page edits a copy of the map; only an applied map changes the
+  // query, and then the sort, IDs and dates come from it alone.
+  const onFilterPressed = useCallback(async () => {
+    list.current?.onQuickFilterTapped();
+    setSearchText('');
+    const map = prepareTicketFilterMap(filterMap.current, tenants, args.status);
+    const popped = await openFilter({
+      map,
+      tenants: [...tenants],
+      feature: 'Request',
+      moduleText: 'Create Service Request',
+      statusList: statusList.current,
+    });
+    if (!refreshRequested(popped)) return;
+    filterMap.current = popped;
+    const { department, status, filter } = requestFilterQueryOf(popped);
+    applied.current = filter;
+    chips.current?.resetFilter(popped.Status ?? null, department);
+    void bloc.add(
+      new GetMyRequests({
+        currentPageIndex: 0,
+        instanceCode: department,
+        status,
+        sortColumn: 'ServiceTicketID',
+        ...filter,
+      }),
+    );
+  }, [args.status, bloc, openFilter, tenants]);
   const onStatusList = useCallback((statuses: readonly IMStatusDAO[]) => {
     statusList.current = statuses;
   }, []);
@@ -276,6 +301,7 @@ export function ServiceRequestListScreen({
             type="button"
             aria-label="Filter"
             data-testid="request-list.filter"
+            onClick={() => void onFilterPressed()}
             style={{
               position: 'absolute',
               right: 16,
