@@ -30,6 +30,7 @@ import { init as initServiceCategoryImageDependency } from '@/features/service_m
 import { init as initGetApproverDependency } from '@/features/service_management/end_user/get_approvers/get-approver-dependency';
 import { init as initLogOrUpdateServiceDependency } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
 import { init as initLogServiceRequestDependency } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
+import { init as initMyApprovalSRListDependency } from '@/features/service_management/approver/my_approval_list/my-approval-sr-list-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { initWithCount as initMyRequestListDependency } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
@@ -76,6 +77,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   // the approval levels of a new request, and its save
   initGetApproverDependency,
   initLogOrUpdateServiceDependency,
+  // the approvals list with its bulk decisions
+  initMyApprovalSRListDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

@@ -73,13 +73,13 @@ test.describe('status chips', () => {
     await expect
       .poll(() => filters.chips('approvals'))
       .toEqual([
-        'All 41',
-        'Pending for Approval 6*',
-        'On Hold 0',
-        'Approved 30',
+        'All 40',
+        'Pending for Approval 3*',
+        'On Hold 1',
+        'Approved 28',
         'Rejected 5',
-        'Forwarded 0',
-        'Referred Back 0',
+        'Forwarded 1',
+        'Referred Back 2',
       ]);
   });
 

@@ -1,3 +1,4 @@
+import { approvalOperations } from './approvals';
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
@@ -48,6 +49,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceCatalogOperations,
   ...serviceRequestOperations,
   ...serviceRequestApprovalOperations,
+  ...approvalOperations,
   ...myRequestListOperations,
   ...escalationOperations,
   ...feedbackOperations,

@@ -74,7 +74,7 @@ describe('the demo count operations', () => {
     });
   });
 
-  it('gives the approver a summary with a null member, and others zeros', async () => {
+  it('gives the approver a summary of the requests that reached her, and others zeros', async () => {
     const { call } = signedIn();
     expect(
       await call(
@@ -85,13 +85,13 @@ describe('the demo count operations', () => {
     ).toEqual({
       Approval_Status_Summary_Counts: [
         {
-          All: 41,
-          'Pending for Approval': 6,
-          'On Hold': 0,
-          Approved: 30,
+          All: 40,
+          'Pending for Approval': 3,
+          'On Hold': 1,
+          Approved: 28,
           Rejected: 5,
-          Forwarded: null,
-          'Referred Back': 0,
+          Forwarded: 1,
+          'Referred Back': 2,
         },
       ],
     });

@@ -7,6 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { approvalsOf } from './approvals';
 import type { OperationContext, OperationHandler } from './operation';
 
 export const StatusCountTexts = {
@@ -75,54 +76,34 @@ function isApprover(state: DemoState, loginUID: number): boolean {
   );
 }
 
-/** Where a request stands on its approval road, by its status. */
-function approvalStatus(status: string | null): string | null {
-  switch (status) {
-    case 'Pending for Approval':
-    case 'Rejected':
-    case 'On Hold':
-    case 'Referred Back':
-      return status;
-    case null:
-    case 'New':
-    case 'Cancelled':
-      return null;
-    default:
-      return 'Approved';
-  }
-}
-
 /**
- * The approver's summary over the request store: every request of another
- * user in the instance, by approval status. The server leaves "Forwarded"
- * null: the demo forwards nothing.
+ * The approver's summary over the request store: every request that reached
+ * the caller as an approver in the instance, by where it stands for them, as
+ * the approvals list shows it.
  */
 function approvalSummary(
   state: DemoState,
   loginUID: number,
   instance: string,
 ): Record<string, JsonValue> {
-  const summary: Record<string, JsonValue> = {
+  const summary: Record<string, number> = {
     All: 0,
     'Pending for Approval': 0,
     'On Hold': 0,
     Approved: 0,
     Rejected: 0,
-    Forwarded: null,
+    Forwarded: 0,
     'Referred Back': 0,
   };
   if (!isApprover(state, loginUID)) return summary;
-  let all = 0;
-  for (const ticket of state.serviceRequests.all()) {
-    if (optionalInteger(ticket, 'Caller') === loginUID) continue;
+  for (const { ticket, found } of approvalsOf(state, loginUID)) {
     if (!inInstance(ticket, instance)) continue;
-    const status = approvalStatus(optionalText(ticket, 'Status'));
-    if (status === null) continue;
-    const before = summary[status];
-    summary[status] = (typeof before === 'number' ? before : 0) + 1;
-    all += 1;
+    const status = found.view.startsWith('Pending for Approval')
+      ? 'Pending for Approval'
+      : found.view;
+    summary[status] = (summary[status] ?? 0) + 1;
+    summary.All = (summary.All ?? 0) + 1;
   }
-  summary.All = all;
   return summary;
 }
 
