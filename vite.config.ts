@@ -59,9 +59,79 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The code the first screen needs before it is drawn: its page, the features
+ * it looks up (and theirs), and the stores. The page asks for them only once
+ * the entry has run; preloaded from index.html, they arrive (and compile)
+ * while it runs. Each must be a chunk of its own, or the build stops.
+ */
+const FIRST_SCREEN_CODE = [
+  'features/auth/weburl/presentation/pages/web-url-page.tsx',
+  'features/auth/weburl/weburl-implementations.ts',
+  'features/auth/login/login-user-implementations.ts',
+  'features/auth/authentication/authentication-user-implementations.ts',
+  'features/other/navigation_drawer/navigation-drawer-implementations.ts',
+  'core/oauth/single-sign-on-implementations.ts',
+  'platform/preferences/open-key-value-store.ts',
+  'platform/secrets/open-secret-store.ts',
+];
+
+function firstScreenPreloads(files: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'app-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter(
+          (output) => output.type === 'chunk',
+        );
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // What the entry loads anyway needs no link.
+        const loaded = new Set<string>();
+        const addAll = (fileName: string, into: Set<string>) => {
+          if (into.has(fileName) || loaded.has(fileName)) return;
+          into.add(fileName);
+          for (const next of byName.get(fileName)?.imports ?? [])
+            addAll(next, into);
+        };
+        for (const chunk of chunks)
+          if (chunk.isEntry) addAll(chunk.fileName, loaded);
+        const wanted = new Set<string>();
+        for (const file of files) {
+          const id = `${src}/${file}`;
+          const chunk = chunks.find((c) => c.facadeModuleId === id);
+          if (!chunk) {
+            throw new Error(
+              `The first screen's ${file} is not a chunk of its own.`,
+            );
+          }
+          addAll(chunk.fileName, wanted);
+        }
+        const links = [...wanted]
+          .map(
+            (fileName) =>
+              `    <link rel="modulepreload" crossorigin href="${base}${fileName}">`,
+          )
+          .join('\n');
+        return html.replace(/\s*<\/head>/, `\n${links}\n  </head>`);
+      },
+    },
+  };
+}
+
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    firstScreenPreloads(FIRST_SCREEN_CODE),
+  ],
   resolve: { alias: { '@': src } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
