@@ -273,6 +273,25 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async getUserDetails(emit: Emitter<LoginState>): Promise<void> {
+    const { userName, password, rememberMe } = await this.readUserDetails();
+    emit(new UserDetailsState(userName, password));
+    emit(new RememberMeState(rememberMe));
+  }
+
+  /**
+   * Reads the remembered user ahead, while the server's configuration is
+   * fetched: the session configuration keeps what it read, so the login
+   * page's CheckIfPasswordIsCached answers without waiting on the stores.
+   */
+  prefetchUserDetails(): void {
+    this.readUserDetails().catch(() => undefined);
+  }
+
+  private async readUserDetails(): Promise<{
+    userName: string;
+    password: string;
+    rememberMe: boolean;
+  }> {
     let userName = (await this.loginUserUseCase.getEmail()) ?? '';
     let password = '';
     const rememberMe = this.loginUserUseCase.getRememberMe() === true;
@@ -282,8 +301,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (rememberMe) {
       password = (await this.loginUserUseCase.getPassword()) ?? '';
     }
-    emit(new UserDetailsState(userName, password));
-    emit(new RememberMeState(rememberMe));
+    return { userName, password, rememberMe };
   }
 
   private callSSO(event: SSOButtonPressed): void {

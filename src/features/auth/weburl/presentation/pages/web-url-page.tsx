@@ -113,9 +113,11 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         state instanceof LoadingSSODetails
       ) {
         hud?.showWithText(PLEASE_WAIT);
-        // The sign-in road's next screens load while the server answers.
+        // The sign-in road's next screens load while the server answers,
+        // and the remembered user is read for the login page meanwhile.
         void preloadScreen('LoginPage');
         void preloadScreen('DashboardPage');
+        loginBloc.prefetchUserDetails();
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
