@@ -41,7 +41,7 @@ export class LookupsGalleryObject {
     const home = await signInFromStart(page, user);
     await home.menu('IM_LOG_TICKET').click();
     await page.getByTestId('tenant-selection.item.ITS').click();
-    await expect(page.getByTestId('placeholder.LogIncidentPage')).toBeVisible();
+    await expect(page.getByTestId('log-incident.app-bar.title')).toBeVisible();
     const forward: unknown = await page.evaluate(() => window.history.state);
     await page.goBack();
     await expect(page.getByTestId('tenant-selection.list')).toBeVisible();

@@ -5,7 +5,7 @@ import {
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { CatalogBrowserPageObject } from '../service-requests/service-request-pages';
-import { PlaceholderObject, TenantSelectionPageObject } from './tenant-pages';
+import { TenantSelectionPageObject } from './tenant-pages';
 
 test.describe('tenant selection', () => {
   test.beforeEach(async ({ demo }) => {
@@ -41,21 +41,18 @@ test.describe('tenant selection', () => {
     await tenants.search.fill('FACIL');
     await expect(tenants.items).toHaveText(['Facilities']);
     await tenants.item('FAC').click();
-    const form = new PlaceholderObject(page, 'LogIncidentPage');
-    await expect(form.root).toBeVisible();
-    expect(await form.arguments()).toMatchObject({
-      instanceCode: 'FAC',
-      pageName: 'LogTicket',
-      title: 'New Incident',
-      isSingleTenant: false,
-    });
+    await expect(page).toHaveURL(/\/logIncident$/);
+    await expect(page.getByTestId('log-incident.app-bar.title')).toHaveText(
+      'New Incident',
+    );
     const instances = (await demo.requests()).filter(
       (r) => r.operation === 'IM_GetInstance',
     );
     expect(instances).toHaveLength(1);
     expect(instances[0]?.encrypted).toBe(true);
 
-    await form.back.click();
+    // Not a single tenant: back returns to the tenants.
+    await page.getByTestId('log-incident.back').click();
     await expect(tenants.heading).toBeVisible();
   });
 

@@ -8,6 +8,7 @@ import { helpUrlUnsafeScenario } from './help-url-unsafe';
 import { notificationsFaultsScenario } from './notifications-faults';
 import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
 import { incidentsHostileTextScenario } from './incidents-hostile-text';
+import { incidentFormHostileTextScenario } from './incident-form-hostile-text';
 import { requestsHostileTextScenario } from './requests-hostile-text';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
@@ -33,5 +34,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     incidentFeedbackPendingScenario,
     requestsHostileTextScenario,
     incidentsHostileTextScenario,
+    incidentFormHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

@@ -24,7 +24,10 @@ import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_fil
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
+import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
+import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
+import { GET_CATEGORY_BLOC } from '@/features/incident_management/search_category/get-category-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { LOG_SERVICE_REQUEST_BLOC } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
@@ -197,7 +200,18 @@ export const routeScreens: Screens = {
       UPDATE_USER_PROFILE_BLOC,
     ),
   ),
-  LogIncidentPage: placeholder('LogIncidentPage'),
+  LogIncidentPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/incident_management/log_incident/presentation/pages/log-incident-page'),
+      LOG_INCIDENT_BLOC,
+      UPLOAD_ATTACHMENT_BLOC,
+      INCIDENT_TEMPLATE_DETAIL_BLOC,
+      // The form's Symptom and Category fields.
+      GET_SYMPTOM_BLOC,
+      GET_CATEGORY_BLOC,
+    ),
+  ),
   IncidentListPage: placeholder('IncidentListPage'),
   LocationListPage: screen(
     pageLoad(

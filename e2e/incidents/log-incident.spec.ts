@@ -1,0 +1,308 @@
+import {
+  DemoUsers,
+  dialogs,
+  HomePageObject,
+  LoginPageObject,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { PlaceholderObject } from '../tenants/tenant-pages';
+import {
+  BATTERY_PATH,
+  IncidentFormIds as Ids,
+  LogIncidentPageObject,
+} from './log-incident-page-object';
+
+const text = { useInnerText: true } as const;
+/** What the hostile scenarios append to a server text. */
+const HOSTILE_SUFFIX =
+  ' <img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script>';
+
+/** "Jan 05 2027  10:15PM" as the dialog writes it. */
+const RESOLUTION = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
+
+test.describe('logging an incident', () => {
+  for (const scenario of ['encryption-on', 'encryption-off'] as const) {
+    test(`${scenario}: caller, category, a symptom's template and two files; the dialog shows the new number, "Done" lands on "/home"`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset(scenario);
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await expect(screen.title).toHaveText('New Incident', text);
+      await expect(screen.label(Ids.symptom)).toContainText('Symptom', text);
+
+      const caller = await screen.chooseCaller('alex');
+      await expect(screen.input(Ids.caller)).toHaveValue(
+        caller.split(' (')[0] + ' (E1001)',
+      );
+      await screen.chooseCategory(BATTERY_PATH);
+      await expect(screen.input(Ids.category)).toHaveValue(
+        'Hardware & Peripherals/Laptop/Battery',
+      );
+      // The template of the chosen symptom fills the texts and the priority.
+      await screen.chooseSymptom('printer does');
+      await expect(screen.input(Ids.symptom)).toHaveValue(
+        'Printer does not start',
+      );
+      await expect(screen.input(Ids.description)).toHaveValue(
+        'Printer does not start. Steps already tried: restarted it and checked the cables.',
+      );
+      await expect(
+        screen.input(Ids.severity).locator('option:checked'),
+      ).toHaveText('P4 - Low', text);
+      await screen.selectOption(Ids.deviceType, 'Laptop');
+      await screen.attach([
+        { name: 'photo.png', size: 512 },
+        { name: 'log.pdf', size: 1024 },
+      ]);
+      await screen.submit.click();
+
+      await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+      const sent = await demo.requests();
+      const saves = sent.filter(
+        (r) => r.operation === 'IM_LogOrUpdateIncident',
+      );
+      expect(saves).toHaveLength(1);
+      expect(saves[0]?.encrypted).toBe(scenario === 'encryption-on');
+      const number = await screen.ticketNo.innerText();
+      expect(number).toMatch(/^\d{4}$/);
+      await expect(screen.successMessage).toHaveText(
+        `Incident logged successfully..\nYour Incident ID is ${number}`,
+        text,
+      );
+      await expect(screen.resolutionTime).toHaveText(RESOLUTION, text);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(
+        sent.filter((r) => r.operation === 'Zorvat_UploadAttachment'),
+      ).toHaveLength(2);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home.greeting).toBeVisible();
+    });
+  }
+
+  test('server texts show as text: a hostile menu name in the title', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('hostile-text');
+    await page.goto('/');
+    await new LoginPageObject(page).signInAs(DemoUsers.alex);
+    const home = new HomePageObject(page);
+    await expect(home.greeting).toContainText('Hello, Alex Morgan');
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await expect(screen.title).toContainText('<img src=x', text);
+    await expect(screen.form).toBeVisible();
+    expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+  });
+
+  test('server texts show as text: hostile captions, options and symptoms, logged as typed', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('incident-form-hostile-text');
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await expect(screen.label(Ids.symptom)).toContainText(
+      'Symptom <img src=x onerror=',
+      text,
+    );
+    await expect(screen.label(Ids.description)).toContainText(
+      'Description <img src=x',
+      text,
+    );
+    await screen.chooseCaller('alex');
+    await screen.chooseCategory(BATTERY_PATH);
+    const symptom = screen.input(Ids.symptom);
+    await symptom.click();
+    await symptom.pressSequentially('printer does');
+    await expect(screen.symptomResults().first()).toHaveText(
+      `Printer does not start${HOSTILE_SUFFIX}`,
+      text,
+    );
+    await screen.symptomResults().first().click();
+    await screen
+      .input(Ids.deviceType)
+      .selectOption({ label: `Laptop${HOSTILE_SUFFIX}` });
+    await expect(
+      screen.input(Ids.deviceType).locator('option:checked'),
+    ).toHaveText(`Laptop${HOSTILE_SUFFIX}`, text);
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+    expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  });
+
+  test('an empty form is refused: the validation message and each mandatory field says what it lacks; nothing is sent', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'FAC');
+    await screen.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'There are some validation errors, please enter valid data',
+    );
+    await expect(screen.error(Ids.caller)).toHaveText(
+      'Please select Caller',
+      text,
+    );
+    await expect(screen.error(Ids.symptom)).toHaveText(
+      'Please enter Symptom',
+      text,
+    );
+    await expect(screen.error(Ids.floor)).toHaveText(
+      'Please select Floor',
+      text,
+    );
+    const saves = (await demo.requests()).filter(
+      (r) => r.operation === 'IM_LogOrUpdateIncident',
+    );
+    expect(saves).toHaveLength(0);
+
+    // The tenant's own mandatory field decides too: with it chosen the form is saved.
+    await screen.chooseCaller('an');
+    await screen.chooseCategory([1101, 1105, 1107]);
+    await expect(screen.input(Ids.category)).toHaveValue(
+      'Hardware & Peripherals/Printer/Toner',
+    );
+    await screen.describe('Toner runs out', 'Printer on the second floor');
+    await screen.submit.click();
+    await expect(screen.error(Ids.floor)).toHaveText(
+      'Please select Floor',
+      text,
+    );
+    await expect(screen.error(Ids.symptom)).toHaveCount(0);
+    expect(
+      (await demo.requests()).filter(
+        (r) => r.operation === 'IM_LogOrUpdateIncident',
+      ),
+    ).toHaveLength(0);
+    await screen.selectOption(Ids.floor, 'First floor');
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+  });
+
+  test('a failed save keeps the form and a second Submit succeeds', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('VPN drops', 'Since this morning at nine');
+    await demo.fault({
+      operation: 'IM_LogOrUpdateIncident',
+      kind: 'errors',
+      errors: 'The incident could not be saved.',
+    });
+    await screen.submit.click();
+    await expect(snackBar(page)).toHaveText('The incident could not be saved.');
+    await expect(screen.submit).toBeEnabled();
+    await expect(screen.input(Ids.symptom)).toHaveValue('VPN drops');
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+  });
+
+  test('a logged-out token forces the logout', async ({ page, demo }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('Monitor flickers', 'The second screen flickers');
+    await demo.endSessions(DemoUsers.alex.userName);
+    await screen.submit.click();
+    await expect(dialogs(page).forceLogout.body).toBeVisible();
+    await dialogs(page).forceLogout.button('login').click();
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+  });
+
+  test('a refused position shows "Enable Location"; with it granted, Submit sends it', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.reset('encryption-on');
+    const home = await signInFromStart(page, DemoUsers.encrypted);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('Door does not close', 'Meeting room 4, second floor');
+    await screen.submit.click();
+    await expect(page.getByTestId('dialog.location.message')).toHaveText(
+      'The location services are not enabled on your device. Please enable it to capture your location in the incident.',
+      text,
+    );
+    await screen.locationAlertCancel.click();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5, longitude: -0.12 });
+    await expect(screen.submit).toBeEnabled();
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+  });
+});
+
+test.describe('incidents that wait for feedback', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('incident-feedback-pending');
+  });
+
+  test('one waiting incident: no form, the alert opens its details with "/home" below', async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await expect(screen.alertTitle).toHaveText('Incident Feedback', text);
+    await expect(screen.alertMessage).toHaveText(
+      'Please provide feedback for the old incidents before you log a new incident.',
+      text,
+    );
+    await expect(screen.form).toHaveCount(0);
+    await screen.alertButton.click();
+    const details = new PlaceholderObject(page, 'MyIncidentDetails');
+    await expect(details.root).toBeVisible();
+    expect(await details.root.getAttribute('data-given')).toContain('ticketID');
+    await details.back.click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('three waiting incidents for a single tenant: the list "My Incidents"', async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.approver);
+    await LogIncidentPageObject.open(page, home, null);
+    const screen = new LogIncidentPageObject(page);
+    await expect(screen.alertTitle).toHaveText('Incident Feedback', text);
+    await screen.alertButton.click();
+    const list = new PlaceholderObject(page, 'IncidentListPage');
+    await expect(list.root).toBeVisible();
+    expect(await list.arguments()).toMatchObject({
+      status: 'For Feedback',
+      instanceCode: 'ITS',
+      menuName: 'My Incidents',
+    });
+  });
+
+  test('another tenant without waiting incidents shows the form', async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ABC');
+    await expect(screen.form).toBeVisible();
+    await expect(screen.alert).toHaveCount(0);
+  });
+});
+
+test('a single tenant: back from the form lands on "/home"', async ({
+  page,
+  demo,
+}) => {
+  await demo.reset();
+  const home = await signInFromStart(page, DemoUsers.approver);
+  const screen = await LogIncidentPageObject.open(page, home, null);
+  await expect(screen.form).toBeVisible();
+  await screen.back.click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home.greeting).toBeVisible();
+});

@@ -1,0 +1,422 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, sendOutline } from 'ionicons/icons';
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { APP_CONFIG } from '@/core/common/common-dependency';
+import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
+import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
+import { interceptBack } from '@/core/common/navigation/back-guard';
+import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
+import {
+  ProgressHUD,
+  useProgressHUD,
+} from '@/core/common/progress_hud/progress-hud';
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { sl } from '@/core/di/service-locator';
+import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import { FormKey } from '@/core/dynamic_form/entities/form-key';
+import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
+import {
+  LogIncidentFormWidget,
+  type LogIncidentFormWidgetProps,
+} from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
+import { GlobalVariables } from '@/core/global/global-variables';
+import {
+  GetUserLocation,
+  type UserLocationResult,
+} from '@/core/location/get-user-location';
+import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { type ScreenProps } from '@/core/routes/route-table';
+import { sessionEvents } from '@/core/routes/session-events';
+import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
+import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
+import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
+import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
+import { type IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
+import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
+import { type LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import {
+  CheckForPendingIncidentFeedbackEvent,
+  LoadIMMasterDataEvent,
+  LoadTemplateMatrixEvent,
+  LogOrUpdateIncidentEvent,
+} from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
+import { type LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
+import {
+  feedbackGateOf,
+  locationOutcomeOf,
+  LogIncidentTexts,
+  preselectedAssetOf,
+} from '@/features/incident_management/log_incident/presentation/log-incident-rules';
+import {
+  buildIncidentPayload,
+  hasEmptyMandatoryControl,
+  PayloadFieldError,
+  templateRowOf,
+} from '@/features/incident_management/log_incident/presentation/submit/log-incident-payload';
+import { openAboveHome } from '@/features/incident_management/log_incident/presentation/open-above-home';
+import { showLogORUpdateIncidentSuccessDialog } from '@/features/incident_management/log_incident/presentation/widgets/log-or-update-incident-success-dialog';
+import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
+import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+
+import './log-incident-page.css';
+
+const HOME = '/home';
+
+const DEFAULT_BUTTON_COLOR = '#0CB7E3';
+
+/** The form's key, one for every log screen: the submit validates through it. */
+export const LOG_INCIDENT_FORM_KEY = new FormKey();
+
+/** What the screen works with; tests pass their own. */
+export interface LogIncidentServices {
+  createLogIncidentBloc: () => LogIncidentBloc;
+  createUploadBloc: () => UploadAttachmentBloc;
+  createTemplateBloc: () => IncidentTemplateDetailBloc;
+  /** Reads the device position when the user's profile asks for it. */
+  locate: () => Promise<UserLocationResult>;
+  forceLogout: (message: string) => void;
+  FormWidget: ComponentType<LogIncidentFormWidgetProps>;
+}
+
+function defaultServices(): LogIncidentServices {
+  return {
+    createLogIncidentBloc: () => sl.get(LOG_INCIDENT_BLOC),
+    createUploadBloc: () => sl.get(UPLOAD_ATTACHMENT_BLOC),
+    createTemplateBloc: () => sl.get(INCIDENT_TEMPLATE_DETAIL_BLOC),
+    locate: async () => {
+      const { openGeolocation } =
+        await import('@/platform/geolocation/open-geolocation');
+      return new GetUserLocation(
+        sl.get(APP_CONFIG),
+        await openGeolocation(),
+      ).getLocationData(null);
+    },
+    forceLogout: (message) => sessionEvents().forceLogout(message),
+    FormWidget: LogIncidentFormWidget,
+  };
+}
+
+/**
+ * "/logIncident": a new incident for one tenant. Opened for a single tenant,
+ * back leads to "/home" rather than to a tenant page that chose by itself.
+ */
+export default function LogIncidentPage({
+  arguments: given,
+  services,
+}: ScreenProps['LogIncidentPage'] & { services?: LogIncidentServices }) {
+  const args = given instanceof LogIncidentPageArguments ? given : null;
+  const singleTenant = args?.isSingleTenant === true;
+  const release = useRef<(() => void) | null>(null);
+  const leave = useCallback(() => {
+    // The guard lets our own steps back through.
+    release.current?.();
+    release.current = null;
+    if (singleTenant) RouteGenerator.popUntil(HOME);
+    else RouteGenerator.pop();
+  }, [singleTenant]);
+  useEffect(() => {
+    if (!singleTenant) return;
+    const off = interceptBack(leave);
+    release.current = off;
+    return () => {
+      off();
+      release.current = null;
+    };
+  }, [singleTenant, leave]);
+  return (
+    <>
+      {commonAppBar({
+        title: args?.title ?? '',
+        testId: 'log-incident.app-bar',
+        leading: (
+          <IonButton
+            fill="clear"
+            data-testid="log-incident.back"
+            aria-label="Back"
+            onClick={leave}
+          >
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        ),
+      })}
+      <IonContent>
+        <ProgressHUD>
+          {args ? (
+            <LogIncidentWidget
+              args={args}
+              services={services ?? defaultServices()}
+              releaseBack={() => {
+                release.current?.();
+                release.current = null;
+              }}
+            />
+          ) : null}
+        </ProgressHUD>
+      </IonContent>
+    </>
+  );
+}
+
+/** The form view: its listeners, the submit and the uploads. */
+export function LogIncidentWidget({
+  args,
+  services,
+  releaseBack = () => undefined,
+}: {
+  args: LogIncidentPageArguments;
+  services: LogIncidentServices;
+  /** Ends the page's hold on the back action before the screen navigates away itself. */
+  releaseBack?: () => void;
+}) {
+  const bloc = useOwnedBloc(services.createLogIncidentBloc);
+  const uploads = useOwnedBloc(services.createUploadBloc);
+  const templates = useOwnedBloc(services.createTemplateBloc);
+  const hud = useProgressHUD();
+  const [masterData, setMasterData] = useState<GetIMMasterDataDao | null>(null);
+  const [blocked, setBlocked] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [submitHidden, setSubmitHidden] = useState(true);
+  const controlGroups = useRef<ControlGroupsDAO[]>([]);
+  const pending = useRef<UploadAttachmentDOA[]>([]);
+  const uploadErrors = useRef<string[]>([]);
+  const saved = useRef<LogOrUpdateIncidentResponseDAO | null>(null);
+  const latest = useRef({ args, services, hud, releaseBack });
+  latest.current = { args, services, hud, releaseBack };
+  const [asset] = useState(() => preselectedAssetOf(args.asset));
+  const [template] = useState(() =>
+    args.template instanceof IncidentTemplateDetailDAO ? args.template : null,
+  );
+
+  const showSuccess = useCallback(() => {
+    const reply = saved.current;
+    latest.current.hud?.dismiss();
+    void showLogORUpdateIncidentSuccessDialog({
+      title: LogIncidentTexts.successTitle,
+      message: reply?.message || LogIncidentTexts.loggedDefault,
+      isLogIncident: true,
+      errorText: uploadErrors.current.join('\n'),
+      logOrUpdateIncident: reply,
+      isAsset: latest.current.args.asset !== null,
+      onLeave: latest.current.releaseBack,
+    });
+  }, []);
+
+  const uploadNext = useCallback(() => {
+    const [next] = pending.current;
+    if (!next) {
+      showSuccess();
+      return;
+    }
+    latest.current.hud?.showWithText(LogIncidentTexts.pleaseWait, {
+      isDisableBack: true,
+    });
+    void uploads.add(new OnUploadAttachmentEvent([next]));
+  }, [uploads, showSuccess]);
+
+  // The master data is asked for once; each state is reacted to once.
+  useEffect(() => {
+    const loadTemplateMatrix = (state: LogIncidentState) => {
+      if (state.masterData) setMasterData(state.masterData);
+      void bloc.add(new LoadTemplateMatrixEvent());
+    };
+    const offBloc = bloc.subscribe((state) => {
+      const { hud: overlay, args: given, services: own } = latest.current;
+      overlay?.dismiss();
+      switch (state.kind) {
+        case 'failure':
+          if (state.isMultiLogoutError) own.forceLogout(state.error);
+          else {
+            setSubmitting(false);
+            showCustomSnackBar(state.error);
+          }
+          break;
+        case 'loaded-master-data':
+          if (state.masterData.instanceSettings?.feedbackMandatoryIM === true) {
+            void bloc.add(
+              new CheckForPendingIncidentFeedbackEvent(
+                given.instanceCode,
+                given.pageName,
+              ),
+            );
+          } else loadTemplateMatrix(state);
+          break;
+        case 'updated-master-data':
+          loadTemplateMatrix(state);
+          break;
+        case 'updating-master-data':
+        case 'loading-template-matrix':
+          overlay?.showWithText(LogIncidentTexts.pleaseWait);
+          break;
+        case 'loading':
+          overlay?.showWithText(LogIncidentTexts.pleaseWait, {
+            isDisableBack: true,
+          });
+          break;
+        case 'incident-saved':
+          saved.current = state.logOrUpdateIncidentResponse;
+          for (const record of pending.current) {
+            record.ticketID = String(
+              state.logOrUpdateIncidentResponse.ticketNo ?? '',
+            );
+          }
+          uploadNext();
+          break;
+        case 'loaded-feedback-incidents': {
+          const gate = feedbackGateOf(state.incidents);
+          if (gate.kind === 'form') {
+            loadTemplateMatrix(state);
+            break;
+          }
+          setBlocked(true);
+          CustomAlertDialog.show(LogIncidentTexts.feedbackMessage, {
+            title: LogIncidentTexts.feedbackTitle,
+            buttonText: LogIncidentTexts.provideFeedback,
+            onOKButtonPressed: (close) => {
+              close();
+              latest.current.releaseBack();
+              if (gate.kind === 'details') {
+                openAboveHome(
+                  '/myIncidentDetails',
+                  new MyIncidentDetailsPageArguments(gate.ticketID),
+                );
+              } else {
+                openAboveHome(
+                  '/incidentList',
+                  new IncidentListPageArguments(
+                    'For Feedback',
+                    given.instanceCode ?? '',
+                    LogIncidentTexts.feedbackListTitle,
+                  ),
+                );
+              }
+            },
+          });
+          break;
+        }
+        default:
+          break;
+      }
+    });
+    const offUploads = uploads.subscribe((state) => {
+      if (state.kind === 'initial' || state.kind === 'processing') return;
+      if (state.kind === 'failure') {
+        if (state.isMultiLogoutError) {
+          latest.current.hud?.dismiss();
+          latest.current.services.forceLogout(state.error);
+          return;
+        }
+        uploadErrors.current.push(state.error);
+      } else if (state.kind === 'refused') {
+        uploadErrors.current.push(state.message);
+      } else if (state.message.includes('Invalid')) {
+        uploadErrors.current.push(state.message);
+      }
+      pending.current = pending.current.slice(1);
+      uploadNext();
+    });
+    void bloc.add(
+      new LoadIMMasterDataEvent(
+        latest.current.args.instanceCode,
+        latest.current.args.pageName,
+      ),
+    );
+    return () => {
+      offBloc();
+      offUploads();
+    };
+  }, [bloc, uploads, uploadNext]);
+
+  const validateInputs = async () => {
+    if (submitting) return;
+    setSubmitting(true);
+    const groups = controlGroups.current;
+    const valid = LOG_INCIDENT_FORM_KEY.currentForm?.validate() ?? true;
+    if (!valid || hasEmptyMandatoryControl(groups)) {
+      setSubmitting(false);
+      showCustomSnackBar(LogIncidentTexts.validation);
+      return;
+    }
+    try {
+      const outcome = locationOutcomeOf(await services.locate());
+      if (outcome.kind === 'alert') {
+        setSubmitting(false);
+        void showLocationAlertDialog(outcome.message);
+        return;
+      }
+      const payload = buildIncidentPayload({
+        groups,
+        templateRow: templateRowOf(groups),
+        instanceCode: args.instanceCode,
+        locationText: outcome.text,
+      });
+      pending.current = payload.attachments;
+      uploadErrors.current = [];
+      void bloc.add(new LogOrUpdateIncidentEvent(payload.container));
+    } catch (error) {
+      setSubmitting(false);
+      // A value the payload cannot carry is named; Submit works again.
+      showCustomSnackBar(
+        error instanceof PayloadFieldError
+          ? error.message
+          : LogIncidentTexts.validation,
+      );
+    }
+  };
+
+  if (blocked) return <div data-testid="log-incident.blocked" />;
+  if (!masterData) return <LoadingPlaceholder testId="log-incident.loading" />;
+  const { FormWidget } = services;
+  const buttonColor =
+    GlobalVariables.get().getSubmitButtonColor()?.toCss() ??
+    DEFAULT_BUTTON_COLOR;
+  return (
+    <div className="log-incident" data-testid="log-incident.form">
+      <DynamicForm
+        formKey={LOG_INCIDENT_FORM_KEY}
+        testId="log-incident.dynamic-form"
+      >
+        <FormWidget
+          masterDataDao={masterData}
+          instance={args.instanceCode ?? ''}
+          pageName={args.pageName}
+          logIncidentBloc={bloc}
+          incidentTemplateDetailBloc={templates}
+          controlGroups={controlGroups.current}
+          onFormEmpty={(isEmpty) => setSubmitHidden(isEmpty)}
+          getFixedAssetsDAO={asset}
+          incidentTemplateDetailDAO={template}
+          forceLogout={services.forceLogout}
+        />
+      </DynamicForm>
+      {submitHidden ? (
+        <div className="log-incident__submit-space" />
+      ) : (
+        <button
+          type="button"
+          className="log-incident__submit"
+          data-testid="log-incident.submit"
+          style={{ background: buttonColor }}
+          disabled={submitting}
+          onClick={() => void validateInputs()}
+        >
+          <IonIcon aria-hidden="true" icon={sendOutline} />
+          {LogIncidentTexts.submit}
+        </button>
+      )}
+    </div>
+  );
+}
