@@ -45,8 +45,18 @@ export class LogServiceRequestPageObject {
   readonly description: Locator;
   readonly picture: Locator;
   readonly empty: Locator;
+  readonly form: Locator;
+  readonly submit: Locator;
+  readonly srDetailsTab: Locator;
+  readonly approverTab: Locator;
+  readonly tabs: Locator;
+  readonly approverLoading: Locator;
+  readonly approverEmpty: Locator;
+  readonly timeline: Locator;
+  readonly hud: Locator;
+  readonly membersDialog: Locator;
 
-  constructor(page: Page) {
+  constructor(readonly page: Page) {
     this.appBarTitle = page.getByTestId('log-service-request.app-bar.title');
     this.name = page.getByTestId('log-service-request.header.name');
     this.path = page.getByTestId('log-service-request.header.path');
@@ -55,5 +65,86 @@ export class LogServiceRequestPageObject {
     );
     this.picture = page.getByTestId('log-service-request.header.picture');
     this.empty = page.getByTestId('log-service-request.empty');
+    this.form = page.getByTestId('log-service-request.form');
+    this.submit = page.getByTestId('log-service-request.submit');
+    this.tabs = page.getByTestId('log-service-request.tabs');
+    this.srDetailsTab = page.getByTestId('log-service-request.tab.0');
+    this.approverTab = page.getByTestId('log-service-request.tab.1');
+    this.approverLoading = page.getByTestId('approver-details.loading');
+    this.approverEmpty = page.getByTestId('approver-details.empty');
+    this.timeline = page.getByTestId('approver-timeline');
+    this.hud = page.getByTestId('progress-hud.text');
+    this.membersDialog = page.getByTestId('dialog.approver-members.body');
+  }
+
+  input(attributeID: number): Locator {
+    return this.form.getByTestId(`form-field.${attributeID}.input`);
+  }
+
+  error(attributeID: number): Locator {
+    return this.form.getByTestId(`form-field.${attributeID}.error`);
+  }
+
+  addRow(groupID: number): Locator {
+    return this.form.getByTestId(`mv-table.${groupID}.add`);
+  }
+
+  rows(groupID: number): Locator {
+    return this.form.getByTestId(new RegExp(`^mv-table\\.${groupID}\\.row\\.`));
+  }
+
+  setApprover(level: number): Locator {
+    return this.page.getByTestId(`approver-timeline.set.${level}`);
+  }
+
+  single(level: number): Locator {
+    return this.page.getByTestId(`approver-timeline.single.${level}`);
+  }
+
+  group(level: number): Locator {
+    return this.page.getByTestId(`approver-timeline.group.${level}`);
+  }
+
+  dots(): Locator {
+    return this.page.getByTestId(/^approver-timeline\.dot\./);
+  }
+
+  member(userID: number): Locator {
+    return this.membersDialog.getByTestId(
+      `dialog.approver-members.member.${userID}`,
+    );
+  }
+
+  /** Attaches one file to a FILE field through the picker sheet. */
+  async attach(
+    attributeID: number,
+    name: string,
+    mimeType = 'application/pdf',
+  ): Promise<void> {
+    await this.page.getByTestId(`form-field.${attributeID}.files.add`).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('file-upload-view.document').click();
+    await (
+      await chooser
+    ).setFiles({ name, mimeType, buffer: Buffer.from('%PDF-1.4 quote') });
+    await this.page.getByTestId('file-picker-view.done').click();
+  }
+}
+
+/** The confirmation after a request was logged. */
+export class LogServiceSuccessDialogObject {
+  readonly body: Locator;
+  readonly text: Locator;
+  readonly ticket: Locator;
+  readonly error: Locator;
+  readonly done: Locator;
+
+  constructor(page: Page) {
+    const kind = 'dialog.log-service-success';
+    this.body = page.getByTestId(`${kind}.body`);
+    this.text = page.getByTestId(`${kind}.text`);
+    this.ticket = page.getByTestId(`${kind}.ticket`);
+    this.error = page.getByTestId(`${kind}.error`);
+    this.done = page.getByTestId(`${kind}.done`);
   }
 }

@@ -10,6 +10,7 @@ import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
 import { incidentsHostileTextScenario } from './incidents-hostile-text';
 import { incidentFormHostileTextScenario } from './incident-form-hostile-text';
 import { requestsHostileTextScenario } from './requests-hostile-text';
+import { serviceRequestUploadSlotMissingScenario } from './service-request-upload-slot-missing';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
 import { ssoProxyScenario } from './sso-proxy';
@@ -35,5 +36,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     requestsHostileTextScenario,
     incidentsHostileTextScenario,
     incidentFormHostileTextScenario,
+    serviceRequestUploadSlotMissingScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

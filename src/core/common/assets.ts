@@ -17,6 +17,8 @@ export const AssetImages = {
   userProfile: asset('icons/ic_user_profile.svg'),
   catalog: asset('icons/ic_catalog.svg'),
   category: asset('icons/ic_category.svg'),
+  /** A group approval level's picture. */
+  tenant: asset('ic_tenant.svg'),
   imagePlaceholder: asset('ic_image_placeholder.svg'),
   appLogo: asset('ic_app_logo.svg'),
   pdfThumbnail: asset('ic_pdf_thumbnail.svg'),

@@ -30,6 +30,7 @@ import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/l
 import { GET_CATEGORY_BLOC } from '@/features/incident_management/search_category/get-category-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
+import { REQUEST_APPROVER_BLOC } from '@/features/service_management/end_user/get_approvers/get-approver-dependency';
 import { LOG_SERVICE_REQUEST_BLOC } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
@@ -240,6 +241,9 @@ export const routeScreens: Screens = {
         import('@/features/service_management/end_user/log_service_request/presentation/pages/log-service-request-page'),
       LOG_SERVICE_REQUEST_BLOC,
       SERVICE_CATALOG_IMAGE_BLOC,
+      UPLOAD_ATTACHMENT_BLOC,
+      REQUEST_APPROVER_BLOC,
+      USER_PROFILE_BLOC,
     ),
   ),
   TenantSelectionPage: screen(

@@ -173,7 +173,9 @@ describe('the service catalog against the demo server, encrypted', () => {
     const kinds = (result.value.customAttributes ?? []).map(
       (a) => a.fBControlType,
     );
-    expect(kinds).toEqual(expect.arrayContaining(['FILE', 'MULTISELECT']));
+    expect(kinds).toEqual(
+      expect.arrayContaining(['FILE', 'MULTISELECTDROPDOWN']),
+    );
     expect(
       (result.value.customAttributes ?? []).some((a) =>
         (a.sRCtAttributeName ?? '').startsWith('Approver notes'),

@@ -1,0 +1,250 @@
+import { type Page } from '@playwright/test';
+
+import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
+import {
+  type DemoUser,
+  DemoUsers,
+  dialogs,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { TenantSelectionPageObject } from '../tenants/tenant-pages';
+import {
+  CatalogBrowserPageObject,
+  LogServiceRequestPageObject,
+  LogServiceSuccessDialogObject,
+} from './service-request-pages';
+
+const seen = { useInnerText: true } as const;
+const HOSTILE = '<img src=x onerror="window.__xss=1">';
+const LONG = { timeout: 15_000 } as const;
+
+/** Signs in and opens a catalog of the IT tenant's "Laptops and Desktops". */
+async function openCatalog(
+  page: Page,
+  user: DemoUser,
+  catalogID: number,
+): Promise<LogServiceRequestPageObject> {
+  const home = await signInFromStart(page, user);
+  await home.menu('SR_LOGSR').click();
+  const tenants = new TenantSelectionPageObject(page);
+  const browser = new CatalogBrowserPageObject(page);
+  // Erin has several tenants; Noah goes straight to his only one.
+  if (user === DemoUsers.encrypted) await tenants.item('ITS').click();
+  await browser.item(10).click();
+  await browser.item(11).click();
+  await browser.item(catalogID).click();
+  const log = new LogServiceRequestPageObject(page);
+  await expect(log.form).toBeVisible(LONG);
+  return log;
+}
+
+/** The required answers: justification, cost centre and the two item rows. */
+async function fillForm(
+  log: LogServiceRequestPageObject,
+  rows = 2,
+): Promise<void> {
+  await log.input(1).fill(`New starter ${HOSTILE}`);
+  await log.input(501).selectOption({ label: 'Finance' });
+  await log.input(2).fill('2');
+  for (let n = 1; n <= rows; n += 1) {
+    await log.input(11).fill(`Laptop ${n}`);
+    await log.input(12).fill(String(n));
+    await log.addRow(2).click();
+    await expect(log.rows(2)).toHaveCount(n);
+  }
+}
+
+async function pickUser(page: Page, name: string): Promise<void> {
+  const users = new UserSearchObject(page);
+  await users.name.fill(name);
+  await users.search.click();
+  const row = users.rows.filter({ hasText: name }).first();
+  await expect(row).toBeVisible(LONG);
+  await row.click();
+}
+
+test.describe('order a service', () => {
+  test('catalog, form with a file and rows, Next, approvers, Submit, the number, Done', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('encryption-on');
+    const log = await openCatalog(page, DemoUsers.encrypted, 77);
+    await expect(log.tabs).toHaveText(/SR Details\s*Approver Details/, seen);
+    await expect(log.submit).toHaveText('Next', seen);
+
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'There are some validation errors, please enter valid data',
+    );
+    await fillForm(log, 1);
+    await log.attach(8, 'quote.pdf');
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'You need to add at least 2 record(s) for the Items group.',
+    );
+    await log.input(11).fill('Dock');
+    await log.addRow(2).click();
+    await expect(log.rows(2)).toHaveCount(2);
+
+    await log.submit.click();
+    await expect(log.timeline).toBeVisible(LONG);
+    await expect(log.submit).toHaveText('Submit', seen);
+    await expect(log.approverTab).toHaveAttribute('aria-selected', 'true');
+    // Levels 1, 2, 3, 3 (parallel): the parallel one shares its level's dot.
+    await expect(log.dots()).toHaveCount(3);
+    await expect(log.group(1)).toHaveText(
+      'IT Procurement Board (IT procurement)',
+      seen,
+    );
+
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'Specify the approver(Line manager)',
+    );
+
+    // Oneself is refused; another user fills the level.
+    await log.setApprover(0).click();
+    await pickUser(page, 'Erin Cole');
+    await expect(snackBar(page)).toHaveText(
+      'Please select valid user (Line manager), you cannot select yourself as approver',
+    );
+    await expect(log.setApprover(0)).toBeVisible();
+    await log.setApprover(0).click();
+    await pickUser(page, 'Alex Morgan');
+    await expect(log.single(0)).toContainText('Alex Morgan');
+
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'Specify the approver(IT Procurement Board - IT procurement)',
+    );
+
+    // Closing the members without Submit keeps nothing; two of three are then chosen.
+    await log.group(1).click();
+    await log.member(1002).click();
+    await page.getByTestId('dialog.approver-members.close').click();
+    await expect(log.membersDialog).toHaveCount(0);
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'Specify the approver(IT Procurement Board - IT procurement)',
+    );
+    await log.group(1).click();
+    await log.member(1002).click();
+    await log.member(1003).click();
+    await page.getByTestId('dialog.approver-members.submit').click();
+    await expect(log.group(1)).toHaveText('Priya Nair, Sam Short', seen);
+
+    const before = (await demo.requests()).length;
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.text).toHaveText(
+      'Service Request logged successfully : SR-1001',
+      { ...seen, ...LONG },
+    );
+    await expect(dialog.ticket).toHaveText('SR-1001', seen);
+    await expect(dialog.error).toHaveCount(0);
+    const sent = (await demo.requests()).slice(before).map((r) => r.operation);
+    expect(sent).toEqual([
+      'SR_LogServiceCatalog_Workflow',
+      'Zorvat_UploadAttachmentWithControlId',
+    ]);
+    expect(
+      await page.evaluate(() => Reflect.get(window, '__xss')),
+    ).toBeUndefined();
+
+    await dialog.done.click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a catalog without approvals saves at once; the number opens the request', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const log = await openCatalog(page, DemoUsers.noApprovals, 78);
+    await expect(log.tabs).toHaveCount(0);
+    await expect(log.submit).toHaveText('Submit', seen);
+    await fillForm(log);
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.ticket).toHaveText('SR-1001', { ...seen, ...LONG });
+    await dialog.ticket.click();
+    await expect(page).toHaveURL(/\/mySRDetails/);
+  });
+
+  test('a failed approver load keeps Submit off until "SR Details" and Next load them again', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('encryption-on');
+    const log = await openCatalog(page, DemoUsers.encrypted, 77);
+    await fillForm(log);
+    await demo.fault({
+      operation: 'SR_GetApprovals',
+      kind: 'errors',
+      errors: `Approvals ${HOSTILE} down`,
+    });
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(`Approvals ${HOSTILE} down`, LONG);
+    await expect(log.approverEmpty).toBeAttached();
+    await expect(log.submit).toHaveText('Submit', seen);
+    // Ionic marks its own button; a press does nothing.
+    await expect(log.submit).toHaveAttribute('aria-disabled', 'true');
+
+    await log.srDetailsTab.click();
+    await expect(log.submit).toHaveText('Next', seen);
+    await expect(log.input(11)).toBeVisible();
+    await log.submit.click();
+    await expect(log.timeline).toBeVisible(LONG);
+    await expect(log.submit).toBeEnabled();
+  });
+
+  test('a refused save keeps the form for another try; an ended session logs out', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const log = await openCatalog(page, DemoUsers.noApprovals, 78);
+    await fillForm(log);
+    await demo.fault({
+      operation: 'SR_LogServiceCatalog_Workflow',
+      kind: 'errors',
+      errors: `Save ${HOSTILE} refused`,
+    });
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText(`Save ${HOSTILE} refused`, LONG);
+    await expect(log.input(1)).toHaveValue(`New starter ${HOSTILE}`);
+    await expect(log.rows(2)).toHaveCount(2);
+    await expect(log.submit).toBeEnabled();
+
+    await demo.endSessions(DemoUsers.noApprovals.userName);
+    await log.submit.click();
+    await expect(dialogs(page).forceLogout.body).toBeVisible(LONG);
+  });
+
+  test('a file without an upload slot is named in red under the number', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('service-request-upload-slot-missing');
+    const log = await openCatalog(page, DemoUsers.noApprovals, 78);
+    await fillForm(log);
+    await log.attach(8, 'quote.pdf');
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.ticket).toHaveText('SR-1001', { ...seen, ...LONG });
+    await expect(dialog.error).toHaveText(
+      'quote.pdf: Failed to upload the attachment(s). Please try again.',
+      seen,
+    );
+    expect(
+      (await demo.requests()).filter(
+        (r) => r.operation === 'Zorvat_UploadAttachmentWithControlId',
+      ),
+    ).toHaveLength(0);
+    await dialog.done.click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
