@@ -167,9 +167,20 @@ test.describe('order a service', () => {
     await expect(log.tabs).toHaveCount(0);
     await expect(log.submit).toHaveText('Submit', seen);
     await fillForm(log);
+    await log.attach(8, 'quote.pdf');
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachmentWithControlId',
+      kind: 'slow',
+      delayMs: 3000,
+    });
     await log.submit.click();
+    // The upload holds the page: "Please Wait..." and back does nothing.
+    await expect(log.hud).toHaveText('Please Wait...', { ...seen, ...LONG });
+    await page.goBack();
+    await expect(log.form).toBeVisible();
     const dialog = new LogServiceSuccessDialogObject(page);
     await expect(dialog.ticket).toHaveText('SR-1001', { ...seen, ...LONG });
+    await expect(dialog.error).toHaveCount(0);
     await dialog.ticket.click();
     await expect(page).toHaveURL(/\/mySRDetails/);
   });

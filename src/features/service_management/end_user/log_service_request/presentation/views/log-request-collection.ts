@@ -231,18 +231,19 @@ export function multiValuedGroupAttributes(
     if (!columns) continue;
     group.multiValueRows.forEach((row, index) => {
       const where = `${group.groupName ?? ''} row ${index + 1}`;
+      if (!row.has(deleteColumnCaption)) {
+        throw new LogRequestCollectionError(
+          `The table ${where} has no delete cell.`,
+        );
+      }
+      // One marker per row: every cell of the row takes its row id.
+      const marker = cellOf(
+        row.get(deleteColumnCaption),
+        `${where}, ${deleteColumnCaption}`,
+      );
       for (const [attributeID, caption] of columns) {
         if (attributeID === -1) continue;
         const cell = cellOf(row.get(caption), `${where}, ${caption}`);
-        if (!row.has(deleteColumnCaption)) {
-          throw new LogRequestCollectionError(
-            `The table ${where} has no delete cell.`,
-          );
-        }
-        const marker = cellOf(
-          row.get(deleteColumnCaption),
-          `${where}, ${deleteColumnCaption}`,
-        );
         const control = group.controlModelList.find(
           (c) => c.attributeID === attributeID,
         );
