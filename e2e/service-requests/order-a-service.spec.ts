@@ -66,6 +66,9 @@ async function pickUser(page: Page, name: string): Promise<void> {
 }
 
 test.describe('order a service', () => {
+  // Each road signs in, walks the catalog and fills a whole form: long under load.
+  test.describe.configure({ timeout: 120_000 });
+
   test('catalog, form with a file and rows, Next, approvers, Submit, the number, Done', async ({
     page,
     demo,
