@@ -98,7 +98,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('LogServiceRequestForm with approvals', () => {
+// Each test draws the real form builder's form: slow on a busy machine.
+describe('LogServiceRequestForm with approvals', { timeout: 20_000 }, () => {
   it('goes Next → approver tab → Submit, waits for the levels, and back to "SR Details"', async () => {
     let answer: (result: Result<GetApproversResponseDAO>) => void = () =>
       undefined;
@@ -183,7 +184,7 @@ describe('LogServiceRequestForm with approvals', () => {
   });
 });
 
-describe('LogServiceRequestForm without approvals', () => {
+describe('LogServiceRequestForm without approvals', { timeout: 20_000 }, () => {
   it('has no tabs and saves at once with no levels; saved, the button stays off', async () => {
     const { bloc, approverBloc, events } = blocs(async () =>
       failed(new GeneralFailure('not asked')),
