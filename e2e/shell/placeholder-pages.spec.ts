@@ -30,10 +30,10 @@ test.describe('placeholder pages', () => {
     page,
   }) => {
     const home = await signInFromStart(page, DemoUsers.alex);
-    await home.menu('IM_MY_TICKETS').click();
+    await home.menu('SR_APPROVESR').click();
     const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
-    await expect(shown).toContainText('My Incidents');
+    await expect(shown).toContainText('Approve Requests');
     const text = await shown.innerText();
-    expect(text).not.toMatch(/IncidentListPage|[{}"]|kind|menuName/);
+    expect(text).not.toMatch(/GetMyApprovalSRListPage|[{}"]|kind|menuName/);
   });
 });

@@ -107,6 +107,14 @@ export async function visitLandedScreens(
   await expect(home.greeting).toBeVisible();
 
   await home.menu('IM_MY_TICKETS').click();
-  await expect(page.getByTestId('placeholder.IncidentListPage')).toBeVisible();
+  await expect(page.getByTestId('incident-list.row').first()).toBeVisible();
+  await visit('my incidents');
+  await page.getByTestId('incident-list.app-bar.back').click();
+  await expect(home.greeting).toBeVisible();
+
+  await home.menu('SR_APPROVESR').click();
+  await expect(
+    page.getByTestId('placeholder.GetMyApprovalSRListPage'),
+  ).toBeVisible();
   await visit('a screen not built yet');
 }

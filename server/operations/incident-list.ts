@@ -20,7 +20,13 @@ export function awaitsFeedback(ticket: JsonObject): boolean {
   );
 }
 
+/** A status of the list's query; the filter page sends several joined with ",". */
 function matchesStatus(ticket: JsonObject, status: string): boolean {
+  const several = status.split(',').map((part) => part.trim());
+  return several.some((part) => matchesOneStatus(ticket, part));
+}
+
+function matchesOneStatus(ticket: JsonObject, status: string): boolean {
   const wanted = status.toLowerCase();
   const own = String(ticket.Status ?? '').toLowerCase();
   if (wanted === 'all') return true;

@@ -27,6 +27,7 @@ import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_in
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
+import { MY_INCIDENTS_BLOC } from '@/features/incident_management/my_incidents/my-incident-list-dependency';
 import { GET_CATEGORY_BLOC } from '@/features/incident_management/search_category/get-category-dependency';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
@@ -213,7 +214,15 @@ export const routeScreens: Screens = {
       GET_CATEGORY_BLOC,
     ),
   ),
-  IncidentListPage: placeholder('IncidentListPage'),
+  IncidentListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/incident_management/my_incidents/presentation/pages/incident-list-page'),
+      MY_INCIDENTS_BLOC,
+      GET_TENANT_BLOC,
+      GET_STATUS_RECORD_COUNT_BLOC,
+    ),
+  ),
   LocationListPage: screen(
     pageLoad(
       () =>

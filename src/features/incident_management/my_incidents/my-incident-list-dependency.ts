@@ -9,6 +9,7 @@ import type { MyIncidentRepository } from '@/features/incident_management/my_inc
 import type { IncidentCountUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-count-use-case';
 import type { IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
 import type { MyIncidentListCancellationUseCase } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-list-cancellation-use-case';
+import type { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 
 /** The feature's classes, fetched when a route that needs them opens. */
 const code = lazyModule(
@@ -20,6 +21,8 @@ const code = lazyModule(
 /** The incident list query's handle to the one app-wide locator. */
 export const myIncidentListDependency = sl;
 
+/** A new list bloc for each incident list page. */
+export const MY_INCIDENTS_BLOC = new Token<MyIncidentsBloc>('MyIncidentsBloc');
 export const INCIDENT_LIST_USE_CASE = new Token<IncidentListUseCase>(
   'IncidentListUseCase',
 );
@@ -39,6 +42,15 @@ export const GET_MY_INCIDENT_DATA_SOURCE = new Token<GetMyIncidentDataSource>(
 
 /** One data source for the list, the log screen and the dashboard. */
 export function init(): void {
+  myIncidentListDependency.registerFactory(
+    MY_INCIDENTS_BLOC,
+    code,
+    (m) =>
+      new m.MyIncidentsBloc(
+        sl.get(INCIDENT_LIST_USE_CASE),
+        sl.get(MY_INCIDENT_LIST_CANCELLATION_USE_CASE),
+      ),
+  );
   myIncidentListDependency.registerLazySingleton(
     INCIDENT_LIST_USE_CASE,
     code,

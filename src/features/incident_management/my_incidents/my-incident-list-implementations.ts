@@ -4,3 +4,4 @@ export { MyIncidentRepositoryImpl } from '@/features/incident_management/my_inci
 export { IncidentCountUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-count-use-case';
 export { IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
 export { MyIncidentListCancellationUseCase } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-list-cancellation-use-case';
+export { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';

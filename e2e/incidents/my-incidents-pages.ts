@@ -1,0 +1,91 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { FilterPageObject } from '../filters/filters-page-object';
+import {
+  type DemoUser,
+  HomePageObject,
+  LoginPageObject,
+  signInFromStart,
+} from '../support/sign-in-page-objects';
+
+/** "/incidentList" as the browser tests drive it. */
+export class IncidentListPageObject {
+  readonly title: Locator;
+  readonly back: Locator;
+  readonly search: Locator;
+  readonly clearSearch: Locator;
+  readonly cards: Locator;
+  readonly numbers: Locator;
+  readonly symptoms: Locator;
+  readonly statuses: Locator;
+  readonly footer: Locator;
+  readonly footerText: Locator;
+  readonly empty: Locator;
+  readonly filter: Locator;
+  readonly logIncident: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByTestId('incident-list.app-bar.title');
+    this.back = page.getByTestId('incident-list.app-bar.back');
+    this.search = page.getByTestId('incident-list.search.input');
+    this.clearSearch = page.getByTestId('incident-list.search.clear');
+    this.cards = page.getByTestId('incident-list.row');
+    const part = (name: string) =>
+      page.locator(
+        `[data-testid^="incident-list.item."][data-testid$=".${name}"]`,
+      );
+    this.numbers = part('number');
+    this.symptoms = part('symptom');
+    this.statuses = part('status');
+    this.footer = page.getByTestId('incident-list.footer');
+    this.footerText = page.getByTestId('incident-list.text');
+    this.empty = page.getByTestId('incident-list.empty');
+    this.filter = page.getByTestId('incident-list.filter');
+    this.logIncident = page.getByTestId('incident-list.log-incident');
+  }
+
+  chip(text: string): Locator {
+    return this.page.getByTestId(`incident-list.chips.chip.${text}`);
+  }
+
+  /** The card of an incident, by its number ("1104"). */
+  card(id: string): Locator {
+    return this.page.getByTestId(`incident-list.item.${id}`);
+  }
+
+  part(id: string, part: string): Locator {
+    return this.page.getByTestId(`incident-list.item.${id}.${part}`);
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.footer.scrollIntoViewIfNeeded();
+  }
+
+  async openFilter(): Promise<FilterPageObject> {
+    await this.filter.click();
+    const filter = new FilterPageObject(this.page, 'common-filter');
+    await expect(filter.apply).toBeVisible();
+    return filter;
+  }
+}
+
+/** Signs in and opens the list from the home page's "My Incidents" entry. */
+export async function openIncidentList(
+  page: Page,
+  user: DemoUser,
+  { plainGreeting = true }: { plainGreeting?: boolean } = {},
+): Promise<IncidentListPageObject> {
+  let home: HomePageObject;
+  if (plainGreeting) {
+    home = await signInFromStart(page, user);
+  } else {
+    await page.goto('/');
+    await new LoginPageObject(page).signInAs(user);
+    home = new HomePageObject(page);
+    await expect(home.greeting).toContainText('Hello,');
+  }
+  await home.menu('IM_MY_TICKETS').click();
+  const list = new IncidentListPageObject(page);
+  await expect(list.title).toBeVisible();
+  return list;
+}
