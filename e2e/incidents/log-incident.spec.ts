@@ -7,12 +7,15 @@ import {
   snackBar,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
-import { PlaceholderObject } from '../tenants/tenant-pages';
 import {
   BATTERY_PATH,
   IncidentFormIds as Ids,
   LogIncidentPageObject,
 } from './log-incident-page-object';
+import {
+  IncidentDetailsPageObject,
+  IncidentListPageObject,
+} from './my-incidents-pages';
 
 const text = { useInnerText: true } as const;
 /** What the hostile scenarios append to a server text. */
@@ -260,9 +263,9 @@ test.describe('incidents that wait for feedback', () => {
     );
     await expect(screen.form).toHaveCount(0);
     await screen.alertButton.click();
-    const details = new PlaceholderObject(page, 'MyIncidentDetails');
-    await expect(details.root).toBeVisible();
-    expect(await details.root.getAttribute('data-given')).toContain('ticketID');
+    const details = new IncidentDetailsPageObject(page);
+    await expect(details.card).toBeVisible();
+    await expect(details.summary('status')).toHaveText('Resolved');
     await details.back.click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -275,13 +278,14 @@ test.describe('incidents that wait for feedback', () => {
     const screen = new LogIncidentPageObject(page);
     await expect(screen.alertTitle).toHaveText('Incident Feedback', text);
     await screen.alertButton.click();
-    const list = new PlaceholderObject(page, 'IncidentListPage');
-    await expect(list.root).toBeVisible();
-    expect(await list.arguments()).toMatchObject({
-      status: 'For Feedback',
-      instanceCode: 'ITS',
-      menuName: 'My Incidents',
-    });
+    const list = new IncidentListPageObject(page);
+    await expect(list.title).toHaveText('My Incidents', text);
+    await expect(list.cards).toHaveCount(3);
+    await expect(list.statuses).toHaveText([
+      'Resolved',
+      'Resolved',
+      'Resolved',
+    ]);
   });
 
   test('another tenant without waiting incidents shows the form', async ({

@@ -89,3 +89,94 @@ export async function openIncidentList(
   await expect(list.title).toBeVisible();
   return list;
 }
+
+/** "/myIncidentDetails" as the browser tests drive it. */
+export class IncidentDetailsPageObject {
+  readonly title: Locator;
+  readonly back: Locator;
+  readonly card: Locator;
+  readonly menu: Locator;
+  readonly dialog: Locator;
+  readonly success: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByTestId('incident-details.app-bar.title');
+    this.back = page.getByTestId('incident-details.app-bar.back');
+    this.card = page.getByTestId('incident-details.card');
+    this.menu = page.getByTestId('fab.incidentdetail');
+    this.dialog = page.getByTestId('dialog.input.body');
+    this.success = page.getByTestId('log-incident-success');
+  }
+
+  summary(part: string): Locator {
+    return this.page.getByTestId(`incident-details.summary.${part}`);
+  }
+
+  /** The page fields as a person reads them: label and value per row. */
+  async fields(): Promise<string[]> {
+    return this.page
+      .getByTestId(/^incident-details\.fields\.\d+$/)
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+        ),
+      );
+  }
+
+  /** Opens the speed dial, reads its entries and closes it. */
+  async menuLabels(): Promise<string[]> {
+    await this.menu.click();
+    const labels = this.page.locator('.fab-entry__label');
+    await expect(labels.first()).toBeVisible();
+    const texts = await labels.allInnerTexts();
+    await this.menu.click();
+    await expect(labels.first()).toBeHidden();
+    return texts;
+  }
+
+  /** Opens the speed dial and taps an entry by its caption. */
+  async choose(caption: string): Promise<void> {
+    await this.menu.click();
+    await this.page
+      .locator(
+        `[data-testid^="fab.incidentdetail.entry."][aria-label="${caption}"]`,
+      )
+      .click();
+  }
+
+  remark(): Locator {
+    return this.page.getByTestId('dialog.input.remark');
+  }
+
+  async pickDocuments(names: readonly string[]): Promise<void> {
+    await this.page.getByTestId('incident-details.new.files.add').click();
+    for (const name of names) {
+      const chooser = this.page.waitForEvent('filechooser');
+      await this.page.getByTestId('file-upload-view.document').click();
+      await (
+        await chooser
+      ).setFiles({
+        name,
+        mimeType: 'text/plain',
+        buffer: Buffer.from(`content of ${name}`),
+      });
+    }
+    await this.page.getByTestId('file-picker-view.done').click();
+  }
+}
+
+/** Signs in, opens the list and the incident of a number. */
+export async function openIncidentDetails(
+  page: Page,
+  user: DemoUser,
+  id: string,
+  options: { plainGreeting?: boolean } = {},
+): Promise<IncidentDetailsPageObject> {
+  const list = await openIncidentList(page, user, options);
+  await list.search.fill(id);
+  await expect(list.numbers).toHaveText([id]);
+  await list.part(id, 'number').click();
+  const details = new IncidentDetailsPageObject(page);
+  await expect(details.card).toBeVisible({ timeout: 15_000 });
+  return details;
+}

@@ -109,6 +109,10 @@ export async function visitLandedScreens(
   await home.menu('IM_MY_TICKETS').click();
   await expect(page.getByTestId('incident-list.row').first()).toBeVisible();
   await visit('my incidents');
+  await page.getByTestId('incident-list.row').first().click();
+  await expect(page.getByTestId('incident-details.card')).toBeVisible();
+  await visit('incident details');
+  await page.getByTestId('incident-details.app-bar.back').click();
   await page.getByTestId('incident-list.app-bar.back').click();
   await expect(home.greeting).toBeVisible();
 

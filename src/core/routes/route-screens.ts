@@ -19,6 +19,8 @@ import {
 import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-password-dependency';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
+import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
+import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-dependency';
 import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
@@ -279,7 +281,17 @@ export const routeScreens: Screens = {
       FEEDBACK_DETAILS_BLOC,
     ),
   ),
-  MyIncidentDetails: placeholder('MyIncidentDetails'),
+  MyIncidentDetails: screen(
+    pageLoad(
+      () =>
+        import('@/features/incident_management/get_incident_details/presentation/pages/my-incident-details-page'),
+      GET_INCIDENT_DETAILS_BLOC,
+      LOG_INCIDENT_BLOC,
+      UPLOAD_ATTACHMENT_BLOC,
+      DOWNLOAD_ATTACHMENT_BLOC,
+      ESCALATE_BLOC,
+    ),
+  ),
   CategorySelectionPage: screen(
     pageLoad(
       () =>

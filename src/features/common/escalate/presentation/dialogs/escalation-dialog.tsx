@@ -25,11 +25,11 @@ export interface EscalationLevelOption extends DropDownOption {
 }
 
 /** A server time (UTC when it names no zone) written in the device's local time. */
-function localDateText(serverDate: string | null): string {
+function localDateText(serverDate: string | null, pattern: string): string {
   if (serverDate === null) return '-';
   const date = parseISO(serverDate, { in: utc });
   return isValid(date)
-    ? formatDate(new Date(date.getTime()), DateFormats.Type6)
+    ? formatDate(new Date(date.getTime()), pattern)
     : serverDate;
 }
 
@@ -40,6 +40,8 @@ function localDateText(serverDate: string | null): string {
  */
 export function escalationLevelOptions(
   levels: readonly EscalationConfigurationDAO[],
+  /** How the next escalation's local time is written; the incident details page writes "yyyy-MM-dd HH:mm:ss". */
+  datePattern: string = DateFormats.Type6,
 ): { options: EscalationLevelOption[]; readOnly: boolean } {
   const options: EscalationLevelOption[] = [];
   let readOnly = false;
@@ -50,7 +52,7 @@ export function escalationLevelOptions(
       options.push({
         text:
           EscalationTexts.nextEscalationAt +
-          localDateText(level.nextEscalationDate),
+          localDateText(level.nextEscalationDate, datePattern),
         value,
         level,
       });
