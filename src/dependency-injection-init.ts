@@ -43,6 +43,7 @@ import { init as initSRSendNotificationToApproverDependency } from '@/features/s
 import { init as initUserProfileDependency } from '@/features/other/user_profile/user-profile-dependency';
 import { init as initKnowledgeArticlesDetailsDependency } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { init as initKnowledgeArticlesDependency } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
+import { init as initDashboardCountWidgetDependency } from '@/features/dashboard/dashboard-count-widget-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -126,9 +127,10 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initKnowledgeArticlesDependency,
   // 43: the knowledge article details
   initKnowledgeArticlesDetailsDependency,
-  // the request list and the request count use case; the home page's
-  // count-tile registration runs this once the dashboard exists
+  // the request list and the request count use case
   initMyRequestListDependency,
+  // the home cards' loader over the incident, request and article use cases
+  initDashboardCountWidgetDependency,
   // the asset filter, the last of the feature registrations
   initAssetFilterDependency,
 ];

@@ -79,7 +79,8 @@ test.describe('knowledge articles', () => {
     const pages = (await demo.requests()).filter(
       (r) => r.operation === 'KM_GetKnowledgeArticleList',
     );
-    expect(pages).toHaveLength(3);
+    // The home page's article pager, then the list's three pages.
+    expect(pages).toHaveLength(1 + 3);
     expect(raised).toEqual([]);
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="knowledge-article-list"]')
@@ -208,13 +209,14 @@ test.describe('knowledge articles', () => {
     page,
     demo,
   }) => {
-    await demo.fault({
-      operation: 'KM_GetKnowledgeArticleList',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
-    const list = await openArticleList(page, DemoUsers.alex);
+    const list = await openArticleList(page, DemoUsers.alex, () =>
+      demo.fault({
+        operation: 'KM_GetKnowledgeArticleList',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      }),
+    );
     await expect(snackBar(page)).toBeVisible();
     await expect(snackBar(page)).not.toHaveText('');
     await expect(list.retry).toHaveText('Failed to load Articles', {

@@ -67,8 +67,11 @@ export class ArticleDetailsPageObject {
 export async function openArticleList(
   page: Page,
   user: DemoUser,
+  /** Runs once the home page's cards (its article pager too) have loaded. */
+  beforeOpen?: () => Promise<void>,
 ): Promise<ArticleListPageObject> {
   const home = await signInFromStart(page, user);
+  await beforeOpen?.();
   await home.page.getByTestId('home.gallery').click();
   await page.getByTestId('gallery.open.knowledge-articles').click();
   const list = new ArticleListPageObject(page);

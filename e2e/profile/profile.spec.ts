@@ -53,6 +53,8 @@ test.describe('the profile', () => {
     page,
     demo,
   }, testInfo) => {
+    // Two sign-ins, each to a dashboard that loads its cards, and an upload.
+    test.slow();
     await signInFromStart(page, DemoUsers.alex);
     let shown = await openProfile(page);
     await expect(shown.name).toHaveText('Alex Morgan', { useInnerText: true });

@@ -63,12 +63,17 @@ export class RequestListPageObject {
   }
 }
 
-/** Signs in and opens the list from the home page's "My Service Requests" entry. */
+/**
+ * Signs in and opens the list from the home page's "My Service Requests"
+ * entry; `beforeOpen` runs once the home page's cards have loaded.
+ */
 export async function openRequestList(
   page: Page,
   user: DemoUser,
+  beforeOpen?: () => Promise<void>,
 ): Promise<RequestListPageObject> {
   const home = await signInFromStart(page, user);
+  await beforeOpen?.();
   await home.menu('SR_MYSR').click();
   const list = new RequestListPageObject(page);
   await expect(list.title).toBeVisible();

@@ -74,7 +74,8 @@ test.describe('my service requests', () => {
     await expect(list.cards).toHaveCount(45);
     await expect(list.numbers.last()).toHaveText('SR000093');
     await expect(list.footer).toHaveAttribute('data-status', 'nomore');
-    expect(await listCalls(demo)).toBe(3);
+    // The home page's request tile and pager, then the list's three pages.
+    expect(await listCalls(demo)).toBe(2 + 3);
   });
 
   test('searches as the user types and clears back to the whole list', async ({
@@ -182,12 +183,13 @@ test.describe('my service requests', () => {
     page,
     demo,
   }) => {
-    await demo.fault({
-      operation: 'SR_GetMyRequestList',
-      kind: 'unreadable',
-      times: 1,
-    });
-    const list = await openRequestList(page, DemoUsers.alex);
+    const list = await openRequestList(page, DemoUsers.alex, () =>
+      demo.fault({
+        operation: 'SR_GetMyRequestList',
+        kind: 'unreadable',
+        times: 1,
+      }),
+    );
     await expect(snackBar(page)).toBeVisible();
     await expect(snackBar(page)).not.toHaveText('');
     await expect(list.cards).toHaveCount(0);

@@ -3,6 +3,7 @@ import { type Browser } from '@playwright/test';
 import { expect, test } from '../support/test';
 import {
   DemoUsers,
+  HOME_CARD_OPERATIONS,
   dialogs,
   FirstScreenPage,
   HomePageObject,
@@ -27,17 +28,20 @@ for (const scenario of ['encryption-on', 'encryption-off'] as const) {
       const home = await signInFromStart(page, user);
       await expect(page).toHaveURL(/\/home$/);
       await expect(home.menu('SR_APPROVESR')).toBeVisible();
-      const operations = (await demo.requests()).map((r) => r.operation);
-      expect(operations).toEqual([
+      const received = await demo.requests();
+      const road = received.slice(0, 5);
+      expect(road.map((r) => r.operation)).toEqual([
         'GetMobileAppConfigDetails',
         'ADM_GetSSODetails',
         'LoginApp',
         'ADM_Get_DynamicWebServiceResult',
         'ADM_Get_DynamicWebServiceResult',
       ]);
-      const encrypted = (await demo.requests())
-        .slice(1)
-        .every((r) => r.encrypted);
+      // After the road only the dashboard's cards and pictures load.
+      expect(
+        received.slice(5).filter((r) => !HOME_CARD_OPERATIONS.has(r.operation)),
+      ).toEqual([]);
+      const encrypted = road.slice(1).every((r) => r.encrypted);
       expect(encrypted).toBe(scenario === 'encryption-on');
     });
   });

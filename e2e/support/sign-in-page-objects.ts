@@ -103,7 +103,33 @@ export class HomePageObject {
   menu(id: string): Locator {
     return this.page.getByTestId(`home.menu.${id}`);
   }
+
+  /** A count tile or list pager of the dashboard, by its test id's tail ("tile.MyIncidentCount"). */
+  card(id: string): Locator {
+    return this.page.getByTestId(`home.${id}`);
+  }
+
+  /**
+   * Waits until no dashboard card is loading any more (loaded, failed, or
+   * waiting for a feature that is not there), so a test's own requests and
+   * faults never meet the home page's.
+   */
+  async settled(): Promise<void> {
+    await expect(
+      this.page.locator('[data-home-card][data-state="loading"]'),
+    ).toHaveCount(0, { timeout: 20_000 });
+  }
 }
+
+/** What the dashboard asks for after sign-in: its cards' lists and counts and their pictures. */
+export const HOME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
+  'IM_GetMyIncidents',
+  'SR_GetMyRequestList',
+  'KM_GetKnowledgeArticleList',
+  'Zorvat_GetImage',
+  'Zorvat_GetAttachment',
+  'SR_GetCatalogImage',
+]);
 
 /** A blocking dialog of the screen kit, by its kind ("dialog.multi-login", …). */
 export class DialogObject {
@@ -151,5 +177,6 @@ export async function signInFromStart(
   await new LoginPageObject(page).signInAs(user);
   const home = new HomePageObject(page);
   await expect(home.greeting).toHaveText(`Hello, ${user.name}`);
+  await home.settled();
   return home;
 }

@@ -43,6 +43,8 @@ import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/g
 import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
 import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
+import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';
 import { MY_REQUESTS_BLOC } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import {
   GET_SR_DETAILS_BLOC,
@@ -109,7 +111,10 @@ export const CHAT_NEEDS = [
 const SIGN_IN_NEEDS = [LOGIN_BLOC, NAVIGATION_DRAWER_BLOC] as const;
 
 const homePage = pageLoad(
-  () => import('@/features/auth/home/home-placeholder-page'),
+  () => import('@/features/dashboard/presentation/pages/dashboard-page'),
+  // The cards' loaders and the greeting card.
+  DASHBOARD_DATA_BLOC,
+  VIEW_PROFILE_BLOC,
   AUTHENTICATE_USER_USE_CASE,
   LOGIN_USER_USE_CASE,
   // The side menu: its lists, its logout and the user's photo.
@@ -158,7 +163,7 @@ export function preloadScreen(name: keyof typeof preloaders): Promise<void> {
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
-  // Both home forms show the sign-in road's placeholder home until the dashboard exists.
+  // The tab bar shows the dashboard alone until its shell exists.
   TabBarWidegt: homeScreen,
   DashboardPage: homeScreen,
   LoginPage: loginScreen,

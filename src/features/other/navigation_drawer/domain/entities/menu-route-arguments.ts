@@ -12,14 +12,15 @@ export type TenantSelectionMenuArguments = {
 
 export type IncidentListMenuArguments = {
   readonly kind: 'incidentList';
-  readonly status: string;
+  /** Absent from a home tile configured without one: the list's own start. */
+  readonly status?: string;
   readonly instance: string;
   readonly menuName: string | null;
 };
 
 export type ServiceRequestListMenuArguments = {
   readonly kind: 'serviceRequestList';
-  readonly status: string;
+  readonly status?: string;
   readonly department: string;
   readonly menuName: string | null;
 };
@@ -29,7 +30,7 @@ export type ApprovalListMenuArguments = {
   readonly pageNumber: number;
   readonly pageSize: number;
   readonly title: string;
-  readonly status: string;
+  readonly status?: string;
   readonly instance: string;
 };
 
@@ -37,7 +38,7 @@ export type AssetListMenuArguments = {
   readonly kind: 'assetList';
   readonly pageNumber: number;
   readonly pageSize: number;
-  readonly status: string;
+  readonly status?: string;
   readonly title: string;
 };
 

@@ -1,0 +1,201 @@
+import { type Page } from '@playwright/test';
+
+import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import {
+  DemoUsers,
+  HomePageObject,
+  LoginPageObject,
+  signInFromStart,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+
+const seen = { useInnerText: true } as const;
+
+/** The dashboard's cards as a person reads them. */
+function cards(page: Page) {
+  const home = new HomePageObject(page);
+  return {
+    home,
+    incidentTile: home.card('tile.MyIncidentCount'),
+    requestTile: home.card('tile.MyRequestCount'),
+    approvalTile: home.card('tile.MySRApprovalCount'),
+    logIncident: home.card('log.LogIncident'),
+    logRequest: home.card('log.LogServiceRequest'),
+    incidents: home.card('pager.MyIncidentDetails.All'),
+    requests: home.card('pager.MyRequestDetails.All'),
+    articles: home.card('pager.KnowledgeArticles.'),
+  };
+}
+
+function noDialogs(page: Page): string[] {
+  const raised: string[] = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return raised;
+}
+
+test.describe('home dashboard', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('shows the greeting, the counts, the log buttons and the pagers in their configured order', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const home = cards(page);
+    await expect(page.getByTestId('home.greeting-card')).toContainText(
+      'Alex Morgan',
+      seen,
+    );
+    await expect(home.incidentTile).toContainText('Open Incidents', seen);
+    await expect(
+      home.incidentTile.getByTestId('home.tile.MyIncidentCount.count'),
+    ).toHaveText(/^\d+$/);
+    await expect(
+      home.requestTile.getByTestId('home.tile.MyRequestCount.count'),
+    ).toHaveText('16');
+    await expect(home.logIncident).toHaveText('New Incident', seen);
+    await expect(home.logRequest).toHaveText('New Service Request', seen);
+    await expect(
+      home.requests.getByTestId('home.pager.MyRequestDetails.All.header'),
+    ).toHaveText('All My Requests (45)', seen);
+    await expect(
+      home.incidents.getByTestId('home.pager.MyIncidentDetails.All.header'),
+    ).toHaveText(/^All My Incidents \(\d{2,}\)$/, seen);
+    await expect(
+      home.articles.getByTestId('home.pager.KnowledgeArticles..header'),
+    ).toHaveText(/^Knowledge Articles \(\d{2,}\)$/, seen);
+    // Only the first five rows are on the home page.
+    await expect(
+      home.requests.getByTestId('home.pager.MyRequestDetails.All.page'),
+    ).toHaveCount(5);
+    // In configuration order: tiles, then log buttons, then pagers.
+    const order = await page
+      .locator('[data-home-card], [data-testid^="home.log."]')
+      .evaluateAll((found) =>
+        found
+          .map((el) => el.getAttribute('data-testid') ?? '')
+          .filter((id) => !id.includes('.name')),
+      );
+    expect(order.slice(0, 5)).toEqual([
+      'home.tile.MyIncidentCount',
+      'home.tile.MyRequestCount',
+      'home.tile.MySRApprovalCount',
+      'home.log.LogIncident',
+      'home.log.LogServiceRequest',
+    ]);
+  });
+
+  test('a count tile opens its list, and back returns to the home page', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const home = cards(page);
+    await home.requestTile.click();
+    await expect(page).toHaveURL(/\/serviceList$/);
+    await expect(page.getByTestId('request-list.app-bar.title')).toHaveText(
+      'Open Requests',
+      seen,
+    );
+    await expect(page.getByTestId('request-list.row')).toHaveCount(16);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home.requestTile).toBeVisible();
+  });
+
+  test("a log button opens the tenant choice, and a pager's see-all its whole list", async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const home = cards(page);
+    await home.logRequest.click();
+    await expect(page).toHaveURL(/\/tenantSelectionPage$/);
+    await expect(page.getByTestId('tenant-selection.app-bar.title')).toHaveText(
+      'New Service Request',
+    );
+    await page.goBack();
+    await home.articles
+      .getByTestId('home.pager.KnowledgeArticles..see-all')
+      .click();
+    await expect(page).toHaveURL(/\/knowledgeArticleList$/);
+    await expect(
+      page.getByTestId('knowledge-article-list.app-bar.title'),
+    ).toHaveText('Knowledge Articles');
+    await page.goBack();
+    await home.requests
+      .getByTestId('home.pager.MyRequestDetails.All.see-all')
+      .click();
+    await expect(page.getByTestId('request-list.app-bar.title')).toHaveText(
+      'My Requests',
+      seen,
+    );
+  });
+
+  test('a count answered with 500 shows "-" and the incident pager goes, while the rest load', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({
+      operation: 'IM_GetMyIncidents',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
+    await signInFromStart(page, DemoUsers.alex);
+    const home = cards(page);
+    await expect(
+      home.incidentTile.getByTestId('home.tile.MyIncidentCount.count'),
+    ).toHaveText('-');
+    await expect(
+      page.getByTestId('home.pager.MyIncidentDetails.All.hidden'),
+    ).toHaveCount(1);
+    await expect(
+      home.requestTile.getByTestId('home.tile.MyRequestCount.count'),
+    ).toHaveText('16');
+    await expect(home.requests).toHaveAttribute('data-state', 'requests');
+    // No message and no logout from the home cards.
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  });
+
+  test('back asks "Do you want to logout?": NO stays, YES signs out', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    await page.goBack();
+    const question = page.getByTestId('dialog.logout-question.message');
+    await expect(question).toHaveText('Do you want to logout?');
+    await page.getByTestId('dialog.logout-question.no').click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    // The side menu closes first; only the next back asks.
+    await page.getByTestId('home.menu-button').click();
+    await expect(page.getByTestId('drawer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('drawer.panel')).toBeHidden();
+    await expect(question).toHaveCount(0);
+    await page.goBack();
+    await page.getByTestId('dialog.logout-question.yes').click();
+    await expect(new LoginPageObject(page).root).toBeVisible();
+  });
+
+  test('server texts with markup show as text on the home cards', async ({
+    page,
+    demo,
+  }) => {
+    const raised = noDialogs(page);
+    await demo.reset('requests-hostile-text');
+    await signInFromStart(page, DemoUsers.alex);
+    const home = cards(page);
+    await expect(
+      home.requests.getByTestId('home.pager.MyRequestDetails.All.row.0.name'),
+    ).toHaveText(`Light Repair${HOSTILE_MARKUP}`, seen);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+    expect(raised).toEqual([]);
+  });
+});

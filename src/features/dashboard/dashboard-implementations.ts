@@ -1,0 +1,1 @@
+export { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';

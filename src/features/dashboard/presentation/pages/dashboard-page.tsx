@@ -1,0 +1,230 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { AssetImages } from '@/core/common/assets';
+import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
+import { dialogStack } from '@/core/common/dialogs/dialog-stack';
+import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
+import { interceptBack } from '@/core/common/navigation/back-guard';
+import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { routeStack } from '@/core/routes/route-stack';
+import { useOwnRouteId } from '@/core/routes/route-settings-context';
+import { type HomeScreenProps } from '@/core/routes/route-table';
+import { AppPages } from '@/core/util/enums/app-page';
+import { HomeShortcuts } from '@/features/auth/home/home-shortcuts';
+import {
+  applyHomeStart,
+  floatingMenuItems,
+  homeBackAction,
+} from '@/features/dashboard/presentation/home-start';
+import {
+  appHomeServices,
+  type HomeServices,
+  HomeServicesContext,
+} from '@/features/dashboard/presentation/home-services';
+import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import {
+  DrawerMenuButton,
+  HOME_MENU_ID,
+  NavigationDrawerPanel,
+} from '@/features/other/navigation_drawer/presentation/views/navigation-drawer-panel';
+import { GetNotificationListPageArguments } from '@/features/other/notification_list/presentation/arguments/get-notification-list-page-arguments';
+
+const HOME_CONTENT_ID = 'home-content';
+
+/** "/home": the dashboard laid out from the server's UI configuration. */
+export default function DashboardPage({
+  mobileAppStudioConfig,
+  menuItems,
+}: HomeScreenProps) {
+  const services = useMemo(() => appHomeServices(), []);
+  return (
+    <DashboardScreen
+      config={mobileAppStudioConfig}
+      menuItems={menuItems}
+      services={services}
+      shortcuts={isGalleryEnabled()}
+    />
+  );
+}
+
+function homeMenu(): HTMLIonMenuElement | null {
+  return document.querySelector<HTMLIonMenuElement>(
+    `ion-menu[menu-id="${HOME_MENU_ID}"]`,
+  );
+}
+
+/** "Do you want to logout?": a tap outside does nothing; "YES" signs out. */
+export function askLogout(
+  logout: () => Promise<void> = RouteGenerator.logout,
+): Promise<boolean> {
+  const kind = 'dialog.logout-question';
+  return dialogStack
+    .open<boolean>({
+      kind,
+      holdsFlag: true,
+      back: 'close',
+      scope: 'route',
+      render: (close) => (
+        <DialogFrame
+          testId={kind}
+          title="Logout"
+          content="Do you want to logout?"
+          actions={
+            <>
+              <DialogButton
+                testId={`${kind}.no`}
+                label="NO"
+                onClick={() => close(false)}
+              />
+              <DialogButton
+                testId={`${kind}.yes`}
+                label="YES"
+                onClick={() => void logout().catch(() => undefined)}
+              />
+            </>
+          }
+        />
+      ),
+    })
+    .then((answer) => answer === true);
+}
+
+/** Back while this screen's route is the top one runs `handler` instead. */
+function useBackOnTop(handler: () => void): void {
+  const routeId = useOwnRouteId();
+  const onTop = useSyncExternalStore(
+    (onChange) => routeStack.subscribe(onChange),
+    () => routeId !== null && routeStack.current?.id === routeId,
+    () => false,
+  );
+  useEffect(
+    () => (onTop ? interceptBack(handler) : undefined),
+    [onTop, handler],
+  );
+}
+
+export interface DashboardScreenProps {
+  config: MobileAppStudioConfigDAO | null;
+  menuItems: readonly unknown[];
+  services: HomeServices;
+  /** Development and test builds: the placeholder's shortcuts under the card. */
+  shortcuts?: boolean;
+  /** The tab bar shows the menu as its "More" tab instead of a side drawer. */
+  inTabBar?: boolean;
+}
+
+export function DashboardScreen({
+  config,
+  menuItems,
+  services,
+  shortcuts = false,
+  inTabBar = config?.shouldTabbarVisible === true,
+}: DashboardScreenProps) {
+  const [floatingWidget] = useState(() =>
+    applyHomeStart(config, services.globals()),
+  );
+  const viewProfileBloc = useOwnedBloc(() => services.createViewProfileBloc());
+  const floatingItems = useMemo(
+    () => floatingMenuItems(menuItems),
+    [menuItems],
+  );
+  const showDrawer = !inTabBar;
+
+  const onBack = useMemo(
+    () => () => {
+      const globals = services.globals();
+      const action = homeBackAction({
+        drawer:
+          showDrawer && homeMenu()?.classList.contains('show-menu') === true,
+        floatingMenu: globals.getIsDashboardActionVisible() === true,
+        search: globals.getIsGloabalSearchOverlayVisible() === true,
+      });
+      if (action === 'close-drawer') void homeMenu()?.close();
+      else if (action === 'ask-logout') void askLogout();
+    },
+    [services, showDrawer],
+  );
+  useBackOnTop(onBack);
+
+  return (
+    <HomeServicesContext.Provider value={services}>
+      <ProgressHUD>
+        {showDrawer && <NavigationDrawerPanel contentId={HOME_CONTENT_ID} />}
+        {commonAppBar({
+          title: 'Home',
+          testId: 'home.app-bar',
+          addBackgroundGradient: true,
+          automaticallyImplyLeading: false,
+          leading: showDrawer ? <DrawerMenuButton /> : undefined,
+          actions: (
+            <IonButton
+              aria-label="Notifications"
+              data-testid="home.notifications"
+              onClick={() => {
+                const globals = services.globals();
+                if (globals.getIsGloabalSearchOverlayVisible() === true)
+                  globals.setIsGloabalSearchOverlayVisible(false);
+                services.open(
+                  AppPages.path('notificationListPage') ??
+                    '/notificationListPage',
+                  new GetNotificationListPageArguments(0, 20, 'Notifications'),
+                );
+              }}
+            >
+              <img
+                slot="icon-only"
+                src={AssetImages.notification}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </IonButton>
+          ),
+        })}
+        <IonContent
+          id={HOME_CONTENT_ID}
+          data-testid="home.content"
+          scrollEvents={false}
+          forceOverscroll={false}
+        >
+          <main data-testid="home">
+            <DashboardFormWidget
+              config={config}
+              viewProfileBloc={viewProfileBloc}
+              now={services.now}
+            />
+            {shortcuts && <HomeShortcuts menuItems={menuItems} />}
+          </main>
+          {floatingWidget && floatingItems.length > 0 && (
+            <div
+              slot="fixed"
+              style={{ right: 16, bottom: 16, position: 'absolute' }}
+            >
+              <FloatingActionController<MenuItemDAO>
+                icon="add"
+                heroTag="home"
+                entries={floatingItems}
+                captionOf={(item) => item.caption ?? ''}
+                iconOf={(item) => item.iconAsset}
+                configuration={floatingWidget}
+                dimOpacity={0.92}
+                onSelected={(item) => {
+                  if (item.routePath)
+                    services.open(item.routePath, item.routeArguments);
+                }}
+                globals={services.globals}
+              />
+            </div>
+          )}
+        </IonContent>
+      </ProgressHUD>
+    </HomeServicesContext.Provider>
+  );
+}

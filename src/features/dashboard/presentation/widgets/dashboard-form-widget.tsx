@@ -1,0 +1,69 @@
+import { IonSpinner } from '@ionic/react';
+
+import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { DashboardCardLayout } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
+import { gradientOf } from '@/features/dashboard/presentation/widgets/home-card-style';
+import { useHomeServices } from '@/features/dashboard/presentation/home-services';
+import { type ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
+
+/** Height of the coloured band behind the top of the card. */
+const BAND_HEIGHT = 70;
+
+/**
+ * The home body: the band in the app's gradient and, over it, the card of
+ * configured blocks; a spinner until there is a configuration.
+ */
+export function DashboardFormWidget({
+  config,
+  viewProfileBloc,
+  now,
+}: {
+  config: MobileAppStudioConfigDAO | null;
+  viewProfileBloc: ViewProfileBloc;
+  now: () => Date;
+}) {
+  const services = useHomeServices();
+  if (!config) {
+    return (
+      <div
+        data-testid="home.loading"
+        style={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}
+      >
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative' }}>
+      <div
+        data-testid="home.band"
+        style={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: `calc(env(safe-area-inset-top, 0px) + ${BAND_HEIGHT}px)`,
+          background: gradientOf(
+            services.globals().getGradientColor(),
+            'to bottom right',
+          ),
+        }}
+      />
+      <div style={{ position: 'relative', padding: '12px 8px 8px' }}>
+        <div
+          data-testid="home.card"
+          style={{
+            borderRadius: 12,
+            background: '#FFFFFF',
+            boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+            padding: 4,
+          }}
+        >
+          <DashboardCardLayout
+            widgets={config.widgets ?? []}
+            viewProfileBloc={viewProfileBloc}
+            now={now}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
