@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import {
   DemoUsers,
+  HOME_CARD_OPERATIONS,
   HomePageObject,
   LoginPageObject,
   openLogin,
@@ -151,12 +152,16 @@ test.describe('single sign-on from the first screen', () => {
     // The login page never opened: the road ran on the first screen.
     await expect(page.getByTestId('login')).toHaveCount(0);
     const operations = (await demo.requests()).map((r) => r.operation);
-    expect(operations).toEqual([
+    expect(operations.slice(0, 5)).toEqual([
       'GetMobileAppConfigDetails',
       'ADM_GetSSODetails',
       'LoginApp',
       'ADM_Get_DynamicWebServiceResult',
       'ADM_Get_DynamicWebServiceResult',
     ]);
+    // After the road only the dashboard's cards and pictures load.
+    expect(
+      operations.slice(5).filter((op) => !HOME_CARD_OPERATIONS.has(op)),
+    ).toEqual([]);
   });
 });
