@@ -8,6 +8,7 @@ import {
   signInFromStart,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
+import { recordDialogs } from '../profile/profile-pages';
 
 const seen = { useInnerText: true } as const;
 
@@ -25,15 +26,6 @@ function cards(page: Page) {
     requests: home.card('pager.MyRequestDetails.All'),
     articles: home.card('pager.KnowledgeArticles.'),
   };
-}
-
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
 }
 
 test.describe('home dashboard', () => {
@@ -185,7 +177,7 @@ test.describe('home dashboard', () => {
     page,
     demo,
   }) => {
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     await demo.reset('requests-hostile-text');
     await signInFromStart(page, DemoUsers.alex);
     const home = cards(page);

@@ -116,6 +116,10 @@ test.describe('sign-in road', () => {
     await login.signInAs(DemoUsers.alex);
     const home = new HomePageObject(page);
     await expect(home.greeting).toBeVisible();
+    // A logout while the home pictures still arrive can lose the cached
+    // customer logo (the cache is emptied while they are written); this road
+    // is about the routes.
+    await home.settled();
     await home.logout.click();
 
     // Every route above the first screen is gone; the first screen opens the

@@ -110,13 +110,20 @@ export class HomePageObject {
   }
 
   /**
-   * Waits until no dashboard card is loading any more (loaded, failed, or
-   * waiting for a feature that is not there), so a test's own requests and
-   * faults never meet the home page's.
+   * Waits until no dashboard card or picture is loading any more (loaded,
+   * failed, or waiting for a feature that is not there), so a test's own
+   * requests and faults never meet the home page's.
    */
   async settled(): Promise<void> {
     await expect(
-      this.page.locator('[data-home-card][data-state="loading"]'),
+      this.page.locator(
+        [
+          '[data-home-card][data-state="loading"]',
+          // Their pictures and the greeting's photo too.
+          '[data-testid="home"] [data-state="loading"]',
+          '[data-testid="home.greeting-card"] [data-testid$=".loading"]',
+        ].join(', '),
+      ),
     ).toHaveCount(0, { timeout: 20_000 });
   }
 }

@@ -105,13 +105,13 @@ export function HomeListPager<Row>({
         position: 'absolute',
         right: 8,
         bottom: 0,
-        minHeight: 32,
+        minHeight: 44,
         minWidth: 44,
         border: 'none',
         background: 'transparent',
         font: 'inherit',
         fontWeight: 600,
-        color: config.seeAllFontColor.toCss(),
+        color: textOnWhite(config.seeAllFontColor, NAVY),
         cursor: 'pointer',
       }}
     >
