@@ -83,6 +83,7 @@ export async function openIncidentList(
     await new LoginPageObject(page).signInAs(user);
     home = new HomePageObject(page);
     await expect(home.greeting).toContainText('Hello,');
+    await home.settled();
   }
   await home.menu('IM_MY_TICKETS').click();
   const list = new IncidentListPageObject(page);

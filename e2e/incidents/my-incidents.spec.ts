@@ -65,7 +65,8 @@ test.describe('my incidents', () => {
     await expect(list.cards).toHaveCount(45);
     await expect(list.numbers.last()).toHaveText('1046');
     await expect(list.footer).toHaveAttribute('data-status', 'nomore');
-    expect(await listCalls(demo)).toBe(3);
+    // The home page's incident tile and pager, then the list's three pages.
+    expect(await listCalls(demo)).toBe(2 + 3);
   });
 
   test('searches on every change, from the first page, and clears back to the whole list', async ({
