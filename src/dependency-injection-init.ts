@@ -34,6 +34,7 @@ import { init as initMyApprovalSRListDependency } from '@/features/service_manag
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { initWithCount as initMyRequestListDependency } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import { init as initUpdateServiceRequestDependency } from '@/features/service_management/end_user/my_service_request_details/update-service-request-dependency';
 import { init as initGetNotificationListDependency } from '@/features/other/notification_list/get-notification-list-dependency';
 import { init as initUpdateUserProfileDependency } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { init as initSettingsPageDependency } from '@/features/other/settings/settings-page-dependency';
@@ -68,6 +69,7 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initGetIncidentDetailsDependency,
   initLogOrUpdateIncidentDependency,
   initMyServiceRequestDetailsDependency,
+  initUpdateServiceRequestDependency,
   // the service-request catalog levels
   initCatalogListDependency,
   // the catalog and category pictures

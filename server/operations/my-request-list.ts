@@ -22,7 +22,7 @@ export const MyRequestListTexts = {
 /** The statuses "Open" stands for. */
 const OPEN = new Set(['New', 'Assigned', 'In-Progress', 'Pending']);
 const FINISHED = new Set(['Resolved', 'Closed']);
-const TENANT_NAMES: Record<string, string> = {
+export const TENANT_NAMES: Record<string, string> = {
   ITS: 'IT Services',
   HRS: 'Human Resources',
   FAC: 'Facilities',

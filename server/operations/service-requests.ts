@@ -8,28 +8,31 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
-import { authorOf } from './incidents';
 import type { OperationContext, OperationHandler } from './operation';
+import {
+  RequestDetailsTexts,
+  requestDetailsOutput,
+  updateRequest,
+  withDetails,
+} from './service-request-details';
 import { logServiceCatalogWorkflow } from './service-request-save';
 
 export const ServiceRequestTexts = {
-  notFound: 'Invalid Ticket ID',
-  notYours: 'You are not authorised to view this service request.',
-  finished:
-    'The service request is closed; no further information can be added.',
-  updated: 'Service Request updated successfully.',
-  unreadable: 'Invalid JSONServiceRequestProperty',
+  /** Another user's request, or none: the server does not tell them apart. */
+  notFound: RequestDetailsTexts.noRecord,
+  notYours: RequestDetailsTexts.noRecord,
+  finished: RequestDetailsTexts.finished,
+  updated: RequestDetailsTexts.updated,
+  unreadable: RequestDetailsTexts.unreadable,
 } as const;
 
 let seed: JsonObject[] | null = null;
 
 /** The service requests of a fresh demo state, from "service-requests.json". */
 export function createServiceRequestStore(): TicketStore {
-  seed ??= loadTicketSeed('service-requests.json');
+  seed ??= loadTicketSeed('service-requests.json').map(withDetails);
   return new TicketStore(seed, 'UserCommunications');
 }
-
-const FINISHED = new Set(['Closed', 'Cancelled', 'Rejected']);
 
 function ownRequest(
   { state, request }: OperationContext,
@@ -44,7 +47,7 @@ function ownRequest(
   return { ticket, loginUID };
 }
 
-/** "SR_GetMyRequestDetails": the caller's request with its history, files and levels. */
+/** "SR_GetMyRequestDetails": the caller's request with its parts, levels, form, files and history. */
 const getMyRequestDetails: OperationHandler = (context) => {
   const text = optionalText(context.params, 'JSONServiceRequestProperty');
   let property: JsonValue = null;
@@ -56,70 +59,18 @@ const getMyRequestDetails: OperationHandler = (context) => {
   if (!isJsonObject(property))
     throw new DemoError(ServiceRequestTexts.unreadable);
   const { ticket } = ownRequest(context, property.TicketID);
-  const id = optionalInteger(ticket, 'TicketID') ?? 0;
-  const details: JsonObject = {
-    SRequest: {
-      ServiceTicketID: ticket.ServiceTicketID ?? null,
-      Status: ticket.Status ?? null,
-    },
-    STicket: {
-      TicketID: id,
-      Org_ID: ticket.Org_ID ?? null,
-      Sup_Function: ticket.Sup_Function ?? null,
-      Location: ticket.Location ?? null,
-      Assigned_Engineer: ticket.Assigned_Engineer ?? null,
-      Status: ticket.Status ?? null,
-      Caller: ticket.Caller ?? null,
-    },
-  };
-  if (Array.isArray(ticket.EscalationConfiguration)) {
-    details.EscalationConfiguration = structuredClone(
-      ticket.EscalationConfiguration,
-    );
-  }
-  return {
-    output: {
-      SRDetails: {
-        SRTicketDetails: details,
-        'StatusList ': [],
-        'DropDownList ': [],
-        'Attachments ': context.state.attachments
-          .filesOf('ServiceRequest', id)
-          .map((file, i) => ({
-            Original_FileName: file.name,
-            Renamed_FileName: file.name,
-            Attach_Uid: i + 1,
-            TicketID: id,
-            Attachment_CreationDT: file.createdDt,
-            CreatedDt: file.createdDt,
-          })),
-        MultiValueAttribute: [],
-        UserCommunications: structuredClone(
-          context.state.serviceRequests.history(ticket),
-        ),
-        MySRPageFields: [],
-      },
-    },
-  };
+  return { output: requestDetailsOutput(context.state, ticket) };
 };
 
-/** "SR_UpdateMyRequestDetails_Workflow": here, a message joins the request's history. */
+/** "SR_UpdateMyRequestDetails_Workflow": a status change, a resubmission or a chat message. */
 const updateMyRequestDetails: OperationHandler = (context) => {
   const record = context.params.objSRServiceTicket;
   if (!isJsonObject(record))
-    throw new DemoError('objSRServiceTicket is required.');
+    throw new DemoError(RequestDetailsTexts.noRecordToUpdate);
   const { ticket, loginUID } = ownRequest(context, record.TicketID);
-  if (FINISHED.has(String(ticket.Status)))
-    throw new DemoError(ServiceRequestTexts.finished);
-  const message = optionalText(record, 'AdditionalInfo');
-  if (message !== null && message.trim() !== '') {
-    context.state.serviceRequests.appendMessage(
-      ticket,
-      authorOf(context.state, loginUID),
-      message,
-    );
-  }
-  return { message: ServiceRequestTexts.updated };
+  return {
+    message: updateRequest(context.state, ticket, loginUID, record),
+  };
 };
 
 export const serviceRequestOperations: Record<string, OperationHandler> = {

@@ -78,7 +78,7 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
 
   const load = () => {
     if (incident) void incidentBloc.add(new GetIncidentDetailsData(id));
-    else void requestBloc.add(new GetSRDetailsData(id, false, null, null));
+    else void requestBloc.add(new GetSRDetailsData(id, null, null));
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
@@ -154,19 +154,19 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
       : !incident && requestState.kind === 'success'
         ? {
             status:
-              requestState.details.sRDetails?.sRTicketDetails?.sTicket
+              requestState.srDetails.sRDetails?.sRTicketDetails?.sTicket
                 ?.status ?? null,
-            files: (requestState.details.sRDetails?.attachments ?? []).map(
+            files: (requestState.srDetails.sRDetails?.attachments ?? []).map(
               (f) => f.originalFileName ?? '',
             ),
             levels:
-              requestState.details.sRDetails?.sRTicketDetails
+              requestState.srDetails.sRDetails?.sRTicketDetails
                 ?.escalationConfiguration ?? [],
             caller:
-              requestState.details.sRDetails?.sRTicketDetails?.sTicket
+              requestState.srDetails.sRDetails?.sRTicketDetails?.sTicket
                 ?.caller ?? null,
             instance:
-              requestState.details.sRDetails?.sRTicketDetails?.sTicket
+              requestState.srDetails.sRDetails?.sRTicketDetails?.sTicket
                 ?.supFunction ?? null,
             canCancel: false,
             feedback: false,

@@ -5,10 +5,14 @@ import {
 } from '@/core/common/common-dependency';
 import { sl, Token, lazyModule } from '@/core/di/service-locator';
 import type { MyServiceRequestDetailsDataSource } from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
-import type { UpdateServiceRequestDetailsDataSource } from '@/features/service_management/end_user/my_service_request_details/data/datasources/update-service-request-details-data-source';
+import type { MyServiceRequestDetailsRepository } from '@/features/service_management/end_user/my_service_request_details/domain/repositories/my-service-request-details-repository';
 import type { MyServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
 import type { GetSRDetailsBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-bloc';
-import type { UpdateRequestBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+
+export {
+  UPDATE_REQUEST_BLOC,
+  UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
+} from '@/features/service_management/end_user/my_service_request_details/update-service-request-dependency';
 
 /** The feature's classes, fetched when a route that needs them opens. */
 const code = lazyModule(
@@ -17,25 +21,21 @@ const code = lazyModule(
     import('@/features/service_management/end_user/my_service_request_details/my-service-request-details-implementations'),
 );
 
-/** The request details and update features' handles to the one app-wide locator. */
+/** The request details feature's handle to the one app-wide locator. */
 export const getSRDetailsDependency = sl;
-export const updateServiceRequestDetailsDependency = sl;
 
 export const GET_SR_DETAILS_BLOC = new Token<GetSRDetailsBloc>(
   'GetSRDetailsBloc',
 );
 export const MY_SERVICE_REQUEST_DETAILS_USE_CASE =
   new Token<MyServiceRequestDetailsUseCase>('MyServiceRequestDetailsUseCase');
+export const MY_SERVICE_REQUEST_DETAILS_REPOSITORY =
+  new Token<MyServiceRequestDetailsRepository>(
+    'MyServiceRequestDetailsRepository',
+  );
 export const MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE =
   new Token<MyServiceRequestDetailsDataSource>(
     'MyServiceRequestDetailsDataSource',
-  );
-export const UPDATE_REQUEST_BLOC = new Token<UpdateRequestBloc>(
-  'UpdateRequestBloc',
-);
-export const UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE =
-  new Token<UpdateServiceRequestDetailsDataSource>(
-    'UpdateServiceRequestDetailsDataSource',
   );
 
 export function init(): void {
@@ -49,6 +49,14 @@ export function init(): void {
     code,
     (m) =>
       new m.MyServiceRequestDetailsUseCase(
+        sl.get(MY_SERVICE_REQUEST_DETAILS_REPOSITORY),
+      ),
+  );
+  sl.registerLazySingleton(
+    MY_SERVICE_REQUEST_DETAILS_REPOSITORY,
+    code,
+    (m) =>
+      new m.MyServiceRequestDetailsRepositoryImpl(
         sl.get(MY_SERVICE_REQUEST_DETAILS_DATA_SOURCE),
       ),
   );
@@ -57,24 +65,6 @@ export function init(): void {
     code,
     (m) =>
       new m.MyServiceRequestDetailsDataSourceImpl(
-        sl.get(HTTP_CLIENT_MANAGER),
-        sl.get(APP_CONFIG),
-        sl.get(NETWORK_INFO),
-      ),
-  );
-  sl.registerFactory(
-    UPDATE_REQUEST_BLOC,
-    code,
-    (m) =>
-      new m.UpdateRequestBloc(
-        sl.get(UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE),
-      ),
-  );
-  sl.registerLazySingleton(
-    UPDATE_SERVICE_REQUEST_DETAILS_DATA_SOURCE,
-    code,
-    (m) =>
-      new m.UpdateServiceRequestDetailsDataSourceImpl(
         sl.get(HTTP_CLIENT_MANAGER),
         sl.get(APP_CONFIG),
         sl.get(NETWORK_INFO),

@@ -144,9 +144,8 @@ export function AdditionalInfoChatHistory({
       void blocs.requestDetails.add(
         new GetSRDetailsData(
           args.ticketID,
-          false,
           args.catalogID,
-          args.instance,
+          args.instance === null ? null : String(args.instance),
         ),
       );
     }
@@ -188,8 +187,8 @@ export function AdditionalInfoChatHistory({
         done();
         if (state.kind === 'loading') busy(false);
         if (state.kind === 'success') {
-          setRequest(state.details.sRDetails);
-          loaded(state.groupedHistory);
+          setRequest(state.srDetails.sRDetails);
+          loaded(state.dayChats);
         }
         if (state.kind === 'failure')
           fail(state.error, state.isMultiLogoutError, forceLogout);

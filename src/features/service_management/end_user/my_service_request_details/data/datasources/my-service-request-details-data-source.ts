@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { type UserTransportConfig } from '@/core/network/transport-config';
 import { type Result } from '@/core/usecases/usecase';
@@ -7,6 +8,7 @@ import {
   MyServiceRequestDetailsRequest,
   MyServiceRequestEncryptedCommonParameters,
 } from '@/features/service_management/end_user/my_service_request_details/data/requests/my-service-request-details-request';
+import { SRDetailsMessages } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-messages';
 
 export interface RequestDetailsArgs {
   readonly ticketID: string;
@@ -20,35 +22,51 @@ export interface MyServiceRequestDetailsDataSource {
   ): Promise<Result<MyServiceRequestDetailsDAOImpl>>;
 }
 
-export class MyServiceRequestDetailsDataSourceImpl
-  extends BaseDataSource<MyServiceRequestDetailsDAOImpl>
-  implements MyServiceRequestDetailsDataSource
-{
-  /** The signed-in user's id at the latest request; it marks the user's own messages. */
-  private userId: string | null = null;
+type Collaborators = ConstructorParameters<typeof BaseDataSource>;
+
+/**
+ * One read of the reply, holding the user id its request was made for, so
+ * two reads in flight (details page and history page) never mix their users.
+ */
+class DetailsReply extends BaseDataSource<MyServiceRequestDetailsDAOImpl> {
+  userId: string | null = null;
+
+  protected fromJson(result: unknown): MyServiceRequestDetailsDAOImpl {
+    return MyServiceRequestDetailsDAOImpl.fromJson(result, this.userId);
+  }
+}
+
+/** "SR_GetMyRequestDetails": one request of the signed-in user. */
+export class MyServiceRequestDetailsDataSourceImpl implements MyServiceRequestDetailsDataSource {
+  private readonly collaborators: Collaborators;
 
   constructor(
-    client: ConstructorParameters<typeof BaseDataSource>[0],
+    client: Collaborators[0],
     private readonly userConfig: UserTransportConfig,
-    networkInfo: ConstructorParameters<typeof BaseDataSource>[2],
+    networkInfo: Collaborators[2],
   ) {
-    super(client, userConfig, networkInfo);
+    this.collaborators = [client, userConfig, networkInfo];
   }
 
+  /** Raises `FetchDataException` when no user is signed in. */
   async generateRequest(
     args: RequestDetailsArgs,
+    reply: Pick<BaseDataSource<unknown>, 'getProxyDetails'> & {
+      userId: string | null;
+    } = new DetailsReply(...this.collaborators),
   ): Promise<MyServiceRequestDetailsRequest> {
     const user = await this.userConfig.getUserDetails();
-    this.userId = user?.userId ?? null;
+    if (!user) throw new FetchDataException(SRDetailsMessages.unreadable);
+    reply.userId = user.userId;
     return new MyServiceRequestDetailsRequest(
       new MyServiceRequestEncryptedCommonParameters(
-        await this.getProxyDetails(),
+        await reply.getProxyDetails(),
         new GetRequestDetailsParam(
           args.ticketID,
           args.catalogID,
-          user?.userId ?? null,
+          user.userId,
           args.instance,
-          user?.orgId ?? null,
+          user.orgId,
         ),
       ),
     );
@@ -57,12 +75,9 @@ export class MyServiceRequestDetailsDataSourceImpl
   getServiceRequestDetails(
     args: RequestDetailsArgs,
   ): Promise<Result<MyServiceRequestDetailsDAOImpl>> {
-    return this.postJSONRequest({
-      request: async () => (await this.generateRequest(args)).toJson(),
+    const reply = new DetailsReply(...this.collaborators);
+    return reply.postJSONRequest({
+      request: async () => (await this.generateRequest(args, reply)).toJson(),
     });
-  }
-
-  protected fromJson(result: unknown): MyServiceRequestDetailsDAOImpl {
-    return MyServiceRequestDetailsDAOImpl.fromJson(result, this.userId);
   }
 }

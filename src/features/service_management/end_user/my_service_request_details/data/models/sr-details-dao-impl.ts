@@ -1,64 +1,108 @@
+import { MalformedReplyError } from '@/core/error/exceptions';
 import {
   asObject,
+  childPath,
   type JsonObject,
-  optInt,
   optList,
   optObject,
-  optString,
 } from '@/core/json/json-reader';
+import {
+  DateFormats,
+  EMPTY_SERVER_DATE,
+  toStringFromDate,
+} from '@/core/util/date-utils';
 import { UserCommunicationDAOImpl } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
-import { readEscalationConfiguration } from '@/features/common/escalate/data/models/escalation-configuration-dao-impl';
+import { SRDropDownListDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/sr-drop-down-list-dao-impl';
+import { SRMultiValueAttributeDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-multi-value-attribute-dao-impl';
+import { SRAttachmentsDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-attachments-dao-impl';
+import { SRPageFieldsDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-page-fields-dao-impl';
+import { SRTicketDetailsDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-ticket-details-dao-impl';
+import { StatusListDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/status-list-dao-impl';
 import {
   MyServiceRequestDetailsDAO,
-  SRAttachmentsDAO,
   SRDetailsDao,
-  SRequestDao,
-  SRTicketDetailsDao,
-  STicketDao,
 } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import { type SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
 
-function readSRequest(obj: JsonObject, path: string): SRequestDao {
-  return new SRequestDao(
-    optInt(obj, 'ServiceTicketID', path),
-    optString(obj, 'Status', path),
-  );
+type ColumnValue = (details: SRTicketDetailsDao) => string | null | undefined;
+
+/** A date the column shows formatted; "-" when there is none. */
+function formatted(value: string | null | undefined, path: string): string {
+  if (value === null || value === undefined || value === EMPTY_SERVER_DATE)
+    return '-';
+  try {
+    return toStringFromDate(value, DateFormats.Type11);
+  } catch {
+    throw new MalformedReplyError(path, 'a date-time text');
+  }
 }
 
-function readSTicket(obj: JsonObject, path: string): STicketDao {
-  return new STicketDao(
-    optInt(obj, 'TicketID', path),
-    optInt(obj, 'Org_ID', path),
-    optString(obj, 'Sup_Function', path),
-    optInt(obj, 'Location', path),
-    optInt(obj, 'Assigned_Engineer', path),
-    optString(obj, 'Status', path),
-    optInt(obj, 'Caller', path),
-  );
+const DATE_COLUMNS = new Set([
+  'Response Deadline',
+  'Response Time',
+  'Resolution Deadline',
+  'Resolution Time',
+]);
+
+/** Which ticket value each page column shows, in the order columns are matched. */
+const COLUMNS = new Map<string, ColumnValue>([
+  ['Instance', (d) => d.sTicket?.supportFunctionName],
+  ['Source', (d) => d.sTicket?.source],
+  ['Catalog Type', (d) => d.sRequest?.catalogType],
+  ['Service Category', (d) => d.sRequest?.categoryName],
+  ['Workgroup', (d) => d.sTicket?.assignedWorkgroupName],
+  ['Assigned_Engineer', (d) => d.sTicket?.assignedEngineerName],
+  ['Catalog Description', (d) => d.sRequest?.catalogDescription],
+  ['Severity', (d) => d.sTicket?.priorityName],
+  ['Classification', (d) => d.sTicket?.classificationName],
+  ['Criticality', (d) => d.sTicket?.impactName],
+  ['Response Deadline', (d) => d.sTicket?.responseDeadline],
+  ['Impact', (d) => d.sTicket?.impactName],
+  ['Response Time', (d) => d.sTicket?.responseTime],
+  ['Service Window', (d) => d.sTicket?.sLAName],
+  ['Resolution Deadline', (d) => d.sTicket?.resolutionDeadline],
+  ['Closure Code', (d) => d.sTicket?.closureCodeName],
+  ['Resolution Time', (d) => d.sTicket?.resolutionTime],
+  ['Request Description', (d) => d.sTicketInformation?.information],
+  ['Solution', (d) => d.sTicketInformation?.solution],
+]);
+
+const KEPT_AS_SENT = new Set(['Attachments', 'New Attachment', '']);
+
+/**
+ * The page fields the details page shows, in reply order: mapped columns take
+ * their ticket value ("-" when the ticket details or the part lack it),
+ * attachment and caption-only fields keep the server's value, others are dropped.
+ */
+function readPageFields(
+  obj: JsonObject,
+  ticket: SRTicketDetailsDao | null,
+  path: string,
+): SRPageFieldsDAOImpl[] {
+  const fields =
+    optList(obj, 'MySRPageFields', path, (element, at) =>
+      SRPageFieldsDAOImpl.fromJson(element, at),
+    ) ?? [];
+  const kept: SRPageFieldsDAOImpl[] = [];
+  fields.forEach((field, i) => {
+    const column = field.actualMappingColumn;
+    if (column === null) return;
+    const value = COLUMNS.get(column);
+    if (value) {
+      const shown = ticket ? value(ticket) : null;
+      field.fieldvalue = DATE_COLUMNS.has(column)
+        ? formatted(
+            shown,
+            childPath(childPath(childPath(path, 'MySRPageFields'), i), column),
+          )
+        : (shown ?? '-');
+      kept.push(field);
+    } else if (KEPT_AS_SENT.has(column)) kept.push(field);
+  });
+  return kept;
 }
 
-function readTicketDetails(obj: JsonObject, path: string): SRTicketDetailsDao {
-  const request = optObject(obj, 'SRequest', path);
-  const ticket = optObject(obj, 'STicket', path);
-  return new SRTicketDetailsDao(
-    request && readSRequest(request, `${path}.SRequest`),
-    ticket && readSTicket(ticket, `${path}.STicket`),
-    readEscalationConfiguration(obj, path),
-  );
-}
-
-function readAttachment(element: unknown, path: string): SRAttachmentsDAO {
-  const obj = asObject(element, path);
-  return new SRAttachmentsDAO(
-    optString(obj, 'Original_FileName', path),
-    optString(obj, 'Renamed_FileName', path),
-    optInt(obj, 'Attach_Uid', path),
-    optInt(obj, 'TicketID', path),
-    optString(obj, 'Attachment_CreationDT', path),
-    optString(obj, 'CreatedDt', path),
-  );
-}
-
-/** The details block; the three list keys keep the server's trailing blank. */
+/** The details block; its list keys keep the server's trailing blank. */
 export class SRDetailsDaoImpl extends SRDetailsDao {
   static fromJson(
     json: unknown,
@@ -66,15 +110,35 @@ export class SRDetailsDaoImpl extends SRDetailsDao {
     path = 'SRDetails',
   ): SRDetailsDaoImpl {
     const obj = asObject(json, path);
-    const ticketDetails = optObject(obj, 'SRTicketDetails', path);
-    return new SRDetailsDaoImpl(
-      ticketDetails &&
-        readTicketDetails(ticketDetails, `${path}.SRTicketDetails`),
-      optList(obj, 'Attachments ', path, readAttachment) ?? [],
-      optList(obj, 'UserCommunications', path, (element, elementPath) =>
-        UserCommunicationDAOImpl.fromJson(element, userId, elementPath),
-      ) ?? [],
-    );
+    const ticketJson = optObject(obj, 'SRTicketDetails', path);
+    const ticket =
+      ticketJson &&
+      SRTicketDetailsDaoImpl.fromJson(
+        ticketJson,
+        childPath(path, 'SRTicketDetails'),
+      );
+    return new SRDetailsDaoImpl({
+      sRTicketDetails: ticket,
+      statusList:
+        optList(obj, 'StatusList ', path, StatusListDaoImpl.fromJson) ?? [],
+      dropDownList:
+        optList(obj, 'DropDownList ', path, SRDropDownListDAOImpl.fromJson) ??
+        [],
+      attachments:
+        optList(obj, 'Attachments ', path, SRAttachmentsDAOImpl.fromJson) ?? [],
+      multiValueAttribute:
+        optList(
+          obj,
+          'MultiValueAttribute',
+          path,
+          SRMultiValueAttributeDAOImpl.fromJson,
+        ) ?? [],
+      userCommunications:
+        optList(obj, 'UserCommunications', path, (element, elementPath) =>
+          UserCommunicationDAOImpl.fromJson(element, userId, elementPath),
+        ) ?? [],
+      mySRPageFields: readPageFields(obj, ticket, path),
+    });
   }
 }
 

@@ -1,66 +1,54 @@
-import { ValueObject } from '@/core/equality/value-equals';
+import { valueEquals, ValueObject } from '@/core/equality/value-equals';
 import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import { type SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
+import { type SRAttachmentsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-attachments-dao';
+import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import { type SRPageFieldsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-page-fields-dao';
+import { type SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
+import { type StatusListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/status-list-dao';
 
-/** The request part ("SRequest") of a request's ticket details: the keys read here. */
-export class SRequestDao extends ValueObject {
-  constructor(
-    readonly serviceTicketID: number | null,
-    readonly status: string | null,
-  ) {
-    super();
-  }
+export interface SRDetailsInit {
+  sRTicketDetails?: SRTicketDetailsDao | null;
+  statusList?: StatusListDao[];
+  dropDownList?: SRDropDownListDAO[];
+  attachments?: SRAttachmentsDAO[];
+  multiValueAttribute?: SRMultiValueAttributeDAO[];
+  userCommunications?: UserCommunicationDAO[];
+  mySRPageFields?: SRPageFieldsDAO[];
 }
 
-/** The ticket part ("STicket") of a request's ticket details: the keys read here. */
-export class STicketDao extends ValueObject {
-  constructor(
-    readonly ticketID: number | null,
-    readonly orgID: number | null,
-    readonly supFunction: string | null,
-    readonly location: number | null,
-    readonly assignedEngineer: number | null,
-    readonly status: string | null,
-    readonly caller: number | null,
-  ) {
-    super();
-  }
-}
-
-export class SRTicketDetailsDao extends ValueObject {
-  constructor(
-    readonly sRequest: SRequestDao | null,
-    readonly sTicket: STicketDao | null,
-    /** Null when the reply carries no "EscalationConfiguration": nothing to escalate to. */
-    readonly escalationConfiguration:
-      readonly EscalationConfigurationDAO[] | null,
-  ) {
-    super();
-  }
-}
-
-/** One stored file of a request ("Attachments "). */
-export class SRAttachmentsDAO extends ValueObject {
-  constructor(
-    readonly originalFileName: string | null,
-    readonly renamedFileName: string | null,
-    readonly attachUid: number | null,
-    readonly ticketID: number | null,
-    readonly attachmentCreationDT: string | null,
-    readonly createdDt: string | null,
-  ) {
-    super();
-  }
-}
-
-/** The details block of "SR_GetMyRequestDetails" ("SRDetails"). */
+/**
+ * The details block of "SR_GetMyRequestDetails" ("SRDetails"). Equal when its
+ * ticket details, status options and messages are.
+ */
 export class SRDetailsDao extends ValueObject {
-  constructor(
-    readonly sRTicketDetails: SRTicketDetailsDao | null,
-    readonly attachments: readonly SRAttachmentsDAO[],
-    readonly userCommunications: readonly UserCommunicationDAO[],
-  ) {
+  readonly sRTicketDetails: SRTicketDetailsDao | null;
+  readonly statusList: readonly StatusListDao[];
+  readonly dropDownList: readonly SRDropDownListDAO[];
+  readonly attachments: readonly SRAttachmentsDAO[];
+  readonly multiValueAttribute: readonly SRMultiValueAttributeDAO[];
+  readonly userCommunications: readonly UserCommunicationDAO[];
+  /** Filtered and filled from the ticket details while read. */
+  readonly mySRPageFields: readonly SRPageFieldsDAO[];
+
+  constructor(init: SRDetailsInit = {}) {
     super();
+    this.sRTicketDetails = init.sRTicketDetails ?? null;
+    this.statusList = init.statusList ?? [];
+    this.dropDownList = init.dropDownList ?? [];
+    this.attachments = init.attachments ?? [];
+    this.multiValueAttribute = init.multiValueAttribute ?? [];
+    this.userCommunications = init.userCommunications ?? [];
+    this.mySRPageFields = init.mySRPageFields ?? [];
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof SRDetailsDao &&
+      this.sRTicketDetails === other.sRTicketDetails &&
+      valueEquals(this.statusList, other.statusList) &&
+      valueEquals(this.userCommunications, other.userCommunications)
+    );
   }
 }
 

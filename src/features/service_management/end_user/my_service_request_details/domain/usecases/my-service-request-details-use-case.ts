@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyServiceRequestDetailsDataSource } from '@/features/service_management/end_user/my_service_request_details/data/datasources/my-service-request-details-data-source';
 import { type MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import { type MyServiceRequestDetailsRepository } from '@/features/service_management/end_user/my_service_request_details/domain/repositories/my-service-request-details-repository';
 
 export class GetRequestDetailsParams extends Params {
   constructor(
@@ -12,12 +12,11 @@ export class GetRequestDetailsParams extends Params {
   }
 }
 
-/** The repository is the data source itself here: it only passes the call on. */
 export class MyServiceRequestDetailsUseCase implements UseCase<
   MyServiceRequestDetailsDAO,
   GetRequestDetailsParams
 > {
-  constructor(private readonly repository: MyServiceRequestDetailsDataSource) {}
+  constructor(private readonly repository: MyServiceRequestDetailsRepository) {}
 
   call(
     params: GetRequestDetailsParams,

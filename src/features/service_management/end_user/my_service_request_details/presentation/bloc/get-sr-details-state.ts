@@ -1,5 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
+import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 import { type MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 
 export class GetSRDetailsInitial extends ValueObject {
@@ -16,11 +18,11 @@ export class GetSRDetailsSuccess extends ValueObject {
   readonly kind = 'success';
   readonly isMultiLogoutError = false;
   constructor(
-    readonly details: MyServiceRequestDetailsDAO,
-    readonly groupedHistory: ReadonlyMap<
-      string,
-      readonly UserCommunicationDAO[]
-    >,
+    readonly srDetails: MyServiceRequestDetailsDAO,
+    /** The request card's display settings; null when the packaged configuration has none. */
+    readonly widgetConfig: WidgetConfigDAO | null,
+    /** The messages by day, days in order of their first message. */
+    readonly dayChats: ReadonlyMap<string, readonly UserCommunicationDAO[]>,
   ) {
     super();
   }
@@ -36,8 +38,25 @@ export class GetSRDetailsFailure extends ValueObject {
   }
 }
 
+/** A status change ready to be posted by the update bloc. */
+export class ChangeRequestStatusState extends ValueObject {
+  readonly kind = 'status-change';
+  readonly isMultiLogoutError = false;
+  constructor(
+    readonly objSRServiceTicket: UpdateServiceRequestDAO,
+    /**
+     * Counts the changes of this bloc: the record's equality leaves the
+     * remarks out, so a second try after a failure would otherwise be dropped.
+     */
+    readonly serial: number,
+  ) {
+    super();
+  }
+}
+
 export type GetSRDetailsState =
   | GetSRDetailsInitial
   | GetSRDetailsLoading
   | GetSRDetailsSuccess
-  | GetSRDetailsFailure;
+  | GetSRDetailsFailure
+  | ChangeRequestStatusState;

@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+
+import { DemoError } from '../demo-error';
+import { createDemoState } from '../demo-state';
+import { loadFixtures } from '../load-fixtures';
+import { isJsonObject, type JsonObject } from '../wire/json-value';
+import { RequestDetailsTexts } from './service-request-details';
+import { serviceRequestOperations } from './service-requests';
+
+const ALEX = 1001;
+const ERIN = 1005;
+
+function signedIn(user = ALEX) {
+  const state = createDemoState(loadFixtures(), 'default', false);
+  const token = state.sessions.start(user);
+  return { state, proxy: { LoginUID: user, TokenID: token } };
+}
+
+type Session = ReturnType<typeof signedIn>;
+
+async function call(session: Session, serviceName: string, params: JsonObject) {
+  const handler = serviceRequestOperations[serviceName]!;
+  return handler({
+    state: session.state,
+    params,
+    serviceName,
+    request: {
+      serviceName,
+      params,
+      proxyDetails: session.proxy,
+      inputString: null,
+      encrypted: false,
+    },
+  });
+}
+
+async function details(
+  session: Session,
+  ticketID: string,
+): Promise<JsonObject> {
+  const result = await call(session, 'SR_GetMyRequestDetails', {
+    RequestType: 'Mobile',
+    JSONServiceRequestProperty: JSON.stringify({
+      TicketID: ticketID,
+      CatalogID: null,
+      UserID: String(ALEX),
+      SelectedLocation: 0,
+      Instance: 'ITS',
+      OrgID: '1',
+    }),
+  });
+  const output = result.output;
+  if (!isJsonObject(output) || !isJsonObject(output.SRDetails))
+    throw new Error('no SRDetails');
+  return output.SRDetails;
+}
+
+function ticketOf(block: JsonObject): JsonObject {
+  const ticket = block.SRTicketDetails;
+  if (!isJsonObject(ticket) || !isJsonObject(ticket.STicket))
+    throw new Error('no STicket');
+  return ticket.STicket;
+}
+
+const update = (session: Session, record: JsonObject) =>
+  call(session, 'SR_UpdateMyRequestDetails_Workflow', {
+    RequestType: 'Mobile',
+    objSRServiceTicket: {
+      DelegationMode: false,
+      DelegateeUserID: 0,
+      Org_ID: '1',
+      ...record,
+    },
+  });
+
+describe('SR_GetMyRequestDetails on the demo server', () => {
+  it('answers the full record of a seeded request and none of another user', async () => {
+    const session = signedIn();
+    const block = await details(session, '1094');
+    const rows = (block.SRTicketDetails as JsonObject).SApprovalDetailsList;
+    expect(Array.isArray(rows) && rows.length).toBe(3);
+    expect(ticketOf(block)).toMatchObject({
+      Status: 'Pending for Approval',
+      Priority_Name: 'P2',
+      Noofapprovals: 3,
+    });
+    await expect(details(session, '1141')).rejects.toThrow(
+      RequestDetailsTexts.noRecord,
+    );
+    await expect(details(signedIn(ERIN), '1094')).rejects.toThrow(DemoError);
+  });
+});
+
+describe('SR_UpdateMyRequestDetails_Workflow on the demo server', () => {
+  it.each([
+    ['cancels a pending request', '1094', 'CANCEL', 'Cancelled'],
+    ['reopens a resolved one', '1109', 'REOPEN', 'In-Progress'],
+    ['closes a resolved one', '1109', 'CLOSE', 'Closed'],
+  ])('%s', async (_name, id, status, after) => {
+    const session = signedIn();
+    const result = await update(session, {
+      TicketID: Number(id),
+      Status: status,
+      Remarks: 'No longer needed',
+      AdditionalInfo: '',
+    });
+    expect(result.message).toBe(RequestDetailsTexts.updated);
+    const block = await details(session, id);
+    expect(ticketOf(block).Status).toBe(after);
+    const history = block.UserCommunications;
+    expect(Array.isArray(history) && JSON.stringify(history.at(-1))).toContain(
+      'No longer needed',
+    );
+  });
+
+  it.each([
+    ['cancel a resolved request', '1109', 'CANCEL'],
+    ['close a pending one', '1094', 'CLOSE'],
+    ['reopen a cancelled one', '1101', 'REOPEN'],
+    ['resubmit one that is not referred back', '1094', 'Refer Back'],
+    ['set a status of its own', '1093', 'Resolved'],
+  ])('refuses to %s', async (_name, id, status) => {
+    await expect(
+      update(signedIn(), { TicketID: Number(id), Status: status }),
+    ).rejects.toThrow(RequestDetailsTexts.cannotChange);
+  });
+
+  it('keeps what a resubmission sent and puts the request back to approval', async () => {
+    const session = signedIn();
+    await update(session, {
+      TicketID: 1102,
+      Status: 'Refer Back',
+      ListCustomAttributes: [
+        {
+          Attribute_ID: 1,
+          Attribute_Name: 'Business justification',
+          Attribute_Value: 'Second monitor: Dell P2422H',
+          Attribute_Type: 'TEXTAREA',
+        },
+      ],
+      ListMVCustomAttributes: [1, 2, 3].map((row) => ({
+        Attribute_Name: 'Item',
+        UID: '0',
+        RowID: String(row),
+        Attribute_ID: '11',
+        Attribute_Text: `Item ${row}`,
+        Attribute_Value: `Item ${row}`,
+        AttributeType: 'TEXT',
+        AlreadySaved: 0,
+      })),
+      ListSRApprovals: [],
+      HasCompleteApprovalFlow: 'true',
+    });
+    const block = await details(session, '1102');
+    const ticket = block.SRTicketDetails as JsonObject;
+    expect(ticketOf(block).Status).toBe('Pending for Approval');
+    expect((ticket.SRReferredBack as JsonObject).IsReferredBack).toBe(false);
+    expect(JSON.stringify(ticket.CatalogAttributeList)).toContain(
+      'Dell P2422H',
+    );
+    expect(
+      Array.isArray(block.MultiValueAttribute) &&
+        block.MultiValueAttribute.map(
+          (cell) => isJsonObject(cell) && cell.rowid,
+        ),
+    ).toEqual([1, 2, 3]);
+  });
+
+  it('refuses an organisation id sent as a number', async () => {
+    await expect(
+      update(signedIn(), { TicketID: 1094, Status: 'CANCEL', Org_ID: 1 }),
+    ).rejects.toThrow(RequestDetailsTexts.badOrg);
+  });
+});
