@@ -57,7 +57,8 @@ export class MySRDetailsPageArguments extends ValueObject {
   constructor(
     readonly ticketID: string,
     readonly catalogID: number,
-    readonly thirdValue: unknown,
+    /** The tenant code of the request. */
+    readonly tenant: string | null,
   ) {
     super();
   }

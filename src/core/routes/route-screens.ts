@@ -37,6 +37,7 @@ import { REQUEST_APPROVER_BLOC } from '@/features/service_management/end_user/ge
 import { LOG_SERVICE_REQUEST_BLOC } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
+import { SR_SEND_NOTIFICATION_TO_APPROVER_BLOC } from '@/features/service_management/end_user/sr_send_notification_to_approver/sr-send-notification-to-approver-dependency';
 import { SERVICE_CATEGORY_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/get-notification-list-dependency';
@@ -306,7 +307,20 @@ export const routeScreens: Screens = {
       SERVICE_CATALOG_IMAGE_BLOC,
     ),
   ),
-  MySRDetailsPage: placeholder('MySRDetailsPage'),
+  MySRDetailsPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/end_user/my_service_request_details/presentation/pages/my-sr-details-page'),
+      GET_SR_DETAILS_BLOC,
+      UPDATE_REQUEST_BLOC,
+      UPLOAD_ATTACHMENT_BLOC,
+      DOWNLOAD_ATTACHMENT_BLOC,
+      ESCALATE_BLOC,
+      SERVICE_CATALOG_IMAGE_BLOC,
+      USER_PROFILE_BLOC,
+      SR_SEND_NOTIFICATION_TO_APPROVER_BLOC,
+    ),
+  ),
   AdditionalInfoHistoryPage: screen(
     pageLoad(
       () =>

@@ -161,9 +161,9 @@ const table: [
   ],
   [
     '/mySRDetails',
-    new MySRDetailsPageArguments('SR-7', 12, true),
+    new MySRDetailsPageArguments('SR-7', 12, 'ITS'),
     'MySRDetailsPage',
-    { ticketID: 'SR-7', catalogID: 12, thirdValue: true },
+    { ticketID: 'SR-7', catalogID: 12, tenant: 'ITS' },
     [false, true, false],
   ],
   [

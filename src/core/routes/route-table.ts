@@ -61,7 +61,7 @@ export interface ScreenProps {
   MySRDetailsPage: {
     ticketID: string | null;
     catalogID: number | null;
-    thirdValue: unknown;
+    tenant: string | null;
   };
   AdditionalInfoHistoryPage: Whole;
   MyAssetDetailsPage: { asset: unknown };
@@ -348,7 +348,7 @@ export function getRoute(routeName: string, args?: unknown): RouteRow {
         {
           ticketID: value?.ticketID ?? null,
           catalogID: value?.catalogID ?? null,
-          thirdValue: value?.thirdValue ?? null,
+          tenant: value?.tenant ?? null,
         },
         false,
         true,

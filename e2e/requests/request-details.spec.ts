@@ -1,0 +1,289 @@
+import { type Browser, type Page } from '@playwright/test';
+
+import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import {
+  DemoUsers,
+  dialogs,
+  LoginPageObject,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { openRequestList, RequestListPageObject } from './my-requests-pages';
+import { openRequestDetails } from './request-details-pages';
+
+const inner = { useInnerText: true } as const;
+
+/** Collects every dialog a hostile text might raise. */
+function noDialogs(page: Page): string[] {
+  const raised: string[] = [];
+  page.on('dialog', (dialog) => {
+    raised.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return raised;
+}
+
+async function signInAgainElsewhere(browser: Browser): Promise<void> {
+  const other = await browser.newContext();
+  const otherPage = await other.newPage();
+  await otherPage.goto('/');
+  await new LoginPageObject(otherPage).signInAs(DemoUsers.alex);
+  await dialogs(otherPage).multiLogin.button('continue').click();
+  await expect(otherPage.getByTestId('home.greeting')).toBeVisible();
+  await other.close();
+}
+
+test.describe('request details', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('a pending request opens on its approvals; the group lists its members, a pending approver takes a reminder', async ({
+    page,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1094');
+    await expect(details.headerPart('number')).toHaveText('SR000094', inner);
+    await expect(details.headerPart('status')).toHaveText(
+      'Pending for Approval',
+      inner,
+    );
+    await expect(details.headerPart('holder.caption')).toHaveText(
+      'Current Approver',
+      inner,
+    );
+    await expect(details.headerPart('holder.value')).toHaveText(
+      'Finance',
+      inner,
+    );
+    await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(details.timelineItem(0)).toHaveAttribute(
+      'data-status',
+      'Approved',
+    );
+    await expect(details.timelineItem(1)).toHaveAttribute(
+      'data-status',
+      'Pending',
+    );
+    await expect(details.timelineItem(2)).toHaveAttribute(
+      'data-status',
+      'Future',
+    );
+    await details.timelineItem(1, 'approver').click();
+    await expect(page.getByTestId('dialog.approver-group.title')).toHaveText(
+      'Finance Approval',
+      inner,
+    );
+    await expect(page.getByTestId('dialog.approver-group.members')).toHaveText(
+      /Sam Short\s+Noah Reed/,
+      inner,
+    );
+    await page.getByTestId('dialog.approver-group.close').click();
+
+    await details.timelineItem(0, 'approver').click();
+    await expect(page.getByTestId('view-profile.email')).toBeVisible();
+    await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(0);
+  });
+
+  test('"Send Reminder" mails the pending approver of a parallel level and shows the server\'s text', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+    // Forwarded row (two items), the parallel level, the skipped audit.
+    await expect(details.timelineItem(1)).toHaveAttribute(
+      'data-status',
+      'Approved',
+    );
+    await expect(details.timelineItem(4)).toHaveAttribute(
+      'data-status',
+      'Skipped',
+    );
+    await expect(details.timelineItem(3, 'dot')).toHaveCount(0);
+    await details.timelineItem(3, 'approver').click();
+    await page.getByTestId('view-profile.send-reminder').click();
+    await details.submitRemark('Please approve the bank change.');
+    await expect(page.getByTestId('dialog.success.text')).toHaveText(
+      'Reminder mail sent successfully.',
+      inner,
+    );
+    const sent = (await demo.requests()).filter(
+      (r) => r.operation === 'SR_SendNotification',
+    );
+    expect(sent).toHaveLength(1);
+  });
+
+  test('cancel with a remark: the dialog, "Done" back to the list, which shows "Cancelled"', async ({
+    page,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1094');
+    await details.choose('Cancel');
+    await expect(page.getByTestId('dialog.input.title')).toHaveText(
+      'Cancel Request',
+      inner,
+    );
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.input.remark-error')).toBeVisible();
+    await details.submitRemark('  No longer needed  ');
+    await expect(details.successText()).toHaveText(
+      'Service Request updated successfully.',
+      inner,
+    );
+    await details.successDone().click();
+    const list = new RequestListPageObject(page);
+    await expect(list.part('1094', 'status')).toHaveText('Cancelled', {
+      timeout: 15_000,
+    });
+  });
+
+  test('a resolved request reopens; a second change after a refusal is sent again', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1109');
+    await expect(details.headerPart('holder.caption')).toHaveText(
+      'Resolved By',
+      inner,
+    );
+    await demo.fault({
+      operation: 'SR_UpdateMyRequestDetails_Workflow',
+      kind: 'errors',
+      errors: 'The Service Request status cannot be changed.',
+    });
+    await details.choose('Reopen');
+    await details.submitRemark('Still broken');
+    await expect(snackBar(page).locator('.toast-message')).toHaveText(
+      'The Service Request status cannot be changed.',
+      inner,
+    );
+    await details.choose('Reopen');
+    await details.submitRemark('Still broken');
+    await expect(details.successText()).toHaveText(
+      'Service Request updated successfully.',
+      inner,
+    );
+  });
+
+  test('escalates to a level of the list', async ({ page }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.choose('Escalate');
+    const levels = page.getByTestId('dialog.input.dropdown');
+    await expect(levels.locator('option')).toHaveText([
+      'Select',
+      'Level - 2 - Manager',
+      'Level - 3 - Head of IT',
+    ]);
+    await levels.selectOption({ label: 'Level - 2 - Manager' });
+    await details.submitRemark('Needed for Monday');
+    await expect(details.successText()).toHaveText(
+      'Ticket Escalated Successfully',
+      inner,
+    );
+  });
+
+  test('two new files go up one per request, then the upload message; they show on reload', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await expect(details.submit).toHaveCount(0);
+    await details.pickNewFiles(['quote.pdf', 'order.pdf']);
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'The attachment is uploaded successfully.',
+      inner,
+    );
+    const uploads = (await demo.requests()).filter((r) =>
+      r.operation.includes('Upload'),
+    );
+    expect(uploads).toHaveLength(2);
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    await expect(
+      page.getByTestId('sr-details.card.attachments.files'),
+    ).toContainText('quote.pdf', { timeout: 15_000 });
+  });
+
+  test('resubmits a referred-back request with a new row and a file', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1102');
+    await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(details.timelineItem(0)).toHaveAttribute(
+      'data-status',
+      'Referred Back',
+    );
+    await details.tab(0).click();
+    await details.pickNewFiles(['bank-letter-2.pdf']);
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'Service Request updated successfully.',
+      { ...inner, timeout: 15_000 },
+    );
+    const operations = (await demo.requests()).map((r) => r.operation);
+    expect(
+      operations.filter((o) => o === 'SR_UpdateMyRequestDetails_Workflow'),
+    ).toHaveLength(1);
+    expect(operations.filter((o) => o.includes('Upload'))).toHaveLength(1);
+  });
+
+  test('a stored file downloads', async ({ page, demo }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['report.pdf']);
+    await details.submit.click();
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    await page
+      .getByTestId('sr-details.card.attachments.files.stored.0')
+      .click();
+    await expect
+      .poll(async () =>
+        (await demo.requests()).some((r) =>
+          r.operation.includes('GetAttachment'),
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('hostile server text stays text', async ({ page, demo }) => {
+    await demo.reset('requests-hostile-text');
+    const raised = noDialogs(page);
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await expect(details.headerPart('name')).toHaveText(
+      `New laptop${HOSTILE_MARKUP}`,
+      inner,
+    );
+    await expect(page.getByTestId('sr-details.card.details')).toContainText(
+      `Laptops and Desktops${HOSTILE_MARKUP}`,
+    );
+    await expect(
+      page.getByTestId('sr-details').locator('img[src="x"], script'),
+    ).toHaveCount(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+    expect(raised).toEqual([]);
+  });
+
+  test('an unreadable reply shows the red bar; a second sign-in forces the logout', async ({
+    page,
+    demo,
+    browser,
+  }) => {
+    await demo.fault({
+      operation: 'SR_GetMyRequestDetails',
+      kind: 'unreadable',
+    });
+    const list = await openRequestList(page, DemoUsers.alex);
+    await list.search.fill('SR000094');
+    await list.part('1094', 'name').click();
+    await expect(snackBar(page)).toBeVisible();
+    await expect(page.getByTestId('sr-details.loading')).toBeVisible();
+    await signInAgainElsewhere(browser);
+    await page.goBack();
+    await list.part('1094', 'name').click();
+    await expect(dialogs(page).forceLogout.body).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});

@@ -1,0 +1,433 @@
+import { IonContent } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { resourceAssetUrl } from '@/core/common/assets';
+import { FILE_VIEWER } from '@/core/common/common-dependency';
+import { withCssVars } from '@/core/common/css-vars';
+import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
+import {
+  ProgressHUD,
+  useProgressHUD,
+} from '@/core/common/progress_hud/progress-hud';
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { sl } from '@/core/di/service-locator';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import { FeedBackPageArguments } from '@/core/routes/route-arguments';
+import { RouteGenerator } from '@/core/routes/route-generator';
+import { type ScreenProps } from '@/core/routes/route-table';
+import { sessionEvents } from '@/core/routes/session-events';
+import { AppPages } from '@/core/util/enums/app-page';
+import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
+import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
+import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
+import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
+import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
+import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
+import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import { type AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
+import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
+import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import { ServiceRequestFloatingOptions } from '@/features/dashboard/data/floating_options/service-request-floating-options';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
+import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import { GET_SR_DETAILS_BLOC } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import {
+  ChangeServiceRequestStatus,
+  GetSRDetailsData,
+} from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-event';
+import {
+  ChangeServiceRequestEvent,
+  UpdateServiceRequestEvent,
+} from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+import { ServiceRequestDetailsCard } from '@/features/service_management/end_user/my_service_request_details/presentation/views/service-request-details-card';
+import {
+  type EscalationEntry,
+  EscalationEntryTexts,
+  escalationEntries,
+  ServiceRequestStatusDialogOptions,
+} from '@/features/service_management/end_user/my_service_request_details/presentation/views/service-request-status-dialog-options';
+import { UPDATE_REQUEST_BLOC } from '@/features/service_management/end_user/my_service_request_details/update-service-request-dependency';
+import {
+  CatalogDetailsDOA,
+  LogOrUpdateServiceResponseDAO,
+} from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+
+const PLACEHOLDER_ROWS = 20;
+const WAIT = 'Please Wait...';
+
+export const SRDetailsPageTexts = {
+  title: 'Service Request Details',
+  uploaded: 'The attachment is uploaded successfully.',
+} as const;
+
+/** "/mySRDetails": one of the signed-in user's requests. */
+export default function MySRDetailsPage({
+  ticketID,
+  catalogID,
+  tenant,
+}: ScreenProps['MySRDetailsPage']) {
+  return (
+    <ProgressHUD>
+      {commonAppBar({
+        title: SRDetailsPageTexts.title,
+        testId: 'sr-details.app-bar',
+      })}
+      <IonContent style={withCssVars({ '--background': '#F2F6F9' })}>
+        <MySRDetailsWidget
+          ticketID={ticketID ?? ''}
+          catalogID={catalogID}
+          tenant={tenant}
+        />
+      </IonContent>
+    </ProgressHUD>
+  );
+}
+
+/** The actions a request offers by its status; none at all for a cancelled one. */
+export function requestMenu(block: SRDetailsDao): MenuItemDAO[] | null {
+  const ticket = block.sRTicketDetails?.sTicket ?? null;
+  const levels = block.sRTicketDetails?.escalationConfiguration ?? null;
+  if (ticket?.status === 'Cancelled') return null;
+  return ServiceRequestFloatingOptions.getOptions(
+    true,
+    levels !== null && levels.length > 0,
+    ticket?.isFeedbackEnabled ?? null,
+    ticket?.status ?? null,
+    ticket?.ticketClosingMode ?? null,
+  );
+}
+
+/** A key telling uploads apart, so a retry leaves out what went through. */
+const uploadKey = (file: UploadAttachmentDOA) =>
+  `${file.eModule ?? ''}:${file.attachmentFileName ?? ''}:${file.fileBytes.length}`;
+
+export function MySRDetailsWidget({
+  ticketID,
+  catalogID,
+  tenant,
+}: {
+  ticketID: string;
+  catalogID: number | null;
+  tenant: string | null;
+}) {
+  const hud = useProgressHUD();
+  const details = useOwnedBloc(() => sl.get(GET_SR_DETAILS_BLOC));
+  const update = useOwnedBloc(() => sl.get(UPDATE_REQUEST_BLOC));
+  const upload = useOwnedBloc(() => sl.get(UPLOAD_ATTACHMENT_BLOC));
+  const download = useOwnedBloc(() => sl.get(DOWNLOAD_ATTACHMENT_BLOC));
+  const escalate = useOwnedBloc(() => sl.get(ESCALATE_BLOC));
+  const [shown, setShown] = useState<{
+    details: SRDetailsDao;
+    widgetConfig: WidgetConfigDAO | null;
+  } | null>(null);
+  const pending = useRef<UploadAttachmentDOA[]>([]);
+  const uploaded = useRef(new Set<string>());
+  const updateMessage = useRef<string | null>(null);
+
+  const successDialog = useCallback(
+    (title: string, reply: string | null, errorText: string | null = null) =>
+      void showLogServiceSuccessDialog({
+        title,
+        logOrUpdateService:
+          reply === null
+            ? null
+            : new LogOrUpdateServiceResponseDAO(new CatalogDetailsDOA(reply)),
+        errorText,
+        isLogRequest: false,
+        catalogID: catalogID ?? 0,
+        tenant,
+      }),
+    [catalogID, tenant],
+  );
+
+  const uploadFirst = useCallback(() => {
+    const first = pending.current[0];
+    if (first) void upload.add(new OnUploadAttachmentEvent([first]));
+  }, [upload]);
+
+  useEffect(() => {
+    const { forceLogout } = sessionEvents();
+    const busy = () => hud?.showWithText(WAIT, { isDisableBack: true });
+    const done = () => hud?.dismiss();
+    const globals = GlobalVariables.get();
+    globals.setRequestDetailsBloc(details);
+    const stops = [
+      details.subscribe((state) => {
+        if (state.kind === 'failure') {
+          if (state.isMultiLogoutError) forceLogout(state.error);
+          else showCustomSnackBar(state.error);
+        } else if (state.kind === 'success' && state.srDetails.sRDetails) {
+          const block = state.srDetails.sRDetails;
+          // A reload keeps the card (its tab and form) and shows the new details in it.
+          setShown({ details: block, widgetConfig: state.widgetConfig });
+        } else if (state.kind === 'status-change') {
+          void update.add(
+            new ChangeServiceRequestEvent(state.objSRServiceTicket),
+          );
+        }
+      }),
+      update.subscribe((state) => {
+        done();
+        if (state.kind === 'loading') busy();
+        else if (state.kind === 'failure') {
+          if (state.isMultiLogoutError) forceLogout(state.error);
+          // A failed change is a failure: red, like every other failure bar.
+          else showCustomSnackBar(state.error);
+        } else if (state.kind === 'status-changed') {
+          successDialog(state.message, state.message);
+        } else if (state.kind === 'updated') {
+          if (pending.current.length === 0) successDialog(state.message, null);
+          else {
+            updateMessage.current = state.message;
+            uploadFirst();
+          }
+        }
+      }),
+      escalate.subscribe((state) => {
+        done();
+        if (state.kind === 'loading') busy();
+        else if (state.kind === 'failure') showCustomSnackBar(state.error);
+        else if (state.kind === 'escalated') successDialog(state.message, null);
+      }),
+      upload.subscribe((state) => {
+        done();
+        if (state.kind === 'processing') busy();
+        else if (state.kind === 'response') {
+          const sent = pending.current.shift();
+          if (sent) uploaded.current.add(uploadKey(sent));
+          if (pending.current.length > 0) uploadFirst();
+          else {
+            successDialog(
+              updateMessage.current ?? SRDetailsPageTexts.uploaded,
+              null,
+            );
+          }
+        } else if (state.kind === 'failure' || state.kind === 'refused') {
+          if (state.kind === 'failure' && state.isMultiLogoutError) {
+            forceLogout(state.error);
+            return;
+          }
+          const error = state.kind === 'failure' ? state.error : state.message;
+          // Once the update is saved, sending it again would save it twice.
+          if (updateMessage.current !== null) {
+            successDialog(updateMessage.current, null, error);
+          } else showCustomSnackBar(error);
+        }
+      }),
+      download.subscribe((state) => {
+        done();
+        if (state.kind === 'downloading') busy();
+        else if (state.kind === 'failure') showCustomSnackBar(state.error);
+        else if (state.kind === 'response') {
+          const file = state.file;
+          if (!file) {
+            showCustomSnackBar(DownloadMessages.noFile);
+            return;
+          }
+          void file
+            .readBytes()
+            .then((bytes) =>
+              sl
+                .get(FILE_VIEWER)
+                .open({ name: file.path, bytes, path: file.path }),
+            )
+            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+        }
+      }),
+    ];
+    void details.add(new GetSRDetailsData(ticketID, catalogID, tenant));
+    return () => {
+      stops.forEach((stop) => stop());
+      if (globals.getRequestDetailsBloc() === details)
+        globals.setRequestDetailsBloc(null);
+    };
+    // The page loads once, for the arguments it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown) {
+    return (
+      <div data-testid="sr-details.loading">
+        <ShimmerSkelton
+          itemCount={PLACEHOLDER_ROWS}
+          testId="sr-details.shimmer"
+        />
+      </div>
+    );
+  }
+
+  const block = shown.details;
+  const ticket = block.sRTicketDetails?.sTicket ?? null;
+  const request = block.sRTicketDetails?.sRequest ?? null;
+  const levels = block.sRTicketDetails?.escalationConfiguration ?? null;
+
+  const onSubmit = (
+    record: UpdateServiceRequestDAO | null,
+    uploads: UploadAttachmentDOA[],
+  ) => {
+    pending.current = uploads.filter(
+      (file) => !uploaded.current.has(uploadKey(file)),
+    );
+    if (record) {
+      updateMessage.current = null;
+      void update.add(new UpdateServiceRequestEvent(record));
+    } else if (pending.current.length > 0) uploadFirst();
+  };
+
+  const onDownload = (
+    entry: AttachmentDetailDOA,
+    id: number | null,
+    module: string,
+  ) => {
+    const from = id ?? ticket?.ticketID ?? null;
+    if (from === null) return;
+    void download.add(
+      new OnDownloadAttachmentEvent(
+        new DownloadAttachmentParams(
+          entry.attachmentFileName ?? '',
+          from,
+          module,
+        ),
+      ),
+    );
+  };
+
+  const openHistory = () =>
+    void RouteGenerator.push(
+      AppPages.path('additionalInfoHistoryPage') ??
+        '/additionalInfoHistoryPage',
+      {
+        arguments: new GetAdditionalInfoPageArguments(
+          ticket?.ticketID === null || ticket?.ticketID === undefined
+            ? ticketID
+            : String(ticket.ticketID),
+          ticket?.catalogID ?? catalogID,
+          ticket?.supFunction ?? tenant,
+          false,
+          false,
+          false,
+          true,
+        ),
+      },
+    );
+
+  const openStatusDialog = (id: string) => {
+    const options = ServiceRequestStatusDialogOptions.getSRDialogOptions(id);
+    if (!options) return;
+    if (id === 'Escalate') {
+      const { entries, enabled } = escalationEntries(levels);
+      void showGenericInputDialog<EscalationEntry>({
+        options,
+        dropDownDataSource: entries,
+        dropDownLabel: options.title,
+        dropDownMandatory: true,
+        dropDownError: EscalationEntryTexts.levelRequired,
+        remarkFieldError: EscalationEntryTexts.remarkRequired,
+        enabled,
+        onSubmit: ({ remark, dropdown }) => {
+          const level = (levels ?? []).find(
+            (candidate) =>
+              String(candidate.escalationLevelId ?? '') === dropdown?.value,
+          );
+          if (!level) return;
+          void escalate.add(
+            new EscalateRequestEvent(
+              new EscalateRequestParams(
+                ticket?.caller ?? null,
+                ticket?.supFunction ?? null,
+                ticket?.ticketID ?? null,
+                'SR',
+                level.escalationLevelId,
+                remark.trim(),
+              ),
+            ),
+          );
+        },
+      });
+      return;
+    }
+    void showGenericInputDialog({
+      options,
+      onSubmit: ({ remark }) =>
+        void details.add(
+          new ChangeServiceRequestStatus(id, block, remark.trim(), ticketID),
+        ),
+    });
+  };
+
+  const onMenu = (item: MenuItemDAO) => {
+    const id = item.menuId;
+    if (id === 'sradditionalInfo') {
+      void RouteGenerator.push(
+        AppPages.path('additionalInfoHistoryPage') ??
+          '/additionalInfoHistoryPage',
+        {
+          arguments: new GetAdditionalInfoPageArguments(
+            ticketID,
+            catalogID,
+            tenant,
+            false,
+            false,
+            false,
+            true,
+          ),
+        },
+      );
+    } else if (ServiceRequestStatusDialogOptions.isStatusMenuId(id)) {
+      openStatusDialog(id);
+    } else if (id === 'provideFeedback') {
+      void RouteGenerator.push(
+        AppPages.path('feedbackPage') ?? '/feedbackPage',
+        {
+          arguments: new FeedBackPageArguments(
+            new FeedbackParamImpl({
+              module: 'SR',
+              ticketID:
+                ticket?.ticketID === null || ticket?.ticketID === undefined
+                  ? ticketID
+                  : String(ticket.ticketID),
+              supFunction: ticket?.supFunction ?? '',
+            }),
+            request?.serviceTicketIDDisplay ?? '-',
+          ),
+        },
+      );
+    }
+  };
+
+  const menu = requestMenu(block);
+
+  return (
+    <div data-testid="sr-details" style={{ paddingBottom: 88 }}>
+      <ServiceRequestDetailsCard
+        details={block}
+        widgetConfig={shown.widgetConfig}
+        onDownload={onDownload}
+        onSubmit={onSubmit}
+        onChat={openHistory}
+      />
+      {menu && (
+        <FloatingActionController
+          icon={closeCircleOutline}
+          heroTag="requestdetails"
+          entries={menu}
+          captionOf={(entry) => entry.caption ?? ''}
+          iconOf={(entry) => resourceAssetUrl(entry.iconAsset)}
+          dimOpacity={0.72}
+          onSelected={onMenu}
+        />
+      )}
+    </div>
+  );
+}
