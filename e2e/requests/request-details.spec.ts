@@ -1,12 +1,7 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
-import {
-  DemoUsers,
-  dialogs,
-  LoginPageObject,
-  snackBar,
-} from '../support/sign-in-page-objects';
+import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { openRequestList, RequestListPageObject } from './my-requests-pages';
 import { openRequestDetails } from './request-details-pages';
@@ -21,16 +16,6 @@ function noDialogs(page: Page): string[] {
     void dialog.dismiss();
   });
   return raised;
-}
-
-async function signInAgainElsewhere(browser: Browser): Promise<void> {
-  const other = await browser.newContext();
-  const otherPage = await other.newPage();
-  await otherPage.goto('/');
-  await new LoginPageObject(otherPage).signInAs(DemoUsers.alex);
-  await dialogs(otherPage).multiLogin.button('continue').click();
-  await expect(otherPage.getByTestId('home.greeting')).toBeVisible();
-  await other.close();
 }
 
 test.describe('request details', () => {
@@ -203,7 +188,7 @@ test.describe('request details', () => {
     ).toContainText('quote.pdf', { timeout: 15_000 });
   });
 
-  test('resubmits a referred-back request with a new row and a file', async ({
+  test('resubmits a referred-back request with a new row and a file; the request goes back to approval', async ({
     page,
     demo,
   }) => {
@@ -214,6 +199,12 @@ test.describe('request details', () => {
       'Referred Back',
     );
     await details.tab(0).click();
+    await page.getByTestId('form-field.11.input').fill('Keyboard');
+    await page.getByTestId('form-field.12.input').fill('1');
+    await page.getByTestId('mv-table.2.add').click();
+    await expect(page.getByTestId('mv-table.2.row.3')).toContainText(
+      'Keyboard',
+    );
     await details.pickNewFiles(['bank-letter-2.pdf']);
     await details.submit.click();
     await expect(details.successText()).toHaveText(
@@ -225,6 +216,20 @@ test.describe('request details', () => {
       operations.filter((o) => o === 'SR_UpdateMyRequestDetails_Workflow'),
     ).toHaveLength(1);
     expect(operations.filter((o) => o.includes('Upload'))).toHaveLength(1);
+    await details.successDone().click();
+    const list = new RequestListPageObject(page);
+    await expect(list.part('1102', 'status')).toHaveText(
+      'Pending for Approval',
+      {
+        timeout: 15_000,
+      },
+    );
+    await list.part('1102', 'name').click();
+    await details.tab(0).click();
+    await expect(page.getByTestId('mv-table.2.row.3')).toContainText(
+      'Keyboard',
+    );
+    await expect(details.submit).toHaveCount(0);
   });
 
   test('a stored file downloads', async ({ page, demo }) => {
@@ -268,7 +273,6 @@ test.describe('request details', () => {
   test('an unreadable reply shows the red bar; a second sign-in forces the logout', async ({
     page,
     demo,
-    browser,
   }) => {
     await demo.fault({
       operation: 'SR_GetMyRequestDetails',
@@ -279,7 +283,7 @@ test.describe('request details', () => {
     await list.part('1094', 'name').click();
     await expect(snackBar(page)).toBeVisible();
     await expect(page.getByTestId('sr-details.loading')).toBeVisible();
-    await signInAgainElsewhere(browser);
+    await demo.endSessions(DemoUsers.alex.userName);
     await page.goBack();
     await list.part('1094', 'name').click();
     await expect(dialogs(page).forceLogout.body).toBeVisible({
