@@ -16,7 +16,7 @@ import {
  * Decodes a group's member text. Null, absent and "" mean no group; any other
  * value must be the JSON text of an object.
  */
-function readGroup(
+export function readGroup(
   value: unknown,
   path: string,
 ): GroupApproverJSONDAOImpl | null {

@@ -4,6 +4,7 @@ import {
   readRecordFields,
   writeRecordFields,
 } from '@/core/json/record-descriptor';
+import { readGroup } from '@/features/service_management/end_user/get_approvers/data/models/activities-dao-impl';
 import { GroupApproverJSONDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/group-approver-json-dao-impl';
 import {
   APPROVAL_ON_HOLD_AFTER,
@@ -19,24 +20,6 @@ function readOnHold(value: unknown, path: string): number | null {
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw new MalformedReplyError(path, 'true, false or a whole number');
-}
-
-/** The members' JSON text; empty, absent or null is no group. */
-function readGroup(
-  value: unknown,
-  path: string,
-): GroupApproverJSONDAOImpl | null {
-  if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string') {
-    throw new MalformedReplyError(path, 'the JSON text of an object');
-  }
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    throw new MalformedReplyError(path, 'the JSON text of an object');
-  }
-  return GroupApproverJSONDAOImpl.fromJson(decoded, path);
 }
 
 export class SApprovalDetailsListDaoImpl extends SApprovalDetailsListDao {
