@@ -232,6 +232,28 @@ test.describe('request details', () => {
     await expect(details.submit).toHaveCount(0);
   });
 
+  test("a file that fails after a saved resubmission shows the update's dialog with the failure in red", async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1102');
+    await details.tab(0).click();
+    await details.pickNewFiles(['bank-letter-2.pdf']);
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachment',
+      kind: 'status',
+      status: 500,
+    });
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'Service Request updated successfully.',
+      { ...inner, timeout: 15_000 },
+    );
+    await expect(
+      page.getByTestId('dialog.log-service-success.error'),
+    ).not.toHaveText('', inner);
+  });
+
   test('a stored file downloads', async ({ page, demo }) => {
     const details = await openRequestDetails(page, DemoUsers.alex, '1093');
     await details.pickNewFiles(['report.pdf']);
