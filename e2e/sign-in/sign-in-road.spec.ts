@@ -89,7 +89,11 @@ test.describe('sign-in road', () => {
     const login = await openLogin(page);
     await login.rememberMe.click();
     await login.signInAs(DemoUsers.alex);
-    await expect(new HomePageObject(page).greeting).toBeVisible();
+    const home = new HomePageObject(page);
+    await expect(home.greeting).toBeVisible();
+    // Leaving while the home pictures are still being written can lose the
+    // cached customer logo; this road is about the refused sign-in.
+    await home.settled();
 
     await demo.fault({
       operation: 'LoginApp',
