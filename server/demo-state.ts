@@ -1,3 +1,4 @@
+import { AssetStore } from './assets/asset-store';
 import { AttachmentStore } from './attachment-store';
 import type {
   DemoUser,
@@ -33,6 +34,8 @@ export interface DemoState {
   /** The users' incidents and service requests, with their histories and levels. */
   readonly incidents: TicketStore;
   readonly serviceRequests: TicketStore;
+  /** The users' asset allocations and their answers. */
+  readonly assets: AssetStore;
   readonly sessions: SessionRegistry;
   /** The customer and location masters and the user directory of the lookups. */
   readonly lookups: LookupDirectory;
@@ -58,6 +61,7 @@ export function createDemoState(
     attachments: new AttachmentStore(seed.attachments),
     incidents: createIncidentStore(),
     serviceRequests: createServiceRequestStore(),
+    assets: new AssetStore(),
     sessions: new SessionRegistry(),
     lookups: createLookupDirectory(),
     feedbackMandatoryIM: new Set(),

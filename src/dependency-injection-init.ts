@@ -12,6 +12,8 @@ import { init as initEscalateDependency } from '@/features/common/escalate/escal
 import { init as initFeedbackDependency } from '@/features/common/feedback/feedback-dependency';
 import { init as initIncidentMasterDependency } from '@/features/common/get_incident_master/get-incident-master-dependency';
 import { init as initAssetFilterDependency } from '@/features/asset_management/asset_filter/asset-filter-dependency';
+import { init as initMyAssetsDependency } from '@/features/asset_management/my-assets/my-assets-dependency';
+import { init as initAssetManagementDependency } from '@/features/asset_management/search_asset/asset-management-dependency';
 import { init as initApproverFilterDependency } from '@/features/service_management/approver/approver_filter/approver-filter-dependency';
 import { init as initCommonFilterDependency } from '@/features/common/filters/filter-dependency';
 import { init as initQuickStatusFilterDependency } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
@@ -135,6 +137,11 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initDashboardCountWidgetDependency,
   // the asset filter, the last of the feature registrations
   initAssetFilterDependency,
+  // the asset search picker of the forms' asset field
+  initAssetManagementDependency,
+  // the asset list and its answers; the home dashboard's registration runs
+  // this once the dashboard exists
+  initMyAssetsDependency,
 ];
 
 export async function initDependencies(): Promise<void> {

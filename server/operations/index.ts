@@ -1,4 +1,5 @@
 import { approvalOperations } from './approvals';
+import { assetOperations } from './assets';
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
@@ -57,6 +58,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...statusCountOperations,
   ...userProfileOperations,
   ...notificationOperations,
+  ...assetOperations,
 };
 
 /**

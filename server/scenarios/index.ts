@@ -1,3 +1,4 @@
+import { assetsHostileTextScenario } from './assets-hostile-text';
 import { defaultScenario } from './default';
 import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
@@ -37,5 +38,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     incidentsHostileTextScenario,
     incidentFormHostileTextScenario,
     serviceRequestUploadSlotMissingScenario,
+    assetsHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );
