@@ -1,3 +1,4 @@
+import { AssetPickerObject } from '../assets/asset-pages';
 import { expect, test } from '../support/test';
 import { dialogs, snackBar } from '../support/sign-in-page-objects';
 import {
@@ -196,23 +197,27 @@ test.describe('form gallery: lookups', () => {
       .poll(() => gallery.valueOf('Classification'))
       .toBe('Hardware/Laptop');
 
+    // The picker searches the user's assets on the server.
     await gallery.input(LookupIds.assets).click();
-    await page.getByTestId('asset-picker.asset.4711').click();
-    await page.getByTestId('asset-picker.asset.5120').click();
-    await page.getByTestId('asset-picker.submit').click();
+    const picker = new AssetPickerObject(page);
+    await picker.searchBy('SN', 'SN-900');
+    await picker.tick(4701);
+    await picker.tick(4702);
+    await picker.submit.click();
     await expect(gallery.assetRows()).toHaveText(
       [
-        /4711\s+Laptop\s+Pune Head Office\s+LT-4711\s+SN-99812\s+PUN-LT-4711/,
-        /5120\s+Monitor\s+Pune Head Office\s+MN-5120\s+SN-30211/,
+        /4701\s+Laptop\s+Pune Head Office\s+LT-4701\s+SN-90000\s+PUN-LT-4701/,
+        /4702\s+Monitor\s+Pune Head Office\s+MN-4702\s+SN-90037/,
       ],
       text,
     );
     // Cancel answers the selection the picker was given.
     await gallery.input(LookupIds.assets).click();
-    await page.getByTestId('asset-picker.asset.4711').click();
-    await page.getByTestId('asset-picker.cancel').click();
+    await picker.group(0).locator('summary').click();
+    await picker.tick(4701);
+    await picker.cancel.click();
     await expect(gallery.assetRows()).toHaveCount(2);
-    await expect.poll(() => gallery.valueOf('Assets')).toBe('LT-4711, MN-5120');
+    await expect.poll(() => gallery.valueOf('Assets')).toBe('LT-4701, MN-4702');
     for (const id of Object.values(LookupIds).filter(
       (id) => id !== LookupIds.location && id !== LookupIds.cc,
     )) {

@@ -51,6 +51,10 @@ export const AssetImages = {
   morning: asset('ic_morning.svg'),
   afternoon: asset('ic_afternoon.svg'),
   evening: asset('ic_evening.svg'),
+  returnAsset: asset('ic_return.svg'),
+  reset: asset('ic_reset.svg'),
+  filter: asset('ic_filter.svg'),
+  myAssets: asset('icons/ic_my_assets.svg'),
   /** The picture of an article card whose article has none. */
   recommendationArticle: asset('icons/ic_recommendation_article.svg'),
 } as const;

@@ -4,6 +4,10 @@ import { CUSTOMER_LIST_BLOC } from '@/core/dynamic_form/pages/customer_list/cust
 import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/location-list-dependency';
 import { USER_SEARCH_LIST_BLOC } from '@/core/dynamic_form/pages/user_search/user-search-dependency';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
+import {
+  ASSET_OPERATIONS_BLOC,
+  MY_ASSETS_BLOC,
+} from '@/features/asset_management/my-assets/my-assets-dependency';
 import { sl, type Token } from '@/core/di/service-locator';
 import {
   retryableLazy,
@@ -279,7 +283,16 @@ export const routeScreens: Screens = {
       GET_STATUS_RECORD_COUNT_BLOC,
     ),
   ),
-  MyAssetListPage: placeholder('MyAssetListPage'),
+  MyAssetListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/asset_management/my-assets/presentation/pages/my-asset-list-page'),
+      MY_ASSETS_BLOC,
+      ASSET_OPERATIONS_BLOC,
+      GET_STATUS_RECORD_COUNT_BLOC,
+      GET_IMAGE_BLOC,
+    ),
+  ),
   FeedbackPage: screen(
     pageLoad(
       () =>
@@ -328,7 +341,12 @@ export const routeScreens: Screens = {
       ...CHAT_NEEDS,
     ),
   ),
-  MyAssetDetailsPage: placeholder('MyAssetDetailsPage'),
+  MyAssetDetailsPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/asset_management/get_asset_details/presentation/pages/my-asset-details-page'),
+    ),
+  ),
   GetKnowledgeArticleListPage: screen(
     pageLoad(
       () =>

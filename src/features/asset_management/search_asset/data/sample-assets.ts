@@ -1,17 +1,11 @@
-import { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
+import { sixColumns } from '@/features/asset_management/search_asset/domain/entities/asset-picker-value';
+import { type ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
 import { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 
-/** The six columns of the asset table, headed as the asset search names them. */
-export const SAMPLE_ASSET_COLUMNS: readonly ColumnDetail[] = [
-  ['Asset ID', 'AssetID'],
-  ['Category', 'Category'],
-  ['Location', 'Asset Location'],
-  ['Asset Code', 'Asset Code'],
-  ['Serial Number', 'Serial Number'],
-  ['Host Name', 'HostName'],
-].map(([keyField, header]) => new ColumnDetail({ keyField, header }));
+/** The six standard columns of the asset table. */
+export const SAMPLE_ASSET_COLUMNS: readonly ColumnDetail[] = sixColumns(null);
 
-/** Assets the picker offers until it searches the server; one has no host name. */
+/** A few assets of the kind the asset search finds, for tests and galleries; one has no host name. */
 export const SAMPLE_ASSETS: readonly SearchListItem[] = [
   new SearchListItem({
     assetID: 4711,

@@ -1,0 +1,166 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import {
+  type DemoUser,
+  signInFromStart,
+} from '../support/sign-in-page-objects';
+
+const text = { useInnerText: true } as const;
+
+/** "/myAssetsList" as the browser tests drive it. */
+export class AssetListPageObject {
+  readonly title: Locator;
+  readonly search: Locator;
+  readonly clearSearch: Locator;
+  readonly tiles: Locator;
+  readonly footer: Locator;
+  readonly empty: Locator;
+  readonly filter: Locator;
+  readonly shimmer: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByTestId('asset-list.app-bar.title');
+    this.search = page.getByTestId('asset-list.search.input');
+    this.clearSearch = page.getByTestId('asset-list.search.clear');
+    this.tiles = page.locator(
+      '[data-testid^="asset-list.item."][data-testid$=".sliding"]',
+    );
+    this.footer = page.getByTestId('asset-list.footer');
+    this.empty = page.getByTestId('asset-list.empty');
+    this.filter = page.getByTestId('asset-list.filter');
+    this.shimmer = page.getByTestId('asset-list.shimmer');
+  }
+
+  chip(word: string): Locator {
+    return this.page.getByTestId(`asset-list.chips.chip.${word}`);
+  }
+
+  chipCount(word: string): Locator {
+    return this.page.getByTestId(`asset-list.chips.chip.${word}.count`);
+  }
+
+  tile(id: number): Locator {
+    return this.page.getByTestId(`asset-list.item.${id}`);
+  }
+
+  part(id: number, part: string): Locator {
+    return this.page.getByTestId(`asset-list.item.${id}.${part}`);
+  }
+
+  /** The ids of the tiles shown, in order. */
+  async ids(): Promise<number[]> {
+    const found = await this.tiles.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    return found.map((id) => Number(id.split('.')[2]));
+  }
+
+  /**
+   * Swipes a tile sideways to show the actions of one side ("start": the
+   * left side, by a swipe to the right) and taps the action.
+   */
+  async answer(id: number, action: 'accept' | 'reject' | 'return') {
+    const side = action === 'reject' ? 'start' : 'end';
+    const option = this.part(id, action);
+    const row = this.page.getByTestId(`asset-list.item.${id}.sliding`);
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error(`asset ${id} is not shown`);
+    const y = box.y + box.height / 2;
+    const from = side === 'start' ? box.x + 40 : box.x + box.width - 40;
+    const to = side === 'start' ? from + 160 : from - 160;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to, y, { steps: 12 });
+    await this.page.mouse.up();
+    if (!(await option.isVisible())) {
+      // Some headless builds drop the drag; the sliding item opens the same side.
+      await row.evaluate(
+        (element, s) =>
+          (element as HTMLElement & { open(side: string): Promise<void> }).open(
+            s,
+          ),
+        side,
+      );
+    }
+    await expect(option).toBeVisible();
+    await option.click();
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.footer.scrollIntoViewIfNeeded();
+  }
+}
+
+/** The remark dialog of an answer. */
+export class RemarkDialogObject {
+  readonly title: Locator;
+  readonly remark: Locator;
+  readonly submit: Locator;
+  readonly error: Locator;
+  constructor(readonly page: Page) {
+    this.title = page.getByTestId('dialog.input.title');
+    this.remark = page.getByTestId('dialog.input.remark');
+    this.submit = page.getByTestId('dialog.input.submit');
+    this.error = page.getByTestId('dialog.input.remark-error');
+  }
+}
+
+export const doneDialog = (page: Page) => ({
+  message: page.getByTestId('dialog.asset-operation.message'),
+  done: page.getByTestId('dialog.asset-operation.done'),
+});
+
+/** Signs in and opens "My Assets" from the side menu. */
+export async function openAssetList(
+  page: Page,
+  user: DemoUser,
+): Promise<AssetListPageObject> {
+  await signInFromStart(page, user);
+  await page.getByTestId('home.menu-button').click();
+  await page
+    .locator('ion-item[data-testid^="drawer.entry."]')
+    .filter({ hasText: 'My Assets' })
+    .click();
+  const list = new AssetListPageObject(page);
+  await expect(list.title).toHaveText('My Assets', text);
+  return list;
+}
+
+/** The asset picker, as the browser tests drive it. */
+export class AssetPickerObject {
+  readonly root: Locator;
+  readonly search: Locator;
+  readonly searchButton: Locator;
+  readonly submit: Locator;
+  readonly cancel: Locator;
+  readonly reset: Locator;
+  readonly noData: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('asset-picker');
+    this.search = page.getByTestId('asset-picker.search');
+    this.searchButton = page.getByTestId('asset-picker.search-button');
+    this.submit = page.getByTestId('asset-picker.submit');
+    this.cancel = page.getByTestId('asset-picker.cancel');
+    this.reset = page.getByTestId('asset-picker.reset');
+    this.noData = page.getByTestId('asset-picker.no-data');
+  }
+
+  group(index: number): Locator {
+    return this.page.getByTestId(`asset-picker.group.${index}`);
+  }
+
+  async searchBy(code: 'AI' | 'AC' | 'SN' | 'HN', value: string) {
+    await this.page.getByTestId('asset-picker.type').click();
+    await this.page.getByTestId(`asset-picker.type.${code}`).click();
+    await this.search.fill(value);
+    await this.searchButton.click();
+  }
+
+  async tick(id: number): Promise<void> {
+    await this.page
+      .getByTestId(`asset-picker.asset.${id}`)
+      .getByRole('checkbox')
+      .click();
+  }
+}
