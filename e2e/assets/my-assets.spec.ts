@@ -9,6 +9,7 @@ import {
   LoginPageObject,
   snackBar,
 } from '../support/sign-in-page-objects';
+import { LogIncidentPageObject } from '../incidents/log-incident-page-object';
 import { expect, test } from '../support/test';
 import {
   type AssetListPageObject,
@@ -246,6 +247,41 @@ test.describe('my assets', () => {
       'Log Incident',
       { ...text, ...SLOW },
     );
+  });
+
+  test('"Log Incident" on an accepted asset: the form shows the asset, and after the save the open list reloads', async ({
+    page,
+    demo,
+  }) => {
+    const list = await openAssetList(page, DemoUsers.alex);
+    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.part(4703, 'log-incident').click();
+    await page.getByTestId('tenant-selection.item.ITS').click();
+    const form = new LogIncidentPageObject(page);
+    await expect(form.form).toBeVisible(SLOW);
+    await expect(
+      page.locator('[data-testid$=".table.row"]').first(),
+    ).toHaveText(
+      /4703\s+Mobile Phone\s+Berlin Sales Office\s+MB-4703\s+SN-90074\s+BER-MB-4703/,
+      text,
+    );
+    await form.fillIts(
+      'Phone screen cracked',
+      'The screen cracked after a fall.',
+    );
+    await form.submit.click();
+    await expect(form.successTitle).toHaveText('Successfully Added!', {
+      ...text,
+      ...SLOW,
+    });
+    const listCalls = async () =>
+      (await demo.requests()).filter((r) => r.operation === 'AM_MyAssetList')
+        .length;
+    const before = await listCalls();
+    await form.done.click();
+    await expect(list.title).toHaveText('My Assets', { ...text, ...SLOW });
+    await expect.poll(listCalls, SLOW).toBeGreaterThan(before);
+    await expect(list.tile(4703)).toBeVisible(SLOW);
   });
 
   test('an unreadable list reply shows the snack bar; a multi-login answer ends the session', async ({
