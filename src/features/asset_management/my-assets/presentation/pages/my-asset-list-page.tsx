@@ -24,7 +24,10 @@ import {
   ASSET_OPERATIONS_BLOC,
   MY_ASSETS_BLOC,
 } from '@/features/asset_management/my-assets/my-assets-dependency';
-import { assetListArgumentsOf } from '@/features/asset_management/my-assets/presentation/arguments/my-asset-list-page-arguments';
+import {
+  ALL_ASSETS,
+  assetListArgumentsOf,
+} from '@/features/asset_management/my-assets/presentation/arguments/my-asset-list-page-arguments';
 import { type MyAssetsBloc } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-bloc';
 import {
   type MyAssetListHandle,
@@ -101,7 +104,10 @@ export default function MyAssetListPage({
   const args = useMemo(() => assetListArgumentsOf(given), [given]);
   return (
     <ProgressHUD>
-      <MyAssetListScreen status={args.status} title={args.title} />
+      <MyAssetListScreen
+        status={args.status ?? ALL_ASSETS}
+        title={args.title}
+      />
     </ProgressHUD>
   );
 }
