@@ -118,7 +118,7 @@ export async function visitLandedScreens(
 
   await home.menu('SR_APPROVESR').click();
   await expect(
-    page.getByTestId('placeholder.GetMyApprovalSRListPage'),
-  ).toBeVisible();
-  await visit('a screen not built yet');
+    page.getByTestId(/^approval-list\.(row\.\d+|empty)$/).first(),
+  ).toBeVisible({ timeout: 15_000 });
+  await visit('approvals list');
 }

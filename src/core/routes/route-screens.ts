@@ -50,6 +50,10 @@ import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/u
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
 import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
 import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';
+import {
+  BULK_SR_OPERATIONS_BLOC,
+  MY_APPROVAL_SR_LIST_BLOC,
+} from '@/features/service_management/approver/my_approval_list/my-approval-sr-list-dependency';
 import { MY_REQUESTS_BLOC } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import {
   GET_SR_DETAILS_BLOC,
@@ -362,7 +366,16 @@ export const routeScreens: Screens = {
       GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC,
     ),
   ),
-  GetMyApprovalSRListPage: placeholder('GetMyApprovalSRListPage'),
+  GetMyApprovalSRListPage: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/approver/my_approval_list/presentation/pages/my-approval-sr-list-page'),
+      MY_APPROVAL_SR_LIST_BLOC,
+      BULK_SR_OPERATIONS_BLOC,
+      GET_TENANT_BLOC,
+      GET_STATUS_RECORD_COUNT_BLOC,
+    ),
+  ),
   MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
   GetNotificationListPage: screen(
     pageLoad(
