@@ -60,6 +60,26 @@ function homeMenu(): HTMLIonMenuElement | null {
   );
 }
 
+/**
+ * Closes the side menu, also while it is still sliding open: Ionic ignores a
+ * close() during the animation, so a back press then would do nothing.
+ */
+async function closeHomeMenu(): Promise<void> {
+  const menu = homeMenu();
+  if (!menu || (await menu.close())) return;
+  if (!menu.classList.contains('show-menu') || (await menu.isOpen())) return;
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      menu.removeEventListener('ionDidOpen', done);
+      menu.removeEventListener('ionDidClose', done);
+      resolve();
+    };
+    menu.addEventListener('ionDidOpen', done);
+    menu.addEventListener('ionDidClose', done);
+  });
+  await menu.close();
+}
+
 /** "Do you want to logout?": a tap outside does nothing; "YES" signs out. */
 export function askLogout(
   logout: () => Promise<void> = RouteGenerator.logout,
@@ -146,7 +166,7 @@ export function DashboardScreen({
         floatingMenu: globals.getIsDashboardActionVisible() === true,
         search: globals.getIsGloabalSearchOverlayVisible() === true,
       });
-      if (action === 'close-drawer') void homeMenu()?.close();
+      if (action === 'close-drawer') void closeHomeMenu();
       else if (action === 'ask-logout') void askLogout();
     },
     [services, showDrawer],
