@@ -8,7 +8,7 @@ import {
   signInFromStart,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
-import { recordDialogs } from '../profile/profile-pages';
+import { recordDialogs } from '../support/raised-dialogs';
 
 const seen = { useInnerText: true } as const;
 

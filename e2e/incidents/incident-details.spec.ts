@@ -1,22 +1,12 @@
-import { type Page } from '@playwright/test';
-
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import {
   IncidentDetailsPageObject,
   IncidentListPageObject,
   openIncidentDetails,
 } from './my-incidents-pages';
-
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}
 
 test.describe('incident details', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -208,7 +198,7 @@ test.describe('incident details', () => {
     demo,
   }) => {
     await demo.reset('incidents-hostile-text');
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     const details = await openIncidentDetails(page, DemoUsers.alex, '1102', {
       plainGreeting: false,
     });

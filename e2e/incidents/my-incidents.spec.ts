@@ -1,19 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { openIncidentList } from './my-incidents-pages';
-
-/** Collects any browser dialog a hostile text might raise. */
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}
 
 const listCalls = async (demo: {
   requests(): Promise<{ operation: string }[]>;
@@ -182,7 +171,7 @@ test.describe('my incidents', () => {
     demo,
   }) => {
     await demo.reset('incidents-hostile-text');
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     const list = await openIncidentList(page, DemoUsers.alex);
     await expect(list.part('1109', 'symptom')).toHaveText(
       `Excel crashes when opening large files${HOSTILE_MARKUP}`,

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser } from '@playwright/test';
 
 import {
   DemoUsers,
@@ -7,20 +7,11 @@ import {
   LoginPageObject,
   snackBar,
 } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { ArticleDetailsPageObject, openArticleList } from './knowledge-pages';
 
 const HOSTILE_QUESTION = `Printer shows <img src=x onerror="alert('question')"> after the update`;
-
-/** Fails the test on any dialog a hostile text might raise. */
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}
 
 test.describe('knowledge articles', () => {
   test.beforeEach(async ({ demo }) => {
@@ -31,7 +22,7 @@ test.describe('knowledge articles', () => {
     page,
     demo,
   }) => {
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     const list = await openArticleList(page, DemoUsers.alex);
     await expect(list.cards).toHaveCount(20);
     await expect(list.questions.first()).toHaveText(
@@ -173,7 +164,7 @@ test.describe('knowledge articles', () => {
   test('a hostile article is shown as text and sanitised HTML, and runs nothing', async ({
     page,
   }) => {
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     const list = await openArticleList(page, DemoUsers.alex);
     await list.card(1036).click();
     const details = new ArticleDetailsPageObject(page);

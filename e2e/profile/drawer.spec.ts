@@ -1,11 +1,11 @@
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import {
   DrawerObject,
   expectNothingRan,
   HOSTILE_SHOWN,
   openDrawer,
-  recordDialogs,
   signInHostile,
 } from './profile-pages';
 

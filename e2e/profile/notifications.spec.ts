@@ -1,9 +1,9 @@
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import {
   expectNothingRan,
   HOSTILE_SHOWN,
-  recordDialogs,
   signInHostile,
 } from './profile-pages';
 import { signInFromStart } from '../support/sign-in-page-objects';

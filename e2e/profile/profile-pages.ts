@@ -82,13 +82,3 @@ export async function openDrawer(
   const drawer = await DrawerObject.open(page);
   return { home, drawer };
 }
-
-/** Fails the test on any dialog a hostile text or link might raise. */
-export function recordDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}

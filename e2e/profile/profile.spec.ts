@@ -7,13 +7,13 @@ import {
   dialogs,
   signInFromStart,
 } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import {
   DrawerObject,
   expectNothingRan,
   HOSTILE_SHOWN,
   openDrawer,
-  recordDialogs,
   signInHostile,
 } from './profile-pages';
 

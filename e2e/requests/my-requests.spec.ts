@@ -1,4 +1,4 @@
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser } from '@playwright/test';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import {
@@ -8,20 +8,11 @@ import {
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { FilterPageObject } from '../filters/filters-page-object';
 import { DrawerObject } from '../profile/profile-pages';
 import { openRequestList, RequestListPageObject } from './my-requests-pages';
-
-/** Fails the test on any dialog a hostile text might raise. */
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}
 
 async function signInAgainElsewhere(browser: Browser): Promise<void> {
   const other = await browser.newContext();
@@ -215,7 +206,7 @@ test.describe('my service requests', () => {
     page,
     demo,
   }) => {
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     await demo.reset('requests-hostile-text');
     const list = await openRequestList(page, DemoUsers.alex);
     await expect(list.cards).toHaveCount(20);

@@ -1,22 +1,11 @@
-import { type Page } from '@playwright/test';
-
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
+import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { openRequestList, RequestListPageObject } from './my-requests-pages';
 import { openRequestDetails } from './request-details-pages';
 
 const inner = { useInnerText: true } as const;
-
-/** Collects every dialog a hostile text might raise. */
-function noDialogs(page: Page): string[] {
-  const raised: string[] = [];
-  page.on('dialog', (dialog) => {
-    raised.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return raised;
-}
 
 test.describe('request details', () => {
   test.beforeEach(async ({ demo }) => {
@@ -274,7 +263,7 @@ test.describe('request details', () => {
 
   test('hostile server text stays text', async ({ page, demo }) => {
     await demo.reset('requests-hostile-text');
-    const raised = noDialogs(page);
+    const raised = recordDialogs(page);
     const details = await openRequestDetails(page, DemoUsers.alex, '1093');
     await expect(details.headerPart('name')).toHaveText(
       `New laptop${HOSTILE_MARKUP}`,
