@@ -191,6 +191,9 @@ test.describe('incident details', () => {
     await expect(page.getByTestId('additional-info.app-bar.title')).toHaveText(
       'Additional Information',
     );
+    await page.getByTestId('additional-info.back').click();
+    await expect(page).toHaveURL(/\/myIncidentDetails$/);
+    await expect(details.card).toBeVisible();
   });
 
   test('shows hostile incident texts as text, and no script runs', async ({

@@ -141,6 +141,7 @@ test.describe('my service requests', () => {
     await list.part('1140', 'chat').click();
     await expect(page).toHaveURL(/\/additionalInfoHistoryPage$/);
     await page.goBack();
+    await expect(page).toHaveURL(/\/serviceList$/);
     await list.logRequest.click();
     await expect(page).toHaveURL(/\/tenantSelectionPage$/);
     await expect(page.getByTestId('tenant-selection.app-bar.title')).toHaveText(

@@ -61,8 +61,12 @@ function Body({
     reload.current = value;
   }, []);
 
+  const release = useRef<(() => void) | null>(null);
   // Leaving reloads the details page below when an upload went through.
   const leave = useCallback(() => {
+    // Our own step back must pass the guard, or the guard undoes it.
+    release.current?.();
+    release.current = null;
     const globals = GlobalVariables.get();
     if (reload.current && args.isIncidentDetails) {
       void globals
@@ -76,7 +80,14 @@ function Body({
     RouteGenerator.pop();
   }, [args]);
 
-  useEffect(() => interceptBack(leave), [leave]);
+  useEffect(() => {
+    const off = interceptBack(leave);
+    release.current = off;
+    return () => {
+      off();
+      release.current = null;
+    };
+  }, [leave]);
 
   return (
     <>
