@@ -33,6 +33,7 @@ import { init as initGetApproverDependency } from '@/features/service_management
 import { init as initLogOrUpdateServiceDependency } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
 import { init as initLogServiceRequestDependency } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { init as initMyApprovalSRListDependency } from '@/features/service_management/approver/my_approval_list/my-approval-sr-list-dependency';
+import { init as initGetApproverCatalogDetailsDependency } from '@/features/service_management/approver/get_catalog_details/get-approver-catalog-details-dependency';
 import { init as initCatalogListDependency } from '@/features/service_management/end_user/catalog_selection/catalog_list/catalog-list-dependency';
 import { initWithCount as initMyRequestListDependency } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import { init as initMyServiceRequestDetailsDependency } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
@@ -84,6 +85,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initLogOrUpdateServiceDependency,
   // the approvals list with its bulk decisions
   initMyApprovalSRListDependency,
+  // the approver details with the single decision (after the log page's use case)
+  initGetApproverCatalogDetailsDependency,
   // 6: incident master data (use case, repository, remote source)
   initIncidentMasterDependency,
   // the symptom search of the incident form

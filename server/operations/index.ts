@@ -1,5 +1,6 @@
 import { approvalOperations } from './approvals';
 import { assetOperations } from './assets';
+import { approverDetailsOperations } from './approver-details';
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
@@ -51,6 +52,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...serviceRequestOperations,
   ...serviceRequestApprovalOperations,
   ...approvalOperations,
+  ...approverDetailsOperations,
   ...myRequestListOperations,
   ...escalationOperations,
   ...feedbackOperations,

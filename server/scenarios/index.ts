@@ -1,4 +1,5 @@
 import { assetsHostileTextScenario } from './assets-hostile-text';
+import { approvalsHostileTextScenario } from './approvals-hostile-text';
 import { defaultScenario } from './default';
 import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
@@ -39,5 +40,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     incidentFormHostileTextScenario,
     serviceRequestUploadSlotMissingScenario,
     assetsHostileTextScenario,
+    approvalsHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

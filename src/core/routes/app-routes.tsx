@@ -3,6 +3,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 import { Route, Routes } from 'react-router-dom';
 
 import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
+import { MyApproverCatalogDetailsPageArguments } from '@/core/routes/route-arguments';
 import {
   ERROR_ROUTE_PATH,
   FIRST_SCREEN_PATH,
@@ -88,7 +89,14 @@ const FilterGalleryPage = GALLERY_ENABLED
  */
 if (GALLERY_ENABLED && typeof window !== 'undefined') {
   Object.assign(window, {
-    zorvatGallery: { open: (path: string) => RouteGenerator.pushUrl(path) },
+    zorvatGallery: {
+      open: (path: string) => RouteGenerator.pushUrl(path),
+      // The approver's details of a request, until the approvals list opens them.
+      openApproverDetails: (ticketID: string) =>
+        void RouteGenerator.push('/approverCatalogDetails', {
+          arguments: new MyApproverCatalogDetailsPageArguments(ticketID),
+        }),
+    },
   });
 }
 

@@ -29,6 +29,10 @@ import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-depen
 import { GET_STATUS_RECORD_COUNT_BLOC } from '@/features/common/quick_status_filter/quick-status-filter-dependency';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import {
+  APPROVE_SR_OPERATIONS_BLOC,
+  GET_APPROVER_CATALOG_DETAILS_BLOC,
+} from '@/features/service_management/approver/get_catalog_details/get-approver-catalog-details-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
@@ -376,7 +380,16 @@ export const routeScreens: Screens = {
       GET_STATUS_RECORD_COUNT_BLOC,
     ),
   ),
-  MyApproverCatalogDetails: placeholder('MyApproverCatalogDetails'),
+  MyApproverCatalogDetails: screen(
+    pageLoad(
+      () =>
+        import('@/features/service_management/approver/get_catalog_details/presentation/pages/my-approver-catalog-details-page'),
+      GET_APPROVER_CATALOG_DETAILS_BLOC,
+      APPROVE_SR_OPERATIONS_BLOC,
+      UPLOAD_ATTACHMENT_BLOC,
+      DOWNLOAD_ATTACHMENT_BLOC,
+    ),
+  ),
   GetNotificationListPage: screen(
     pageLoad(
       () =>

@@ -88,15 +88,25 @@ export function GenericSetUserDialog({
   onSubmit,
   onClose,
   pickUser = pickUserFromSearch,
+  kept = { user: null },
 }: {
   testId?: string;
   options: SetUserDialogOptions;
   onSubmit: (result: SetUserResult) => void;
   onClose: () => void;
   pickUser?: (instanceCode: string) => Promise<PickedUser | null>;
+  /**
+   * The pick, kept outside the view: the dialog is taken off the screen
+   * while the user search covers its page, and the pick arrives then.
+   */
+  kept?: { user: PickedUser | null };
 }) {
   const [remark, setRemark] = useState('');
-  const [user, setUser] = useState<PickedUser | null>(null);
+  const [user, setUserState] = useState<PickedUser | null>(kept.user);
+  const setUser = (picked: PickedUser | null) => {
+    kept.user = picked;
+    setUserState(picked);
+  };
   const [showErrors, setShowErrors] = useState(false);
   // Worked out at a Forward only: picking or typing does not redraw the errors.
   const [errors, setErrors] = useState({ noUser: false, remarkEmpty: false });
@@ -177,7 +187,8 @@ export function showGenericSetUserDialog(
   stack: DialogStack = dialogStack,
 ): Promise<void> {
   const kind = 'dialog.set-user';
+  const kept = { user: null };
   return openFormDialog(stack, kind, (close) => (
-    <GenericSetUserDialog testId={kind} {...args} onClose={close} />
+    <GenericSetUserDialog testId={kind} {...args} kept={kept} onClose={close} />
   ));
 }

@@ -14,7 +14,11 @@ export class ApprovalDropdownImpl extends ApprovalDropdown {
     );
   }
 
+  static write(record: ApprovalDropdown): Record<string, unknown> {
+    return writeRecordFields(approvalDropdownFields, record);
+  }
+
   toJson(): Record<string, unknown> {
-    return writeRecordFields(approvalDropdownFields, this);
+    return ApprovalDropdownImpl.write(this);
   }
 }

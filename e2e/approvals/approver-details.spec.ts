@@ -1,0 +1,182 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
+import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
+import { expect, test } from '../support/test';
+import { ApproverDetailsPageObject } from './approver-details-page-object';
+
+const sentDecision = async (demo: {
+  requests(): Promise<{ operation: string }[]>;
+}) =>
+  (await demo.requests()).filter(
+    (r) => r.operation === 'SR_ApproveServiceCatalog_Workflow',
+  );
+
+test.describe('approver details', () => {
+  let details: ApproverDetailsPageObject;
+
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.reset();
+    details = new ApproverDetailsPageObject(page);
+  });
+
+  test('shows the request, its levels and the offered decisions, then approves and closes', async ({
+    page,
+  }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toHaveText('Laptop Request', {
+      useInnerText: true,
+      timeout: 15_000,
+    });
+    await expect(details.number).toHaveText('SR000112');
+    await expect(details.remarks).toContainText('Laptop');
+    await expect(page.getByText('Budget check')).toBeVisible();
+    await details.approversTab.click();
+    await expect(details.timeline.getByTestId(/\.name$/)).toHaveText([
+      'Erin Cole',
+      'Priya Nair',
+      'Noah Reed',
+      'Sam Short',
+      'Erin Cole',
+      'Noah Reed',
+    ]);
+    await expect(
+      details.timeline.getByTestId('approver-details.timeline.1.status'),
+    ).toHaveText('Pending');
+    await details.detailsTab.click();
+    expect(await details.menuEntries()).toEqual([
+      'Refer Back',
+      'On Hold',
+      'Forward',
+      'Reject',
+      'Approve',
+    ]);
+    await details.entry('Approve').click();
+    await expect(details.input).toContainText('Approve Service Request');
+    await page.getByTestId('dialog.input.remark').fill('Fine by me');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(details.complete).toContainText(
+      'Service Request approved successfully.',
+    );
+    await page.getByTestId('dialog.approve-sr-complete.done').click();
+    await expect(details.title).toBeHidden();
+  });
+
+  test('Approve on an invalid form shows the snack bar, while Reject opens its dialog', async ({
+    page,
+  }) => {
+    await details.open(DemoUsers.approver, '1125');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.choose('Approve');
+    await expect(snackBar(page)).toBeVisible();
+    await expect(details.input).toBeHidden();
+    await details.choose('Reject');
+    await expect(details.input).toContainText('Reject Service Request');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.input.remark-error')).toBeVisible();
+  });
+
+  test('refers back to the requestor with remarks', async ({ page, demo }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.choose('Refer Back');
+    await expect(details.input).toContainText('Refer Back Service Request');
+    await page.getByTestId('dialog.input.dropdown').selectOption({
+      label: 'Requestor',
+    });
+    await page.getByTestId('dialog.input.remark').fill('Attach the quote');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(details.complete).toContainText(
+      'Service Request referred back successfully.',
+    );
+    expect(await sentDecision(demo)).toHaveLength(1);
+  });
+
+  test('forwards through the user search', async ({ page }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.choose('Forward');
+    await expect(details.setUser).toContainText('Forward Service Request');
+    await page.getByTestId('dialog.set-user.user').click();
+    const search = new UserSearchObject(page);
+    await search.name.fill('Noah');
+    await search.search.click();
+    await expect(search.rows.first()).toContainText('Noah');
+    await search.rows.first().click();
+    await expect(page.getByTestId('dialog.set-user.user')).toHaveValue(/Noah/);
+    await page.getByTestId('dialog.set-user.remark').fill('Noah decides');
+    await page.getByTestId('dialog.set-user.submit').click();
+    await expect(details.complete).toContainText(
+      'Service Request forwarded successfully.',
+    );
+  });
+
+  test('a request she already decided has no menu and a read-only form', async () => {
+    await details.open(DemoUsers.approver, '1095');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await expect(details.form).toHaveAttribute('data-disabled', 'true');
+    await expect(details.menu).toHaveCount(0);
+  });
+
+  test('a sign-in elsewhere during a decision forces the logout', async ({
+    page,
+    demo,
+  }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await demo.fault({
+      operation: 'SR_ApproveServiceCatalog_Workflow',
+      kind: 'errors',
+      errors: 'MULTI_LOGIN_LOGOUT',
+    });
+    await details.choose('On Hold');
+    await page.getByTestId('dialog.input.remark').fill('Wait');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(dialogs(page).forceLogout.message).toHaveText(
+      'You have logged in from another device.',
+    );
+  });
+
+  test('an unreadable reply shows its snack bar over the placeholder', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({
+      operation: 'SR_GetApprovarCatalogDetails_Workflow',
+      kind: 'unreadable',
+    });
+    await details.open(DemoUsers.approver, '1112');
+    await expect(snackBar(page)).toContainText(
+      "The server's reply could not be read",
+    );
+    await expect(details.shimmer).toBeVisible();
+  });
+
+  test('hostile server texts show as text, and axe finds nothing serious', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('approvals-hostile-text');
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toHaveText(
+      `Laptop Request${HOSTILE_MARKUP}`,
+      { useInnerText: true, timeout: 15_000 },
+    );
+    await expect(details.remarks).toContainText(HOSTILE_MARKUP.trim());
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+    const results = await new AxeBuilder({ page })
+      .include('[data-testid="approver-details"]')
+      .analyze();
+    const serious = results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(
+      serious.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      ),
+    ).toEqual([]);
+  });
+});

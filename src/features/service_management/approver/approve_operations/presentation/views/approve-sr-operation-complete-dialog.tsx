@@ -1,0 +1,111 @@
+import { AssetImages } from '@/core/common/assets';
+import {
+  type DialogStack,
+  dialogStack,
+} from '@/core/common/dialogs/dialog-stack';
+import { Color } from '@/core/common/extensions/color';
+import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { RouteGenerator } from '@/core/routes/route-generator';
+
+export const APPROVE_COMPLETE_DIALOG_KIND = 'dialog.approve-sr-complete';
+const DEFAULT_DONE_COLOR = 0xff0cb7e3;
+
+export const ApproveSrCompleteTexts = {
+  changed: 'Successfully changed the status of the service request',
+  uploadFailed: 'Failed to upload the attachment(s). Please try again.',
+} as const;
+
+/** The end of a decision: a tick, the message, a red upload line when one failed, and "Done". */
+export function ApproveSrOperationCompleteDialog({
+  message,
+  fileUploadMessage,
+  onDone,
+  testId = APPROVE_COMPLETE_DIALOG_KIND,
+}: {
+  message: string;
+  fileUploadMessage: string | null;
+  onDone: () => void;
+  testId?: string;
+}) {
+  const color =
+    GlobalVariables.get().getSubmitButtonColor() ??
+    new Color(DEFAULT_DONE_COLOR);
+  return (
+    <div
+      role="alertdialog"
+      aria-labelledby={`${testId}.text`}
+      data-testid={`${testId}.body`}
+      style={{
+        backgroundImage: `url(${AssetImages.dialogBackground})`,
+        backgroundSize: 'cover',
+        padding: 24,
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <img src={AssetImages.greenTick} alt="" width={64} height={64} />
+      <p
+        id={`${testId}.text`}
+        data-testid={`${testId}.text`}
+        style={{
+          margin: 0,
+          fontSize: 17,
+          color: '#1F2937',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {message}
+      </p>
+      {fileUploadMessage !== null && fileUploadMessage !== '' && (
+        <p
+          data-testid={`${testId}.upload`}
+          style={{ margin: 0, color: '#C21D0F', whiteSpace: 'pre-line' }}
+        >
+          {fileUploadMessage}
+        </p>
+      )}
+      <CustomRaisedButtonWidget
+        testId={`${testId}.done`}
+        label="Done"
+        buttonColor={color}
+        onPressed={onDone}
+      />
+    </div>
+  );
+}
+
+/**
+ * Shows the dialog; back and a tap outside do nothing. "Done" closes it and
+ * the page beneath, then runs `callback`.
+ */
+export function showApproveSrOperationCompleteDialog(
+  message: string,
+  fileUploadMessage: string | null,
+  callback: () => void,
+  stack: DialogStack = dialogStack,
+): Promise<void> {
+  if (GlobalVariables.get().getIsDialogLoaded() === true) stack.closeTop();
+  return stack
+    .open<void>({
+      kind: APPROVE_COMPLETE_DIALOG_KIND,
+      holdsFlag: true,
+      back: 'refuse',
+      scope: 'route',
+      render: (close) => (
+        <ApproveSrOperationCompleteDialog
+          message={message}
+          fileUploadMessage={fileUploadMessage}
+          onDone={() => {
+            close();
+            RouteGenerator.pop();
+            callback();
+          }}
+        />
+      ),
+    })
+    .then(() => undefined);
+}

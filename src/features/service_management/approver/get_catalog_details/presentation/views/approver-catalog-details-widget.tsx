@@ -1,0 +1,340 @@
+import { IonContent } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { FILE_VIEWER } from '@/core/common/common-dependency';
+import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import {
+  forwardDialogOptions,
+  showGenericSetUserDialog,
+} from '@/core/common/dialogs/generic-set-user-dialog';
+import { resourceAssetUrl } from '@/core/common/assets';
+import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
+import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { sl } from '@/core/di/service-locator';
+import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import { sessionEvents } from '@/core/routes/session-events';
+import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
+import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import { type DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
+import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
+import { ApprovreSRFloatingOptions } from '@/features/dashboard/data/floating_options/approvre-sr-floating-options';
+import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import { type ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
+import { type ApproveSrOperationsBloc } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-bloc';
+import { ApproveSrOperationEvent } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-event';
+import {
+  ApproveSrCompleteTexts,
+  showApproveSrOperationCompleteDialog,
+} from '@/features/service_management/approver/approve_operations/presentation/views/approve-sr-operation-complete-dialog';
+import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import { type GetApproverCatalogDetailsBloc } from '@/features/service_management/approver/get_catalog_details/presentation/bloc/get-approver-catalog-details-bloc';
+import { GetApproverCatalogDetailsData } from '@/features/service_management/approver/get_catalog_details/presentation/bloc/get-approver-catalog-details-event';
+import {
+  approvalActionCode,
+  ApproverCatalogStatusDialogOptions,
+  ReferBackLevelTexts,
+} from '@/features/service_management/approver/get_catalog_details/presentation/options/approver-catalog-status-dialog-options';
+import {
+  ApproverServiceRequestDetailsCard,
+  type ApproverServiceRequestDetailsCardHandle,
+} from '@/features/service_management/approver/get_catalog_details/presentation/views/approver-service-request-details-card';
+import { ReloadMyApprovalList } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';
+
+const PLACEHOLDER_ROWS = 20;
+const WAIT = 'Please Wait...';
+const TEST_ID = 'approver-details';
+
+interface Loaded {
+  details: ApprovalSRDetailsDAO;
+  displayConfig: WidgetConfigDAO | null;
+  userDetails: UserDetailsDAO | null;
+}
+
+export interface ApproverCatalogDetailsWidgetProps {
+  ticketID: string;
+  detailsBloc: GetApproverCatalogDetailsBloc;
+  decisionBloc: ApproveSrOperationsBloc;
+  uploadBloc: UploadAttachmentBloc;
+  downloadBloc: DownloadAttachmentBloc;
+}
+
+function failureShown(error: string, isMultiLogoutError: boolean): void {
+  if (isMultiLogoutError) sessionEvents().forceLogout(error);
+  else showCustomSnackBar(error);
+}
+
+/** After "Done": the live chips, approvals list and approval tiles load again. */
+function reloadApprovalScreens(): void {
+  const globals = GlobalVariables.get();
+  void globals.getQuickFilterBloc()?.add(new ReloadQuickFiltersEvent());
+  void globals.getApprovalRequestBloc()?.add(new ReloadMyApprovalList());
+  for (const bloc of globals.getSRApprovalDashboardDataBloc()) {
+    void bloc.add(new RefreshDashboardData());
+  }
+}
+
+/**
+ * The approver's view of one request: loads it, shows the card, offers the
+ * decisions the server allows, sends one, uploads the files picked in the
+ * form after it succeeded and reports the outcome.
+ */
+export function ApproverCatalogDetailsWidget({
+  ticketID,
+  detailsBloc,
+  decisionBloc,
+  uploadBloc,
+  downloadBloc,
+}: ApproverCatalogDetailsWidgetProps) {
+  const hud = useProgressHUD();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const card = useRef<ApproverServiceRequestDetailsCardHandle>(null);
+  const pendingUploads = useRef<UploadAttachmentDOA[]>([]);
+  const first = useRef(ticketID);
+
+  useEffect(() => {
+    const unsubscribe = detailsBloc.subscribe((state) => {
+      if (state.kind === 'failure') {
+        failureShown(state.error, state.isMultiLogoutError);
+      } else if (state.kind === 'success' && state.approvalDetails) {
+        setLoaded({
+          details: state.approvalDetails,
+          displayConfig: state.displayConfig,
+          userDetails: state.userDetails,
+        });
+      }
+    });
+    void detailsBloc.add(new GetApproverCatalogDetailsData(first.current));
+    return unsubscribe;
+  }, [detailsBloc]);
+
+  useEffect(
+    () =>
+      downloadBloc.subscribe((state) => {
+        hud?.dismiss();
+        if (state.kind === 'downloading') {
+          hud?.showWithText(WAIT, { isDisableBack: true });
+        } else if (state.kind === 'failure') {
+          showCustomSnackBar(state.error);
+        } else if (state.kind === 'response') {
+          const file = state.file;
+          if (!file?.path) {
+            showCustomSnackBar(DownloadMessages.noFile);
+            return;
+          }
+          void file
+            .readBytes()
+            .then((bytes) =>
+              sl
+                .get(FILE_VIEWER)
+                .open({ name: file.path, bytes, path: file.path }),
+            )
+            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+        }
+      }),
+    [downloadBloc, hud],
+  );
+
+  useEffect(
+    () =>
+      uploadBloc.subscribe((state) => {
+        hud?.dismiss();
+        if (state.kind === 'processing') {
+          hud?.showWithText(WAIT, { isDisableBack: true });
+        } else if (state.kind === 'response') {
+          void showApproveSrOperationCompleteDialog(
+            ApproveSrCompleteTexts.changed,
+            null,
+            reloadApprovalScreens,
+          );
+        } else if (state.kind === 'failure' || state.kind === 'refused') {
+          void showApproveSrOperationCompleteDialog(
+            ApproveSrCompleteTexts.changed,
+            ApproveSrCompleteTexts.uploadFailed,
+            reloadApprovalScreens,
+          );
+        }
+      }),
+    [uploadBloc, hud],
+  );
+
+  useEffect(
+    () =>
+      decisionBloc.subscribe((state) => {
+        hud?.dismiss();
+        if (state.kind === 'loading') {
+          hud?.showWithText(WAIT);
+        } else if (state.kind === 'failure') {
+          failureShown(state.error, state.isMultiLogoutError);
+        } else if (state.kind === 'completed') {
+          const uploads = pendingUploads.current;
+          if (uploads.length > 0) {
+            void uploadBloc.add(new OnUploadAttachmentEvent(uploads));
+          } else {
+            void showApproveSrOperationCompleteDialog(
+              state.message,
+              null,
+              reloadApprovalScreens,
+            );
+          }
+        }
+      }),
+    [decisionBloc, uploadBloc, hud],
+  );
+
+  if (!loaded) {
+    return (
+      <IonContent>
+        <div data-testid={`${TEST_ID}.loading`}>
+          <ShimmerSkelton
+            itemCount={PLACEHOLDER_ROWS}
+            testId={`${TEST_ID}.shimmer`}
+          />
+        </div>
+      </IonContent>
+    );
+  }
+
+  const { details } = loaded;
+  const ticket = details.serviceRequestProperty?.sTicket ?? null;
+  const request = details.serviceRequestProperty?.sRequest ?? null;
+
+  const download: AttachmentTap = (attachment, uID, module) => {
+    const id = uID ?? ticket?.ticketID ?? null;
+    if (id === null) {
+      showCustomSnackBar(DownloadMessages.noFile);
+      return;
+    }
+    void downloadBloc.add(
+      new OnDownloadAttachmentEvent(
+        new DownloadAttachmentParams(
+          attachment.attachmentFileName ?? '',
+          id,
+          module,
+        ),
+      ),
+    );
+  };
+
+  const decide = (
+    code: string,
+    remarks: string,
+    values: ApproverObjSRTicket,
+    referBackLevel: string | null,
+    forwardUserId: string | null,
+  ) => {
+    void decisionBloc.add(
+      new ApproveSrOperationEvent(
+        code,
+        remarks,
+        details,
+        values,
+        referBackLevel,
+        forwardUserId,
+      ),
+    );
+  };
+
+  const onItem = (item: MenuItemDAO) => {
+    const label = item.menuId ?? '';
+    const code = approvalActionCode(label);
+    if (code === null || !card.current) return;
+    if (label === 'Approve' && !card.current.validateInputs()) return;
+    const collected = card.current.getFormData();
+    if (collected.error !== null) {
+      showCustomSnackBar(collected.error);
+      return;
+    }
+    // Each collection replaces the files to upload: a cancelled dialog leaves none behind twice.
+    pendingUploads.current = collected.uploads.map((upload) => {
+      upload.ticketID =
+        ticket?.ticketID === null || ticket?.ticketID === undefined
+          ? upload.ticketID
+          : String(ticket.ticketID);
+      return upload;
+    });
+    if (code === 'FORWARDTO') {
+      void showGenericSetUserDialog({
+        options: forwardDialogOptions(request?.supportFunction ?? ''),
+        onSubmit: (result) =>
+          decide(code, result.remark, collected.record, null, result.userId),
+      });
+      return;
+    }
+    const options =
+      ApproverCatalogStatusDialogOptions.getCatalogApproverDialogOptions(label);
+    if (!options) return;
+    const levels =
+      code === 'REFERBACK'
+        ? details.referBackLevel.map(
+            (level) =>
+              new DataSourceDAO({
+                text: level.key,
+                value: level.value,
+                isDefault: false,
+              }),
+          )
+        : null;
+    void showGenericInputDialog<DataSourceDAO>({
+      options,
+      dropDownDataSource: levels,
+      dropDownLabel: ReferBackLevelTexts.label,
+      dropDownError: ReferBackLevelTexts.error,
+      dropDownMandatory: levels !== null,
+      onSubmit: (result) =>
+        decide(
+          code,
+          result.remark,
+          collected.record,
+          code === 'REFERBACK' ? (result.dropdown?.value ?? null) : null,
+          null,
+        ),
+    });
+  };
+
+  const menu =
+    details.isToEnableControl === true
+      ? ApprovreSRFloatingOptions.getOptions(
+          details.approvalDropdown,
+          details.isReferBackEnabled,
+        )
+      : [];
+
+  return (
+    <>
+      <IonContent>
+        <div data-testid={TEST_ID} style={{ paddingBottom: 80 }}>
+          <ApproverServiceRequestDetailsCard
+            ref={card}
+            approvalDetails={details}
+            displayConfig={loaded.displayConfig}
+            userDetails={loaded.userDetails}
+            onAttachmentTap={download}
+          />
+        </div>
+      </IonContent>
+      {details.isToEnableControl === true && menu.length > 0 && (
+        <FloatingActionController<MenuItemDAO>
+          icon={closeCircleOutline}
+          heroTag="catalogdetail"
+          entries={menu}
+          captionOf={(entry) => entry.caption ?? ''}
+          iconOf={(entry) => resourceAssetUrl(entry.iconAsset)}
+          dimOpacity={0.72}
+          onSelected={onItem}
+        />
+      )}
+    </>
+  );
+}
