@@ -12,6 +12,7 @@ import {
 } from './lookups/lookup-directory';
 import { createIncidentStore } from './operations/incidents';
 import { createServiceRequestStore } from './operations/service-requests';
+import type { DemoTenant } from './operations/tenants';
 import { SessionRegistry } from './sessions';
 import type { TicketStore } from './ticket-store';
 import type { JsonValue } from './wire/json-value';
@@ -41,6 +42,8 @@ export interface DemoState {
   readonly lookups: LookupDirectory;
   /** Instances (upper case) whose incidents wait for older feedback first; a scenario adds them. */
   readonly feedbackMandatoryIM: Set<string>;
+  /** Tenants a scenario gives users beyond the seed's: sign-in name (lower case) → module → tenants. */
+  readonly extraTenants: Map<string, Record<string, DemoTenant[]>>;
   /** Null unless a scenario changes what every operation answers. */
   reviseOutput: OutputReviser | null;
 }
@@ -65,6 +68,7 @@ export function createDemoState(
     sessions: new SessionRegistry(),
     lookups: createLookupDirectory(),
     feedbackMandatoryIM: new Set(),
+    extraTenants: new Map(),
     reviseOutput: null,
   };
 }

@@ -38,7 +38,8 @@ function seedRequests(): Record<string, JsonObject> {
 const prepared = new WeakSet<TicketStore>();
 let nextRowId = 70001;
 
-function row(
+/** One approval row of `ticket` for one level, in the server's shape. */
+export function approvalRow(
   state: DemoState,
   ticket: JsonObject,
   level: JsonObject,
@@ -176,7 +177,7 @@ export function approvalRows(
   prepare(state);
   if (!Array.isArray(ticket[ROWS_KEY])) {
     ticket[ROWS_KEY] = loggedLevels(ticket).map((level) =>
-      row(state, ticket, level),
+      approvalRow(state, ticket, level),
     );
   }
   const rows = ticket[ROWS_KEY];
@@ -197,7 +198,7 @@ function prepare(state: DemoState): void {
     const levels = entry
       ? (Array.isArray(entry.levels) ? entry.levels : []).filter(isJsonObject)
       : defaultLevels(ticket);
-    ticket[ROWS_KEY] = levels.map((level) => row(state, ticket, level));
+    ticket[ROWS_KEY] = levels.map((level) => approvalRow(state, ticket, level));
     if (entry && typeof entry.IsMandatoryAvailable === 'number') {
       ticket.IsMandatoryAvailable = entry.IsMandatoryAvailable;
     }

@@ -54,6 +54,7 @@ const LOCATIONS: Record<number, string> = {
   3: 'Tower B, Floor 2',
 };
 const MAX_PAGE_SIZE = 100;
+const WITHDRAWN = new Set(['Cancelled', 'Closed']);
 
 /** The status master rows the approvals filter offers. */
 const STATUS_ROWS: JsonObject[] = [
@@ -341,6 +342,11 @@ export function applyDecision(
   user: number,
   decision: Decision,
 ): string {
+  // A request its requester withdrew, or one already closed, takes no decision
+  // even while its level still waits in the approver's list.
+  if (WITHDRAWN.has(optionalText(ticket, 'Status') ?? '')) {
+    return ApprovalTexts.notAllowed;
+  }
   const waiting = awaitsDecision(state, ticket, user);
   if (!waiting) return ApprovalTexts.notAllowed;
   if (

@@ -75,6 +75,28 @@ export function sessionUserName(
   );
 }
 
+/** The seed's tenants of a user for one module, then those a scenario added, each code once. */
+function tenantsOf(
+  state: DemoState,
+  loginUID: number,
+  module: string,
+  tenants: () => TenantDirectory,
+): readonly DemoTenant[] {
+  const userName = sessionUserName(state, loginUID)?.toLowerCase() ?? null;
+  if (userName === null) return [];
+  const byModule = tenants().get(userName);
+  const seeded =
+    (byModule && Object.hasOwn(byModule, module) ? byModule[module] : []) ?? [];
+  const extra = state.extraTenants.get(userName);
+  const added =
+    (extra && Object.hasOwn(extra, module) ? extra[module] : []) ?? [];
+  const codes = new Set(seeded.map((t) => t.Sup_Function.toUpperCase()));
+  return [
+    ...seeded,
+    ...added.filter((t) => !codes.has(t.Sup_Function.toUpperCase())),
+  ];
+}
+
 /** The codes (upper case) of the tenants a user may log tickets in for one module. */
 export function tenantCodesOf(
   state: DemoState,
@@ -82,12 +104,11 @@ export function tenantCodesOf(
   module: string,
   tenants: () => TenantDirectory = directory,
 ): Set<string> {
-  const userName = sessionUserName(state, loginUID);
-  const byModule =
-    userName === null ? undefined : tenants().get(userName.toLowerCase());
-  const list =
-    byModule && Object.hasOwn(byModule, module) ? byModule[module] : [];
-  return new Set((list ?? []).map((t) => t.Sup_Function.toUpperCase()));
+  return new Set(
+    tenantsOf(state, loginUID, module, tenants).map((t) =>
+      t.Sup_Function.toUpperCase(),
+    ),
+  );
 }
 
 /**
@@ -102,15 +123,10 @@ export function createGetInstance(
     const { loginUID } = state.sessions.requireSession(request.proxyDetails);
     const module = optionalText(params, 'ModuleName') ?? '';
     const role = optionalText(params, 'RoleType');
-    const userName = sessionUserName(state, loginUID);
-    const byModule =
-      userName === null ? undefined : tenants().get(userName.toLowerCase());
     const list =
-      role === 'USER' && byModule && Object.hasOwn(byModule, module)
-        ? byModule[module]
-        : [];
+      role === 'USER' ? tenantsOf(state, loginUID, module, tenants) : [];
     return {
-      output: (list ?? []).map((tenant): JsonObject => ({ ...tenant })),
+      output: list.map((tenant): JsonObject => ({ ...tenant })),
     };
   };
 }

@@ -1,3 +1,4 @@
+import { approverManyPendingScenario } from './approver-many-pending';
 import { assetsHostileTextScenario } from './assets-hostile-text';
 import { approvalsHostileTextScenario } from './approvals-hostile-text';
 import { defaultScenario } from './default';
@@ -41,5 +42,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     serviceRequestUploadSlotMissingScenario,
     assetsHostileTextScenario,
     approvalsHostileTextScenario,
+    approverManyPendingScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );
