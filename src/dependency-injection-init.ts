@@ -48,6 +48,7 @@ import { init as initUserProfileDependency } from '@/features/other/user_profile
 import { init as initKnowledgeArticlesDetailsDependency } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { init as initKnowledgeArticlesDependency } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { init as initDashboardCountWidgetDependency } from '@/features/dashboard/dashboard-count-widget-dependency';
+import { init as initGlobalSearchDependency } from '@/features/dashboard/global_search/global-search-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -138,6 +139,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initMyRequestListDependency,
   // the home cards' loader over the incident, request and article use cases
   initDashboardCountWidgetDependency,
+  // the home page's search box (articles, catalog items and templates)
+  initGlobalSearchDependency,
   // the asset filter, the last of the feature registrations
   initAssetFilterDependency,
   // the asset search picker of the forms' asset field

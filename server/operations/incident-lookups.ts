@@ -78,6 +78,12 @@ const getSymptoms: OperationHandler = (context) => {
   };
 };
 
+/** The incident templates of every tenant, by template id. */
+export function incidentTemplates(): JsonObject {
+  templates ??= fixture('templates.json');
+  return templates;
+}
+
 /** "IM_GetTemplateDetail": the whole ticket of a template of the caller's tenant. */
 const getTemplateDetail: OperationHandler = (context) => {
   const { loginUID, instance } = requireTenant(
@@ -87,9 +93,8 @@ const getTemplateDetail: OperationHandler = (context) => {
   if (String(context.params.UserId ?? '') !== String(loginUID)) {
     throw new DemoError(IncidentLookupTexts.wrongUser);
   }
-  templates ??= fixture('templates.json');
   const id = optionalInteger(context.params, 'TemplateId');
-  const template = id === null ? undefined : templates[String(id)];
+  const template = id === null ? undefined : incidentTemplates()[String(id)];
   if (
     !isJsonObject(template) ||
     String(template.Sup_Function).toUpperCase() !== instance

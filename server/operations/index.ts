@@ -4,6 +4,7 @@ import { approverDetailsOperations } from './approver-details';
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
+import { globalSearchOperations } from './global-search';
 import { incidentOperations } from './incidents';
 import { getMyIncidents } from './incident-list';
 import { incidentLookupOperations } from './incident-lookups';
@@ -61,6 +62,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...userProfileOperations,
   ...notificationOperations,
   ...assetOperations,
+  ...globalSearchOperations,
 };
 
 /**

@@ -13,6 +13,7 @@ import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
 import { incidentsHostileTextScenario } from './incidents-hostile-text';
 import { incidentFormHostileTextScenario } from './incident-form-hostile-text';
 import { requestsHostileTextScenario } from './requests-hostile-text';
+import { searchHostileTextScenario } from './search-hostile-text';
 import { serviceRequestUploadSlotMissingScenario } from './service-request-upload-slot-missing';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
@@ -43,5 +44,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     assetsHostileTextScenario,
     approvalsHostileTextScenario,
     approverManyPendingScenario,
+    searchHostileTextScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );
