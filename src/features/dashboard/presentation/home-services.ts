@@ -3,6 +3,10 @@ import { createContext, useContext } from 'react';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
+import {
+  appGlobalSearchServices,
+  type GlobalSearchServices,
+} from '@/features/dashboard/global_search/presentation/global-search-services';
 import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
 import { type DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import { type ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
@@ -15,6 +19,8 @@ export interface HomeServices {
   open(path: string, args: unknown): void;
   globals(): GlobalVariables;
   now(): Date;
+  /** The search box's; without them the strip stays empty. */
+  globalSearch?: GlobalSearchServices;
 }
 
 export function appHomeServices(): HomeServices {
@@ -24,6 +30,7 @@ export function appHomeServices(): HomeServices {
     open: (path, args) => void RouteGenerator.push(path, { arguments: args }),
     globals: () => GlobalVariables.get(),
     now: () => new Date(),
+    globalSearch: appGlobalSearchServices(),
   };
 }
 

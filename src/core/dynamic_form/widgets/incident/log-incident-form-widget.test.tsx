@@ -7,6 +7,8 @@ import { LogIncidentFormWidget } from '@/core/dynamic_form/widgets/incident/log-
 import { GetMasterDataDaoImpl } from '@/features/common/get_incident_master/data/models/get-master-data-dao-impl';
 import { TemplateMatrixImpl } from '@/features/common/get_template_matrix/data/models/template-matrix-impl';
 import { TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
+import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
+import { OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
 import { type IncidentTemplateDetailState } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
 import { IncidentTemplateDetailInitial } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
 import { LoadTemplateMatrixEvent } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
@@ -124,5 +126,53 @@ describe('LogIncidentFormWidget', () => {
       kind: 'assets',
       selectedList: [{ assetID: 7 }],
     });
+  });
+
+  it.each([
+    ['a template it was opened with prefills', 3, { text: 'Gold', value: '3' }],
+    ['without a template nothing changes', null, null],
+  ])('on a matrix reply without rows, %s', (_name, templateSla, expected) => {
+    const logIncident = port<unknown>(null);
+    const templates = port<IncidentTemplateDetailState>(
+      new IncidentTemplateDetailInitial(),
+    );
+    const controlGroups: ControlGroupsDAO[] = [];
+    render(
+      <LogIncidentFormWidget
+        masterDataDao={masterData}
+        instance="ITS"
+        pageName="LogTicket"
+        logIncidentBloc={logIncident}
+        incidentTemplateDetailBloc={templates}
+        incidentTemplateDetailDAO={
+          templateSla === null
+            ? null
+            : new IncidentTemplateDetailDAO(
+                new OTicketDAO({ sLA: templateSla }),
+              )
+        }
+        controlGroups={controlGroups}
+        onFormEmpty={() => undefined}
+        openCategoryPage={() => Promise.resolve()}
+      />,
+    );
+    const emptyReply = () =>
+      act(() =>
+        logIncident.emit(
+          new LoadedTemplateMatrixState(new TemplateMatrixResponse([])),
+        ),
+      );
+    emptyReply();
+    const sla = controlGroups[0]!.controlModelList.find(
+      (c) => c.fBControlType === 'SLA',
+    )!;
+    expect(sla.inputValue ?? null).toEqual(
+      expected === null ? null : expect.objectContaining(expected),
+    );
+    // It prefills once: a later reply without rows keeps the value.
+    emptyReply();
+    expect(sla.inputValue ?? null).toEqual(
+      expected === null ? null : expect.objectContaining(expected),
+    );
   });
 });

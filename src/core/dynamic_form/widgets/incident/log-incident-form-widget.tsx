@@ -139,9 +139,12 @@ export function LogIncidentFormWidget({
     const offMatrix = logIncidentBloc.subscribe((state) => {
       if (!(state instanceof LoadedTemplateMatrixState)) return;
       const row = state.templateMatrixResponse.templateMatrix[0];
-      if (!row) return;
-      for (const group of controlGroups)
-        prefillOf(group).currentTemplateMatrix = row;
+      // A template the screen was opened with (a search result) still
+      // prefills when the tenant's matrix has no row for the form's start.
+      if (!row && !template.current?.oTicket) return;
+      if (row)
+        for (const group of controlGroups)
+          prefillOf(group).currentTemplateMatrix = row;
       prefillAll();
     });
     const offTemplate = incidentTemplateDetailBloc.subscribe((state) => {

@@ -17,6 +17,7 @@ import { useOwnRouteId } from '@/core/routes/route-settings-context';
 import { type HomeScreenProps } from '@/core/routes/route-table';
 import { AppPages } from '@/core/util/enums/app-page';
 import { HomeShortcuts } from '@/features/auth/home/home-shortcuts';
+import { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
 import {
   applyHomeStart,
   floatingMenuItems,
@@ -151,6 +152,7 @@ export function DashboardScreen({
     applyHomeStart(config, services.globals()),
   );
   const viewProfileBloc = useOwnedBloc(() => services.createViewProfileBloc());
+  const [searchKey] = useState(() => new GlobalSearchOverlayKey());
   const floatingItems = useMemo(
     () => floatingMenuItems(menuItems),
     [menuItems],
@@ -167,9 +169,10 @@ export function DashboardScreen({
         search: globals.getIsGloabalSearchOverlayVisible() === true,
       });
       if (action === 'close-drawer') void closeHomeMenu();
+      else if (action === 'close-search') searchKey.removeOverlay();
       else if (action === 'ask-logout') void askLogout();
     },
-    [services, showDrawer],
+    [services, showDrawer, searchKey],
   );
   useBackOnTop(onBack);
 
@@ -188,9 +191,12 @@ export function DashboardScreen({
               aria-label="Notifications"
               data-testid="home.notifications"
               onClick={() => {
-                const globals = services.globals();
-                if (globals.getIsGloabalSearchOverlayVisible() === true)
-                  globals.setIsGloabalSearchOverlayVisible(false);
+                if (
+                  services.globals().getIsGloabalSearchOverlayVisible() === true
+                ) {
+                  searchKey.removeOverlay();
+                  searchKey.removeFocus();
+                }
                 services.open(
                   AppPages.path('notificationListPage') ??
                     '/notificationListPage',
@@ -219,6 +225,7 @@ export function DashboardScreen({
               config={config}
               viewProfileBloc={viewProfileBloc}
               now={services.now}
+              searchKey={searchKey}
             />
             {shortcuts && <HomeShortcuts menuItems={menuItems} />}
           </main>

@@ -1,6 +1,12 @@
 import { IonSpinner } from '@ionic/react';
+import { useRef } from 'react';
 
 import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { type GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
+import {
+  GlobalSearchStrip,
+  SEARCH_STRIP_HEIGHT,
+} from '@/features/dashboard/global_search/presentation/widgets/global-search-strip';
 import { DashboardCardLayout } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
 import { gradientOf } from '@/features/dashboard/presentation/widgets/home-card-style';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
@@ -17,12 +23,23 @@ export function DashboardFormWidget({
   config,
   viewProfileBloc,
   now,
+  searchKey,
 }: {
   config: MobileAppStudioConfigDAO | null;
   viewProfileBloc: ViewProfileBloc;
   now: () => Date;
+  /** The home page's handle to its search box. */
+  searchKey?: GlobalSearchOverlayKey;
 }) {
   const services = useHomeServices();
+  // Once a "GlobalSearch" widget was seen, the box stays.
+  const searchShown = useRef(false);
+  searchShown.current ||=
+    config?.widgets?.some((widget) => widget.type === 'GlobalSearch') === true;
+  const search =
+    searchShown.current && services.globalSearch && searchKey
+      ? { services: services.globalSearch, key: searchKey }
+      : null;
   if (!config) {
     return (
       <div
@@ -40,13 +57,21 @@ export function DashboardFormWidget({
         style={{
           position: 'absolute',
           inset: '0 0 auto 0',
-          height: `calc(env(safe-area-inset-top, 0px) + ${BAND_HEIGHT}px)`,
+          height: `calc(env(safe-area-inset-top, 0px) + ${BAND_HEIGHT + (searchShown.current ? SEARCH_STRIP_HEIGHT : 0)}px)`,
           background: gradientOf(
             services.globals().getGradientColor(),
             'to bottom right',
           ),
         }}
       />
+      {search && (
+        <div style={{ position: 'relative' }}>
+          <GlobalSearchStrip
+            services={search.services}
+            overlayKey={search.key}
+          />
+        </div>
+      )}
       <div style={{ position: 'relative', padding: '12px 8px 8px' }}>
         <div
           data-testid="home.card"
