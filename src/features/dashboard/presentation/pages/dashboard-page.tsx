@@ -139,6 +139,8 @@ export interface DashboardScreenProps {
   shortcuts?: boolean;
   /** The tab bar shows the menu as its "More" tab instead of a side drawer. */
   inTabBar?: boolean;
+  /** The search box's handle; the tab bar passes its own to close the layer on back. */
+  searchKey?: GlobalSearchOverlayKey;
 }
 
 export function DashboardScreen({
@@ -147,12 +149,15 @@ export function DashboardScreen({
   services,
   shortcuts = false,
   inTabBar = config?.shouldTabbarVisible === true,
+  searchKey: givenSearchKey,
 }: DashboardScreenProps) {
   const [floatingWidget] = useState(() =>
     applyHomeStart(config, services.globals()),
   );
   const viewProfileBloc = useOwnedBloc(() => services.createViewProfileBloc());
-  const [searchKey] = useState(() => new GlobalSearchOverlayKey());
+  const [searchKey] = useState(
+    () => givenSearchKey ?? new GlobalSearchOverlayKey(),
+  );
   const floatingItems = useMemo(
     () => floatingMenuItems(menuItems),
     [menuItems],
