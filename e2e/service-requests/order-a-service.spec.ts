@@ -5,11 +5,13 @@ import {
   type DemoUser,
   DemoUsers,
   dialogs,
+  HomePageObject,
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TenantSelectionPageObject } from '../tenants/tenant-pages';
+import { RequestListPageObject } from '../requests/my-requests-pages';
 import {
   CatalogBrowserPageObject,
   LogServiceRequestPageObject,
@@ -30,8 +32,8 @@ async function openCatalog(
   await home.menu('SR_LOGSR').click();
   const tenants = new TenantSelectionPageObject(page);
   const browser = new CatalogBrowserPageObject(page);
-  // Erin has several tenants; Noah goes straight to his only one.
-  if (user === DemoUsers.encrypted) await tenants.item('ITS').click();
+  // Erin and Alex have several tenants; Noah goes straight to his only one.
+  if (user !== DemoUsers.noApprovals) await tenants.item('ITS').click();
   await browser.item(10).click();
   await browser.item(11).click();
   await browser.item(catalogID).click();
@@ -143,10 +145,10 @@ test.describe('order a service', () => {
     await log.submit.click();
     const dialog = new LogServiceSuccessDialogObject(page);
     await expect(dialog.text).toHaveText(
-      'Service Request logged successfully : SR-1001',
+      'Service Request logged successfully : SR000144',
       { ...seen, ...LONG },
     );
-    await expect(dialog.ticket).toHaveText('SR-1001', seen);
+    await expect(dialog.ticket).toHaveText('SR000144', seen);
     await expect(dialog.error).toHaveCount(0);
     const sent = (await demo.requests()).slice(before).map((r) => r.operation);
     expect(sent).toEqual([
@@ -182,10 +184,38 @@ test.describe('order a service', () => {
     await page.goBack();
     await expect(log.form).toBeVisible();
     const dialog = new LogServiceSuccessDialogObject(page);
-    await expect(dialog.ticket).toHaveText('SR-1001', { ...seen, ...LONG });
+    await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
     await expect(dialog.error).toHaveCount(0);
     await dialog.ticket.click();
     await expect(page).toHaveURL(/\/mySRDetails/);
+  });
+
+  test('a newly logged request is on top of My Requests after Done, with the number of the dialog', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    // Alex already has 45 requests (SR000140 the newest of them): the new one must sort above.
+    const log = await openCatalog(page, DemoUsers.alex, 78);
+    await fillForm(log);
+    await log.attach(8, 'quote.pdf');
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
+    await expect(dialog.error).toHaveCount(0);
+    await dialog.done.click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await new HomePageObject(page).menu('SR_MYSR').click();
+    const list = new RequestListPageObject(page);
+    await expect(list.numbers.first()).toHaveText('SR000144', {
+      ...seen,
+      ...LONG,
+    });
+    await expect(list.numbers.nth(1)).toHaveText('SR000140', seen);
+    await expect(list.names.first()).toHaveText('laptop one.png', seen);
+    await expect(list.statuses.first()).toHaveText('New', seen);
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a failed approver load keeps Submit off until "SR Details" and Next load them again', async ({
@@ -248,7 +278,7 @@ test.describe('order a service', () => {
     await log.attach(8, 'quote.pdf');
     await log.submit.click();
     const dialog = new LogServiceSuccessDialogObject(page);
-    await expect(dialog.ticket).toHaveText('SR-1001', { ...seen, ...LONG });
+    await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
     await expect(dialog.error).toHaveText(
       'quote.pdf: Failed to upload the attachment(s). Please try again.',
       seen,

@@ -129,8 +129,14 @@ function number(ticket: JsonObject): number {
   return optionalInteger(ticket, 'ServiceTicketID') ?? 0;
 }
 
+/** The request number as every screen shows it: "SR" and six digits. */
 export function displayNumber(ticket: JsonObject): string {
   return `SR${String(number(ticket)).padStart(6, '0')}`;
+}
+
+/** A new request's number: one above every stored request's, whoever logged it. */
+export function nextServiceTicketID(tickets: readonly JsonObject[]): number {
+  return Math.max(0, ...tickets.map(number)) + 1;
 }
 
 function matches(ticket: JsonObject, query: Query, now: Date): boolean {

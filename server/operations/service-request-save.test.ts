@@ -4,6 +4,8 @@ import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
+import { createGetMyRequestList } from './my-request-list';
+import { requestDetailsOutput } from './service-request-details';
 import { logServiceCatalogWorkflow, SaveTexts } from './service-request-save';
 
 const ALEX = 1001;
@@ -12,6 +14,24 @@ function signedIn() {
   const state = createDemoState(loadFixtures(), 'default', false);
   const token = state.sessions.start(ALEX);
   return { state, proxy: { LoginUID: ALEX, TokenID: token } };
+}
+
+const listQuery = {
+  CurrentPageIndex: 0,
+  OrgID: '1',
+  PageSize: 20,
+  UserID: String(ALEX),
+  Instance: 'ALL',
+  Status: 'All',
+  SortColumn: 'ServiceTicketID',
+  SortOrder: 'DESC',
+};
+
+function rowsOf(output: unknown): JsonObject[] {
+  if (!isJsonObject(output) || !isJsonObject(output.SRDetails)) return [];
+  const page = output.SRDetails['MySRDetails '];
+  if (!isJsonObject(page) || !Array.isArray(page.DataCollection)) return [];
+  return page.DataCollection.filter(isJsonObject);
 }
 
 const level = (rid: number, approverID: string, all = approverID) => ({
@@ -107,7 +127,7 @@ async function save(
 }
 
 describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
-  it('numbers requests from SR-1001, keeps them and gives an upload slot per file field', async () => {
+  it('numbers requests above every stored one as the list and the details show them, keeps them and gives an upload slot per file field', async () => {
     const session = signedIn();
     const first = await save(
       { objSRServiceTicket: ticket(), lstUserAttribue: [] },
@@ -117,16 +137,49 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       { objSRServiceTicket: ticket(), lstUserAttribue: [] },
       session,
     );
+    // The seed's highest is SR000143 (another user's): numbers are the store's, not the caller's.
     expect([first.Message, second.Message]).toEqual([
-      'Service Request logged successfully:SR-1001',
-      'Service Request logged successfully:SR-1002',
+      'Service Request logged successfully:SR000144',
+      'Service Request logged successfully:SR000145',
     ]);
     const stored = session.state.serviceRequests.find(first.SRId);
     expect(stored).toMatchObject({
-      RequestNumber: 'SR-1001',
+      ServiceTicketID: 144,
+      RequestNumber: 'SR000144',
       Caller: ALEX,
       Status: 'Pending Approval',
       CatalogID: 77,
+    });
+    // The newest is the first row of "My Requests"; its details show the same number.
+    const list = await createGetMyRequestList()({
+      state: session.state,
+      params: { JSONServiceRequestProperty: JSON.stringify(listQuery) },
+      serviceName: 'SR_GetMyRequestList',
+      request: {
+        serviceName: 'SR_GetMyRequestList',
+        params: {},
+        proxyDetails: session.proxy,
+        inputString: null,
+        encrypted: false,
+      },
+    });
+    expect(
+      rowsOf(list.output)
+        .slice(0, 3)
+        .map((row) => [row.Ticket_ID, row.ServiceTicketIdDisplay]),
+    ).toEqual([
+      [String(second.SRId), 'SR000145'],
+      [String(first.SRId), 'SR000144'],
+      ['1140', 'SR000140'],
+    ]);
+    const shown = requestDetailsOutput(session.state, stored!);
+    expect(shown).toMatchObject({
+      SRDetails: {
+        SRTicketDetails: {
+          STicket: { strTicketNo: 'SR000144' },
+          SRequest: { ServiceTicketIDDisplay: 'SR000144' },
+        },
+      },
     });
     expect(first.UploadControlUID).toEqual([
       expect.objectContaining({
@@ -139,12 +192,12 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
     expect(
       Object.keys((first.UploadControlUID as JsonObject[])[0]!),
     ).toHaveLength(14);
-    // A fresh demo state starts again at SR-1001.
+    // A fresh demo state starts again above its seed.
     const fresh = await save({
       objSRServiceTicket: ticket(),
       lstUserAttribue: [],
     });
-    expect(fresh.Message).toBe('Service Request logged successfully:SR-1001');
+    expect(fresh.Message).toBe('Service Request logged successfully:SR000144');
   });
 
   it('saves a catalog without approvals with no levels', async () => {
@@ -159,7 +212,7 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       objSRServiceTicket: header,
       lstUserAttribue: [],
     });
-    expect(saved.Message).toBe('Service Request logged successfully:SR-1001');
+    expect(saved.Message).toBe('Service Request logged successfully:SR000144');
   });
 
   const without = (key: string) => {

@@ -7,6 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { displayNumber, nextServiceTicketID } from './my-request-list';
 import type { OperationHandler } from './operation';
 import {
   definitionTemplate,
@@ -31,20 +32,15 @@ export const SaveTexts = {
     `You need to add at least ${count} record(s) for the ${group} group.`,
 } as const;
 
-/** The first request number of a fresh demo state is "SR-1001". */
-const FIRST_NUMBER = 1001;
 const FIRST_UPLOAD_ID = 5001;
 
-/** How many requests (and upload slots) each demo state has given out. */
-const counters = new WeakMap<
-  TicketStore,
-  { requests: number; uploads: number }
->();
+/** How many upload slots each demo state has given out. */
+const counters = new WeakMap<TicketStore, { uploads: number }>();
 
 function countersOf(store: TicketStore) {
   let found = counters.get(store);
   if (!found) {
-    found = { requests: 0, uploads: 0 };
+    found = { uploads: 0 };
     counters.set(store, found);
   }
   return found;
@@ -191,8 +187,9 @@ function uploadSlots(ticket: JsonObject, next: () => number): JsonObject[] {
 }
 
 /**
- * "SR_LogServiceCatalog_Workflow": checks and stores a new request, numbered
- * "SR-1001" onward, for the tracking and approval screens.
+ * "SR_LogServiceCatalog_Workflow": checks and stores a new request for the
+ * tracking and approval screens. It is numbered after every stored request
+ * and its number reads as the list and the details show it ("SR000144").
  */
 export const logServiceCatalogWorkflow: OperationHandler = ({
   state,
@@ -224,12 +221,13 @@ export const logServiceCatalogWorkflow: OperationHandler = ({
 
   const store = state.serviceRequests;
   const count = countersOf(store);
-  const number = `SR-${FIRST_NUMBER + count.requests++}`;
   const id = store.nextId();
+  const serviceTicketID = nextServiceTicketID(store.all());
+  const number = displayNumber({ ServiceTicketID: serviceTicketID });
   const slots = uploadSlots(ticket, () => FIRST_UPLOAD_ID + count.uploads++);
   store.add({
     TicketID: id,
-    ServiceTicketID: id - 1000,
+    ServiceTicketID: serviceTicketID,
     RequestNumber: number,
     CatalogID: catalogID,
     CatalogName: catalog.CatalogName ?? null,

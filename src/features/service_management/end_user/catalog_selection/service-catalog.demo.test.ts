@@ -321,7 +321,7 @@ describe('the service catalog against the demo server, encrypted', () => {
       throw new Error(JSON.stringify(state));
     }
     const details = state.response.catalogDetails;
-    expect(details.message).toBe('Service Request logged successfully:SR-1001');
+    expect(details.message).toBe('Service Request logged successfully:SR000144');
     expect(state.attachmentList).toEqual([file]);
     const slot = details.uploadControlUID?.find((s) => s.attributeID === 8);
     expect(slot?.uID).toBeGreaterThan(0);
