@@ -278,6 +278,29 @@ test.describe('my service requests', () => {
     await expect(list.numbers).toHaveText(['SR000104', 'SR000120']);
   });
 
+  test('a filter to another tenant and a status keeps that status marked once the tenant is counted', async ({
+    page,
+  }) => {
+    const list = await openRequestList(page, DemoUsers.alex);
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
+    // The chips' sum: Alex's two "(Refer Back)" requests have no chip.
+    await expect(list.chip('All')).toHaveText('All43', { useInnerText: false });
+    await list.filter.click();
+    const filter = new FilterPageObject(page, 'common-filter');
+    await expect(filter.apply).toBeVisible();
+    await filter.row('department', 'Facilities').click();
+    await expect(page.getByTestId('progress-hud.text')).toHaveCount(0);
+    await filter.section('Status').click();
+    await filter.row('status', 'Closed').click();
+    await filter.apply.click();
+    await expect(filter.apply).toHaveCount(0);
+    await expect(list.numbers).toHaveText(['SR000120', 'SR000104']);
+    // Facilities' counts have arrived (12 of Alex's 45), and the mark is still on "Closed".
+    await expect(list.chip('All')).toHaveText('All12', { useInnerText: false });
+    await expect(list.chip('Closed')).toHaveAttribute('aria-pressed', 'true');
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('"Service Request Feedback" in the side menu lists the requests awaiting feedback', async ({
     page,
   }) => {

@@ -177,8 +177,30 @@ describe('QuickStatusFilterWidget', () => {
     act(() => ref.current!.resetFilter('Closed,Resolved', 'FAC'));
     await flush();
     expect(fake.sent).toEqual(['ITS', 'FAC']);
-    expect(chips().filter((chip) => chip.endsWith('*'))).toEqual(['All0*']);
+    // The list now shows two statuses: no chip names them, none is marked.
+    expect(chips().filter((chip) => chip.endsWith('*'))).toEqual([]);
   });
+
+  it.each([
+    ['a filter', 'Closed', undefined, ['Closed2*']],
+    ['a filter, any case', 'resolved', undefined, ['Resolved1*']],
+    ['a filter after a tap', 'Closed', 'Resolved', ['Closed2*']],
+    ['a filter to the host status', 'All', 'Closed', ['All3*']],
+    ['a filter to statuses no chip names', 'Closed,Resolved', 'Closed', []],
+  ])(
+    'after %s with a new department the chip of the list stays marked once its counts arrive',
+    async (_case, status, tapped, marked) => {
+      const { ref, fake } = await mount(
+        { status: 'All', listKind: ListPages.EndUserIMList },
+        services(rows(['Closed', 2], ['Resolved', 1])),
+      );
+      if (tapped) fireEvent.click(screen.getByTestId(`bar.chip.${tapped}`));
+      act(() => ref.current!.resetFilter(status, 'FAC'));
+      await flush();
+      expect(fake.sent).toEqual(['All', 'FAC']);
+      expect(chips().filter((chip) => chip.endsWith('*'))).toEqual(marked);
+    },
+  );
 
   it('fills the asset chips from the summary, "All" the sum', async () => {
     const { ref, fake } = await mount({

@@ -103,6 +103,15 @@ export function QuickStatusFilterWidget({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const props = useRef({ status, department, listKind });
   props.current = { status, department, listKind };
+  // The status the host's list shows: its own at first, then the last one a
+  // tap or a filter applied. Counts for a new department select it again, so
+  // the bar never marks "All" over a list of "Closed" requests.
+  const shown = useRef<string | null>(status);
+  const given = useRef(status);
+  if (given.current !== status) {
+    given.current = status;
+    shown.current = status;
+  }
 
   useEffect(() => {
     const registry = GlobalVariables.get();
@@ -125,7 +134,7 @@ export function QuickStatusFilterWidget({
         if (state.select) {
           setChips(state.statusList);
           const match = state.statusList.find((chip) =>
-            sameText(chip.text, props.current.status),
+            sameText(chip.text, shown.current),
           );
           if (match) setSelected(match);
         }
@@ -146,6 +155,7 @@ export function QuickStatusFilterWidget({
     ref,
     () => ({
       resetFilter: (text, nextDepartment) => {
+        shown.current = text;
         const match = chipsRef.current.find((chip) =>
           sameText(chip.text, text),
         );
@@ -180,6 +190,7 @@ export function QuickStatusFilterWidget({
 
   const tap = useCallback(
     (chip: QuickFilterDAO) => {
+      shown.current = chip.text;
       setSelected(chip);
       onTap(chip);
     },
