@@ -10,10 +10,12 @@ import {
   startDemoServer,
 } from '../server/start-demo-server';
 import { buildApp } from './build-app';
+import { ensureDemoPushServerKey } from './demo-push-server-key';
 import { ensureLocalPassphrase } from './local-passphrase';
 
 try {
   ensureLocalPassphrase(PROJECT_ROOT);
+  ensureDemoPushServerKey();
   const settings = readServerSettings(process.env);
   // The app is built with the address it will be served from, so it must be known now.
   if (settings.port === 0) {

@@ -12,6 +12,10 @@ import { createDemoState, type DemoState } from './demo-state';
 import { FaultInjector, parseFault, type FaultAction } from './fault-injector';
 import { loadFixtures, type Fixtures } from './load-fixtures';
 import { lookup, operations, soapOperations } from './operations';
+import {
+  attachPushServerKey,
+  deviceRegistrations,
+} from './operations/device-registrations';
 import type { OperationResult } from './operations/operation';
 import { scenarios } from './scenarios';
 import { IdentityProvider } from './sso/identity-provider';
@@ -58,6 +62,8 @@ export interface DemoServerOptions {
   readonly fixtures?: Fixtures;
   /** Print one line per operation received. */
   readonly logRequests?: boolean;
+  /** The push server key device registrations must carry; without one every registration is refused. */
+  readonly pushServerKey?: string | null;
   /** Also run the OpenID Connect provider of the OAuth sign-on on a loopback port of its own. */
   readonly identityProvider?: boolean;
 }
@@ -167,6 +173,7 @@ export class DemoServer {
       this.options.encryptionEnabled,
     );
     attachSsoLinks(state, this.ssoLinks);
+    attachPushServerKey(state, this.options.pushServerKey || null);
     scenario.apply(state);
     return state;
   }
@@ -406,6 +413,10 @@ export class DemoServer {
     if (path === '/__demo/requests') {
       if (method !== 'GET') return methodNotAllowed(response, 'GET');
       return sendJson(response, 200, this.received);
+    }
+    if (path === '/__demo/device-registrations') {
+      if (method !== 'GET') return methodNotAllowed(response, 'GET');
+      return sendJson(response, 200, deviceRegistrations(this.current));
     }
     if (
       path !== '/__demo/reset' &&

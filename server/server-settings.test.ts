@@ -19,6 +19,7 @@ describe('readServerSettings', () => {
       port: 8787,
       encryptionEnabled: true,
       testRoutes: false,
+      pushServerKey: null,
     });
     expect(
       readServerSettings({

@@ -10,13 +10,16 @@ export interface ServerSettings {
   readonly port: number;
   readonly encryptionEnabled: boolean;
   readonly testRoutes: boolean;
+  /** The push server key the app's device registrations must carry; null refuses them all. */
+  readonly pushServerKey: string | null;
 }
 
 export class SettingsError extends Error {}
 
 /**
  * Reads PORT, DEMO_ENCRYPTION (on|off, default on), DEMO_TEST_ROUTES (1 enables
- * the test routes) and VITE_ENCRYPTION_PASSPHRASE, the app's passphrase.
+ * the test routes), VITE_ENCRYPTION_PASSPHRASE, the app's passphrase, and
+ * VITE_PUSH_SERVER_KEY, the app's push server key.
  */
 export function readServerSettings(env: NodeJS.ProcessEnv): ServerSettings {
   const passphrase = env.VITE_ENCRYPTION_PASSPHRASE ?? '';
@@ -44,6 +47,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv): ServerSettings {
     port,
     encryptionEnabled: encryption === 'on',
     testRoutes: env.DEMO_TEST_ROUTES === '1',
+    pushServerKey: env.VITE_PUSH_SERVER_KEY || null,
   };
 }
 

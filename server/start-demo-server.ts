@@ -16,6 +16,7 @@ export async function startDemoServer(
     distDir: options.distDir ?? DIST_DIR,
     encryptionEnabled: settings.encryptionEnabled,
     testRoutes: settings.testRoutes,
+    pushServerKey: settings.pushServerKey,
     logRequests: options.logRequests ?? false,
     identityProvider: true,
   });

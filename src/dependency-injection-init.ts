@@ -49,6 +49,7 @@ import { init as initKnowledgeArticlesDetailsDependency } from '@/features/knowl
 import { init as initKnowledgeArticlesDependency } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { init as initDashboardCountWidgetDependency } from '@/features/dashboard/dashboard-count-widget-dependency';
 import { init as initGlobalSearchDependency } from '@/features/dashboard/global_search/global-search-dependency';
+import { init as initFirebaseDependency } from '@/features/other/firebase/firebase-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /**
@@ -107,6 +108,8 @@ const featureInits: readonly (() => Promise<void> | void)[] = [
   initNavigationDrawerDependency,
   // 28: change password (bloc, use case, repository, policy and change sources)
   initChangePasswordDependency,
+  // 29: the device registration for push messages
+  initFirebaseDependency,
   // 30: tenant selection (bloc, use cases, repository, remote and local sources)
   initTenantSelectionDependency,
   // 32: template matrix, two places after tenant selection

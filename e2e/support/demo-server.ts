@@ -1,9 +1,10 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { ReceivedRequest } from '../../server/demo-server';
+import type { DeviceRegistration } from '../../server/operations/device-registrations';
 import type { FaultStatus } from '../../server/fault-injector';
 
-export type { ReceivedRequest };
+export type { DeviceRegistration, ReceivedRequest };
 
 export type DemoFault =
   | {
@@ -48,6 +49,14 @@ export class DemoServerClient {
     const response = await this.request.get('/__demo/requests');
     expect(response.ok()).toBe(true);
     const body: ReceivedRequest[] = await response.json();
+    return body;
+  }
+
+  /** The devices registered for push messages ("SaveMobileDetails") since the last reset. */
+  async deviceRegistrations(): Promise<DeviceRegistration[]> {
+    const response = await this.request.get('/__demo/device-registrations');
+    expect(response.ok()).toBe(true);
+    const body: DeviceRegistration[] = await response.json();
     return body;
   }
 }

@@ -128,8 +128,9 @@ export class HomePageObject {
   }
 }
 
-/** What the dashboard asks for after sign-in: its cards' lists and counts and their pictures. */
+/** What the dashboard asks for after sign-in: its cards' lists and counts and their pictures, and the device registration. */
 export const HOME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
+  'SaveMobileDetails',
   'IM_GetMyIncidents',
   'SR_GetMyRequestList',
   'KM_GetKnowledgeArticleList',

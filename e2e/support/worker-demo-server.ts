@@ -50,6 +50,8 @@ export async function startWorkerDemoServer(
     distDir,
     encryptionEnabled: env.DEMO_ENCRYPTION !== 'off',
     testRoutes: true,
+    // Made by the test build (scripts/build-app.ts), which the app was built with.
+    pushServerKey: env.VITE_PUSH_SERVER_KEY ?? null,
     // The OAuth sign-on's identity provider, on a loopback port of its own.
     identityProvider: true,
   });

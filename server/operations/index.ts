@@ -1,6 +1,7 @@
 import { approvalOperations } from './approvals';
 import { assetOperations } from './assets';
 import { approverDetailsOperations } from './approver-details';
+import { deviceRegistrationOperations } from './device-registrations';
 import { attachmentOperations } from './attachments';
 import { escalationOperations } from './escalation';
 import { feedbackOperations } from './feedback';
@@ -63,6 +64,7 @@ export const operations: Readonly<Record<string, OperationHandler>> = {
   ...notificationOperations,
   ...assetOperations,
   ...globalSearchOperations,
+  ...deviceRegistrationOperations,
 };
 
 /**

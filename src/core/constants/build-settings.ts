@@ -26,6 +26,14 @@ export function licenseEdition(): string {
   return env('VITE_LICENSE_EDITION');
 }
 
+/**
+ * The push-messaging server key the device registration sends; "" in a build
+ * without one, which then registers no device. Never print it.
+ */
+export function pushServerKey(): string {
+  return env('VITE_PUSH_SERVER_KEY');
+}
+
 /** The app's version, from package.json. */
 export function appVersion(): string {
   return typeof __APP_VERSION__ === 'string'

@@ -1,7 +1,8 @@
 /** What a secret value is printed as. */
 export const SECRET_MASK = '******';
 
-const SECRET_KEY = /password|token|pwd|secret/i;
+// "ServerAPI_Key": the push-messaging server key of the device registration.
+const SECRET_KEY = /password|token|pwd|secret|api_?key/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

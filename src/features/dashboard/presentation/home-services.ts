@@ -8,6 +8,7 @@ import {
   type GlobalSearchServices,
 } from '@/features/dashboard/global_search/presentation/global-search-services';
 import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
+import { appHomePush, type HomePush } from '@/features/dashboard/push/home-push';
 import { type DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import { type ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
 import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';
@@ -21,6 +22,8 @@ export interface HomeServices {
   now(): Date;
   /** The search box's; without them the strip stays empty. */
   globalSearch?: GlobalSearchServices;
+  /** Push messages and the device registration; none in tests that do not need them. */
+  push?: HomePush;
 }
 
 export function appHomeServices(): HomeServices {
@@ -31,6 +34,7 @@ export function appHomeServices(): HomeServices {
     globals: () => GlobalVariables.get(),
     now: () => new Date(),
     globalSearch: appGlobalSearchServices(),
+    push: appHomePush(),
   };
 }
 

@@ -29,6 +29,7 @@ import {
   HomeServicesContext,
 } from '@/features/dashboard/presentation/home-services';
 import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
+import { useHomePush } from '@/features/dashboard/push/use-home-push';
 import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import {
   DrawerMenuButton,
@@ -151,6 +152,8 @@ export function DashboardScreen({
   inTabBar = config?.shouldTabbarVisible === true,
   searchKey: givenSearchKey,
 }: DashboardScreenProps) {
+  // First of the start steps: push messaging and this page's device registration.
+  useHomePush(services.push, inTabBar);
   const [floatingWidget] = useState(() =>
     applyHomeStart(config, services.globals()),
   );
