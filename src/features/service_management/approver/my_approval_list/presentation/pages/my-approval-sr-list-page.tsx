@@ -8,6 +8,7 @@ import { withCssVars } from '@/core/common/css-vars';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
+import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { MyApproverCatalogDetailsPageArguments } from '@/core/routes/route-arguments';
@@ -17,8 +18,14 @@ import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
 import { type Clock } from '@/platform/clock/clock';
+import {
+  type FilterMap,
+  newListFilterMap,
+  readDepartmentValue,
+} from '@/features/common/filters/filter-map';
 import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
+  type QuickStatusFilterHandle,
   type QuickStatusFilterServices,
   QuickStatusFilterWidget,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
@@ -28,9 +35,15 @@ import {
   FailureTenantState,
   LoadadedTenantState,
 } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
+import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
+import {
+  type ApproverFilterPageArgs,
+  openApproverFilterPage,
+} from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
 import { type BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
 import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import { type ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
 import {
   BULK_SR_OPERATIONS_BLOC,
   MY_APPROVAL_SR_LIST_BLOC,
@@ -41,6 +54,7 @@ import {
   initialChipOf,
 } from '@/features/service_management/approver/my_approval_list/presentation/arguments/approval-list-arguments';
 import { type MyApprovalSRListBloc } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-bloc';
+import { chooseApprovalFilter } from '@/features/service_management/approver/my_approval_list/presentation/pages/approval-list-filter';
 import {
   type MyApprovalSRListHandle,
   MyApprovalSRListWidget,
@@ -76,6 +90,7 @@ export interface MyApprovalSRListScreenProps {
   now?: Date;
   onOpen?: (row: ApprovalSRObject) => void;
   chipServices?: QuickStatusFilterServices;
+  openFilter?: (args: ApproverFilterPageArgs) => Promise<FilterMap>;
 }
 
 /**
@@ -92,6 +107,7 @@ export function MyApprovalSRListScreen({
   now,
   onOpen = openDetails,
   chipServices,
+  openFilter = (filterArgs) => openApproverFilterPage(filterArgs),
 }: MyApprovalSRListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
   // Provided for the bulk decisions of the list.
@@ -100,8 +116,14 @@ export function MyApprovalSRListScreen({
   const tenantState = useBlocState(tenantBloc);
   const clock = useMemo(() => givenClock ?? sl.get(CLOCK), [givenClock]);
   const list = useRef<MyApprovalSRListHandle>(null);
-  const [tenantCount, setTenantCount] = useState(0);
+  const chips = useRef<QuickStatusFilterHandle>(null);
+  const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
   const [searchText, setSearchText] = useState('');
+  const filterMap = useRef<FilterMap>({
+    ...newListFilterMap(),
+    Status: args.status === '' ? 'All' : args.status,
+  });
+  const statusList = useRef<readonly ApprovalSRStatus[]>([]);
 
   useEffect(() => {
     const registry = GlobalVariables.get();
@@ -116,7 +138,7 @@ export function MyApprovalSRListScreen({
   useEffect(() => {
     const unsubscribe = tenantBloc.subscribe((next) => {
       if (next instanceof LoadadedTenantState) {
-        setTenantCount(next.tenantList.tenants.length);
+        setTenants(next.tenantList.tenants);
       } else if (next instanceof FailureTenantState) {
         if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
         else showCustomSnackBar(next.error);
@@ -135,8 +157,33 @@ export function MyApprovalSRListScreen({
   }, []);
   const onChipTap = useCallback((chip: QuickFilterDAO) => {
     setSearchText('');
+    filterMap.current.Status = chip.text ?? 'All';
     void list.current?.onStatusChosen(chip.text ?? 'All');
   }, []);
+  const onStatusList = useCallback((next: readonly ApprovalSRStatus[]) => {
+    statusList.current = next;
+  }, []);
+  const onFilter = async () => {
+    const shownList = list.current;
+    // Until the tenants are known the list is not shown and the button does nothing.
+    if (!shownList) return;
+    shownList.onFilterOpening();
+    setSearchText('');
+    const chosen = await chooseApprovalFilter({
+      map: filterMap.current,
+      listStatus: args.status,
+      tenants,
+      statusList: statusList.current,
+      open: openFilter,
+    });
+    if (!chosen) return;
+    filterMap.current = chosen.map;
+    chips.current?.resetFilter(
+      chosen.filters.status,
+      readDepartmentValue(chosen.map),
+    );
+    await list.current?.onFiltersApplied(chosen.filters);
+  };
 
   const ready = tenantState instanceof LoadadedTenantState;
   return (
@@ -146,7 +193,7 @@ export function MyApprovalSRListScreen({
         titleSpacing: 20,
         testId: 'approval-list.app-bar',
         bottom:
-          tenantCount > 0 ? (
+          tenants.length > 0 ? (
             <div
               data-testid="approval-list.search-area"
               style={{ height: 110, padding: '6px 12px 0' }}
@@ -162,6 +209,7 @@ export function MyApprovalSRListScreen({
                 }}
               />
               <QuickStatusFilterWidget
+                ref={chips}
                 testId="approval-list.chips"
                 onTap={onChipTap}
                 status={initialChipOf(args.status)}
@@ -181,6 +229,7 @@ export function MyApprovalSRListScreen({
             ref={list}
             bloc={bloc}
             status={args.status}
+            onStatusList={onStatusList}
             onOpen={onOpen}
             clock={clock}
             now={now}
@@ -190,6 +239,12 @@ export function MyApprovalSRListScreen({
             <ShimmerSkelton itemCount={20} testId="approval-list.shimmer" />
           </div>
         )}
+        {ready ? (
+          <ListFilterButton
+            testId="approval-list.filter"
+            onPress={() => void onFilter()}
+          />
+        ) : null}
       </IonContent>
     </>
   );

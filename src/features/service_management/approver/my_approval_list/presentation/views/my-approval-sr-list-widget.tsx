@@ -44,6 +44,10 @@ export interface MyApprovalSRListHandle {
   onSearchChanged(text: string): Promise<void>;
   /** A chip: the search forgotten, page 0 with the chip's status. */
   onStatusChosen(status: string): Promise<void>;
+  /** The filter page is opening: the search forgotten, the keyboard closed; nothing is asked for. */
+  onFilterOpening(): void;
+  /** An applied filter: page 0 of the new query filter, without search text. */
+  onFiltersApplied(filters: ApproveSRListFilters): Promise<void>;
 }
 
 export interface MyApprovalSRListWidgetProps {
@@ -128,6 +132,12 @@ export function MyApprovalSRListWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const forgetSearch = useCallback(() => {
+    searchText.current = '';
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -144,9 +154,7 @@ export function MyApprovalSRListWidget({
         );
       },
       async onStatusChosen(chosen: string) {
-        searchText.current = '';
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement) focused.blur();
+        forgetSearch();
         const current = filters.current;
         await bloc.add(
           new MyApprovalSRListGetEvent(
@@ -167,8 +175,15 @@ export function MyApprovalSRListWidget({
           ),
         );
       },
+      onFilterOpening: forgetSearch,
+      async onFiltersApplied(next: ApproveSRListFilters) {
+        forgetSearch();
+        await bloc.add(
+          new MyApprovalSRListGetEvent(0, MY_APPROVALS_PAGE_SIZE, next, null),
+        );
+      },
     }),
-    [bloc],
+    [bloc, forgetSearch],
   );
 
   const onLoadMore = useCallback(async () => {
