@@ -20,6 +20,11 @@ export interface TimelineViewProps {
   iconBorderColor?: string;
   /** The scrolling row, for callers that scroll it themselves. */
   scrollRef?: Ref<HTMLDivElement>;
+  /**
+   * Given when the steps overflow the row: the row becomes a named group that
+   * the keyboard can reach and scroll.
+   */
+  scrollLabel?: string;
   testId?: string;
 }
 
@@ -43,6 +48,7 @@ export function TimelineView({
   lineWidth = 1,
   iconBorderColor = 'transparent',
   scrollRef,
+  scrollLabel,
   testId = 'timeline',
 }: TimelineViewProps) {
   const half = halfLineLength(itemWidth, iconSize);
@@ -62,6 +68,9 @@ export function TimelineView({
     <div
       ref={scrollRef}
       data-testid={testId}
+      {...(scrollLabel === undefined
+        ? {}
+        : { role: 'group', 'aria-label': scrollLabel, tabIndex: 0 })}
       style={{
         display: 'flex',
         overflowX: 'auto',

@@ -203,6 +203,28 @@ describe('MyApprovalSRItemWidget', () => {
     expect(screen.getByTestId(`${id}.picture`)).toBeTruthy();
   });
 
+  it.each([
+    [6, 'Approval levels, 6'],
+    [4, null],
+  ])(
+    'a strip of %i levels is a keyboard-reachable group only when it scrolls',
+    (levels, label) => {
+      render(
+        <MyApprovalSRItemWidget
+          approvalSR={request({ totalApprovalLevel: levels })}
+          widgetConfig={null}
+          isListView
+          isSelectionMode={false}
+          screenWidth={360}
+        />,
+      );
+      const strip = screen.getByTestId(`${id}.levels`);
+      expect([strip.getAttribute('aria-label'), strip.tabIndex]).toEqual(
+        label === null ? [null, -1] : [label, 0],
+      );
+    },
+  );
+
   it('compact mode: status and tenant chips, no path, remarks, strip or check mark', () => {
     render(
       <MyApprovalSRItemWidget

@@ -16,6 +16,7 @@ import {
   catalogPathText,
   isEligible,
   type LevelMarker,
+  LEVELS_ACROSS,
   levelEntryWidth,
   levelMarkers,
   loggedDayText,
@@ -134,6 +135,11 @@ export function ApprovalLevelStrip({
       icons={markers.map((marker, i) =>
         markerView(marker, `${testId}.marker.${i}`),
       )}
+      scrollLabel={
+        markers.length > LEVELS_ACROSS
+          ? `Approval levels, ${markers.length}`
+          : undefined
+      }
       testId={testId}
     >
       {markers.map(() => null)}
