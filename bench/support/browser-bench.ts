@@ -1,0 +1,114 @@
+// Shared by the headless-Chromium benchmarks: builds a benchmark page with
+// Vite, serves it, and times two modes of it in alternation in fresh browser
+// contexts. The page defines `window[entry](mode)`, which renders the mode and
+// resolves with its milliseconds.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+
+import {
+  CHROMIUM_ARGS,
+  describeChromium,
+  findChromium,
+} from '../../scripts/find-chromium';
+import { median, serve } from './static-site';
+
+const projectRoot = resolve(
+  fileURLToPath(new URL('.', import.meta.url)),
+  '../..',
+);
+
+export interface BrowserBench<Mode extends string> {
+  /** The folder holding the page's index.html and its script. */
+  pageDir: string;
+  /** The page's global function that runs one mode. */
+  entry: string;
+  /** The measured mode first, then its baseline. */
+  modes: readonly [subject: Mode, baseline: Mode];
+  runs: number;
+}
+
+async function buildPage(pageDir: string, outDir: string): Promise<void> {
+  const pkg = JSON.parse(
+    readFileSync(join(projectRoot, 'package.json'), 'utf8'),
+  ) as { version: string };
+  await build({
+    root: pageDir,
+    configFile: false,
+    logLevel: 'error',
+    mode: 'production',
+    plugins: [react()],
+    resolve: { alias: { '@': join(projectRoot, 'src') } },
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+/** One fresh page, one run of a mode: the milliseconds the page reports. */
+async function measure(
+  browser: Browser,
+  url: string,
+  entry: string,
+  mode: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    (name) => typeof Reflect.get(window, name) === 'function',
+    entry,
+  );
+  const ms = await page.evaluate(
+    ([name, which]) => {
+      const run: unknown = Reflect.get(window, name);
+      if (typeof run !== 'function') throw new Error(`No ${name} on the page.`);
+      return Promise.resolve(run(which)).then(Number);
+    },
+    [entry, mode] as const,
+  );
+  await context.close();
+  return ms;
+}
+
+/** The medians of both modes over `runs` alternating runs, after one warm-up of the baseline. */
+export async function runBrowserBench<Mode extends string>(
+  bench: BrowserBench<Mode>,
+): Promise<{ subject: number; baseline: number; ratio: number }> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  await buildPage(bench.pageDir, work);
+  const site = await serve(work);
+  const found = await findChromium();
+  console.log(describeChromium(found));
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    args: [...CHROMIUM_ARGS],
+    env: { ...process.env, ...found.env },
+  });
+  try {
+    const [subjectMode, baselineMode] = bench.modes;
+    // Warm the browser once, then alternate so drift hits both alike.
+    await measure(browser, site.url, bench.entry, baselineMode);
+    const subject: number[] = [];
+    const baseline: number[] = [];
+    for (let i = 0; i < bench.runs; i++) {
+      subject.push(await measure(browser, site.url, bench.entry, subjectMode));
+      baseline.push(
+        await measure(browser, site.url, bench.entry, baselineMode),
+      );
+    }
+    const s = median(subject);
+    const b = median(baseline);
+    return { subject: s, baseline: b, ratio: s / b };
+  } finally {
+    await browser.close();
+    site.server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
