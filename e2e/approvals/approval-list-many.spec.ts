@@ -167,6 +167,7 @@ test.describe('approvals list with many waiting requests', () => {
       ...seen,
       ...SLOW,
     });
+    await expect(chip(page, 'On Hold')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a failing list reply shows the red bar and no rows; the next chip tap lists again', async ({

@@ -265,7 +265,7 @@ describe('MyApprovalSRListScreen filter', () => {
     });
   });
 
-  it.each<[string, string, string, string[] | null, string]>([
+  it.each<[string, string, string, string[], string]>([
     ['one status', 'On Hold', 'All', ['On Hold'], 'OnHold'],
     [
       'several statuses',
@@ -274,8 +274,7 @@ describe('MyApprovalSRListScreen filter', () => {
       [],
       'Pending for Approval,On Hold',
     ],
-    // Which chip stays marked once another department's counts arrive is the chip bar's own rule.
-    ['a status and a department', 'On Hold', 'FAC', null, 'OnHold'],
+    ['a status and a department', 'On Hold', 'FAC', ['On Hold'], 'OnHold'],
   ])(
     'an applied map of %s marks its chip, counts its department and queries once',
     async (_name, status, department, chips, sentStatus) => {
@@ -294,11 +293,11 @@ describe('MyApprovalSRListScreen filter', () => {
       });
       expect(counted.at(-1)).toBe(department);
       await tick();
-      if (chips) {
+      await waitFor(() =>
         expect(pressed().map((text) => text?.replace(/\d+$/, ''))).toEqual(
           chips,
-        );
-      }
+        ),
+      );
       expect(sent()).toHaveLength(before + 1);
     },
   );
