@@ -117,10 +117,28 @@ describe('the lookup operations', () => {
     expect(withoutMail.length).toBeGreaterThan(0);
   });
 
+  it('finds the users of any of several tenants joined by ",", a repeated one counted once', async () => {
+    const { state, proxy } = signedIn();
+    const count = async (InstanceName: string) =>
+      (
+        (await call('CM_GetUserList', state, users({ InstanceName }), proxy))
+          .output as JsonObject[]
+      ).length;
+    const [its, hrs, both] = await Promise.all([
+      count('ITS'),
+      count('HRS'),
+      count('ITS,HRS,ITS'),
+    ]);
+    expect(its).toBeGreaterThan(0);
+    expect(hrs).toBeGreaterThan(0);
+    expect(both).toBe(its + hrs);
+  });
+
   it.each<[string, JsonObject]>([
     ['CMDB_GetCustomerMasterList', { ...customers, Instance: 'NOPE' }],
     ['CMDB_GetLocationMasterListMobile', { ...locations, Instance: 'NOPE' }],
     ['CM_GetUserList', users({ InstanceName: 'NOPE' })],
+    ['CM_GetUserList', users({ InstanceName: 'ITS,NOPE' })],
   ])(
     '%s answers an unknown instance with an error text',
     async (name, params) => {

@@ -111,14 +111,18 @@ const getUserList: OperationHandler = ({ state, request, params }) => {
   const text = (nullableText(params, 'StrSearchText') ?? '')
     .trim()
     .toLowerCase();
-  // "ALL" (the approver filter's caller search without a department) narrows nothing.
+  // "ALL" (the approver filter's caller search without a department) narrows
+  // nothing; several tenants joined by "," (a forward of requests from the
+  // approvals list) find the users of any of them.
   const named = nullableText(filters, 'InstanceName');
-  const instance = named?.toUpperCase() === 'ALL' ? null : named;
-  if (
-    instance !== null &&
-    instance !== '' &&
-    !state.lookups.customers.has(instance.toUpperCase())
-  ) {
+  const instances =
+    named === null || named.toUpperCase() === 'ALL'
+      ? []
+      : named
+          .split(',')
+          .map((part) => part.trim().toUpperCase())
+          .filter((part) => part !== '');
+  if (instances.some((part) => !state.lookups.customers.has(part))) {
     throw new DemoError(UNKNOWN_INSTANCE);
   }
   const customer = nullableText(filters, 'Customer');
@@ -128,7 +132,8 @@ const getUserList: OperationHandler = ({ state, request, params }) => {
   const users = state.lookups.users.filter(
     (user) =>
       (includeInactive || user.active) &&
-      same(user.instance, instance) &&
+      (instances.length === 0 ||
+        instances.includes(user.instance.toUpperCase())) &&
       same(user.customer, customer) &&
       same(user.location, location) &&
       (text === '' ||

@@ -6,6 +6,7 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { CLOCK } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
+import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
@@ -69,7 +70,11 @@ export default function MyApprovalSRListPage({
   arguments: given,
 }: ScreenProps['GetMyApprovalSRListPage']) {
   const args = useMemo(() => approvalListArgumentsOf(given), [given]);
-  return <MyApprovalSRListScreen args={args} />;
+  return (
+    <ProgressHUD>
+      <MyApprovalSRListScreen args={args} />
+    </ProgressHUD>
+  );
 }
 
 function openDetails(row: ApprovalSRObject): void {
@@ -110,8 +115,7 @@ export function MyApprovalSRListScreen({
   openFilter = (filterArgs) => openApproverFilterPage(filterArgs),
 }: MyApprovalSRListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
-  // Provided for the bulk decisions of the list.
-  useOwnedBloc(createBulkBloc);
+  const bulkBloc = useOwnedBloc(createBulkBloc);
   const tenantBloc = useOwnedBloc(createTenantBloc);
   const tenantState = useBlocState(tenantBloc);
   const clock = useMemo(() => givenClock ?? sl.get(CLOCK), [givenClock]);
@@ -231,6 +235,7 @@ export function MyApprovalSRListScreen({
             status={args.status}
             onStatusList={onStatusList}
             onOpen={onOpen}
+            bulkBloc={bulkBloc}
             clock={clock}
             now={now}
           />

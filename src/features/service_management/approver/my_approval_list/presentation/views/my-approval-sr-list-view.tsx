@@ -1,4 +1,10 @@
-import { IonIcon } from '@ionic/react';
+import {
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+} from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 
@@ -11,6 +17,11 @@ import {
   type MyApprovalSRListState,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-state';
 import {
+  type SwipeAction,
+  SwipeActions,
+} from '@/features/service_management/approver/my_approval_list/presentation/views/approval-decisions';
+import { isEligible } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-row-rules';
+import {
   type ApprovalSelection,
   type SelectionGesture,
   selectedCountText,
@@ -20,6 +31,8 @@ import { MyApprovalSRItemWidget } from '@/features/service_management/approver/m
 const PLACEHOLDER_ROWS = 20;
 /** A press held this long selects the row. */
 export const LONG_PRESS_MS = 500;
+/** A pointer that moves this far (a drag, a scroll) is neither a tap nor a long press. */
+const PRESS_SLOP_PX = 10;
 export const NO_DATA_TEXT = 'No Data';
 export const approvalFooterTexts = loadMoreTexts('Requests');
 
@@ -43,40 +56,114 @@ export interface MyApprovalSRListViewProps {
   /** A long press, or a tap (or check mark) while a row is selected. */
   onGesture: (row: ApprovalSRObject, gesture: SelectionGesture) => void;
   onClearSelection: () => void;
+  /** A swipe action of an eligible row was tapped. */
+  onSwipe?: (row: ApprovalSRObject, action: SwipeAction) => void;
   /** The bulk menu at the end of the selection bar. */
   bulkMenu?: ReactNode;
   now?: Date;
 }
 
-/** Calls `onLongPress` for a press held long enough, `onTap` for a shorter one. */
+/**
+ * Calls `onLongPress` for a press held long enough, `onTap` for a shorter
+ * one; a pointer that moved away (a swipe, a scroll) does neither.
+ */
 function usePress(onTap: () => void, onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const long = useRef(false);
+  const moved = useRef(false);
+  const start = useRef({ x: 0, y: 0 });
   const cancel = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
   return {
-    onPointerDown: () => {
+    onPointerDown: (event: { clientX: number; clientY: number }) => {
       long.current = false;
+      moved.current = false;
+      start.current = { x: event.clientX, y: event.clientY };
       cancel();
       timer.current = setTimeout(() => {
         long.current = true;
         onLongPress();
       }, LONG_PRESS_MS);
     },
+    onPointerMove: (event: { clientX: number; clientY: number }) => {
+      if (
+        Math.abs(event.clientX - start.current.x) > PRESS_SLOP_PX ||
+        Math.abs(event.clientY - start.current.y) > PRESS_SLOP_PX
+      ) {
+        moved.current = true;
+        cancel();
+      }
+    },
     onPointerUp: cancel,
     onPointerLeave: cancel,
+    onPointerCancel: cancel,
     onContextMenu: (event: { preventDefault(): void }) =>
       event.preventDefault(),
     onClick: () => {
-      if (long.current) {
+      if (long.current || moved.current) {
         long.current = false;
+        moved.current = false;
         return;
       }
       onTap();
     },
   };
+}
+
+/** A row that can be decided on: Reject under a drag to the right, Approve under one to the left. */
+function Swipeable({
+  row,
+  onSwipe,
+  children,
+}: {
+  row: ApprovalSRObject;
+  onSwipe: (row: ApprovalSRObject, action: SwipeAction) => void;
+  children: ReactNode;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const id = row.serviceTicketID ?? '-';
+  const option = (action: SwipeAction) => (
+    <IonItemOptions side={action.side}>
+      <IonItemOption
+        aria-label={action.label}
+        data-testid={`approval-list.row.${id}.${action.label.toLowerCase()}`}
+        style={{ '--background': action.color, background: action.color }}
+        onClick={() => {
+          const element = sliding.current;
+          // Not yet upgraded (no custom elements): nothing to close.
+          if (element && 'close' in element) void element.close();
+          onSwipe(row, action);
+        }}
+      >
+        <img
+          src={action.icon}
+          alt=""
+          width={28}
+          height={28}
+          style={{ filter: 'brightness(0) invert(1)' }}
+        />
+      </IonItemOption>
+    </IonItemOptions>
+  );
+  return (
+    <IonItemSliding ref={sliding} data-testid={`approval-list.row.${id}.sliding`}>
+      {option(SwipeActions.reject)}
+      <IonItem
+        lines="none"
+        style={{
+          '--padding-start': '0',
+          '--inner-padding-end': '0',
+          '--background': 'transparent',
+          '--min-height': '0',
+        }}
+      >
+        <div style={{ width: '100%' }}>{children}</div>
+      </IonItem>
+      {option(SwipeActions.approve)}
+    </IonItemSliding>
+  );
 }
 
 function Row({
@@ -85,6 +172,7 @@ function Row({
   selection,
   onOpen,
   onGesture,
+  onSwipe,
   now,
 }: {
   row: ApprovalSRObject;
@@ -92,6 +180,7 @@ function Row({
   selection: ApprovalSelection;
   onOpen: (row: ApprovalSRObject) => void;
   onGesture: (row: ApprovalSRObject, gesture: SelectionGesture) => void;
+  onSwipe?: (row: ApprovalSRObject, action: SwipeAction) => void;
   now?: Date;
 }) {
   const selecting = selection.ids.length > 0;
@@ -100,7 +189,7 @@ function Row({
     () => onGesture(row, 'longPress'),
   );
   const id = row.serviceTicketID ?? '-';
-  return (
+  const card = (
     <div
       data-testid={`approval-list.row.${id}`}
       role="button"
@@ -122,6 +211,13 @@ function Row({
       />
     </div>
   );
+  return onSwipe && isEligible(row) ? (
+    <Swipeable row={row} onSwipe={onSwipe}>
+      {card}
+    </Swipeable>
+  ) : (
+    card
+  );
 }
 
 /**
@@ -138,6 +234,7 @@ export function MyApprovalSRListView({
   onOpen,
   onGesture,
   onClearSelection,
+  onSwipe,
   bulkMenu = null,
   now,
 }: MyApprovalSRListViewProps) {
@@ -217,6 +314,7 @@ export function MyApprovalSRListView({
               selection={selection}
               onOpen={onOpen}
               onGesture={onGesture}
+              onSwipe={onSwipe}
               now={now}
             />
           ) : null;

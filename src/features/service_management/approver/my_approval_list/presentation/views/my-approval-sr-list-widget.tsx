@@ -3,14 +3,41 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 
 import { useBlocState } from '@/core/bloc/use-bloc';
+import {
+  type DialogOptions,
+  showGenericInputDialog,
+} from '@/core/common/dialogs/generic-input-dialog';
+import {
+  forwardDialogOptions,
+  showGenericSetUserDialog,
+} from '@/core/common/dialogs/generic-set-user-dialog';
+import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
 import { type Clock } from '@/platform/clock/clock';
+import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
+import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import { type BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
+import {
+  BulkSROperationsCompleted,
+  BulkSROperationsFailure,
+  BulkSROperationsLoading,
+} from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-state';
+import { showSRBulkOperationSuccessDialog } from '@/features/service_management/approver/bulk_operations/presentation/views/sr-bulk-operation-success-dialog';
+import {
+  approvalActionCode,
+  ApproverCatalogStatusDialogOptions,
+  ReferBackLevelTexts,
+} from '@/features/service_management/approver/get_catalog_details/presentation/options/approver-catalog-status-dialog-options';
 import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 import { type ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
 import { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
@@ -20,19 +47,40 @@ import {
   MY_APPROVALS_SORT_ORDER,
   type MyApprovalSRListBloc,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-bloc';
-import { MyApprovalSRListGetEvent } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';
+import {
+  MyApprovalSRListGetEvent,
+  ReloadMyApprovalList,
+} from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';
 import {
   MyApprovalSRListFailureState,
   MyApprovalSRListLoadedState,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-state';
 import {
+  GetBulkOperationsItem,
+  MyApprovalSROperationOptions,
+} from '@/features/service_management/approver/my_approval_list/presentation/options/my-approval-sr-operation-options';
+import { ApprovalBulkMenu } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-bulk-menu';
+import {
+  approvalNeedsDetails,
+  bulkDecisionEvent,
+  type DecisionAnswer,
+  decisionIdsOf,
+  decisionTenantsOf,
+  forwardUserIdOf,
+  PLEASE_WAIT,
+  requestorLevels,
+  type SwipeAction,
+} from '@/features/service_management/approver/my_approval_list/presentation/views/approval-decisions';
+import {
   applyGesture,
   type ApprovalSelection,
+  bulkOptionsOf,
   clearSelection,
   EMPTY_SELECTION,
   keepShown,
   type SelectionGesture,
 } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-selection';
+import { showMandatoryFieldsAlert } from '@/features/service_management/approver/my_approval_list/presentation/views/mandatory-fields-alert';
 import { MyApprovalSRListView } from '@/features/service_management/approver/my_approval_list/presentation/views/my-approval-sr-list-view';
 
 /** The pause between the footer asking for more and the next page being asked for. */
@@ -56,8 +104,10 @@ export interface MyApprovalSRListWidgetProps {
   status: string;
   /** Called with the status list of each loaded first page. */
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
-  /** A tap with nothing selected: the request's details. */
+  /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
   onOpen: (row: ApprovalSRObject) => void;
+  /** Takes the decisions of the swipes and the bulk menu; without it rows do not slide. */
+  bulkBloc?: BulkSROperationsBloc;
   clock: Clock;
   now?: Date;
   ref?: Ref<MyApprovalSRListHandle>;
@@ -75,18 +125,22 @@ function firstFilters(status: string): ApproveSRListFilters {
  * The paged approvals list: page 0 once it shows, the filter of the last
  * loaded page for every later query, the search text, the selection (kept
  * for visible rows, ended by a status change) and its refusals in the red
- * snack bar.
+ * snack bar; the swipe decisions and the bulk menu, each sent as one bulk
+ * decision, with the busy overlay, the failure kept on screen and the
+ * reloads after "Done".
  */
 export function MyApprovalSRListWidget({
   bloc,
   status,
   onStatusList,
   onOpen,
+  bulkBloc,
   clock,
   now,
   ref,
 }: MyApprovalSRListWidgetProps) {
   const state = useBlocState(bloc);
+  const hud = useProgressHUD();
   const [shown, setShown] = useState<MyApprovalSRListLoadedState | null>(null);
   const [selection, setShownSelection] =
     useState<ApprovalSelection>(EMPTY_SELECTION);
@@ -99,6 +153,7 @@ export function MyApprovalSRListWidget({
   const searchText = useRef('');
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
+  const rows = useRef<readonly ApprovalSRObject[]>([]);
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -111,9 +166,11 @@ export function MyApprovalSRListWidget({
             ? clearSelection(next.approvalList)
             : keepShown(selected.current, next.approvalList),
         );
+        rows.current = next.approvalList;
         setShown(next);
         if (next.statusList) statusCallback.current?.(next.statusList);
       } else if (next instanceof MyApprovalSRListFailureState) {
+        rows.current = next.shown?.approvalList ?? [];
         setShown(next.shown);
         if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
         else showCustomSnackBar(next.error);
@@ -202,6 +259,125 @@ export function MyApprovalSRListWidget({
     [setSelection],
   );
 
+  /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
+  const reloadAfterDecision = useCallback(() => {
+    const registry = GlobalVariables.get();
+    void registry.getQuickFilterBloc()?.add(new ReloadQuickFiltersEvent());
+    void bloc.add(
+      new MyApprovalSRListGetEvent(
+        0,
+        MY_APPROVALS_PAGE_SIZE,
+        filters.current,
+        searchText.current,
+      ),
+    );
+    setSelection(clearSelection(rows.current));
+    for (const tile of registry.getSRApprovalDashboardDataBloc()) {
+      void tile.add(new RefreshDashboardData());
+    }
+    // Another list opened over this one reloads itself too.
+    const live = registry.getApprovalRequestBloc();
+    if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
+  }, [bloc, setSelection]);
+
+  useEffect(
+    () =>
+      bulkBloc?.subscribe((next) => {
+        hud?.dismiss();
+        if (next instanceof BulkSROperationsLoading) {
+          hud?.showWithText(PLEASE_WAIT, { isDisableBack: true });
+        } else if (next instanceof BulkSROperationsFailure) {
+          // The selection stays, so the approver can try again.
+          if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
+          else showCustomSnackBar(next.error);
+        } else if (next instanceof BulkSROperationsCompleted) {
+          void showSRBulkOperationSuccessDialog(
+            next.message,
+            reloadAfterDecision,
+          );
+        }
+      }),
+    [bulkBloc, hud, reloadAfterDecision],
+  );
+
+  /**
+   * Opens the dialog of a decision and sends it: the remark dialog (with
+   * the requestor as the only level of a refer-back), or for a forward the
+   * user dialog whose search looks among the selected requests' tenants.
+   * Closing a dialog sends nothing.
+   */
+  const decide = useCallback(
+    (
+      code: string,
+      remarkOptions: DialogOptions | null,
+      swiped: ApprovalSRObject | null,
+    ) => {
+      if (!bulkBloc) return;
+      const selection = selected.current;
+      const ids = decisionIdsOf(selection, swiped);
+      if (ids === '') return;
+      const send = (answer: DecisionAnswer) =>
+        void bulkBloc.add(bulkDecisionEvent(ids, code, answer));
+      if (code === 'FORWARDTO') {
+        const tenants = decisionTenantsOf(selection);
+        void showGenericSetUserDialog({
+          options: forwardDialogOptions(tenants),
+          onSubmit: ({ remark, userId }) => {
+            const user = forwardUserIdOf(userId);
+            if (user !== null) send({ remark, userId: user, tenants });
+          },
+        });
+        return;
+      }
+      if (!remarkOptions) return;
+      const levels = code === 'REFERBACK' ? requestorLevels() : null;
+      void showGenericInputDialog<DataSourceDAO>({
+        options: remarkOptions,
+        dropDownDataSource: levels,
+        dropDownLabel: ReferBackLevelTexts.label,
+        dropDownError: ReferBackLevelTexts.error,
+        dropDownMandatory: levels !== null,
+        onSubmit: ({ remark, dropdown }) =>
+          send({ remark, level: dropdown?.value ?? null }),
+      });
+    },
+    [bulkBloc],
+  );
+
+  const onSwipe = useCallback(
+    (row: ApprovalSRObject, action: SwipeAction) => {
+      if (action.dialogType === 'Accepted' && approvalNeedsDetails(row)) {
+        void showMandatoryFieldsAlert(() => onOpen(row));
+        return;
+      }
+      decide(
+        action.status,
+        MyApprovalSROperationOptions.getMyApprovalSRDialogOptions(
+          action.dialogType,
+        ),
+        row,
+      );
+    },
+    [decide, onOpen],
+  );
+
+  const allOptions = useMemo(() => GetBulkOperationsItem.getBulkOptions(), []);
+  const onBulkOption = useCallback(
+    (option: MenuItemDAO) => {
+      const label = option.menuId ?? '';
+      const code = approvalActionCode(label);
+      if (code === null) return;
+      decide(
+        code,
+        ApproverCatalogStatusDialogOptions.getCatalogApproverDialogOptions(
+          label,
+        ),
+        null,
+      );
+    },
+    [decide],
+  );
+
   return (
     <MyApprovalSRListView
       state={state}
@@ -212,6 +388,19 @@ export function MyApprovalSRListWidget({
       onGesture={onGesture}
       onClearSelection={() =>
         setSelection(clearSelection(shown?.approvalList ?? []))
+      }
+      onSwipe={bulkBloc ? onSwipe : undefined}
+      bulkMenu={
+        bulkBloc ? (
+          <ApprovalBulkMenu
+            options={bulkOptionsOf(
+              allOptions,
+              selection,
+              (option) => option.menuId,
+            )}
+            onChoose={onBulkOption}
+          />
+        ) : null
       }
       now={now}
     />

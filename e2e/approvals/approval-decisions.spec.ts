@@ -1,0 +1,180 @@
+import { type Page } from '@playwright/test';
+
+import { recordDialogs } from '../support/raised-dialogs';
+import {
+  DemoUsers,
+  dialogs,
+  snackBar,
+} from '../support/sign-in-page-objects';
+import { type DemoServerClient } from '../support/demo-server';
+import { expect, test } from '../support/test';
+import { ApprovalListPageObject, seen } from './approval-list-page-object';
+
+const PENDING = 'Pending for Approval';
+
+/** How many bulk decisions the server received. */
+async function decisions(demo: DemoServerClient) {
+  return (await demo.requests()).filter(
+    (r) => r.operation === 'SR_BulK_ApproveServiceCatalog_Workflow',
+  ).length;
+}
+
+async function listQueries(demo: DemoServerClient) {
+  return (await demo.requests()).filter(
+    (r) => r.operation === 'SR_GetUserPendingApprovals',
+  ).length;
+}
+
+async function pendingList(page: Page) {
+  const list = await ApprovalListPageObject.open(page);
+  await list.showStatus(PENDING);
+  return list;
+}
+
+test.describe('approvals list decisions', () => {
+  test('a swiped approval: the dialog, "Done", and the row leaves as the count drops', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    const count = Number(
+      (await list.chipCount(PENDING).innerText()).replace(/\D/g, ''),
+    );
+    const row = list.row('112');
+    await expect(row).toBeVisible();
+
+    await list.swipe('112', 'approve');
+    await expect(page.getByTestId('dialog.input.title')).toHaveText(
+      'Approve Service Request',
+      seen,
+    );
+    await list.answerRemark('');
+    await expect(list.success).toBeVisible({ timeout: 15_000 });
+    await expect(list.successText).not.toHaveText('', seen);
+    const before = await listQueries(demo);
+    await list.done();
+
+    await expect(row).toHaveCount(0);
+    await expect(list.chipCount(PENDING)).toHaveText(
+      new RegExp(`\\b${count - 1}\\b`),
+      seen,
+    );
+    expect(await listQueries(demo)).toBe(before + 1);
+    expect(await decisions(demo)).toBe(1);
+  });
+
+  test('a swiped approval of a request with fields to fill: the alert, and "Click Here" opens its details', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    await list.swipe('125', 'approve');
+    await expect(page.getByTestId('dialog.approve-mandatory.title')).toHaveText(
+      'Approve Service Request',
+      seen,
+    );
+    await expect(
+      page.getByTestId('dialog.approve-mandatory.message'),
+    ).toHaveText(
+      'Please fill the mandatory fields to approve the Service Request.',
+      seen,
+    );
+    await expect(list.remarkDialog).toHaveCount(0);
+    await page.getByTestId('dialog.approve-mandatory.open').click();
+    await expect(page).toHaveURL(/\/approverCatalogDetails$/);
+    await expect(page.getByTestId('dialog.approve-mandatory.body')).toHaveCount(
+      0,
+    );
+    expect(await decisions(demo)).toBe(0);
+  });
+
+  test('a bulk refer-back needs "Requestor" and a remark, then goes for both requests', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    // The request forwarded to her can be referred back with the others.
+    await list.select('128', '112');
+    await list.bulk('Refer Back');
+    await expect(page.getByTestId('dialog.input.title')).toHaveText(
+      'Refer Back Service Request',
+      seen,
+    );
+    await page.getByTestId('dialog.input.remark').fill('Please add the cost centre');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.input.dropdown-error')).toHaveText(
+      'Specify Refer Back Level',
+      seen,
+    );
+    expect(await decisions(demo)).toBe(0);
+    await list.answerRemark('Please add the cost centre', 'Requestor');
+    await expect(list.success).toBeVisible({ timeout: 15_000 });
+    await expect(list.successText).toHaveText(/^128: .+\n112: .+$/, seen);
+    await list.done();
+    await expect(list.selectionBar).toHaveCount(0);
+    expect(await decisions(demo)).toBe(1);
+  });
+
+  test('a refused decision keeps the selection with the reason in the snack bar', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    await list.select('112');
+    await demo.fault({
+      operation: 'SR_BulK_ApproveServiceCatalog_Workflow',
+      kind: 'errors',
+      errors: 'The approval service is busy.',
+    });
+    await list.bulk('Approve');
+    await list.answerRemark('');
+    // The toast draws its message inside its own shadow root.
+    await expect(snackBar(page)).toHaveText('The approval service is busy.');
+    await expect(list.selectionCount).toHaveText('01', seen);
+    await expect(list.hud).toHaveCount(0);
+  });
+
+  test('a sign-in elsewhere during a bulk decision forces the logout', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    await list.select('112');
+    await list.bulk('Reject');
+    await expect(list.remarkDialog).toBeVisible();
+    await demo.endSessions(DemoUsers.approver.userName);
+    await list.answerRemark('Not this quarter');
+    await expect(dialogs(page).forceLogout.body).toBeVisible({
+      timeout: 15_000,
+    });
+    await dialogs(page).forceLogout.button('login').click();
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+  });
+
+  test('hostile names and remarks stay text through a swiped rejection', async ({
+    page,
+    demo,
+  }) => {
+    const raised = recordDialogs(page);
+    await demo.reset('requests-hostile-text');
+    const list = await pendingList(page);
+    await expect(
+      page.getByTestId('approval-list.item.112.catalog'),
+    ).toContainText('<img src=x', seen);
+    const hostile = '<img src=x onerror="window.__hostile=1">';
+    await list.swipe('112', 'reject');
+    await list.answerRemark(hostile);
+    await expect(list.success).toBeVisible({ timeout: 15_000 });
+    await list.done();
+    await expect(list.row('112')).toHaveCount(0);
+    expect(await decisions(demo)).toBe(1);
+    expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    expect(raised).toEqual([]);
+  });
+});
