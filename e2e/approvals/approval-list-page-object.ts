@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { DemoUsers, signInFromStart } from '../support/sign-in-page-objects';
+import { swipeAndTap } from '../support/swipe';
 import { expect } from '../support/test';
 
 export const seen = { useInnerText: true } as const;
@@ -95,36 +96,14 @@ export class ApprovalListPageObject {
     );
   }
 
-  /**
-   * Drags a row sideways until its action shows and taps it: to the left
-   * for Approve, to the right for Reject.
-   */
+  /** Drags a row sideways and taps its action: to the left for Approve, to the right for Reject. */
   async swipe(id: string, action: 'approve' | 'reject'): Promise<void> {
-    const side = action === 'reject' ? 'start' : 'end';
-    const option = this.page.getByTestId(`approval-list.row.${id}.${action}`);
-    const sliding = this.page.getByTestId(`approval-list.row.${id}.sliding`);
-    await sliding.scrollIntoViewIfNeeded();
-    const box = await sliding.boundingBox();
-    if (!box) throw new Error(`row ${id} is not shown`);
-    const y = box.y + box.height / 2;
-    const from = side === 'start' ? box.x + 40 : box.x + box.width - 40;
-    const to = side === 'start' ? from + 160 : from - 160;
-    await this.page.mouse.move(from, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(to, y, { steps: 12 });
-    await this.page.mouse.up();
-    if (!(await option.isVisible())) {
-      // Some headless builds drop the drag; the sliding item opens the same side.
-      await sliding.evaluate(
-        (element, s) =>
-          (element as HTMLElement & { open(side: string): Promise<void> }).open(
-            s,
-          ),
-        side,
-      );
-    }
-    await expect(option).toBeVisible();
-    await option.click();
+    await swipeAndTap(
+      this.page,
+      this.page.getByTestId(`approval-list.row.${id}.sliding`),
+      action === 'reject' ? 'start' : 'end',
+      this.page.getByTestId(`approval-list.row.${id}.${action}`),
+    );
   }
 
   /** Chooses an entry of the selection bar's bulk menu. */

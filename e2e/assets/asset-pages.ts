@@ -4,6 +4,7 @@ import {
   type DemoUser,
   signInFromStart,
 } from '../support/sign-in-page-objects';
+import { swipeAndTap } from '../support/swipe';
 
 const text = { useInnerText: true } as const;
 
@@ -60,31 +61,12 @@ export class AssetListPageObject {
    * left side, by a swipe to the right) and taps the action.
    */
   async answer(id: number, action: 'accept' | 'reject' | 'return') {
-    const side = action === 'reject' ? 'start' : 'end';
-    const option = this.part(id, action);
-    const row = this.page.getByTestId(`asset-list.item.${id}.sliding`);
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error(`asset ${id} is not shown`);
-    const y = box.y + box.height / 2;
-    const from = side === 'start' ? box.x + 40 : box.x + box.width - 40;
-    const to = side === 'start' ? from + 160 : from - 160;
-    await this.page.mouse.move(from, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(to, y, { steps: 12 });
-    await this.page.mouse.up();
-    if (!(await option.isVisible())) {
-      // Some headless builds drop the drag; the sliding item opens the same side.
-      await row.evaluate(
-        (element, s) =>
-          (element as HTMLElement & { open(side: string): Promise<void> }).open(
-            s,
-          ),
-        side,
-      );
-    }
-    await expect(option).toBeVisible();
-    await option.click();
+    await swipeAndTap(
+      this.page,
+      this.page.getByTestId(`asset-list.item.${id}.sliding`),
+      action === 'reject' ? 'start' : 'end',
+      this.part(id, action),
+    );
   }
 
   async scrollToEnd(): Promise<void> {
