@@ -32,7 +32,7 @@ async function pendingList(page: Page) {
 }
 
 test.describe('approvals list decisions', () => {
-  test('a swiped approval: the dialog, "Done", and the row leaves as the count drops', async ({
+  test('a swiped approval: the dialog, "Please Wait..." refusing back, "Done", and the row leaves as the count drops', async ({
     page,
     demo,
   }) => {
@@ -49,7 +49,18 @@ test.describe('approvals list decisions', () => {
       'Approve Service Request',
       seen,
     );
+    await demo.fault({
+      operation: 'SR_BulK_ApproveServiceCatalog_Workflow',
+      kind: 'slow',
+      delayMs: 3000,
+    });
     await list.answerRemark('');
+    await expect(list.hud).toHaveText('Please Wait...', seen);
+    // Neither back leaves the list while the decision is on its way.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.goBack();
+    await expect(list.hud).toBeVisible();
+    await expect(page).toHaveURL(/\/myApprovalSRList$/);
     await expect(list.success).toBeVisible({ timeout: 15_000 });
     await expect(list.successText).not.toHaveText('', seen);
     const before = await listQueries(demo);
