@@ -97,6 +97,7 @@ export class MyApprovalSRListBloc extends Bloc<
             statusList: null,
             pageSize: next.pageSize,
             appliedFilters: next.appliedFilters,
+            searchKeyword: next.searchKeyword,
           }),
         );
       } else if (next instanceof MyApprovalSRListFailureState) {
@@ -193,6 +194,7 @@ export class MyApprovalSRListBloc extends Bloc<
         statusList: details?.statusRows ?? [],
         pageSize,
         appliedFilters: filters,
+        searchKeyword,
       });
     } catch (error) {
       if (error instanceof OperationCanceledError) return null;

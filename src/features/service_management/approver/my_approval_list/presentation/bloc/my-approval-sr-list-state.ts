@@ -30,6 +30,8 @@ export class MyApprovalSRListLoadedState extends MyApprovalSRListStateBase {
   readonly statusList: readonly ApprovalSRStatus[] | null;
   readonly pageSize: number;
   readonly appliedFilters: ApproveSRListFilters;
+  /** The search text the rows were asked with; null for a reload that leaves the search out. */
+  readonly searchKeyword: string | null;
 
   constructor(fields: {
     widgetConfig: WidgetConfigDAO | null;
@@ -38,6 +40,7 @@ export class MyApprovalSRListLoadedState extends MyApprovalSRListStateBase {
     statusList?: readonly ApprovalSRStatus[] | null;
     pageSize: number;
     appliedFilters: ApproveSRListFilters;
+    searchKeyword?: string | null;
   }) {
     super();
     this.widgetConfig = fields.widgetConfig;
@@ -46,6 +49,8 @@ export class MyApprovalSRListLoadedState extends MyApprovalSRListStateBase {
     this.statusList = fields.statusList ?? null;
     this.pageSize = fields.pageSize;
     this.appliedFilters = fields.appliedFilters;
+    this.searchKeyword =
+      fields.searchKeyword === undefined ? '' : fields.searchKeyword;
   }
 }
 

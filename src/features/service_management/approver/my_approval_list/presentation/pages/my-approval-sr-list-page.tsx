@@ -235,6 +235,7 @@ export function MyApprovalSRListScreen({
             status={args.status}
             onStatusList={onStatusList}
             onOpen={onOpen}
+            onSearchForgotten={() => setSearchText('')}
             bulkBloc={bulkBloc}
             clock={clock}
             now={now}

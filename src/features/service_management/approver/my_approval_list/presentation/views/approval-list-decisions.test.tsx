@@ -25,6 +25,7 @@ import {
 import { type HttpReply } from '@/platform/http/http-transport';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import { ReloadMyApprovalList } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';
 import { BulkSROperationsEvent } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-event';
 import { MANDATORY_ALERT_KIND } from '@/features/service_management/approver/my_approval_list/presentation/views/mandatory-fields-alert';
 import { MandatoryAlertTexts } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-decisions';
@@ -114,6 +115,7 @@ async function shown(...steps: ScriptedStep[]) {
     return add(event);
   });
   const open = vi.fn();
+  const forgotten = vi.fn();
   const ref = createRef<MyApprovalSRListHandle>();
   GlobalVariables.get().setApprovalRequestBloc(stack.bloc);
   render(
@@ -124,13 +126,14 @@ async function shown(...steps: ScriptedStep[]) {
         bulkBloc={stack.bulkBloc}
         status="Pending for Approval"
         onOpen={open}
+        onSearchForgotten={forgotten}
         clock={clock}
       />
     </ProgressHUD>,
   );
   await settle();
   await settle();
-  return { stack, sent, open, ref };
+  return { stack, sent, open, ref, forgotten };
 }
 
 /** The dialog on top of the stack, drawn on its own. */
@@ -501,5 +504,23 @@ describe('while and after a list decision', () => {
       screen.getByTestId('approval-list.item.1').getAttribute('data-selected'),
     ).toBe('false');
     expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it('a reload without the search (a decision on the details page) has the field emptied; a later search text of its own is kept', async () => {
+    const { stack, ref, forgotten } = await shown(page);
+    await act(() => ref.current!.onSearchChanged('Laptop'));
+    await settle();
+    expect(forgotten).not.toHaveBeenCalled();
+    await act(() => stack.bloc.add(new ReloadMyApprovalList()));
+    await settle();
+    await settle();
+    expect(forgotten).toHaveBeenCalledTimes(1);
+    const reload = commonOf(stack.transport.posts[2])
+      .ServiceRequestProperty as Record<string, unknown>;
+    expect(reload).toMatchObject({ CurrentPageIndex: 0 });
+    expect(reload.SearchKeyword ?? '').toBe('');
+    await act(() => ref.current!.onSearchChanged('Mouse'));
+    await settle();
+    expect(forgotten).toHaveBeenCalledTimes(1);
   });
 });

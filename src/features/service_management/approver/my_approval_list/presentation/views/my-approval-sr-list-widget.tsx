@@ -106,6 +106,8 @@ export interface MyApprovalSRListWidgetProps {
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
   onOpen: (row: ApprovalSRObject) => void;
+  /** A reload left the search out (a decision elsewhere): the field is to be emptied. */
+  onSearchForgotten?: () => void;
   /** Takes the decisions of the swipes and the bulk menu; without it rows do not slide. */
   bulkBloc?: BulkSROperationsBloc;
   clock: Clock;
@@ -134,6 +136,7 @@ export function MyApprovalSRListWidget({
   status,
   onStatusList,
   onOpen,
+  onSearchForgotten,
   bulkBloc,
   clock,
   now,
@@ -153,6 +156,8 @@ export function MyApprovalSRListWidget({
   const searchText = useRef('');
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
+  const forgotten = useRef(onSearchForgotten);
+  forgotten.current = onSearchForgotten;
   const rows = useRef<readonly ApprovalSRObject[]>([]);
 
   useEffect(() => {
@@ -161,6 +166,10 @@ export function MyApprovalSRListWidget({
         const statusChanged =
           next.appliedFilters.status !== filters.current.status;
         filters.current = next.appliedFilters;
+        if (next.searchKeyword === null && searchText.current !== '') {
+          searchText.current = '';
+          forgotten.current?.();
+        }
         setSelection(
           statusChanged
             ? clearSelection(next.approvalList)
