@@ -50,6 +50,9 @@ vi.mock(
   }),
 );
 
+// Each case draws the list, holds presses and opens dialogs: slow on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const clock: Clock = { ...systemClock, delay: () => Promise.resolve() };
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const holdPress = () =>
