@@ -95,6 +95,10 @@ test.describe('approvals list decisions', () => {
     await expect(list.remarkDialog).toHaveCount(0);
     await page.getByTestId('dialog.approve-mandatory.open').click();
     await expect(page).toHaveURL(/\/approverCatalogDetails$/);
+    await expect(page.getByTestId('approver-details.header.number')).toHaveText(
+      'SR000125',
+      { ...seen, timeout: 15_000 },
+    );
     await expect(page.getByTestId('dialog.approve-mandatory.body')).toHaveCount(
       0,
     );
