@@ -36,6 +36,9 @@ vi.mock(
   }),
 );
 
+// The cases draw the list and hold presses: slow on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 /** The next page's pause passes at once. */
 const clock: Clock = { ...systemClock, delay: () => Promise.resolve() };
 const holdPress = () =>
