@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { ApproverManyPending } from '../../server/scenarios/approver-many-pending';
+import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import {
   DemoUsers,
@@ -23,6 +25,13 @@ async function listQueries(demo: DemoServerClient) {
   return (await demo.requests()).filter(
     (r) => r.operation === 'SR_GetUserPendingApprovals',
   ).length;
+}
+
+/** The scenario's id at `index`, or a clear stop when it has fewer. */
+function idAt(ids: readonly string[], index: number): string {
+  const id = ids[index];
+  if (id === undefined) throw new Error(`the scenario has no id at ${index}`);
+  return id;
 }
 
 async function pendingList(page: Page) {
@@ -191,5 +200,76 @@ test.describe('approvals list decisions', () => {
     expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
     expect(raised).toEqual([]);
+  });
+});
+
+test.describe('approvals list decisions on many waiting requests', () => {
+  test('three long-pressed requests forwarded through the user search: "Done" shows one line per request', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('approver-many-pending');
+    const list = await pendingList(page);
+    const first = idAt(ApproverManyPending.firstThreeIds, 0);
+    const second = idAt(ApproverManyPending.firstThreeIds, 1);
+    const third = idAt(ApproverManyPending.firstThreeIds, 2);
+    await list.select(first, second, third);
+    expect(await list.bulkEntries()).toEqual([
+      'Approve',
+      'Reject',
+      'On Hold',
+      'Refer Back',
+      'Forward',
+    ]);
+    await list.bulk('Forward');
+    await expect(list.setUserDialog).toContainText('Forward Service Request');
+    await page.getByTestId('dialog.set-user.user').click();
+    const search = new UserSearchObject(page);
+    await search.name.fill('Noah');
+    await search.search.click();
+    await expect(search.rows.first()).toContainText('Noah');
+    await search.rows.first().click();
+    await expect(page.getByTestId('dialog.set-user.user')).toHaveValue(/Noah/);
+    await page.getByTestId('dialog.set-user.remark').fill('Noah decides these');
+    await page.getByTestId('dialog.set-user.submit').click();
+
+    await expect(list.success).toBeVisible({ timeout: 15_000 });
+    const lines = (await list.successText.innerText()).split('\n');
+    expect(lines.map((line) => line.split(':')[0])).toEqual([
+      first,
+      second,
+      third,
+    ]);
+    expect(lines).toContain(`${ApproverManyPending.refusedId}: Not allowed`);
+    await list.done();
+    await expect(list.selectionBar).toHaveCount(0);
+    await expect(list.row(first)).toHaveCount(0);
+    await expect(list.row(second)).toHaveCount(0);
+    await expect(list.row(ApproverManyPending.refusedId)).toBeVisible();
+  });
+
+  test('a forwarded request in the selection takes Forward out of the menu', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('approver-many-pending');
+    const list = await pendingList(page);
+    const forwarded = idAt(ApproverManyPending.forwardedIds, 0);
+    const first = idAt(ApproverManyPending.firstThreeIds, 0);
+    await list.select(first, forwarded);
+    expect(await list.bulkEntries()).toEqual([
+      'Approve',
+      'Reject',
+      'On Hold',
+      'Refer Back',
+    ]);
+    await list.row(forwarded).click();
+    expect(await list.bulkEntries()).toEqual([
+      'Approve',
+      'Reject',
+      'On Hold',
+      'Refer Back',
+      'Forward',
+    ]);
   });
 });
