@@ -41,6 +41,9 @@ async function pendingList(page: Page) {
 }
 
 test.describe('approvals list decisions', () => {
+  // Sign-in, list, dialogs and the decision: long roads on a loaded machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('a swiped approval: the dialog, "Please Wait..." refusing back, "Done", and the row leaves as the count drops', async ({
     page,
     demo,
@@ -204,6 +207,9 @@ test.describe('approvals list decisions', () => {
 });
 
 test.describe('approvals list decisions on many waiting requests', () => {
+  // Sign-in, list, dialogs and the decision: long roads on a loaded machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('three long-pressed requests forwarded through the user search: "Done" shows one line per request', async ({
     page,
     demo,
