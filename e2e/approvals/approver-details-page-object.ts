@@ -42,6 +42,11 @@ export class ApproverDetailsPageObject {
   /** Signs in and opens a request's details through the development hook. */
   async open(user: DemoUser, ticketID: string): Promise<void> {
     await signInFromStart(this.page, user);
+    await this.openSignedIn(ticketID);
+  }
+
+  /** Opens a request's details through the development hook, already signed in. */
+  async openSignedIn(ticketID: string): Promise<void> {
     await this.page.evaluate((id) => {
       const hook: unknown = Reflect.get(window, 'zorvatGallery');
       const open: unknown = hook && Reflect.get(hook, 'openApproverDetails');
@@ -51,6 +56,52 @@ export class ApproverDetailsPageObject {
     await expect(this.title).toHaveText('Approve Service Request', {
       useInnerText: true,
     });
+  }
+
+  /**
+   * Signs in, opens the approvals list from the side menu, shows the requests
+   * pending with the user and taps one by its request number.
+   */
+  async openFromList(user: DemoUser, serviceTicketID: string): Promise<void> {
+    const home = await signInFromStart(this.page, user);
+    await home.menu('SR_APPROVESR').click();
+    await expect(this.page).toHaveURL(/\/myApprovalSRList$/);
+    await this.pendingChip.click();
+    await expect(this.pendingChip).toHaveAttribute('aria-pressed', 'true');
+    await this.listRow(serviceTicketID).click();
+    await expect(this.title).toHaveText('Approve Service Request', {
+      useInnerText: true,
+    });
+  }
+
+  get pendingChip(): Locator {
+    return this.page.getByTestId(
+      'approval-list.chips.chip.Pending for Approval',
+    );
+  }
+
+  listRow(serviceTicketID: string): Locator {
+    return this.page.getByTestId(`approval-list.row.${serviceTicketID}`);
+  }
+
+  /** A field of the form, by its attribute id. */
+  field(attributeID: number): Locator {
+    return this.form.getByTestId(`form-field.${attributeID}.input`);
+  }
+
+  /** Attaches one file to a FILE field through the picker sheet. */
+  async attach(attributeID: number, name: string): Promise<void> {
+    await this.page.getByTestId(`form-field.${attributeID}.files.add`).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('file-upload-view.document').click();
+    await (
+      await chooser
+    ).setFiles({
+      name,
+      mimeType: 'application/pdf',
+      buffer: Buffer.from(`%PDF-1.4 ${name}`),
+    });
+    await this.page.getByTestId('file-picker-view.done').click();
   }
 
   /** The decision menu's entries, as shown. */

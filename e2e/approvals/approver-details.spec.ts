@@ -63,6 +63,88 @@ test.describe('approver details', () => {
     await expect(details.title).toBeHidden();
   });
 
+  test('from the list: approves with a group value and a file, uploads it, and Done closes the page and reloads the list', async ({
+    page,
+    demo,
+  }) => {
+    await details.openFromList(DemoUsers.approver, '112');
+    await expect(details.catalog).toHaveText('Laptop Request', {
+      useInnerText: true,
+      timeout: 15_000,
+    });
+    const pendingCount = details.pendingChip.getByTestId(/\.count$/);
+    const pendingBefore = Number(await pendingCount.innerText());
+    await details.field(9102).fill('Within budget line 42');
+    await details.attach(9104, 'quote.pdf');
+    await expect(details.form).toContainText('quote.pdf');
+    const before = (await demo.requests()).length;
+    await details.choose('Approve');
+    await page.getByTestId('dialog.input.remark').fill('Fine by me');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(details.complete).toContainText(
+      'Successfully changed the status of the service request',
+      { timeout: 15_000 },
+    );
+    await expect(details.complete).not.toContainText('Failed to upload');
+    const sent = (await demo.requests()).slice(before).map((r) => r.operation);
+    expect(sent[0]).toBe('SR_ApproveServiceCatalog_Workflow');
+    expect(
+      sent.filter((op) => op.startsWith('Zorvat_UploadAttachment')),
+    ).toHaveLength(1);
+
+    await page.getByTestId('dialog.approve-sr-complete.done').click();
+    await expect(details.title).toBeHidden();
+    await expect(page).toHaveURL(/\/myApprovalSRList$/);
+    await expect(details.listRow('112')).toHaveCount(0, { timeout: 15_000 });
+    await expect(pendingCount).toHaveText(String(pendingBefore - 1));
+
+    // The decision kept the approver's value: the request now opens read-only with it.
+    await details.openSignedIn('1112');
+    await expect(details.form).toHaveAttribute('data-disabled', 'true', {
+      timeout: 15_000,
+    });
+    await expect(details.field(9102)).toHaveValue('Within budget line 42');
+    await expect(details.form).toContainText('quote.pdf');
+    await expect(details.menu).toHaveCount(0);
+  });
+
+  test("the timeline shows a level's comments on demand", async ({ page }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.approversTab.click();
+    const toggle = page.getByTestId(
+      'approver-details.timeline.0.comments-toggle',
+    );
+    const comments = page.getByTestId('approver-details.timeline.0.comments');
+    await expect(comments).toHaveCount(0);
+    await toggle.click();
+    await expect(comments).toHaveText(/Needed for the new project\./, {
+      useInnerText: true,
+    });
+    await toggle.click();
+    await expect(comments).toHaveCount(0);
+  });
+
+  test('a group level lists its members once the mandatory note is filled', async ({
+    page,
+  }) => {
+    await details.open(DemoUsers.approver, '1125');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.field(9102).fill('Checked with the leads');
+    await details.approversTab.click();
+    await page.getByTestId('approver-details.timeline.0.approver').click();
+    const group = page.getByTestId('dialog.approver-group.body');
+    await expect(group.getByTestId('dialog.approver-group.title')).toHaveText(
+      'Workplace Leads',
+      { useInnerText: true },
+    );
+    await expect(
+      group.getByTestId(/^dialog\.approver-group\.member\.\d+$/),
+    ).toHaveText(['Priya Nair', 'Erin Cole'], { useInnerText: true });
+    await page.getByTestId('dialog.approver-group.close').click();
+    await expect(group).toHaveCount(0);
+  });
+
   test('Approve on an invalid form shows the snack bar, while Reject opens its dialog', async ({
     page,
   }) => {

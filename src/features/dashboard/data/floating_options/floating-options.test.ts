@@ -97,6 +97,8 @@ describe('detail-page action menus', () => {
       true,
       ['Refer Back', 'On Hold', 'Forward', 'Approve'],
     ],
+    [['true'], true, ['Approve']],
+    [['TRUE', 'FALSE', 'onhold'], true, []],
     [[], true, []],
   ])(
     'the approver values %j (refer back %s) offer %j',

@@ -16,7 +16,6 @@ import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
-import { GlobalVariables } from '@/core/global/global-variables';
 import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { sessionEvents } from '@/core/routes/session-events';
 import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
@@ -27,9 +26,8 @@ import { type DownloadAttachmentBloc } from '@/features/common/download_attachme
 import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
-import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { ApprovreSRFloatingOptions } from '@/features/dashboard/data/floating_options/approvre-sr-floating-options';
-import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import { reloadApprovalScreens } from '@/features/service_management/approver/get_catalog_details/presentation/views/reload-approval-screens';
 import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { type ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
 import { type ApproveSrOperationsBloc } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-bloc';
@@ -50,7 +48,6 @@ import {
   ApproverServiceRequestDetailsCard,
   type ApproverServiceRequestDetailsCardHandle,
 } from '@/features/service_management/approver/get_catalog_details/presentation/views/approver-service-request-details-card';
-import { ReloadMyApprovalList } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';
 
 const PLACEHOLDER_ROWS = 20;
 const WAIT = 'Please Wait...';
@@ -73,16 +70,6 @@ export interface ApproverCatalogDetailsWidgetProps {
 function failureShown(error: string, isMultiLogoutError: boolean): void {
   if (isMultiLogoutError) sessionEvents().forceLogout(error);
   else showCustomSnackBar(error);
-}
-
-/** After "Done": the live chips, approvals list and approval tiles load again. */
-function reloadApprovalScreens(): void {
-  const globals = GlobalVariables.get();
-  void globals.getQuickFilterBloc()?.add(new ReloadQuickFiltersEvent());
-  void globals.getApprovalRequestBloc()?.add(new ReloadMyApprovalList());
-  for (const bloc of globals.getSRApprovalDashboardDataBloc()) {
-    void bloc.add(new RefreshDashboardData());
-  }
 }
 
 /**
@@ -156,13 +143,13 @@ export function ApproverCatalogDetailsWidget({
           void showApproveSrOperationCompleteDialog(
             ApproveSrCompleteTexts.changed,
             null,
-            reloadApprovalScreens,
+            () => reloadApprovalScreens(),
           );
         } else if (state.kind === 'failure' || state.kind === 'refused') {
           void showApproveSrOperationCompleteDialog(
             ApproveSrCompleteTexts.changed,
             ApproveSrCompleteTexts.uploadFailed,
-            reloadApprovalScreens,
+            () => reloadApprovalScreens(),
           );
         }
       }),
@@ -182,10 +169,8 @@ export function ApproverCatalogDetailsWidget({
           if (uploads.length > 0) {
             void uploadBloc.add(new OnUploadAttachmentEvent(uploads));
           } else {
-            void showApproveSrOperationCompleteDialog(
-              state.message,
-              null,
-              reloadApprovalScreens,
+            void showApproveSrOperationCompleteDialog(state.message, null, () =>
+              reloadApprovalScreens(),
             );
           }
         }

@@ -1,10 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import {
-  type DialogStack,
-  dialogStack,
-} from '@/core/common/dialogs/dialog-stack';
 import { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 import {
@@ -16,8 +12,8 @@ import { showViewProfileDialog } from '@/features/dashboard/presentation/widgets
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
-import { type ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
 import { type ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
+import { showApproverGroup } from '@/features/service_management/end_user/my_service_request_details/presentation/views/approver-group-dialog';
 
 const TEST_ID = 'approver-details.timeline';
 const FILLED = new Set(['Rejected', 'Approved', 'Forwarded']);
@@ -82,82 +78,13 @@ function Indicator({ item, color }: { item: ApprovalLevel; color: string }) {
   );
 }
 
-function GroupDialog({
-  title,
-  members,
-  close,
-}: {
-  title: string | null;
-  members: readonly ApproverDAO[];
-  close: () => void;
-}) {
-  return (
-    <div
-      role="dialog"
-      aria-label="Group members"
-      data-testid="dialog.group-approvers.body"
-    >
-      <div
-        style={{
-          background: 'linear-gradient(90deg, #0CB7E3, #0A6FB8)',
-          color: '#FFFFFF',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: '10px 14px',
-        }}
-      >
-        <ServerText text={title} testId="dialog.group-approvers.title" />
-        <button
-          type="button"
-          aria-label="Close"
-          data-testid="dialog.group-approvers.close"
-          onClick={close}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: '#FFFFFF',
-            fontSize: 18,
-          }}
-        >
-          ×
-        </button>
-      </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 14 }}>
-        {members.map((member, i) => (
-          <li key={i} style={{ padding: '4px 0' }}>
-            <ServerText
-              text={member.userName}
-              testId={`dialog.group-approvers.member.${i}`}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
-export function showApproverGroup(
-  members: readonly ApproverDAO[],
-  title: string | null,
-  stack: DialogStack = dialogStack,
-): Promise<void> {
-  return stack
-    .open<void>({
-      kind: 'dialog.group-approvers',
-      holdsFlag: false,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <GroupDialog title={title} members={members} close={() => close()} />
-      ),
-    })
-    .then(() => undefined);
-}
-
 /** A group with members and id "0" lists its members; anyone else shows their profile. */
 function openApprover(item: ApprovalLevel): void {
-  if (item.groupApprovers && item.approverId === '0') {
+  if (
+    item.groupApprovers !== null &&
+    item.groupApprovers.length > 0 &&
+    item.approverId === '0'
+  ) {
     void showApproverGroup(item.groupApprovers, item.title);
     return;
   }
@@ -185,7 +112,11 @@ export function ApproverSRRequestApproverTimelineWidget({
     const own = new Color(item.dotColor).toCss();
     const continues =
       currentLevel !== null && currentLevel > 0 && currentLevel === item.level;
-    const lineColor = continues ? (levelColor === null ? own : new Color(levelColor).toCss()) : own;
+    const lineColor = continues
+      ? levelColor === null
+        ? own
+        : new Color(levelColor).toCss()
+      : own;
     if (!continues) {
       currentLevel = item.level;
       levelColor = item.dotColor;
