@@ -125,6 +125,23 @@ test.describe('approver details', () => {
     await expect(comments).toHaveCount(0);
   });
 
+  test("the chat icon opens the request's history, and back returns to it", async ({
+    page,
+  }) => {
+    await details.open(DemoUsers.approver, '1112');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('approver-details.header.chat').click();
+    await expect(page).toHaveURL(/\/additionalInfoHistoryPage$/);
+    await expect(page.getByTestId('additional-info.app-bar.title')).toHaveText(
+      'Additional Information',
+    );
+    await page.getByTestId('additional-info.back').click();
+    await expect(page).toHaveURL(/\/approverCatalogDetails$/);
+    await expect(details.catalog).toHaveText('Laptop Request', {
+      useInnerText: true,
+    });
+  });
+
   test('a group level lists its members once the mandatory note is filled', async ({
     page,
   }) => {
