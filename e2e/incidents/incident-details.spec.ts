@@ -184,8 +184,15 @@ test.describe('incident details', () => {
     expect((await download).suggestedFilename()).toBe('wifi-log.txt');
   });
 
-  test('the chat icon opens the history of the incident', async ({ page }) => {
+  test('the chat icon opens the history of the incident; back returns, and after an upload the details are read again', async ({
+    page,
+    demo,
+  }) => {
     const details = await openIncidentDetails(page, DemoUsers.alex, '1042');
+    const detailReads = async () =>
+      (await demo.requests()).filter(
+        (r) => r.operation === 'IM_GetIncidentDetails',
+      ).length;
     await details.summary('chat').click();
     await expect(page).toHaveURL(/\/additionalInfoHistoryPage$/);
     await expect(page.getByTestId('additional-info.app-bar.title')).toHaveText(
@@ -194,6 +201,29 @@ test.describe('incident details', () => {
     await page.getByTestId('additional-info.back').click();
     await expect(page).toHaveURL(/\/myIncidentDetails$/);
     await expect(details.card).toBeVisible();
+
+    const before = await detailReads();
+    await details.summary('chat').click();
+    await expect(page.getByTestId('chat.input-bar')).toBeVisible();
+    await page.getByTestId('chat.attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('file-upload-view.document').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'trace.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('vpn trace'),
+    });
+    await page.getByTestId('file-picker-view.done').click();
+    await expect(
+      page
+        .locator('.chat-row--right')
+        .filter({ hasText: 'Uploaded attachment - trace.txt' }),
+    ).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/myIncidentDetails$/);
+    await expect.poll(detailReads).toBe(before + 1);
   });
 
   test('shows hostile incident texts as text, and no script runs', async ({

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { URL_LAUNCHER } from '@/core/common/common-dependency';
-import { interceptBack } from '@/core/common/navigation/back-guard';
 import {
   ProgressHUD,
   useProgressHUD,
@@ -61,33 +60,25 @@ function Body({
     reload.current = value;
   }, []);
 
-  const release = useRef<(() => void) | null>(null);
-  // Leaving reloads the details page below when an upload went through.
-  const leave = useCallback(() => {
-    // Our own step back must pass the guard, or the guard undoes it.
-    release.current?.();
-    release.current = null;
-    const globals = GlobalVariables.get();
-    if (reload.current && args.isIncidentDetails) {
-      void globals
-        .getIncidentDetailsBloc()
-        ?.add(new ReloadIncidentDetailsPageEvent(args.ticketID));
-    } else if (reload.current && args.isRequestDetails) {
-      void globals
-        .getRequestDetailsBloc()
-        ?.add(new ReloadSRDetailsEvent(args.ticketID));
-    }
-    RouteGenerator.pop();
-  }, [args]);
-
-  useEffect(() => {
-    const off = interceptBack(leave);
-    release.current = off;
-    return () => {
-      off();
-      release.current = null;
-    };
-  }, [leave]);
+  // Leaving (back arrow, device or browser back) reloads the details page
+  // below when an upload went through. The page goes only when it is left.
+  useEffect(
+    () => () => {
+      if (!reload.current) return;
+      const globals = GlobalVariables.get();
+      if (args.isIncidentDetails) {
+        void globals
+          .getIncidentDetailsBloc()
+          ?.add(new ReloadIncidentDetailsPageEvent(args.ticketID));
+      } else if (args.isRequestDetails) {
+        void globals
+          .getRequestDetailsBloc()
+          ?.add(new ReloadSRDetailsEvent(args.ticketID));
+      }
+    },
+    [args],
+  );
+  const leave = useCallback(() => RouteGenerator.pop(), []);
 
   return (
     <>
