@@ -190,4 +190,42 @@ test.describe('home dashboard', () => {
     );
     expect(raised).toEqual([]);
   });
+
+  test("an approver's tile and pager show the requests waiting for her; a row opens its details, the tile the list", async ({
+    page,
+    demo,
+  }) => {
+    const raised = recordDialogs(page);
+    await demo.reset('requests-hostile-text');
+    await signInFromStart(page, DemoUsers.approver);
+    const home = cards(page);
+    const pager = 'home.pager.MySRApprovals.Pending for Approval';
+    await expect(
+      home.approvalTile.getByTestId('home.tile.MySRApprovalCount.count'),
+    ).toHaveText('3');
+    await expect(page.getByTestId(`${pager}.header`)).toHaveText(
+      'Requests Awaiting My Approval (03)',
+      seen,
+    );
+    await expect(page.getByTestId(`${pager}.page`)).toHaveCount(3);
+    await expect(page.getByTestId(`${pager}.see-all`)).toHaveCount(0);
+    const first = page.getByTestId(`${pager}.row.0`);
+    await expect(first).toContainText(HOSTILE_MARKUP, seen);
+    await expect(first).toContainText(/SR0001\d\d/, seen);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+
+    await first.click();
+    await expect(page).toHaveURL(/\/approverCatalogDetails$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await home.approvalTile.click();
+    await expect(page).toHaveURL(/\/myApprovalSRList$/);
+    await expect(page.getByTestId(/^approval-list\.row\.\d+$/)).toHaveCount(3, {
+      timeout: 15_000,
+    });
+    expect(raised).toEqual([]);
+  });
 });

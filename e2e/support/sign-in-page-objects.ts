@@ -134,6 +134,8 @@ export const HOME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
   'IM_GetMyIncidents',
   'SR_GetMyRequestList',
   'KM_GetKnowledgeArticleList',
+  'SR_GetUserPendingApprovals',
+  'AM_MyAssetList',
   'Zorvat_GetImage',
   'Zorvat_GetAttachment',
   'SR_GetCatalogImage',

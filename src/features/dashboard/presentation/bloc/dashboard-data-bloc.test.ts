@@ -3,11 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { type Result, failed, success } from '@/core/usecases/usecase';
+import { GetAssetsListParams } from '@/features/asset_management/my-assets/domain/usecases/asset-list-use-case';
 import { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import {
   type DashboardDataEvent,
   GetArticleList,
   GetMyApprovalSRCount,
+  GetMyApprovalSRList,
+  GetMyAssetList,
   GetMyIncidentCount,
   GetMyIncidentList,
   GetMyServiceCount,
@@ -15,6 +18,8 @@ import {
   RefreshDashboardData,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { type DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
+import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import { GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
 import { MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
 
 type Answer = () => Promise<Result<unknown>>;
@@ -34,6 +39,15 @@ function stack(answer: Answer = () => Promise.resolve(success(7))) {
     incidentList: fakeUseCase('incidentList', []),
     serviceCount: fakeUseCase('serviceCount', 37),
     serviceList: fakeUseCase('serviceList', new MyServiceDAO(null)),
+    approvalCount: fakeUseCase('approvalCount', 3),
+    approvalList: fakeUseCase(
+      'approvalList',
+      new GetMyApprovalSRsResponseDao(null),
+    ),
+    assetList: fakeUseCase(
+      'assetList',
+      new GetFixedAssetsDAO({ assetDetails: [] }),
+    ),
     articleList: fakeUseCase('articleList', []),
   });
   const states: DashboardDataState[] = [];
@@ -80,6 +94,61 @@ describe('DashboardDataBloc', () => {
       'requests',
     ],
     [
+      'approval count: nothing but page, size and status',
+      new GetMyApprovalSRCount(
+        'Pending for Approval',
+        0,
+        1,
+        card('MySRApprovalCount'),
+      ),
+      'approvalCount',
+      {
+        status: 'Pending for Approval',
+        currentPageIndex: 0,
+        pageSize: 1,
+        searchKeyword: null,
+        sortOrder: null,
+        instance: null,
+        caller: null,
+      },
+      'count',
+    ],
+    [
+      'approval pager',
+      new GetMyApprovalSRList('', 0, 5, card('MySRApprovals')),
+      'approvalList',
+      { status: '', pageSize: 5, searchKeyword: null, instance: null },
+      'approvals',
+    ],
+    ...(
+      [
+        ['Accepted', 'DB_MSG_Accepted'],
+        ['New', 'DB_MSG_PFABU'],
+        ['Returned', 'DB_MSG_PFRA'],
+        ['Rejected', 'DB_MSG_RAPFR'],
+        ['', ''],
+        ['Other', ''],
+      ] as const
+    ).map(
+      ([status, code]): [
+        string,
+        DashboardDataEvent,
+        string,
+        object,
+        string,
+      ] => [
+        `asset pager "${status}": only the status, as its code "${code}"`,
+        new GetMyAssetList(status, 0, 5, card('MyAssetDetails')),
+        'assetList',
+        {
+          currentPageIndex: 0,
+          pageSize: 5,
+          filterObj: expect.objectContaining({ status }) as unknown,
+        },
+        'assets',
+      ],
+    ),
+    [
       'article pager: the fixed query whatever the status',
       new GetArticleList('Open', 0, 5, card('KnowledgeArticles')),
       'articleList',
@@ -95,13 +164,26 @@ describe('DashboardDataBloc', () => {
       },
       'articles',
     ],
-  ])('%s', async (_name, event, useCase, params, loaded) => {
+  ])('%s', async (name, event, useCase, params, loaded) => {
     const { bloc, calls, kinds } = stack();
     await bloc.add(event);
     expect(calls).toHaveLength(1);
     expect(calls[0]?.useCase).toBe(useCase);
     expect(calls[0]?.params).toMatchObject(params);
     expect(kinds()).toEqual(['loading', loaded]);
+    const sent = calls[0]?.params;
+    if (sent instanceof GetAssetsListParams) {
+      // The wire body: the code, and every other filter field left empty.
+      expect(sent.filterObj?.toJson()).toEqual({
+        AssetFromId: 0,
+        AssetToId: 0,
+        AssetCode: '',
+        SerialNumber: '',
+        Hostname: '',
+        Status: /"([^"]*)"$/.exec(name)?.[1],
+        FreeTextSearch: '',
+      });
+    }
   });
 
   it.each<[string, Answer]>([
@@ -143,12 +225,19 @@ describe('DashboardDataBloc', () => {
     }
   });
 
-  it('an approval count waits, without a state, until the approvals feature gives its use case', async () => {
-    const { bloc, states, calls } = stack();
-    await bloc.add(
-      new GetMyApprovalSRCount('Pending', 0, 1, card('MySRApprovalCount')),
-    );
-    expect(states).toEqual([]);
-    expect(calls).toEqual([]);
-  });
+  it.each([
+    ['MySRApprovalCount', 'approvalCount', 'count'],
+    ['mysrapprovals', 'approvalList', 'approvals'],
+    ['MYASSETDETAILS', 'assetList', 'assets'],
+  ])(
+    'a refresh of a %s card repeats its approval or asset load',
+    async (type, useCase, loaded) => {
+      const { bloc, calls, kinds } = stack();
+      await bloc.add(new GetMyIncidentList('Pending', 0, 5, card(type)));
+      await bloc.add(new RefreshDashboardData());
+      expect(calls.map((c) => c.useCase)).toEqual(['incidentList', useCase]);
+      expect(calls[1]?.params).toMatchObject({ pageSize: 5 });
+      expect(kinds()).toEqual(['loading', 'incidents', 'loading', loaded]);
+    },
+  );
 });

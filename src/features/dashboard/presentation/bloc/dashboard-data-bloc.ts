@@ -4,10 +4,15 @@ import { type Result } from '@/core/usecases/usecase';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { DashboardKeyDetailsWidget } from '@/core/util/enums/dashboard-key-details-widget';
 import { DashboardSimpleDataCountWidget } from '@/core/util/enums/dashboard-simple-data-count-widget';
+import { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import { type GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import { GetAssetsListParams } from '@/features/asset_management/my-assets/domain/usecases/asset-list-use-case';
 import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { GetKnowledgeArticleParams } from '@/features/knowledge_management/get_knowledge_articles/domain/usecases/get-knowledge-article-list-use-case';
+import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
+import { MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
 import { type MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
 import { ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
 import {
@@ -30,6 +35,8 @@ import {
   InitialDashboardDataState,
   KnowledgeArcitlesLoaded,
   LoadingDashboardData,
+  MyApprovalSRListLoaded,
+  MyAssetListLoaded,
   MyIncidentListLoaded,
   MyServiceListLoaded,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
@@ -44,6 +51,9 @@ export interface DashboardUseCases {
   incidentList: Calls<MyIncidentParams, readonly MyTicketsDAO[]>;
   serviceCount: Calls<ServiceRequestParams, number>;
   serviceList: Calls<ServiceRequestParams, MyServiceDAO>;
+  approvalCount: Calls<MyApprovalSRsRequestParams, number>;
+  approvalList: Calls<MyApprovalSRsRequestParams, GetMyApprovalSRsResponseDao>;
+  assetList: Calls<GetAssetsListParams, GetFixedAssetsDAO>;
   articleList: Calls<GetKnowledgeArticleParams, readonly KnowledgeArticles[]>;
 }
 
@@ -55,9 +65,6 @@ type Load = (status: string, page: number, size: number) => Promise<void>;
  * by other screens, repeats it. Every failure, and a load that raises,
  * becomes `DashboardDataFailure`: home cards show no message and never log
  * the user out.
- *
- * The approval and asset loads are accepted and left waiting (the card keeps
- * its placeholder) until those features' use cases exist.
  */
 export class DashboardDataBloc extends Bloc<
   DashboardDataEvent,
@@ -80,9 +87,9 @@ export class DashboardDataBloc extends Bloc<
       [GetMyIncidentList, (emit) => this.incidentList(emit)],
       [GetMyServiceList, (emit) => this.serviceList(emit)],
       [GetArticleList, (emit) => this.articleList(emit)],
-      [GetMyApprovalSRCount, () => waiting],
-      [GetMyApprovalSRList, () => waiting],
-      [GetMyAssetList, () => waiting],
+      [GetMyApprovalSRCount, (emit) => this.approvalCount(emit)],
+      [GetMyApprovalSRList, (emit) => this.approvalList(emit)],
+      [GetMyAssetList, (emit) => this.assetList(emit)],
     ];
     for (const [type, loader] of loads) {
       this.on(type, async (event, emit) => {
@@ -115,7 +122,7 @@ export class DashboardDataBloc extends Bloc<
       case 'MyRequestCount':
         return this.serviceCount(emit);
       case 'MySRApprovalCount':
-        return waiting;
+        return this.approvalCount(emit);
       default:
         break;
     }
@@ -127,8 +134,9 @@ export class DashboardDataBloc extends Bloc<
       case 'MyRequestDetails':
         return this.serviceList(emit);
       case 'MyAssetDetails':
+        return this.assetList(emit);
       case 'MySRApprovals':
-        return waiting;
+        return this.approvalList(emit);
       default:
         return null;
     }
@@ -206,6 +214,47 @@ export class DashboardDataBloc extends Bloc<
       );
   }
 
+  private approvalCount(emit: Emitter<DashboardDataState>): Load {
+    return (status, page, size) =>
+      this.run(
+        emit,
+        () =>
+          this.useCases.approvalCount.call(
+            new MyApprovalSRsRequestParams(page, size, status),
+          ),
+        (count) => new GenericCountLoaded(count),
+      );
+  }
+
+  private approvalList(emit: Emitter<DashboardDataState>): Load {
+    return (status, page, size) =>
+      this.run(
+        emit,
+        () =>
+          this.useCases.approvalList.call(
+            new MyApprovalSRsRequestParams(page, size, status),
+          ),
+        (reply) => new MyApprovalSRListLoaded(reply),
+      );
+  }
+
+  /** The filter sends the status as the server's code ("" for "All" or none). */
+  private assetList(emit: Emitter<DashboardDataState>): Load {
+    return (status, page, size) =>
+      this.run(
+        emit,
+        () =>
+          this.useCases.assetList.call(
+            new GetAssetsListParams(
+              page,
+              size,
+              new AssetListFilter({ status }),
+            ),
+          ),
+        (reply) => new MyAssetListLoaded(reply.assetDetails),
+      );
+  }
+
   private articleList(emit: Emitter<DashboardDataState>): Load {
     return (_status, page, size) =>
       this.run(
@@ -228,6 +277,3 @@ export class DashboardDataBloc extends Bloc<
       );
   }
 }
-
-/** A load whose feature has not given the home page its use case yet. */
-const waiting: Load = () => Promise.resolve();

@@ -1,6 +1,8 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
 import { type MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
 
 export abstract class DashboardDataStateBase extends ValueObject {
@@ -35,6 +37,18 @@ export class MyServiceListLoaded extends DashboardDataStateBase {
     super();
   }
 }
+export class MyApprovalSRListLoaded extends DashboardDataStateBase {
+  readonly kind = 'approvals';
+  constructor(readonly approvalResponse: GetMyApprovalSRsResponseDao) {
+    super();
+  }
+}
+export class MyAssetListLoaded extends DashboardDataStateBase {
+  readonly kind = 'assets';
+  constructor(readonly assetList: readonly AssetDetail[]) {
+    super();
+  }
+}
 export class KnowledgeArcitlesLoaded extends DashboardDataStateBase {
   readonly kind = 'articles';
   constructor(readonly articleList: readonly KnowledgeArticles[]) {
@@ -52,5 +66,7 @@ export type DashboardDataState =
   | GenericCountLoaded
   | MyIncidentListLoaded
   | MyServiceListLoaded
+  | MyApprovalSRListLoaded
+  | MyAssetListLoaded
   | KnowledgeArcitlesLoaded
   | DashboardDataFailure;

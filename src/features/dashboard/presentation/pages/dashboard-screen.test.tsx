@@ -8,6 +8,10 @@ import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-st
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
+import {
+  MyApproverCatalogDetailsPageArguments,
+  MyAssetDetailsPageArguments,
+} from '@/core/routes/route-arguments';
 import { type HomeServices } from '@/features/dashboard/presentation/home-services';
 import { DashboardScreen } from '@/features/dashboard/presentation/pages/dashboard-page';
 import {
@@ -21,6 +25,15 @@ import { MyTicketsDAOImpl } from '@/features/incident_management/my_incidents/da
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { UserProfileBloc } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+import { GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
+import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
+import { AssetDetailImpl } from '@/features/asset_management/my-assets/data/models/asset-detail-impl';
+import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import { GetMyApprovalSRsResponseDaoImpl } from '@/features/service_management/approver/my_approval_list/data/models/get-my-approval-srs-response-dao-impl';
+import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
+import { approvalRow } from '@/features/service_management/approver/my_approval_list/testing/my-approval-list-test-stack';
+import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
+import { ServiceCatalogImageBloc } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
 import { MySRDetails } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-details';
 import { SRDetails } from '@/features/service_management/end_user/my_request_list/domain/entities/sr-details';
@@ -43,7 +56,33 @@ interface Answers {
   serviceCount?: () => Result<number>;
   incidents?: (status: string) => Result<readonly MyTicketsDAOImpl[]>;
   requestCount?: number;
+  approvalCount?: () => Result<number>;
+  approvals?: () => Result<GetMyApprovalSRsResponseDao>;
+  assets?: () => Result<GetFixedAssetsDAO>;
 }
+
+/** An approvals reply of `count` rows, each with "TotalRows" `total`. */
+const approvalReply = (count: number, total: number) =>
+  GetMyApprovalSRsResponseDaoImpl.fromJson({
+    ApprovalDetails: {
+      ApprovalList: Array.from({ length: count }, (_, i) =>
+        approvalRow(112 + i, total, { CatalogName: `Laptop ${HOSTILE}` }),
+      ),
+    },
+  });
+
+const assetReply = (count: number, total: number) =>
+  new GetFixedAssetsDAO({
+    assetDetails: Array.from({ length: count }, (_, i) =>
+      AssetDetailImpl.fromJson({
+        TotalRows: total,
+        'Asset ID': 4701 + i,
+        'Serial Number': `SN-${HOSTILE}`,
+        Category: 'Laptop',
+        'Allocation Status': 'DB_MSG_Accepted',
+      }),
+    ),
+  });
 
 function services(answers: Answers = {}) {
   const opened: { path: string; args: unknown }[] = [];
@@ -72,6 +111,15 @@ function services(answers: Answers = {}) {
               ),
             ),
         },
+        approvalCount: {
+          call: async () => answers.approvalCount?.() ?? success(3),
+        },
+        approvalList: {
+          call: async () => answers.approvals?.() ?? approvalOk(3, 3),
+        },
+        assetList: {
+          call: async () => answers.assets?.() ?? success(assetReply(2, 2)),
+        },
         articleList: { call: async () => success([]) },
       }),
     createViewProfileBloc: () =>
@@ -82,6 +130,9 @@ function services(answers: Answers = {}) {
   };
   return { given, opened, globals };
 }
+
+const approvalOk = (count: number, total: number) =>
+  success(approvalReply(count, total));
 
 /** Entries without a "sortOrder" get their place in the list. */
 function ordered(entries: unknown[]): unknown[] {
@@ -136,6 +187,15 @@ function show(
 
 beforeEach(() => {
   GlobalVariables.resetForTesting();
+  // The approval and asset rows draw their pictures; none is stored.
+  sl.registerFactory(
+    SERVICE_CATALOG_IMAGE_BLOC,
+    () => new ServiceCatalogImageBloc({ call: async () => success(null) }),
+  );
+  sl.registerFactory(
+    GET_IMAGE_BLOC,
+    () => new GetImageBloc({ call: async () => success(null) }),
+  );
   sl.registerFactory(
     USER_PROFILE_BLOC,
     () =>
@@ -342,6 +402,153 @@ describe('home layout', () => {
     },
   );
 
+  it.each([
+    [3, 0, 'Approvals (3)', false],
+    [1, 1, 'Approvals (01)', false],
+    [5, 7, 'Approvals (07)', true],
+    [0, 0, 'Approvals (0)', false],
+  ])(
+    'approval pager with %i rows of "TotalRows" %i: %s, see-all %s; a row opens the approver details',
+    async (rows, total, header, link) => {
+      const { opened } = show(
+        [
+          {
+            type: 'KeyDetails',
+            child: [
+              {
+                type: 'MySRApprovals',
+                name: 'Approvals',
+                status: 'Pending for Approval',
+                seeAllText: 'See All',
+              },
+            ],
+          },
+        ],
+        { approvals: () => approvalOk(rows, total) },
+      );
+      const id = 'home.pager.MySRApprovals.Pending for Approval';
+      await waitFor(() =>
+        expect(screen.getByTestId(`${id}.header`).textContent).toBe(header),
+      );
+      expect(screen.queryByTestId(`${id}.see-all`) !== null).toBe(link);
+      expect(screen.queryByTestId(`${id}.dots`) !== null).toBe(rows >= 2);
+      if (rows === 0) {
+        expect(screen.getByTestId(`${id}.no-data`).textContent).toBe('No Data');
+        return;
+      }
+      expect(screen.getByTestId(`${id}.row.0`).textContent).toContain(
+        `Laptop ${HOSTILE}`,
+      );
+      expect(document.querySelector('img[src="x"]')).toBeNull();
+      fireEvent.click(screen.getByTestId(`${id}.row.0`));
+      expect(opened.at(-1)).toEqual({
+        path: '/approverCatalogDetails',
+        args: new MyApproverCatalogDetailsPageArguments('9112'),
+      });
+      fireEvent.click(screen.getByTestId(`${id}.header`));
+      expect(opened.at(-1)).toEqual({
+        path: '/myApprovalSRList',
+        args: {
+          kind: 'approvalList',
+          pageNumber: 0,
+          pageSize: 20,
+          title: 'Approvals',
+          status: 'Pending for Approval',
+          instance: 'All',
+        },
+      });
+    },
+  );
+
+  it('the asset pager shows its tiles and total; a tile opens its details, "Log Incident" the tenant choice with the asset', async () => {
+    const { opened } = show(
+      [
+        {
+          type: 'KeyDetails',
+          child: [
+            {
+              type: 'MyAssetDetails',
+              name: 'My Assets',
+              status: 'Accepted',
+              seeAllText: 'See All',
+            },
+          ],
+        },
+      ],
+      { assets: () => success(assetReply(2, 6)) },
+    );
+    const id = 'home.pager.MyAssetDetails.Accepted';
+    await waitFor(() =>
+      expect(screen.getByTestId(`${id}.header`).textContent).toBe(
+        'Accepted My Assets (06)',
+      ),
+    );
+    expect(screen.getByTestId(`${id}.see-all`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}.row.0.serial`).textContent).toBe(
+      `SN-${HOSTILE}`,
+    );
+    fireEvent.click(screen.getByTestId(`${id}.row.0.open`));
+    fireEvent.click(screen.getByTestId(`${id}.row.1.log-incident`));
+    expect(opened.map((o) => o.path)).toEqual([
+      '/myAssetDetails',
+      '/tenantSelectionPage',
+    ]);
+    expect(opened[0]?.args).toEqual(
+      new MyAssetDetailsPageArguments(
+        expect.objectContaining({ assetID: 4701 }),
+      ),
+    );
+    expect(opened[1]?.args).toMatchObject({
+      module: 'IncidentManagement',
+      menuName: 'Log Incident',
+      selectedAsset: {
+        assetDetails: [expect.objectContaining({ assetID: 4702 })],
+      },
+    });
+  });
+
+  it('an approval tile counts the waiting requests; approval and asset cards join and leave their registries', async () => {
+    const { view, globals, opened } = show([
+      {
+        type: 'SimpleDataCount',
+        child: [
+          {
+            type: 'MySRApprovalCount',
+            name: 'Pending Approvals',
+            status: 'Pending for Approval',
+          },
+        ],
+      },
+      {
+        type: 'KeyDetails',
+        child: [
+          { type: 'MySRApprovals', name: 'Approvals', status: 'Pending' },
+          { type: 'MyAssetDetails', name: 'My Assets', status: 'All' },
+        ],
+      },
+    ]);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('home.tile.MySRApprovalCount.count').textContent,
+      ).toBe('3'),
+    );
+    expect(globals.getSRApprovalDashboardDataBloc()).toHaveLength(2);
+    expect(globals.getAssetDashboardDataBloc()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('home.tile.MySRApprovalCount'));
+    expect(opened).toEqual([
+      {
+        path: '/myApprovalSRList',
+        args: expect.objectContaining({
+          status: 'Pending for Approval',
+          title: 'Pending Approvals',
+        }),
+      },
+    ]);
+    view.unmount();
+    expect(globals.getSRApprovalDashboardDataBloc()).toEqual([]);
+    expect(globals.getAssetDashboardDataBloc()).toEqual([]);
+  });
+
   it('a failed incident pager disappears; the article pager keeps its placeholder', async () => {
     show(
       [
@@ -353,7 +560,10 @@ describe('home layout', () => {
           ],
         },
       ],
-      { incidents: () => failed(new GeneralFailure('down')) },
+      {
+        incidents: () => failed(new GeneralFailure('down')),
+        approvals: () => failed(new GeneralFailure('down')),
+      },
     );
     await waitFor(() =>
       expect(

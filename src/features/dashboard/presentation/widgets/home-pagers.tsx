@@ -1,8 +1,16 @@
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
 import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
+import {
+  MyApproverCatalogDetailsPageArguments,
+  MyAssetDetailsPageArguments,
+  MyIncidentDetailsPageArguments,
+} from '@/core/routes/route-arguments';
+import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
+import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import { MyAssetItemWidget } from '@/features/asset_management/my-assets/presentation/views/my-asset-item-widget';
 import { type DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import {
   GetArticleList,
@@ -14,12 +22,14 @@ import {
 import { type DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
 import { useHomeCardBloc } from '@/features/dashboard/presentation/widgets/home-card-bloc';
+import { textOnWhite } from '@/features/dashboard/presentation/widgets/home-card-style';
 import {
   HomeListPager,
   type PagerContent,
   padded,
 } from '@/features/dashboard/presentation/widgets/home-list-pager';
 import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { openKnowledgeArticle } from '@/features/knowledge_management/get_knowledge_articles/presentation/open-knowledge-article';
 import { GetKnowledgeArticlesListPageArguments } from '@/features/knowledge_management/get_knowledge_articles/presentation/arguments/get-knowledge-articles-list-page-arguments';
@@ -30,6 +40,8 @@ import {
   type IncidentListMenuArguments,
   type ServiceRequestListMenuArguments,
 } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import { MyApprovalSRItemWidget } from '@/features/service_management/approver/my_approval_list/presentation/views/my-approval-sr-item-widget';
 import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 import {
   openRequestDetails,
@@ -242,10 +254,22 @@ export function KnowledgeArticlePagerWidget({ config, testId }: PagerProps) {
 }
 
 /**
- * The approvals pager: it joins its registry and asks for its rows; the
- * loader answers once the approvals feature gives it its use case, and until
- * then the card keeps its placeholder.
+ * What the approvals pager shows: the total is the first row's "TotalRows";
+ * without rows, or with a total below 1, the count is the rows received.
  */
+export function approvalPagerContent(
+  rows: readonly ApprovalSRObject[],
+): PagerContent<ApprovalSRObject> {
+  const total = rows[0]?.totalRows ?? 0;
+  return {
+    rows,
+    countText:
+      rows.length === 0 || total < 1 ? String(rows.length) : padded(total),
+    showLink: rows.length > 0 && total >= 6,
+  };
+}
+
+/** The requests waiting for the user's approval; a row opens the approver's details. */
 export function MyApprovalSRPagertWidget({ config, testId }: PagerProps) {
   const services = useHomeServices();
   const bloc = useHomeCardBloc(
@@ -267,6 +291,11 @@ export function MyApprovalSRPagertWidget({ config, testId }: PagerProps) {
       args,
     );
   };
+  const openRow = (row: ApprovalSRObject) =>
+    services.open(
+      AppPages.path('approverCatalogDetails') ?? '/approverCatalogDetails',
+      new MyApproverCatalogDetailsPageArguments(row.ticketID ?? ''),
+    );
   return (
     <HomeListPager
       config={config}
@@ -274,14 +303,40 @@ export function MyApprovalSRPagertWidget({ config, testId }: PagerProps) {
       hideOnFailure={false}
       withoutStatus
       stateKind={state.kind}
-      content={null}
+      content={contentOf(state, (s) =>
+        s.kind === 'approvals'
+          ? approvalPagerContent(
+              s.approvalResponse.approvalDetails?.approvalList ?? [],
+            )
+          : null,
+      )}
       onOpenList={openList}
-      renderRow={() => null}
+      renderRow={(row: ApprovalSRObject, index) => (
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid={`${testId}.row.${index}`}
+          onClick={() => openRow(row)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') openRow(row);
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          <MyApprovalSRItemWidget
+            approvalSR={row}
+            widgetConfig={config}
+            isListView={false}
+            isSelectionMode={false}
+            now={services.now()}
+            testId={`${testId}.row.${index}.card`}
+          />
+        </div>
+      )}
     />
   );
 }
 
-/** The assets pager: as the approvals pager, waiting for the assets feature's list. */
+/** The assets allocated to the user; a tile opens the asset's details. */
 export function MyAssetsPagerWidget({ config, testId }: PagerProps) {
   const services = useHomeServices();
   const bloc = useHomeCardBloc(
@@ -305,9 +360,37 @@ export function MyAssetsPagerWidget({ config, testId }: PagerProps) {
       testId={testId}
       hideOnFailure={false}
       stateKind={state.kind}
-      content={null}
+      content={contentOf(state, (s) =>
+        s.kind === 'assets' ? firstRowTotal(s.assetList) : null,
+      )}
       onOpenList={openList}
-      renderRow={() => null}
+      renderRow={(row: AssetDetail, index) => (
+        <MyAssetItemWidget
+          asset={row}
+          fontColor={
+            config.fontColor === null
+              ? null
+              : textOnWhite(config.fontColor, config.fontColor)
+          }
+          onOpen={(asset) =>
+            services.open(
+              AppPages.path('myAssetDetails') ?? '/myAssetDetails',
+              new MyAssetDetailsPageArguments(asset),
+            )
+          }
+          onLogIncident={(asset) =>
+            services.open(
+              AppPages.path('tenantSelectionPage') ?? '/tenantSelectionPage',
+              new TenantSelectionPageArguments(
+                AppModule.IncidentManagement,
+                'Log Incident',
+                new GetFixedAssetsDAO({ assetDetails: [asset] }),
+              ),
+            )
+          }
+          testId={`${testId}.row.${index}`}
+        />
+      )}
     />
   );
 }
