@@ -33,7 +33,12 @@ function base64(text: string): string {
 
 /** A cache as the app builds it, on real SQLite and real files in a temporary folder. */
 async function openCache(
-  options: { root?: string; logo?: string | null } = {},
+  options: {
+    root?: string;
+    logo?: string | null;
+    /** Holds the session store's answer for the logo until it settles. */
+    logoRead?: Promise<void>;
+  } = {},
 ) {
   const root = options.root ?? (await mkdtemp(join(tmpdir(), 'file-cache-')));
   if (!options.root) roots.push(root);
@@ -46,7 +51,10 @@ async function openCache(
   databases.push(database);
   const manager = new SqliteFileCacheManager(async () => ({ store, database }));
   const dataSource = new FileCacheManagerDataSourceImpl(manager, {
-    getCustomerLogo: async () => options.logo ?? null,
+    getCustomerLogo: async () => {
+      await options.logoRead;
+      return options.logo ?? null;
+    },
   });
   return { root, store, database, dataSource };
 }
@@ -302,6 +310,56 @@ describe('FileCacheManagerDataSourceImpl', () => {
       expect(cached).toHaveLength(expected === null ? 0 : 1);
     },
   );
+
+  it('a logout while home pictures are still fetched keeps the logo for the next login page and drops the late pictures', async () => {
+    let logoRead!: () => void;
+    const { root, dataSource } = await openCache({
+      logo: base64('LOGO'),
+      logoRead: new Promise<void>((resolve) => (logoRead = resolve)),
+    });
+    const picture = { fileName: 'catalog 77.png', module: FileCacheModule.SR };
+    await dataSource.setFileToCache({
+      fileName: 'customer_logo.jpg',
+      base64String: base64('LOGO'),
+      module: FileCacheModule.OTHER,
+    });
+    // The home page finds no picture and downloads it.
+    expect(
+      await cachedText(dataSource, picture.fileName, picture.module),
+    ).toBeNull();
+
+    // The logout empties the cache while the logo is still being read; the
+    // download ends after it, and the next login page asks for the logo.
+    const emptied = dataSource.removeAllFilesFromCache();
+    const late = dataSource.setFileToCache({
+      ...picture,
+      base64String: base64('the last user'),
+    });
+    const logo = cachedText(
+      dataSource,
+      'customer_logo.jpg',
+      FileCacheModule.OTHER,
+    );
+    logoRead();
+    await emptied;
+    expect(await logo).toBe('LOGO');
+    expect(await late).toBeNull();
+    expect(
+      (await filesBelow(root)).filter((f) => f.startsWith('file_cache/')),
+    ).toHaveLength(1);
+
+    // The next session looks the picture up and stores it again.
+    expect(
+      await cachedText(dataSource, picture.fileName, picture.module),
+    ).toBeNull();
+    await dataSource.setFileToCache({
+      ...picture,
+      base64String: base64('the next user'),
+    });
+    expect(await cachedText(dataSource, picture.fileName, picture.module)).toBe(
+      'the next user',
+    );
+  });
 
   it('keeps the index when the app starts again', async () => {
     const first = await openCache();

@@ -2,7 +2,10 @@ import {
   type CachedFile,
   type FileCacheEntry,
 } from '@/core/common/file_cache/cached-file';
-import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
+import {
+  type FileCacheManager,
+  type FileToStore,
+} from '@/core/common/file_cache/file-cache-manager';
 import {
   type CachedFileArgs,
   type FileCacheManagerDataSource,
@@ -33,7 +36,17 @@ export class InvalidBase64Error extends Error {
   }
 }
 
+/**
+ * The cache seen through file names and modules. Each emptying (a logout)
+ * ends a session: a file looked up before it and stored after it belongs to
+ * the ended session (a picture whose download outlived the logout) and is
+ * dropped, so the next user finds nothing of the last one's.
+ */
 export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSource {
+  private session = 0;
+  /** The session in which each key was last looked up and not found yet. */
+  private readonly askedIn = new Map<string, number>();
+
   constructor(
     private readonly cacheManager: FileCacheManager,
     private readonly customerLogo: CustomerLogoSource,
@@ -52,24 +65,33 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
     )
       return null;
     const key = fileCacheKey(fileName, module, scope);
+    const asked = this.askedIn.get(key);
+    this.askedIn.delete(key);
     const bytes = decodeBase64(base64String, fileName);
     // The MIME table is fetched with the first file stored, not with the app.
     const { cachedFileExtension } =
       await import('@/core/common/file_cache/cached-file-extension');
+    // Checked just before the write is queued: an emptying queued later wipes it anyway.
+    if (asked !== undefined && asked !== this.session) return null;
     const entry = await this.cacheManager.putFile(key, bytes, {
       fileExtension: cachedFileExtension(fileName),
     });
     return entry.file;
   }
 
-  getFileFromCache({
+  async getFileFromCache({
     fileName,
     module,
     scope = null,
   }: CachedFileArgs): Promise<FileCacheEntry | null> {
-    return this.cacheManager.getFileFromCache(
-      fileCacheKey(fileName, module, scope),
-    );
+    const key = fileCacheKey(fileName, module, scope);
+    const session = this.session;
+    this.askedIn.set(key, session);
+    const entry = await this.cacheManager.getFileFromCache(key);
+    if (entry !== null && this.askedIn.get(key) === session) {
+      this.askedIn.delete(key);
+    }
+    return entry;
   }
 
   removeFileFromCache({
@@ -79,14 +101,32 @@ export class FileCacheManagerDataSourceImpl implements FileCacheManagerDataSourc
     return this.cacheManager.removeFile(fileCacheKey(fileName, module));
   }
 
-  async removeAllFilesFromCache(): Promise<void> {
-    await this.cacheManager.emptyCache();
+  /**
+   * Ends the session and empties the cache with the customer logo stored
+   * again in the same step, queued at once: a lookup made after the logout
+   * (the next login page's logo) waits for both, and no picture write of the
+   * ended session lands between them.
+   */
+  removeAllFilesFromCache(): Promise<void> {
+    this.session += 1;
+    return this.cacheManager.emptyCache(() => this.logoToStore());
+  }
+
+  private async logoToStore(): Promise<FileToStore[]> {
     const logo = await this.customerLogo.getCustomerLogo();
-    await this.setFileToCache({
-      fileName: CUSTOMER_LOGO_FILE_NAME,
-      base64String: logo,
-      module: CUSTOMER_LOGO_MODULE,
-    });
+    if (logo === null || logo === '') return [];
+    const bytes = decodeBase64(logo, CUSTOMER_LOGO_FILE_NAME);
+    const { cachedFileExtension } =
+      await import('@/core/common/file_cache/cached-file-extension');
+    return [
+      {
+        key: fileCacheKey(CUSTOMER_LOGO_FILE_NAME, CUSTOMER_LOGO_MODULE),
+        bytes,
+        options: {
+          fileExtension: cachedFileExtension(CUSTOMER_LOGO_FILE_NAME),
+        },
+      },
+    ];
   }
 }
 

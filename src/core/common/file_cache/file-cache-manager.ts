@@ -22,8 +22,18 @@ export interface FileCacheManager {
   /** The entry of the key, or null when it is not (or no longer) cached. */
   getFileFromCache(key: string): Promise<FileCacheEntry | null>;
   removeFile(key: string): Promise<void>;
-  /** Removes every entry and every stored file. */
-  emptyCache(): Promise<void>;
+  /**
+   * Removes every entry and every stored file, then stores what `refill`
+   * gives, in one step: no other call of the cache runs in between.
+   */
+  emptyCache(refill?: () => Promise<readonly FileToStore[]>): Promise<void>;
+}
+
+/** A file to store under a key, as `putFile` takes it. */
+export interface FileToStore {
+  readonly key: string;
+  readonly bytes: Uint8Array;
+  readonly options: PutFileOptions;
 }
 
 export interface FileCacheConfig {

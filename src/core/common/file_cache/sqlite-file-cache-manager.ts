@@ -10,6 +10,7 @@ import {
   defaultFileCacheConfig,
   type FileCacheConfig,
   type FileCacheManager,
+  type FileToStore,
   type PutFileOptions,
 } from '@/core/common/file_cache/file-cache-manager';
 import { type Clock, systemClock } from '@/platform/clock/clock';
@@ -65,39 +66,9 @@ export class SqliteFileCacheManager implements FileCacheManager {
     options: PutFileOptions,
   ): Promise<FileCacheEntry> {
     assertKey(key);
-    return this.exclusive(async ({ store, database }) => {
-      const extension = safeExtension(options.fileExtension);
-      const path = await cacheStoragePath(
-        this.config.folder,
-        key,
-        extension,
-        randomVersion(),
-      );
-      const storedAt = this.clock.now().getTime();
-      const validTill = storedAt + (options.maxAgeMs ?? this.config.maxAgeMs);
-      const previous = await this.findRow(database, key);
-
-      // A new file beside the old one: when the write fails, the key's earlier
-      // entry is still whole.
-      await store.writeBytes(path, bytes);
-      await database.run(
-        `INSERT INTO file_cache_entries (${ENTRY_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (key) DO UPDATE SET relative_path = excluded.relative_path,
-           extension = excluded.extension, size = excluded.size,
-           stored_at = excluded.stored_at, valid_till = excluded.valid_till`,
-        [key, path, extension, bytes.length, storedAt, validTill],
-      );
-      if (previous !== undefined) {
-        await this.removeStored(store, textColumn(previous, 'relative_path'));
-      }
-      await this.evict(store, database, key, storedAt);
-      return new FileCacheEntry(
-        key,
-        new CachedFile(path, extension, bytes.length, store),
-        new Date(storedAt),
-        new Date(validTill),
-      );
-    });
+    return this.exclusive((backend) =>
+      this.store(backend, key, bytes, options),
+    );
   }
 
   getFileFromCache(key: string): Promise<FileCacheEntry | null> {
@@ -140,11 +111,54 @@ export class SqliteFileCacheManager implements FileCacheManager {
     });
   }
 
-  emptyCache(): Promise<void> {
-    return this.exclusive(async ({ store, database }) => {
-      await database.run('DELETE FROM file_cache_entries');
-      await store.removeTree(this.config.folder);
+  emptyCache(refill?: () => Promise<readonly FileToStore[]>): Promise<void> {
+    return this.exclusive(async (backend) => {
+      await backend.database.run('DELETE FROM file_cache_entries');
+      await backend.store.removeTree(this.config.folder);
+      for (const file of refill ? await refill() : []) {
+        assertKey(file.key);
+        await this.store(backend, file.key, file.bytes, file.options);
+      }
     });
+  }
+
+  private async store(
+    { store, database }: FileCacheBackend,
+    key: string,
+    bytes: Uint8Array,
+    options: PutFileOptions,
+  ): Promise<FileCacheEntry> {
+    const extension = safeExtension(options.fileExtension);
+    const path = await cacheStoragePath(
+      this.config.folder,
+      key,
+      extension,
+      randomVersion(),
+    );
+    const storedAt = this.clock.now().getTime();
+    const validTill = storedAt + (options.maxAgeMs ?? this.config.maxAgeMs);
+    const previous = await this.findRow(database, key);
+
+    // A new file beside the old one: when the write fails, the key's earlier
+    // entry is still whole.
+    await store.writeBytes(path, bytes);
+    await database.run(
+      `INSERT INTO file_cache_entries (${ENTRY_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (key) DO UPDATE SET relative_path = excluded.relative_path,
+           extension = excluded.extension, size = excluded.size,
+           stored_at = excluded.stored_at, valid_till = excluded.valid_till`,
+      [key, path, extension, bytes.length, storedAt, validTill],
+    );
+    if (previous !== undefined) {
+      await this.removeStored(store, textColumn(previous, 'relative_path'));
+    }
+    await this.evict(store, database, key, storedAt);
+    return new FileCacheEntry(
+      key,
+      new CachedFile(path, extension, bytes.length, store),
+      new Date(storedAt),
+      new Date(validTill),
+    );
   }
 
   private async findRow(
