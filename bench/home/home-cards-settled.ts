@@ -3,27 +3,16 @@
 // list operation answered 200 ms late, against one such request alone sent
 // from the same page. The cards each own a loader: a ratio near 1 means their
 // requests go out side by side, near the number of cards that they queue.
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { type Browser, type Request } from '@playwright/test';
 
-import { chromium, type Browser, type Request } from '@playwright/test';
-import { build } from 'vite';
-
-import {
-  CHROMIUM_ARGS,
-  describeChromium,
-  findChromium,
-} from '../../scripts/find-chromium';
-import { DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
+import { JSON_SERVICE_PATH } from '../../server/demo-server';
+import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';
 import { median } from '../support/static-site';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
-const projectRoot = resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
 const DELAY_MS = 200;
+/** BENCH_HOME_TRACE=1 prints when each web-service request of a run left. */
+const TRACE = process.env.BENCH_HOME_TRACE === '1';
 const USER = { userName: 'alex.morgan@example.com', password: 'Demo#2024a' };
 /** The list operations behind the home cards (counts ask them for one row). */
 const LIST_OPERATIONS = [
@@ -73,8 +62,10 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
   });
   const page = await context.newPage();
   let listRequest: { url: string; body: string; type: string } | null = null;
+  const trace: string[] = [];
   page.on('request', (request) => {
     if (!request.url().includes(JSON_SERVICE_PATH)) return;
+    if (TRACE) trace.push(`${Date.now()} → ${operationOf(request) ?? '?'}`);
     if (listRequest || operationOf(request) !== 'SR_GetMyRequestList') return;
     listRequest = {
       url: request.url(),
@@ -134,36 +125,20 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
       return performance.now() - start;
     }, sent),
   );
+  if (TRACE) {
+    const first = Number(trace[0]?.split(' ')[0] ?? 0);
+    for (const line of trace) {
+      const [at, ...rest] = line.split(' ');
+      console.log(`  +${Number(at) - first} ms ${rest.join(' ')}`);
+    }
+  }
   await context.close();
   return { settled: home.settled, cards: home.cards, alone };
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-home-'));
-  const passphrase = randomBytes(8).toString('base64url').slice(0, 11);
-  const demo = new DemoServer({
-    passphrase,
-    distDir: work,
-    encryptionEnabled: true,
-    testRoutes: true,
-  });
-  const url = await demo.listen(0);
-  process.env.VITE_ENCRYPTION_PASSPHRASE = passphrase;
-  process.env.VITE_DEFAULT_SERVER_URL = url;
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    mode: 'production',
-    build: { outDir: work, emptyOutDir: true, sourcemap: false },
-  });
-  const found = await findChromium();
-  console.log(describeChromium(found));
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    args: [...CHROMIUM_ARGS],
-    env: { ...process.env, ...found.env },
-  });
+  const { demo, url, close } = await demoAppOnLoopback('bench-home-');
+  const browser = await launchBenchChromium();
   try {
     const settled: number[] = [];
     const alone: number[] = [];
@@ -189,8 +164,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await demo.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -7,30 +7,23 @@
 // requests after "LoginApp" carry the recorded run's session token, which the
 // fresh server state refuses with a short error reply: the round trips are the
 // same, the reply bodies smaller.)
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { chromium, type BrowserContext, type Request } from '@playwright/test';
+import { type BrowserContext, type Request } from '@playwright/test';
 import { build } from 'vite';
 
-import {
-  CHROMIUM_ARGS,
-  describeChromium,
-  findChromium,
-} from '../../scripts/find-chromium';
-import { DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
+import { type DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
+import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const projectRoot = resolve(here, '../..');
 const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 7);
 const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
-const HOME = '[data-testid="home.greeting"]';
+// The greeting card of the home layout (the plain greeting line is only in development builds).
+const HOME = '[data-testid="home.greeting-card"]';
 const BARE_DONE = '[data-testid="bare.second"]';
 
 /** One web-service request of the app's start, as the bare page sends it again. */
@@ -136,24 +129,7 @@ async function startToHome(
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-sign-in-'));
-  const passphrase = randomBytes(8).toString('base64url').slice(0, 11);
-  const demo = new DemoServer({
-    passphrase,
-    distDir: work,
-    encryptionEnabled: true,
-    testRoutes: true,
-  });
-  const url = await demo.listen(0);
-  process.env.VITE_ENCRYPTION_PASSPHRASE = passphrase;
-  process.env.VITE_DEFAULT_SERVER_URL = url;
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    mode: 'production',
-    build: { outDir: work, emptyOutDir: true, sourcemap: false },
-  });
+  const { demo, url, work, close } = await demoAppOnLoopback('bench-sign-in-');
   // The baseline lives beside the app, on the same server.
   await build({
     root: join(here, 'bare'),
@@ -165,13 +141,7 @@ async function main(): Promise<void> {
     build: { outDir: join(work, 'bare'), emptyOutDir: true, sourcemap: false },
   });
   const handling = recordHandling(demo);
-  const found = await findChromium();
-  console.log(describeChromium(found));
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    args: [...CHROMIUM_ARGS],
-    env: { ...process.env, ...found.env },
-  });
+  const browser = await launchBenchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -244,8 +214,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await demo.close();
-    rmSync(work, { recursive: true, force: true });
+    await close();
   }
 }
 
