@@ -28,6 +28,8 @@ async function signIn(page: Page, rememberMe: boolean) {
   await login.signInAs(user);
   const home = new HomePageObject(page);
   await expect(home.greeting).toHaveText(`Hello, ${user.name}`);
+  // The home cards' own requests are answered before a test counts requests.
+  await home.settled();
   return { login, home };
 }
 
