@@ -10,7 +10,8 @@ import {
   RouteGenerator,
 } from '@/core/routes/route-generator';
 import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
-import { PageLoading, RouteScreen } from '@/core/routes/route-screen';
+import { PageLoading } from '@/core/routes/page-loading';
+import { RouteScreen } from '@/core/routes/route-screen';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import {
   CHAT_NEEDS,

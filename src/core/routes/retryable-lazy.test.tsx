@@ -25,39 +25,44 @@ function pendingScreen() {
 
 function drawn(Screen: (props: { name: string }) => ReactElement) {
   return render(
-    <Suspense fallback={<p>Loading</p>}>
+    <Suspense fallback={<p>Suspended</p>}>
       <Screen name="Ann" />
     </Suspense>,
   );
 }
 
-describe('a screen fetched ahead', () => {
-  it('is drawn at once, without the loading fallback, once its code is there', async () => {
+const spinner = () => screen.queryByLabelText('Loading');
+
+describe('a screen loaded with its route', () => {
+  it('is drawn at once, without the spinner, once its code was fetched ahead', async () => {
     const { Screen, calls, waiting } = pendingScreen();
     const preloaded = Screen.preload();
     waiting[0]!.arrive();
     await preloaded;
     drawn(Screen);
-    // Synchronously in the first commit: no fallback was ever shown.
+    // Synchronously in the first commit.
     expect(screen.getByText('Hello Ann')).toBeTruthy();
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(spinner()).toBeNull();
     expect(calls()).toBe(1);
   });
 
-  it('shares one fetch with a route that opens while it is on its way', async () => {
+  it('shows the spinner until its code is there, never suspending, and shares the fetch ahead', async () => {
     const { Screen, calls, waiting } = pendingScreen();
     const preloaded = Screen.preload();
     drawn(Screen);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByText('Suspended')).toBeNull();
     await act(async () => {
       waiting[0]!.arrive();
       await preloaded;
     });
-    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    // In the commit right after the code arrived, not held back.
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(spinner()).toBeNull();
     expect(calls()).toBe(1);
   });
 
-  it('leaves a failed fetch to the route, which fetches again when it opens', async () => {
+  it('leaves a failed fetch ahead to the route, which fetches again when it opens', async () => {
     const { Screen, calls, waiting } = pendingScreen();
     const preloaded = Screen.preload();
     waiting[0]!.fail(

@@ -1,6 +1,12 @@
-import { type ComponentType, lazy, type ReactElement, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  useEffect,
+  useState,
+} from 'react';
 
 import { retryFailedModules } from '@/core/di/service-locator';
+import { PageLoading } from '@/core/routes/page-loading';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -9,8 +15,7 @@ export interface RetryableScreen<P> {
   (props: P): ReactElement;
   /**
    * Fetches the screen's code now; the promise settles when it is there (or
-   * failed). A screen drawn after that shows at once, without the loading
-   * spinner (React holds a revealed screen back for a moment after a spinner).
+   * failed). A screen drawn after that shows at once, without the spinner.
    */
   preload(): Promise<void>;
 }
@@ -19,40 +24,63 @@ export interface RetryableScreen<P> {
 const failed = new Set<() => void>();
 
 /**
- * A screen whose code loads with its route and can be loaded again. React
- * keeps a lazy component's failure for good, so after a failed load (the
- * server went away, a new version replaced the file) a retry needs a new
- * lazy component; `reloadFailedScreens` makes one for every screen that failed.
+ * A screen whose code loads with its route and can be loaded again. Until
+ * the code is there the screen shows the loading spinner, and then itself at
+ * once. (Not React's `lazy` and Suspense: React holds a screen back for a
+ * moment after a Suspense fallback, up to 300 ms on every first opening.) A
+ * failed load is the route error boundary's, and stays until
+ * `reloadFailedScreens` (its "Retry") lets every screen that failed load again.
  */
 export function retryableLazy<P extends object>(
   load: Loader<P>,
 ): RetryableScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  // One fetch for the preload and the lazy component alike, until it fails.
+  let failure: { readonly error: unknown } | null = null;
+  function reload() {
+    failed.delete(reload);
+    failure = null;
+  }
+  // One fetch for the preload and the screen alike, until it fails.
   const fetchOnce = () => {
     loading ??= load().then(
       (module) => {
         loaded = module.default;
-        return module;
+        return module.default;
       },
       (error: unknown) => {
+        // The next fetch starts afresh; a preload's failure is not the screen's.
         loading = null;
-        failed.add(reload);
         throw error;
       },
     );
     return loading;
   };
-  const make = () => lazy(fetchOnce);
-  let current = make();
-  function reload() {
-    failed.delete(reload);
-    current = make();
-  }
   function RetryableScreen(props: P) {
-    // Chosen once per drawn screen: switching later would start it afresh.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? current);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [error, setError] = useState<{ readonly error: unknown } | null>(
+      () => failure,
+    );
+    useEffect(() => {
+      if (Screen || error) return;
+      let current = true;
+      fetchOnce().then(
+        (screen) => {
+          if (current) setScreen(() => screen);
+        },
+        (reason: unknown) => {
+          // Kept for every drawing of this screen until "Retry".
+          failure = { error: reason };
+          failed.add(reload);
+          if (current) setError(failure);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, error]);
+    if (error) throw error.error;
+    if (!Screen) return <PageLoading />;
     return <Screen {...props} />;
   }
   RetryableScreen.preload = () =>

@@ -1,9 +1,4 @@
-import {
-  IonPage,
-  IonSpinner,
-  type RouteInfo,
-  useIonRouter,
-} from '@ionic/react';
+import { IonPage, type RouteInfo, useIonRouter } from '@ionic/react';
 import {
   type ComponentType,
   Fragment,
@@ -17,6 +12,7 @@ import {
   type RouteSettings,
 } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
+import { PageLoading } from '@/core/routes/page-loading';
 import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { routeScreens } from '@/core/routes/route-screens';
 import {
@@ -53,22 +49,6 @@ function lookUp(settings: RouteSettings): RouteRow {
 function renderScreen<K extends ScreenName>(row: RouteRowOf<K>) {
   const Screen: ComponentType<ScreenProps[K]> = routeScreens[row.screen];
   return <Screen {...row.props} />;
-}
-
-/** Shown while a screen's code loads. */
-export function PageLoading() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <IonSpinner name="circular" aria-label="Loading" />
-    </div>
-  );
 }
 
 type Access = 'open' | 'checking' | 'refused';
