@@ -3,6 +3,18 @@ import { use } from 'react';
 import { sl, type Token } from '@/core/di/service-locator';
 
 /**
+ * What `use` receives when nothing is missing: already settled, so React
+ * reads it without suspending. `use` is called at every render, because React
+ * may draw a component again right after its promise settled (a replay): a
+ * `use` skipped then leaves the hooks after it in React's replay mode, which
+ * fails with "Update hook called on initial render".
+ */
+const READY: Promise<void> = Object.assign(Promise.resolve(), {
+  status: 'fulfilled' as const,
+  value: undefined,
+});
+
+/**
  * Suspends the calling component until the code of these tokens is loaded
  * (the nearest Suspense shows its fallback meanwhile; a failed fetch goes to
  * the error boundary, whose retry fetches again through `retryFailedModules`). For views that sit inside
@@ -14,6 +26,5 @@ export function useReady(...tokens: readonly Token<unknown>[]): void {
   // same promise at every render, as `use` wants.
   const loads = sl.missingModules(...tokens).map((module) => module.current());
   for (const load of loads.slice(1)) load.catch(() => undefined);
-  const first = loads.at(0);
-  if (first) use(first);
+  use(loads.at(0) ?? READY);
 }
