@@ -30,18 +30,27 @@ function onIonBackButton(event: Event): void {
   detail.register(BACK_GUARD_PRIORITY, () => handler());
 }
 
+/** The handler of a browser back being undone, run once the undo has landed. */
+let afterUndo: BackHandler | null = null;
+
 function onPopState(event: PopStateEvent): void {
   if (undoingPop) {
     undoingPop = false;
     event.stopImmediatePropagation();
+    // Only now: a step back the handler takes (a page leaving itself) in
+    // the same task as the undo would be dropped by the browser, which
+    // carries out one of two history moves asked at once.
+    const handler = afterUndo;
+    afterUndo = null;
+    handler?.();
     return;
   }
   const handler = top();
   if (!handler) return;
   event.stopImmediatePropagation();
   undoingPop = true;
+  afterUndo = handler;
   window.history.go(1);
-  handler();
 }
 
 function install(): void {
