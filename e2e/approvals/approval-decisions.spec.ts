@@ -83,7 +83,9 @@ test.describe('approvals list decisions', () => {
       new RegExp(`\\b${count - 1}\\b`),
       seen,
     );
-    expect(await listQueries(demo)).toBe(before + 1);
+    // One page-0 query of the list, and a refresh of each of the home's
+    // two approval cards (the count tile and the pager).
+    await expect.poll(() => listQueries(demo)).toBe(before + 3);
     expect(await decisions(demo)).toBe(1);
   });
 

@@ -38,11 +38,14 @@ async function listQueries(demo: DemoServerClient): Promise<number> {
   ).length;
 }
 
-async function openList(page: Page) {
+/** Signs in and opens the list; answers how many list queries the home's approval cards had sent. */
+async function openList(page: Page, demo: DemoServerClient): Promise<number> {
   const home = await signInFromStart(page, DemoUsers.approver);
+  const fromHome = await listQueries(demo);
   await home.menu('SR_APPROVESR').click();
   await expect(page).toHaveURL(/\/myApprovalSRList$/);
   await expect(rows(page)).toHaveCount(ApproverManyPending.pageSize, SLOW);
+  return fromHome;
 }
 
 test.describe('approvals list with many waiting requests', () => {
@@ -56,7 +59,7 @@ test.describe('approvals list with many waiting requests', () => {
     page,
     demo,
   }) => {
-    await openList(page);
+    const fromHome = await openList(page, demo);
     const counts: Record<string, string> = {
       All: '45',
       'Pending for Approval': '41',
@@ -99,7 +102,7 @@ test.describe('approvals list with many waiting requests', () => {
     await expect(row(page, ApproverManyPending.lastId)).toBeVisible();
     await expect(footer).toHaveAttribute('data-status', 'nomore');
     // Page 0, then pages 1 and 2; a fourth is never asked for.
-    expect(await listQueries(demo)).toBe(3);
+    expect(await listQueries(demo)).toBe(fromHome + 3);
     expect(new Set(await shownIds(page)).size).toBe(45);
   });
 
@@ -107,7 +110,7 @@ test.describe('approvals list with many waiting requests', () => {
     page,
     demo,
   }) => {
-    await openList(page);
+    await openList(page, demo);
     await search(page).fill(ApproverManyPending.search.text);
     await expect
       .poll(() => shownIds(page), SLOW)
@@ -131,7 +134,7 @@ test.describe('approvals list with many waiting requests', () => {
     page,
     demo,
   }) => {
-    await openList(page);
+    await openList(page, demo);
     const first = await listQueries(demo);
     await search(page).fill('Leave');
     await expect.poll(() => listQueries(demo)).toBe(first + 1);
@@ -174,12 +177,13 @@ test.describe('approvals list with many waiting requests', () => {
     page,
     demo,
   }) => {
+    // The home's approval cards have asked theirs by now: the fault meets the list's.
+    const home = await signInFromStart(page, DemoUsers.approver);
     await demo.fault({
       operation: 'SR_GetUserPendingApprovals',
       kind: 'errors',
       errors: 'The approvals service is not available.',
     });
-    const home = await signInFromStart(page, DemoUsers.approver);
     await home.menu('SR_APPROVESR').click();
     await expect(snackBar(page)).toHaveText(
       'The approvals service is not available.',
