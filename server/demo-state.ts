@@ -15,13 +15,16 @@ import { createServiceRequestStore } from './operations/service-requests';
 import type { DemoTenant } from './operations/tenants';
 import { SessionRegistry } from './sessions';
 import type { TicketStore } from './ticket-store';
-import type { JsonValue } from './wire/json-value';
+import type { JsonObject, JsonValue } from './wire/json-value';
 
 /** A scenario's change to an operation's "Output", made as the reply is sent. */
 export type OutputReviser = (
   serviceName: string,
   output: JsonValue,
 ) => JsonValue;
+
+/** A scenario's change to the home layout the sign-in hands out (a copy of the fixture). */
+export type UiConfigurationReviser = (configuration: JsonObject) => void;
 
 /** Everything the demo server knows; rebuilt from the fixtures at start and at each reset. */
 export interface DemoState {
@@ -46,6 +49,8 @@ export interface DemoState {
   readonly extraTenants: Map<string, Record<string, DemoTenant[]>>;
   /** Null unless a scenario changes what every operation answers. */
   reviseOutput: OutputReviser | null;
+  /** Null unless a scenario lays the home out differently. */
+  reviseUiConfiguration: UiConfigurationReviser | null;
 }
 
 export function createDemoState(
@@ -70,5 +75,6 @@ export function createDemoState(
     feedbackMandatoryIM: new Set(),
     extraTenants: new Map(),
     reviseOutput: null,
+    reviseUiConfiguration: null,
   };
 }

@@ -127,7 +127,9 @@ export class IncidentDetailsPageObject {
   /** Opens the speed dial, reads its entries and closes it. */
   async menuLabels(): Promise<string[]> {
     await this.menu.click();
-    const labels = this.page.locator('.fab-entry__label');
+    const labels = this.page
+      .locator('.fab-entry__label')
+      .locator('visible=true');
     await expect(labels.first()).toBeVisible();
     const texts = await labels.allInnerTexts();
     await this.menu.click();

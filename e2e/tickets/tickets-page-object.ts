@@ -64,7 +64,9 @@ export class TicketsPageObject {
   /** The labels of the speed dial, opened. */
   async menuLabels(heroTag: string): Promise<string[]> {
     await this.page.getByTestId(`fab.${heroTag}`).click();
-    const labels = this.page.locator('.fab-entry__label');
+    const labels = this.page
+      .locator('.fab-entry__label')
+      .locator('visible=true');
     await expect(labels.first()).toBeVisible();
     return labels.allInnerTexts();
   }

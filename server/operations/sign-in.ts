@@ -171,13 +171,13 @@ export type DynamicProcedure = (
  * The home layout. The server keeps it as JSON text in a "Json_Details"
  * column, and the app reads it from that wrapper.
  */
-const mobileAppStudioConfiguration: DynamicProcedure = () => ({
-  output: {
-    SUBROOT: [
-      { Json_Details: JSON.stringify(signInFixtures().uiConfiguration) },
-    ],
-  },
-});
+const mobileAppStudioConfiguration: DynamicProcedure = ({ state }) => {
+  const configuration = structuredClone(signInFixtures().uiConfiguration);
+  state.reviseUiConfiguration?.(configuration);
+  return {
+    output: { SUBROOT: [{ Json_Details: JSON.stringify(configuration) }] },
+  };
+};
 
 /** The user's menu entries; the licensed modules come in "InputString". */
 const mobileMenus: DynamicProcedure = ({ state }, loginUID) => {

@@ -8,6 +8,11 @@ import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
 import { lookupsHostileNamesScenario } from './lookups-hostile-names';
 import { hostileTextScenario } from './hostile-text';
 import { helpUrlUnsafeScenario } from './help-url-unsafe';
+import { homePlainScenario } from './home-plain';
+import {
+  homeTabBarHostileTextScenario,
+  homeTabBarScenario,
+} from './home-tab-bar';
 import { notificationsFaultsScenario } from './notifications-faults';
 import { incidentFeedbackPendingScenario } from './incident-feedback-pending';
 import { incidentsHostileTextScenario } from './incidents-hostile-text';
@@ -45,5 +50,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     approvalsHostileTextScenario,
     approverManyPendingScenario,
     searchHostileTextScenario,
+    homeTabBarScenario,
+    homeTabBarHostileTextScenario,
+    homePlainScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

@@ -188,10 +188,15 @@ export function AppRoutes() {
       <Routes>
         <Route path={FIRST_SCREEN_PATH} element={<FirstScreenRoute />} />
         {ROUTED_PAGES.map((page) => (
-          <Route key={page} path={`/${page}`} element={<RouteScreen />} />
+          <Route
+            key={page}
+            // The home shell holds its tabs' stacks under its own path.
+            path={page === 'home' ? '/home/*' : `/${page}`}
+            element={<RouteScreen />}
+          />
         ))}
         {/* A route opened over itself (see RouteGenerator's nested addresses). */}
-        {ROUTED_PAGES.map((page) => (
+        {ROUTED_PAGES.filter((page) => page !== 'home').map((page) => (
           <Route
             key={`${page}/nested`}
             path={`/${page}/:push`}

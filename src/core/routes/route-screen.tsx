@@ -95,10 +95,13 @@ interface OpenedRoute {
   readonly routeId: string | null;
 }
 
-function openRoute(routeInfo: RouteInfo | undefined): OpenedRoute {
-  const argumentsId = argumentsIdOf(routeInfo?.routeOptions);
+function openRoute(
+  routeInfo: RouteInfo | undefined,
+  given?: RouteSettings,
+): OpenedRoute {
+  const argumentsId = given ? null : argumentsIdOf(routeInfo?.routeOptions);
   const pathname = routeInfo?.pathname ?? window.location.pathname;
-  const pushed = RouteGenerator.settingsOf(argumentsId);
+  const pushed = given ?? RouteGenerator.settingsOf(argumentsId);
   const settings: RouteSettings = pushed ?? { name: pathname, arguments: null };
   return {
     pathname,
@@ -117,11 +120,17 @@ function openRoute(routeInfo: RouteInfo | undefined): OpenedRoute {
  * location leave it alone, except one: the router reuses a left page when the
  * same address is pushed again, and then the page shows the new push.
  */
-export function RouteScreen() {
+export function RouteScreen({
+  settings: given,
+}: {
+  /** Shows this route instead of the one the router opened (a tab's own screen). */
+  settings?: RouteSettings;
+} = {}) {
   const routeInfo: RouteInfo | undefined = useIonRouter().routeInfo;
-  const [opened, setOpened] = useState(() => openRoute(routeInfo));
+  const [opened, setOpened] = useState(() => openRoute(routeInfo, given));
   const nextId = argumentsIdOf(routeInfo?.routeOptions);
   if (
+    !given &&
     nextId !== null &&
     nextId !== opened.argumentsId &&
     routeInfo?.pathname.toLowerCase() === opened.pathname.toLowerCase()

@@ -146,13 +146,19 @@ const firstScreen = pageLoad(
 );
 
 const homeScreen = screen(homePage);
+const tabBarScreen = screen(
+  pageLoad(
+    () => import('@/features/dashboard/presentation/pages/tab-bar-widget'),
+    ...homePage.needs,
+  ),
+);
 const loginScreen = screen(loginPage);
 /** The first screen (the server-address page), outside the table. */
 export const FirstScreen = screen(firstScreen);
 
 /** Screens the sign-in road opens next, so their code can be fetched ahead. */
 const preloaders = {
-  TabBarWidegt: homeScreen,
+  TabBarWidegt: tabBarScreen,
   DashboardPage: homeScreen,
   LoginPage: loginScreen,
   FirstScreen,
@@ -176,8 +182,7 @@ export function preloadScreen(name: keyof typeof preloaders): Promise<void> {
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
-  // The tab bar shows the dashboard alone until its shell exists.
-  TabBarWidegt: homeScreen,
+  TabBarWidegt: tabBarScreen,
   DashboardPage: homeScreen,
   LoginPage: loginScreen,
   ForgotPasswordPage: retryableLazy(

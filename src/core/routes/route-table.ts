@@ -111,12 +111,15 @@ function freshKey(kind: string): string {
 
 /**
  * The member a route name stands for: the first "/" is removed and the rest
- * matched against the member names without regard to case. "/" alone matches nothing.
+ * matched against the member names without regard to case. "/" alone matches
+ * nothing; an address under "/home" is the home route's.
  */
 export function appPageOf(routeName: string): AppPage | null {
   const path = routeName.startsWith('/') ? routeName.slice(1) : routeName;
   // A route opened over itself carries its push's number (see `nestedUrlOf`).
   const name = path.replace(/\/\d+$/, '');
+  // The home shell's tabs and their pages are the home route's own addresses.
+  if (/^home\//i.test(name)) return 'home';
   return EnumToString.fromString(AppPage.values, name);
 }
 

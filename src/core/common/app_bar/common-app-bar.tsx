@@ -7,7 +7,13 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
 import { headerGradientCss } from '@/core/common/app_bar/header-gradient';
@@ -37,12 +43,17 @@ export interface CommonAppBarOptions {
   testId?: string;
 }
 
+/** False under a screen that has nothing to go back to of its own (a tab's first screen). */
+export const AppBarBackContext = createContext(true);
+
 function useCanGoBack(): boolean {
-  return useSyncExternalStore(
+  const allowed = useContext(AppBarBackContext);
+  const deep = useSyncExternalStore(
     (onChange) => routeStack.subscribe(onChange),
     () => routeStack.entries.length > 1,
     () => false,
   );
+  return allowed && deep;
 }
 
 function CommonAppBar({

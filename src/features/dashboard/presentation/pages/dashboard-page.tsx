@@ -118,8 +118,8 @@ export function askLogout(
     .then((answer) => answer === true);
 }
 
-/** Back while this screen's route is the top one runs `handler` instead. */
-function useBackOnTop(handler: () => void): void {
+/** Back while this screen's route is the top one runs `handler` instead (null: the shell decides). */
+function useBackOnTop(handler: (() => void) | null): void {
   const routeId = useOwnRouteId();
   const onTop = useSyncExternalStore(
     (onChange) => routeStack.subscribe(onChange),
@@ -127,7 +127,7 @@ function useBackOnTop(handler: () => void): void {
     () => false,
   );
   useEffect(
-    () => (onTop ? interceptBack(handler) : undefined),
+    () => (onTop && handler ? interceptBack(handler) : undefined),
     [onTop, handler],
   );
 }
@@ -182,7 +182,8 @@ export function DashboardScreen({
     },
     [services, showDrawer, searchKey],
   );
-  useBackOnTop(onBack);
+  // With the tab bar, the shell's back rule holds.
+  useBackOnTop(inTabBar ? null : onBack);
 
   return (
     <HomeServicesContext.Provider value={services}>
