@@ -12,6 +12,7 @@ import {
   UserSearchListPageParams,
 } from '@/core/routes/route-arguments';
 import {
+  appPageOf,
   getRoute,
   needsFirstScreen,
   needsSession,
@@ -260,6 +261,18 @@ describe('route table', () => {
       expect(getRoute(name, null).screen).not.toBe('ErrorPage');
     },
   );
+
+  it.each([
+    ['/home/dashboard', 'home'],
+    ['/HOME/incidents/incidentList', 'home'],
+    ['/home/more/myAssetsList/12', 'home'],
+    ['/home/7', 'home'],
+    ['/homework', null],
+    ['/incidentList/3', 'incidentList'],
+  ])('%s belongs to the route %s', (path, page) => {
+    // The home shell's tabs and their lists are addresses of the home route.
+    expect(appPageOf(path)).toBe(page);
+  });
 
   it.each([
     '/',
