@@ -98,69 +98,74 @@ afterEach(() => {
 });
 
 describe('demo home configurations', () => {
-  it('the default one offers the floating menu and an asset pager, without the tab bar', async () => {
-    const config = configurationOf();
-    expect(config.shouldTabbarVisible).toBe(false);
-    render(
-      <DashboardScreen
-        config={config}
-        menuItems={MENUS}
-        services={homeServices()}
-      />,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('home.greeting-card')).toBeTruthy(),
-    );
-    expect(drawnBlocks()).toEqual([
-      'home.greeting-card',
-      'home.tile.MyIncidentCount',
-      'home.tile.MyRequestCount',
-      'home.tile.MySRApprovalCount',
-      'home.log.LogIncident',
-      'home.log.LogServiceRequest',
-      'home.pager.MyIncidentDetails.All',
-      'home.pager.MyRequestDetails.All',
-      'home.pager.MySRApprovals.Pending',
-      'home.pager.KnowledgeArticles.',
-      'home.pager.MyAssetDetails.New',
-    ]);
-    expect(screen.getByTestId('fab.home')).toBeTruthy();
-  });
+  const PAGERS = [
+    'home.pager.MyIncidentDetails.All',
+    'home.pager.MyRequestDetails.All',
+    'home.pager.MySRApprovals.Pending',
+    'home.pager.KnowledgeArticles.',
+    'home.pager.MyAssetDetails.New',
+  ];
 
-  it('"home-plain" draws every block from lower-case kinds, with no search caption and no floating menu', async () => {
-    const config = configurationOf(layOutPlainHome);
-    const types = (config.widgets ?? []).map((w) => w.type);
-    expect(types).not.toContain('globalsearch');
-    expect(types.every((type) => type === type?.toLowerCase())).toBe(true);
-    render(
-      <DashboardScreen
-        config={config}
-        menuItems={MENUS}
-        services={homeServices()}
-      />,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('home.greeting-card')).toBeTruthy(),
-    );
-    expect(drawnBlocks()).toEqual([
-      'home.greeting-card',
-      'home.tile.myincidentcount',
-      'home.tile.myrequestcount',
-      'home.tile.mysrapprovalcount',
-      'home.log.logincident',
-      'home.log.logservicerequest',
-      'home.pager.MyIncidentDetails.All',
-      'home.pager.MyRequestDetails.All',
-      'home.pager.MySRApprovals.Pending',
-      'home.pager.KnowledgeArticles.',
-      'home.pager.MyAssetDetails.New',
-    ]);
-    // "AddFloatingAction" and "GlobalSearch" are matched exactly.
-    expect(screen.queryByTestId('fab.home')).toBeNull();
-    expect(GlobalVariables.get().getSearchBoxText()).not.toBe(
-      'Search articles, catalog items and templates',
-    );
-  });
+  it.each([
+    {
+      name: 'the default layout',
+      revise: undefined,
+      kinds: [
+        'MyIncidentCount',
+        'MyRequestCount',
+        'MySRApprovalCount',
+        'LogIncident',
+        'LogServiceRequest',
+      ],
+      floating: true,
+      searchCaption: 'Search articles, catalog items and templates',
+    },
+    {
+      // Kinds match in any case; "AddFloatingAction" and "GlobalSearch" only exactly.
+      name: '"home-plain" (lower-case kinds, no search box)',
+      revise: layOutPlainHome,
+      kinds: [
+        'myincidentcount',
+        'myrequestcount',
+        'mysrapprovalcount',
+        'logincident',
+        'logservicerequest',
+      ],
+      floating: false,
+      searchCaption: null,
+    },
+  ])(
+    '$name draws every block in order, with the floating menu: $floating',
+    async ({ revise, kinds, floating, searchCaption }) => {
+      const config = configurationOf(revise);
+      expect(config.shouldTabbarVisible).toBe(false);
+      const searchBoxBefore = GlobalVariables.get().getSearchBoxText();
+      render(
+        <DashboardScreen
+          config={config}
+          menuItems={MENUS}
+          services={homeServices()}
+        />,
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('home.greeting-card')).toBeTruthy(),
+      );
+      const [count1, count2, count3, log1, log2] = kinds;
+      expect(drawnBlocks()).toEqual([
+        'home.greeting-card',
+        `home.tile.${count1}`,
+        `home.tile.${count2}`,
+        `home.tile.${count3}`,
+        `home.log.${log1}`,
+        `home.log.${log2}`,
+        ...PAGERS,
+      ]);
+      expect(screen.queryByTestId('fab.home') !== null).toBe(floating);
+      expect(GlobalVariables.get().getSearchBoxText()).toBe(
+        searchCaption ?? searchBoxBefore,
+      );
+    },
+  );
 
   it('"home-tab-bar" asks for the tab bar with five tabs, dropping the lower-case "home"', () => {
     const config = configurationOf(layOutTabBarHome);

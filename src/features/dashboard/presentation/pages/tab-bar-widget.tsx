@@ -167,18 +167,17 @@ export function TabBarShell({
     });
   }, [takesBack, first, tabs, services]);
 
-  if (!first) {
-    // No tab the shell knows: the home page alone.
-    return (
-      <DashboardScreen
-        config={config}
-        menuItems={menuItems}
-        services={services}
-        shortcuts={shortcuts}
-        inTabBar
-      />
-    );
-  }
+  const homePage = (
+    <DashboardScreen
+      config={config}
+      menuItems={menuItems}
+      services={services}
+      shortcuts={shortcuts}
+      inTabBar
+    />
+  );
+  // No tab the shell knows: the home page alone.
+  if (!first) return homePage;
 
   return (
     <IonTabs data-testid="tab-bar">
@@ -193,15 +192,7 @@ export function TabBarShell({
             path={tab.path}
             element={
               <TabRoot tab={tab}>
-                {tab.screen === 'home' ? (
-                  <DashboardScreen
-                    config={config}
-                    menuItems={menuItems}
-                    services={services}
-                    shortcuts={shortcuts}
-                    inTabBar
-                  />
-                ) : null}
+                {tab.screen === 'home' ? homePage : null}
               </TabRoot>
             }
           />
