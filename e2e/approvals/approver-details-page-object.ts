@@ -107,7 +107,9 @@ export class ApproverDetailsPageObject {
   /** The decision menu's entries, as shown. */
   async menuEntries(): Promise<string[]> {
     await this.menu.click();
-    const labels = this.page.locator('.fab-entry__label');
+    const labels = this.page
+      .locator('.fab-entry__label')
+      .locator('visible=true');
     await expect(labels.first()).toBeVisible();
     return labels.allInnerTexts();
   }
