@@ -128,6 +128,24 @@ test.describe('home tab bar', () => {
     await expect(new LoginPageObject(page).root).toBeVisible();
   });
 
+  test('back on the home tab closes the search results first, then asks', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const input = page.getByTestId('home.search.input');
+    await input.click();
+    await input.pressSequentially('vpn');
+    const layer = page.getByTestId('home.search.layer');
+    await expect(
+      page.getByTestId(/^home\.search\.template\.\d+$/).first(),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    await expect(logoutQuestion(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(logoutQuestion(page)).toHaveText('Do you want to logout?');
+  });
+
   test('More shows the menu as a page of its own', async ({ page }) => {
     await signInFromStart(page, DemoUsers.alex);
     await tabBar(page).select('more');

@@ -41,6 +41,7 @@ import { ServiceRequestListPageArguments } from '@/features/service_management/e
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
 import { type ApprovalListMenuArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 import { NavigationDrawer } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
+import { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
 import {
   appHomeServices,
   type HomeServices,
@@ -116,6 +117,8 @@ export function TabBarShell({
   const path = useCurrentPath();
   const place = path === null ? null : shellPlaceOf(path, tabs);
   const first = tabs[0];
+  // The home tab's search box: back closes its result layer through it.
+  const [searchKey] = useState(() => new GlobalSearchOverlayKey());
 
   // Lists pushed while a tab shows open on that tab's stack.
   const tabsRef = useRef(tabs);
@@ -156,7 +159,7 @@ export function TabBarShell({
           RouteGenerator.pop();
           break;
         case 'close-search':
-          globals.setIsGloabalSearchOverlayVisible(false);
+          searchKey.removeOverlay();
           break;
         case 'ask-logout':
           void askLogout();
@@ -165,7 +168,7 @@ export function TabBarShell({
           break;
       }
     });
-  }, [takesBack, first, tabs, services]);
+  }, [takesBack, first, tabs, services, searchKey]);
 
   const homePage = (
     <DashboardScreen
@@ -174,6 +177,7 @@ export function TabBarShell({
       services={services}
       shortcuts={shortcuts}
       inTabBar
+      searchKey={searchKey}
     />
   );
   // No tab the shell knows: the home page alone.
