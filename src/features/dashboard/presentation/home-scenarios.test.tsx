@@ -165,6 +165,8 @@ describe('demo home configurations', () => {
         searchCaption ?? searchBoxBefore,
       );
     },
+    // The first render loads the whole home page's code; a busy machine is slow at it.
+    15_000,
   );
 
   it('"home-tab-bar" asks for the tab bar with five tabs, dropping the lower-case "home"', () => {
