@@ -101,7 +101,7 @@ describe('demo home configurations', () => {
   const PAGERS = [
     'home.pager.MyIncidentDetails.All',
     'home.pager.MyRequestDetails.All',
-    'home.pager.MySRApprovals.Pending',
+    'home.pager.MySRApprovals.Pending for Approval',
     'home.pager.KnowledgeArticles.',
     'home.pager.MyAssetDetails.New',
   ];
