@@ -152,7 +152,7 @@ export function TabBarShell({
       });
       switch (action) {
         case 'first-tab':
-          navRef.current.changeTab(first.screen, first.path),;
+          navRef.current.changeTab(first.screen, first.path);
           break;
         case 'tab-back':
         case 'close-list':
