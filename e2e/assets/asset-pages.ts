@@ -97,8 +97,11 @@ export const doneDialog = (page: Page) => ({
 export async function openAssetList(
   page: Page,
   user: DemoUser,
+  /** Runs once the home has loaded its cards, before the list is opened. */
+  atHome?: () => Promise<void>,
 ): Promise<AssetListPageObject> {
   await signInFromStart(page, user);
+  await atHome?.();
   await page.getByTestId('home.menu-button').click();
   await page
     .locator('ion-item[data-testid^="drawer.entry."]')

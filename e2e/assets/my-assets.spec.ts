@@ -289,8 +289,10 @@ test.describe('my assets', () => {
     demo,
     browser,
   }) => {
-    await demo.fault({ operation: 'AM_MyAssetList', kind: 'unreadable' });
-    const list = await openAssetList(page, DemoUsers.alex);
+    // The fault meets the list's query, not the home's asset card.
+    const list = await openAssetList(page, DemoUsers.alex, () =>
+      demo.fault({ operation: 'AM_MyAssetList', kind: 'unreadable' }),
+    );
     await expect(snackBar(page)).toBeVisible(SLOW);
     await expect(list.tiles).toHaveCount(0);
 
