@@ -1,5 +1,4 @@
-import { AssetImages } from '@/core/common/assets';
-import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
+import { TickDialogFrame } from '@/core/common/dialogs/tick-dialog-frame';
 import {
   type DialogStack,
   dialogStack,
@@ -21,22 +20,12 @@ export function CommonSuccessMessageDialog({
 }) {
   const color = GlobalVariables.get().getSubmitButtonColor();
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby={`${testId}.text`}
-      data-testid={`${testId}.body`}
-      style={{
-        backgroundImage: `url(${AssetImages.dialogBackground})`,
-        backgroundSize: 'cover',
-        padding: 24,
-        textAlign: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-      }}
+    <TickDialogFrame
+      testId={testId}
+      labelledBy={`${testId}.text`}
+      doneColor={color}
+      onDone={onDone}
     >
-      <img src={AssetImages.greenTick} alt="" width={64} height={64} />
       <h2
         id={`${testId}.text`}
         data-testid={`${testId}.text`}
@@ -55,13 +44,7 @@ export function CommonSuccessMessageDialog({
           {detailText}
         </p>
       )}
-      <CustomRaisedButtonWidget
-        testId={`${testId}.done`}
-        label="Done"
-        buttonColor={color}
-        onPressed={onDone}
-      />
-    </div>
+    </TickDialogFrame>
   );
 }
 

@@ -1,10 +1,9 @@
-import { AssetImages } from '@/core/common/assets';
+import { TickDialogFrame } from '@/core/common/dialogs/tick-dialog-frame';
 import {
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
 import { ServerText } from '@/core/common/text/server-text';
-import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 
 const KIND = 'dialog.asset-operation';
@@ -18,35 +17,19 @@ export function AssetOperationCompleteDialog({
   onDone: () => void;
 }) {
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby={`${KIND}.message`}
-      data-testid={`${KIND}.body`}
-      style={{
-        backgroundImage: `url(${AssetImages.dialogBackground})`,
-        backgroundSize: 'cover',
-        padding: 24,
-        textAlign: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-      }}
+    <TickDialogFrame
+      testId={KIND}
+      labelledBy={`${KIND}.message`}
+      doneColor={GlobalVariables.get().getSubmitButtonColor()}
+      onDone={onDone}
     >
-      <img src={AssetImages.greenTick} alt="" width={64} height={64} />
       <ServerText
         as="p"
         testId={`${KIND}.message`}
         text={message}
         style={{ margin: 0, fontWeight: 600, overflowWrap: 'anywhere' }}
       />
-      <CustomRaisedButtonWidget
-        testId={`${KIND}.done`}
-        label="Done"
-        buttonColor={GlobalVariables.get().getSubmitButtonColor()}
-        onPressed={onDone}
-      />
-    </div>
+    </TickDialogFrame>
   );
 }
 

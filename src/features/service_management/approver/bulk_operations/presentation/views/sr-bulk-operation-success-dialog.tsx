@@ -1,10 +1,9 @@
-import { AssetImages } from '@/core/common/assets';
+import { TickDialogFrame } from '@/core/common/dialogs/tick-dialog-frame';
 import {
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
 import { Color } from '@/core/common/extensions/color';
-import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 
 export const SR_BULK_SUCCESS_DIALOG_KIND = 'dialog.sr-bulk-operation-success';
@@ -27,22 +26,12 @@ export function SRBulkOperationSuccessDialog({
     GlobalVariables.get().getSubmitButtonColor() ??
     new Color(DEFAULT_DONE_COLOR);
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby={`${testId}.text`}
-      data-testid={`${testId}.body`}
-      style={{
-        backgroundImage: `url(${AssetImages.dialogBackground})`,
-        backgroundSize: 'cover',
-        padding: 24,
-        textAlign: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-      }}
+    <TickDialogFrame
+      testId={testId}
+      labelledBy={`${testId}.text`}
+      doneColor={color}
+      onDone={onDone}
     >
-      <img src={AssetImages.greenTick} alt="" width={64} height={64} />
       <p
         id={`${testId}.text`}
         data-testid={`${testId}.text`}
@@ -56,13 +45,7 @@ export function SRBulkOperationSuccessDialog({
       >
         {message}
       </p>
-      <CustomRaisedButtonWidget
-        testId={`${testId}.done`}
-        label="Done"
-        buttonColor={color}
-        onPressed={onDone}
-      />
-    </div>
+    </TickDialogFrame>
   );
 }
 
