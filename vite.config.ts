@@ -63,7 +63,8 @@ function contentSecurityPolicy(): Plugin {
  * The code the first screen needs before it is drawn: its page, the features
  * it looks up (and theirs), and the stores. The page asks for them only once
  * the entry has run; preloaded from index.html, they arrive (and compile)
- * while it runs. Each must be a chunk of its own, or the build stops.
+ * while it runs. They make one chunk (below); a file missing from the build
+ * stops it.
  */
 const FIRST_SCREEN_CODE = [
   'features/auth/weburl/presentation/pages/web-url-page.tsx',
@@ -105,10 +106,10 @@ function firstScreenPreloads(files: readonly string[]): Plugin {
         const wanted = new Set<string>();
         for (const file of files) {
           const id = `${src}/${file}`;
-          const chunk = chunks.find((c) => c.facadeModuleId === id);
+          const chunk = chunks.find((c) => c.moduleIds.includes(id));
           if (!chunk) {
             throw new Error(
-              `The first screen's ${file} is not a chunk of its own.`,
+              `The first screen's ${file} is not in the build.`,
             );
           }
           addAll(chunk.fileName, wanted);
@@ -125,12 +126,49 @@ function firstScreenPreloads(files: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Puts the first screen's code (its files, what they import, and theirs) into
+ * one chunk. Left to the automatic split, it came in dozens of chunks of a
+ * few hundred bytes each, which cost the start more in requests, preload
+ * links and module records than their code; the entry then holds only what
+ * every screen needs before any of this.
+ */
+function firstScreenChunk(files: readonly string[]) {
+  const imports = new Map<string, readonly string[]>();
+  let captured: Set<string> | undefined;
+  const plugin: Plugin = {
+    name: 'app-first-screen-chunk',
+    apply: 'build',
+    moduleParsed(info) {
+      imports.set(info.id, info.importedIds);
+    },
+  };
+  // Asked only once every module is parsed: when the chunks are made.
+  const test = (id: string): boolean => {
+    if (!captured) {
+      captured = new Set();
+      const next = files.map((file) => `${src}/${file}`);
+      while (next.length > 0) {
+        const module = next.pop()!;
+        if (captured.has(module)) continue;
+        captured.add(module);
+        next.push(...(imports.get(module) ?? []));
+      }
+    }
+    return captured.has(id);
+  };
+  return { plugin, test };
+}
+
+const firstScreen = firstScreenChunk(FIRST_SCREEN_CODE);
+
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(),
     firstScreenPreloads(FIRST_SCREEN_CODE),
+    firstScreen.plugin,
   ],
   resolve: { alias: { '@': src } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -140,6 +178,18 @@ export default defineConfig(({ mode }) => ({
     // only development builds (`vite build --mode development`) carry them.
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'first-screen',
+              test: firstScreen.test,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     port: 5173,
