@@ -61,10 +61,9 @@ function contentSecurityPolicy(): Plugin {
 
 /**
  * The code the first screen needs before it is drawn: its page, the features
- * it looks up (and theirs), and the stores. The page asks for them only once
- * the entry has run; preloaded from index.html, they arrive (and compile)
- * while it runs. They make one chunk (below); a file missing from the build
- * stops it.
+ * it looks up (and theirs), and the stores. They make one chunk with what
+ * they import (below), which the entry imports; a file missing from the
+ * build stops it.
  */
 const FIRST_SCREEN_CODE = [
   'features/auth/weburl/presentation/pages/web-url-page.tsx',
@@ -77,10 +76,21 @@ const FIRST_SCREEN_CODE = [
   'platform/secrets/open-secret-store.ts',
 ];
 
-function firstScreenPreloads(files: readonly string[]): Plugin {
+/**
+ * The faces the first screen's text is set in. Found by the style sheet only
+ * once the screen is drawn, they arrived after the first paint and every
+ * text was laid out again; asked for from index.html, they arrive with the
+ * code.
+ */
+const FIRST_SCREEN_FONTS = [
+  /^assets\/open-sans-latin-400-normal-[\w-]+\.woff2$/,
+  /^assets\/open-sans-latin-600-normal-[\w-]+\.woff2$/,
+];
+
+function firstScreenFontPreloads(fonts: readonly RegExp[]): Plugin {
   let base = '/';
   return {
-    name: 'app-first-screen-preloads',
+    name: 'app-first-screen-font-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -89,38 +99,15 @@ function firstScreenPreloads(files: readonly string[]): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter(
-          (output) => output.type === 'chunk',
-        );
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // What the entry loads anyway needs no link.
-        const loaded = new Set<string>();
-        const addAll = (fileName: string, into: Set<string>) => {
-          if (into.has(fileName) || loaded.has(fileName)) return;
-          into.add(fileName);
-          for (const next of byName.get(fileName)?.imports ?? [])
-            addAll(next, into);
-        };
-        for (const chunk of chunks)
-          if (chunk.isEntry) addAll(chunk.fileName, loaded);
-        const wanted = new Set<string>();
-        for (const file of files) {
-          const id = `${src}/${file}`;
-          const chunk = chunks.find((c) => c.moduleIds.includes(id));
-          if (!chunk) {
-            throw new Error(
-              `The first screen's ${file} is not in the build.`,
-            );
+        const names = Object.keys(bundle);
+        const links = fonts.map((font) => {
+          const fileName = names.find((name) => font.test(name));
+          if (!fileName) {
+            throw new Error(`No font file in the build matches ${font}.`);
           }
-          addAll(chunk.fileName, wanted);
-        }
-        const links = [...wanted]
-          .map(
-            (fileName) =>
-              `    <link rel="modulepreload" crossorigin href="${base}${fileName}">`,
-          )
-          .join('\n');
-        return html.replace(/\s*<\/head>/, `\n${links}\n  </head>`);
+          return `    <link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${fileName}">`;
+        });
+        return html.replace(/\s*<\/head>/, `\n${links.join('\n')}\n  </head>`);
       },
     },
   };
@@ -141,6 +128,17 @@ function firstScreenChunk(files: readonly string[]) {
     apply: 'build',
     moduleParsed(info) {
       imports.set(info.id, info.importedIds);
+    },
+    generateBundle(_options, bundle) {
+      const chunk = Object.values(bundle).find(
+        (output) => output.type === 'chunk' && output.name === 'first-screen',
+      );
+      for (const file of files) {
+        const id = `${src}/${file}`;
+        if (chunk?.type !== 'chunk' || !chunk.moduleIds.includes(id)) {
+          this.error(`The first screen's ${file} is not in its chunk.`);
+        }
+      }
     },
   };
   // Asked only once every module is parsed: when the chunks are made.
@@ -167,8 +165,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    firstScreenPreloads(FIRST_SCREEN_CODE),
     firstScreen.plugin,
+    firstScreenFontPreloads(FIRST_SCREEN_FONTS),
   ],
   resolve: { alias: { '@': src } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -181,12 +179,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            {
-              name: 'first-screen',
-              test: firstScreen.test,
-            },
-          ],
+          groups: [{ name: 'first-screen', test: firstScreen.test }],
         },
       },
     },
