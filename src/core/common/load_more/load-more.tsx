@@ -67,7 +67,7 @@ export function LoadMore({
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   // False after a load that brought no rows: only a tap asks again.
   const [armed, setArmed] = useState(true);
-  const [endReached, setEndReached] = useState(false);
+  const [endReached, setEndReachedState] = useState(false);
   const [footer, setFooter] = useState<HTMLElement | null>(null);
   const visible = useNearlyVisible(footer);
 
@@ -76,6 +76,18 @@ export function LoadMore({
   const countRef = useRef(itemCount);
   const loadStartCount = useRef<number | null>(null);
   const previousCount = useRef(itemCount);
+  // What the last load decided, at once: the render that shows it may come
+  // after the next load's timer on a busy device, and that load must not start.
+  const endNow = useRef(false);
+  const armedNow = useRef(true);
+  const setEndReached = (value: boolean) => {
+    endNow.current = value;
+    setEndReachedState(value);
+  };
+  const setArmedNow = (value: boolean) => {
+    armedNow.current = value;
+    setArmed(value);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -91,9 +103,9 @@ export function LoadMore({
     if (itemCount < before) {
       // A fresh list: page again from the start.
       setEndReached(false);
-      setArmed(true);
+      setArmedNow(true);
     } else if (itemCount > before) {
-      setArmed(true);
+      setArmedNow(true);
       const start = loadStartCount.current;
       if (pageSize !== undefined && start !== null)
         setEndReached(itemCount - start < pageSize);
@@ -107,7 +119,7 @@ export function LoadMore({
     setCheckAfterLoad(null);
     if (itemCount !== checkAfterLoad) return;
     if (pageSize !== undefined) setEndReached(true);
-    else setArmed(false);
+    else setArmedNow(false);
   }, [checkAfterLoad, itemCount, pageSize]);
 
   const effective: LoadMoreStatus = isFinish || endReached ? 'nomore' : status;
@@ -132,6 +144,7 @@ export function LoadMore({
   useEffect(() => {
     if (!onLoadMore || !visible || !armed || effective !== 'idle') return;
     const timer = setTimeout(() => {
+      if (endNow.current || !armedNow.current) return;
       void loadMore();
     }, LOAD_MORE_DELAY_MS);
     return () => clearTimeout(timer);
