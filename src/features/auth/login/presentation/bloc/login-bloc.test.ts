@@ -44,9 +44,15 @@ import {
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
 import {
+  authenticateUserUseCase,
+  FakeLoginUserRepository,
+  FakeSession,
   makeLoginBloc,
   userRecord,
 } from '@/features/auth/login/testing/sign-in-fakes';
+import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
+import { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
 
 async function run(events: LoginEvent[], setUp = makeLoginBloc()) {
   const states: LoginState[] = [];
@@ -277,7 +283,7 @@ describe('LoginBloc multiple-device answers', () => {
 });
 
 describe('LoginBloc UI configuration and logo', () => {
-  it('keeps the customer logo in the cache and the preferences', async () => {
+  it('keeps the customer logo in the preferences at once, and in the file cache when asked', async () => {
     const setUp = makeLoginBloc();
     const config = new MobileAppStudioConfigDAO({ customerLogo: 'bG9nbw==' });
     setUp.repository.configResult = success(config);
@@ -289,8 +295,26 @@ describe('LoginBloc UI configuration and logo', () => {
       new LoginLoading(),
       new GetAppConfigDataSuccess(config),
     ]);
-    expect(cachedLogos).toEqual(['bG9nbw==']);
     expect(storedLogos).toEqual(['bG9nbw==']);
+    // The file cache's copy is the sign-in road's to ask for, once the home is drawn.
+    expect(cachedLogos).toEqual([]);
+    await setUp.bloc.keepCustomerLogo(config);
+    expect(cachedLogos).toEqual(['bG9nbw==']);
+  });
+
+  it('keeps a failed file-cache write of the logo to itself', async () => {
+    const failing = new LoginBloc(
+      new LoginUserUseCase(new FakeLoginUserRepository()),
+      new AuthenticationBloc(authenticateUserUseCase(new FakeSession())),
+      { setFileToCache: () => Promise.reject(new Error('disk full')) },
+      { getCustomerLogo: async () => success(null) },
+      { setCustomerLogo: async () => undefined },
+    );
+    await expect(
+      failing.keepCustomerLogo(
+        new MobileAppStudioConfigDAO({ customerLogo: 'bG9nbw==' }),
+      ),
+    ).resolves.toBeUndefined();
   });
 
   it('reports a failed configuration and stores no logo', async () => {

@@ -348,17 +348,31 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     result: Result<MobileAppStudioConfigDAO>,
   ): LoginState {
     if (!result.ok) return new GetAppConfigDataFailure(result.failure.error);
-    const logo = result.value.customerLogo;
-    // Both logo stores run on; the home page may open before they end.
-    this.fileCache
+    // The session's copy runs on; the home page may open before it ends.
+    // The file cache's copy is the road's to ask for: see keepCustomerLogo.
+    this.appConfig
+      .setCustomerLogo(result.value.customerLogo)
+      .catch(() => undefined);
+    return new GetAppConfigDataSuccess(result.value);
+  }
+
+  /**
+   * Keeps the UI configuration's customer logo in the file cache, where the
+   * login page of later starts finds it. Nothing on the way to the home needs
+   * it, and its first write opens the cache's database, so the sign-in road
+   * asks for it once the home is drawn. A failed write is not observed.
+   */
+  keepCustomerLogo(configuration: MobileAppStudioConfigDAO): Promise<void> {
+    return this.fileCache
       .setFileToCache({
         fileName: CUSTOMER_LOGO_FILE_NAME,
-        base64String: logo,
+        base64String: configuration.customerLogo,
         module: CUSTOMER_LOGO_MODULE,
       })
-      .catch(() => undefined);
-    this.appConfig.setCustomerLogo(logo).catch(() => undefined);
-    return new GetAppConfigDataSuccess(result.value);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 }
 

@@ -43,6 +43,8 @@ const homeConfig = new MobileAppStudioConfigDAO({
 class FakeHost implements SignInRoadHost {
   readonly log: string[] = [];
   readonly homes: DashboardArgs[] = [];
+  /** Work waiting for the opened screen to be drawn. */
+  readonly afterDrawnWork: (() => void)[] = [];
   multiDeviceAnswer: DialogAction = 'Continue';
   warningAnswer: DialogAction | null = 'Continue';
   showProgress() {
@@ -77,6 +79,9 @@ class FakeHost implements SignInRoadHost {
   openHome(args: DashboardArgs) {
     this.log.push('home');
     this.homes.push(args);
+  }
+  afterDrawn(work: () => void) {
+    this.afterDrawnWork.push(work);
   }
 }
 
@@ -142,7 +147,29 @@ describe('SignInRoad', () => {
     await signIn(s);
     expect(s.host.log.at(-1)).toBe('dismiss');
     expect(s.host.homes).toEqual([]);
+    // Nothing drawn yet: the logo's file-cache copy waits.
+    expect(s.host.afterDrawnWork).toEqual([]);
+    expect(s.cachedLogos).toEqual([]);
   });
+
+  it.each([
+    ['the home', success({ entries: [menu('IM_MY_TICKETS')] }), 1],
+    ["the menus' error", failed(new GeneralFailure('Opps!')), 0],
+  ] as const)(
+    'keeps the customer logo in the file cache only once %s is drawn',
+    async (_drawn, menus, homes) => {
+      const s = setUp(menus);
+      await signIn(s);
+      expect(s.host.homes).toHaveLength(homes);
+      // The session's copy is there at once; the file cache's waits.
+      expect(s.storedLogos).toEqual(['bG9nbw==']);
+      expect(s.cachedLogos).toEqual([]);
+      expect(s.host.afterDrawnWork).toHaveLength(1);
+      s.host.afterDrawnWork[0]!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.cachedLogos).toEqual(['bG9nbw==']);
+    },
+  );
 
   it('keeps the approval count for a user with the approval menu', async () => {
     const s = setUp(success({ entries: [menu('SR_APPROVESR')] }));

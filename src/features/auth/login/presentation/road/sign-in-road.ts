@@ -56,6 +56,8 @@ export interface SignInRoadHost {
   /** Clears the one-dialog flag once a question dialog has answered. */
   clearDialogFlag(): void;
   openHome(args: DashboardArgs): void;
+  /** Runs `work` once the screen the road has just opened is drawn. */
+  afterDrawn(work: () => void): void;
 }
 
 /**
@@ -121,8 +123,15 @@ export class SignInRoad {
       this.host.dismissProgress();
     } else if (state instanceof GetAppConfigDataSuccess) {
       this.host.dismissProgress();
-      this.configuration = state.configuration;
-      void this.loadMenus(state.configuration);
+      const configuration = state.configuration;
+      this.configuration = configuration;
+      // The logo's file-cache copy waits until the home (or the menus'
+      // error) is drawn: it would only hold the way there back.
+      void this.loadMenus(configuration).finally(() =>
+        this.host.afterDrawn(
+          () => void this.loginBloc.keepCustomerLogo(configuration),
+        ),
+      );
     } else if (state instanceof GetAppConfigDataFailure) {
       this.host.dismissProgress();
       this.host.showError(state.error);
