@@ -114,58 +114,100 @@ function firstScreenFontPreloads(fonts: readonly RegExp[]): Plugin {
 }
 
 /**
- * Puts the first screen's code (its files, what they import, and theirs) into
- * one chunk. Left to the automatic split, it came in dozens of chunks of a
- * few hundred bytes each, which cost the start more in requests, preload
- * links and module records than their code; the entry then holds only what
- * every screen needs before any of this.
+ * The code the sign-in road opens next, fetched while the first screen asks
+ * the server for its configuration: the login page, the home page and the
+ * code of what the home draws first (its cards, the greeting, the menus).
  */
-function firstScreenChunk(files: readonly string[]) {
+const SIGN_IN_ROAD_CODE = [
+  'features/auth/login/presentation/pages/login-page.tsx',
+  'features/dashboard/presentation/pages/dashboard-page.tsx',
+  'features/dashboard/dashboard-implementations.ts',
+  'features/dashboard/view_profile/view-profile-implementations.ts',
+  'features/dashboard/global_search/global-search-implementations.ts',
+  'features/incident_management/my_incidents/my-incident-list-implementations.ts',
+  'features/incident_management/incident_template_detail/incident-template-detail-implementations.ts',
+  'features/service_management/end_user/my_request_list/my-request-list-implementations.ts',
+  'features/service_management/approver/my_approval_list/my-approval-sr-list-implementations.ts',
+  'features/asset_management/my-assets/my-assets-implementations.ts',
+  'features/knowledge_management/get_knowledge_articles/get-knowledge-articles-implementations.ts',
+  'features/other/user_profile/user-profile-implementations.ts',
+  'features/other/user_profile_details/user-profile-details-implementations.ts',
+];
+
+/**
+ * Puts the code of each step of the start into one chunk: its files, what
+ * they import, and theirs, less what an earlier step's chunk holds. Left to
+ * the automatic split, the first screen came in dozens of chunks of a few
+ * hundred bytes each and the road to the home in some eighty, whose requests
+ * cost more than their code (and, on a browser, held the server's requests
+ * back behind them).
+ */
+function startChunks(
+  steps: readonly {
+    readonly name: string;
+    readonly files: readonly string[];
+  }[],
+) {
   const imports = new Map<string, readonly string[]>();
-  let captured: Set<string> | undefined;
+  let owner: Map<string, string> | undefined;
   const plugin: Plugin = {
-    name: 'app-first-screen-chunk',
+    name: 'app-start-chunks',
     apply: 'build',
     moduleParsed(info) {
       imports.set(info.id, info.importedIds);
     },
     generateBundle(_options, bundle) {
-      const chunk = Object.values(bundle).find(
-        (output) => output.type === 'chunk' && output.name === 'first-screen',
-      );
-      for (const file of files) {
-        const id = `${src}/${file}`;
-        if (chunk?.type !== 'chunk' || !chunk.moduleIds.includes(id)) {
-          this.error(`The first screen's ${file} is not in its chunk.`);
+      for (const step of steps) {
+        const chunk = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.name === step.name,
+        );
+        for (const file of step.files) {
+          const id = `${src}/${file}`;
+          if (chunk?.type !== 'chunk' || !chunk.moduleIds.includes(id)) {
+            this.error(`${file} is not in the ${step.name} chunk.`);
+          }
         }
       }
     },
   };
   // Asked only once every module is parsed: when the chunks are made.
-  const test = (id: string): boolean => {
-    if (!captured) {
-      captured = new Set();
-      const next = files.map((file) => `${src}/${file}`);
-      while (next.length > 0) {
-        const module = next.pop()!;
-        if (captured.has(module)) continue;
-        captured.add(module);
-        next.push(...(imports.get(module) ?? []));
+  const ownerOf = (id: string): string | undefined => {
+    if (!owner) {
+      const owners = new Map<string, string>();
+      for (const step of steps) {
+        const next = step.files.map((file) => `${src}/${file}`);
+        while (next.length > 0) {
+          const module = next.pop()!;
+          if (owners.has(module)) continue;
+          owners.set(module, step.name);
+          next.push(...(imports.get(module) ?? []));
+        }
       }
+      owner = owners;
     }
-    return captured.has(id);
+    return owner.get(id);
   };
-  return { plugin, test };
+  const groups = steps.map((step, index) => ({
+    name: step.name,
+    test: (id: string) => ownerOf(id) === step.name,
+    // An earlier step's chunk takes a module both reach.
+    priority: steps.length - index,
+  }));
+  return { plugin, groups };
 }
 
-const firstScreen = firstScreenChunk(FIRST_SCREEN_CODE);
+const startCode = startChunks([
+  // With what the entry needs anyway: a later step must not take it.
+  { name: 'first-screen', files: ['main.tsx', ...FIRST_SCREEN_CODE] },
+  { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },
+]);
 
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    firstScreen.plugin,
+    startCode.plugin,
     firstScreenFontPreloads(FIRST_SCREEN_FONTS),
   ],
   resolve: { alias: { '@': src } },
@@ -179,7 +221,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'first-screen', test: firstScreen.test }],
+          groups: startCode.groups,
         },
       },
     },
