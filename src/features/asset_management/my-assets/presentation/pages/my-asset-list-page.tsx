@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
 import { withCssVars } from '@/core/common/css-vars';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
+import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
 import { sl } from '@/core/di/service-locator';
 import { MyAssetDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -48,7 +48,6 @@ import {
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 
 const PAGE_BACKGROUND = '#F2F6F9';
-const FILTER_BUTTON_COLOR = '#0CB7E3';
 const ALL_DEPARTMENTS = 'All';
 
 /**
@@ -220,27 +219,10 @@ export function MyAssetListScreen({
           onOpen={openDetails}
           onLogIncident={logIncident}
         />
-        <button
-          slot="fixed"
-          type="button"
-          aria-label="Filter"
-          data-testid="asset-list.filter"
-          onClick={() => void onFilter()}
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            border: 'none',
-            background: FILTER_BUTTON_COLOR,
-            boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={AssetImages.filterWhite} alt="" width={24} height={24} />
-        </button>
+        <ListFilterButton
+          testId="asset-list.filter"
+          onPress={() => void onFilter()}
+        />
       </IonContent>
     </>
   );

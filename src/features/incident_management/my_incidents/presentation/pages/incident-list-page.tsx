@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
+import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
 import { CLOCK } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
@@ -62,7 +63,6 @@ import {
 
 const IM_MODULE = 'IM';
 const PAGE_BACKGROUND = '#F2F6F9';
-const FILTER_BUTTON_COLOR = '#0CB7E3';
 
 function textOf(record: object, key: string, fallback: string): string {
   const value: unknown = Reflect.get(record, key);
@@ -293,27 +293,10 @@ export function IncidentListScreen({
           <LoadingPlaceholder testId="incident-list.tenants-loading" />
         )}
         {tenants.length > 0 && (
-          <button
-            slot="fixed"
-            type="button"
-            aria-label="Filter"
-            data-testid="incident-list.filter"
-            onClick={() => void onFilterPressed()}
-            style={{
-              position: 'absolute',
-              right: 16,
-              bottom: 16,
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              border: 'none',
-              background: FILTER_BUTTON_COLOR,
-              boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={AssetImages.filterWhite} alt="" width={24} height={24} />
-          </button>
+          <ListFilterButton
+            testId="incident-list.filter"
+            onPress={() => void onFilterPressed()}
+          />
         )}
       </IonContent>
     </>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
+import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
 import { CLOCK } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -72,7 +73,6 @@ import {
 /** The module whose tenants the page loads. */
 const SR_MODULE = 'SR';
 const PAGE_BACKGROUND = '#F2F6F9';
-const FILTER_BUTTON_COLOR = '#0CB7E3';
 
 /** "/serviceList": the signed-in user's own service requests. */
 export default function ServiceRequestListPage({
@@ -296,27 +296,10 @@ export function ServiceRequestListScreen({
           </div>
         )}
         {tenants.length > 0 && (
-          <button
-            slot="fixed"
-            type="button"
-            aria-label="Filter"
-            data-testid="request-list.filter"
-            onClick={() => void onFilterPressed()}
-            style={{
-              position: 'absolute',
-              right: 16,
-              bottom: 16,
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              border: 'none',
-              background: FILTER_BUTTON_COLOR,
-              boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={AssetImages.filterWhite} alt="" width={24} height={24} />
-          </button>
+          <ListFilterButton
+            testId="request-list.filter"
+            onPress={() => void onFilterPressed()}
+          />
         )}
       </IonContent>
     </>
