@@ -199,6 +199,8 @@ function startChunks(
 const startCode = startChunks([
   // With what the entry needs anyway: a later step must not take it.
   { name: 'first-screen', files: ['main.tsx', ...FIRST_SCREEN_CODE] },
+  // Ionic's router and the route table, fetched once the first screen is idle.
+  { name: 'router', files: ['core/routes/app-router.tsx'] },
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },
 ]);
 

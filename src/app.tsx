@@ -10,18 +10,37 @@ import '@fontsource/open-sans/700.css';
 import '@/core/theme/app.css';
 
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { DialogHost } from '@/core/common/dialogs/dialog-host';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
 import { CentredToastHost } from '@/core/common/snack_bar/centred-toast';
-import { SnackBarHost } from '@/core/common/snack_bar/custom-snack-bar';
+import {
+  showCustomSnackBar,
+  SnackBarHost,
+} from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
-import { AppRoutes } from '@/core/routes/app-routes';
-import { RouteGeneratorBinding } from '@/core/routes/route-generator-binding';
+import {
+  loadAppRouter,
+  loadAppRouterWhenIdle,
+  loadedAppRouter,
+  subscribeAppRouter,
+} from '@/core/routes/app-router-loader';
+import {
+  FirstScreenBeforeRouter,
+  FirstScreenContent,
+  useFirstScreenHeldByRouter,
+} from '@/core/routes/first-screen-slot';
+import { FirstScreen } from '@/core/routes/first-screens';
+import { PageLoading } from '@/core/routes/page-loading';
+import {
+  RouteErrorBoundary,
+  SCREEN_NOT_LOADED,
+} from '@/core/routes/route-error-boundary';
+import { FIRST_SCREEN_PATH, RouteGenerator } from '@/core/routes/route-generator';
+import { routeStack } from '@/core/routes/route-stack';
 import { setDefaultSessionEvents } from '@/core/routes/session-events';
 import { type ThemeData } from '@/core/theme/app-theme';
 import { ThemeBloc } from '@/core/theme/theme-bloc';
@@ -34,6 +53,48 @@ setupIonicReact({
   // The device back button goes through Ionic, where the back guard can refuse it.
   hardwareBackButton: true,
 });
+
+// A navigation asked before the router's code is there waits for it; when
+// that code does not arrive, the user hears so and the next tap tries again.
+RouteGenerator.bindRouterLoader(() =>
+  loadAppRouter().catch((error: unknown) => {
+    showCustomSnackBar(SCREEN_NOT_LOADED);
+    throw error;
+  }),
+);
+
+/**
+ * Whether this start of the app opened on the first screen: that one is drawn
+ * before the router's code arrives. Read once, at the start.
+ */
+const startedOnFirstScreen =
+  typeof window !== 'undefined' &&
+  window.location.pathname === FIRST_SCREEN_PATH;
+// Until the router is there, the first screen is the route stack's root.
+if (startedOnFirstScreen) routeStack.beginBeforeRouter(FIRST_SCREEN_PATH);
+
+/**
+ * Fetches the router once the first screen drawn before it is on screen and
+ * the page is idle: its code never stands between the start and that screen.
+ */
+function LoadRouterOnceDrawn() {
+  useEffect(() => {
+    loadAppRouterWhenIdle();
+  }, []);
+  return null;
+}
+
+/** The root router once its code is there; before that, the first screen's own page. */
+function Routes() {
+  const router = useSyncExternalStore(subscribeAppRouter, loadedAppRouter);
+  const heldByRouter = useFirstScreenHeldByRouter();
+  return (
+    <>
+      {router && <router.AppRouter />}
+      {startedOnFirstScreen && !heldByRouter && <FirstScreenBeforeRouter />}
+    </>
+  );
+}
 
 // Until the sign-in feature binds its authentication bloc, a forced logout
 // shows the force-logout dialog itself and every screen opens.
@@ -82,12 +143,15 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
 
   return (
     <IonApp>
-      <IonReactRouter
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <RouteGeneratorBinding />
-        <AppRoutes />
-      </IonReactRouter>
+      <Routes />
+      <FirstScreenContent heldAtOnce={startedOnFirstScreen}>
+        <RouteErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <FirstScreen />
+          </Suspense>
+          {startedOnFirstScreen && <LoadRouterOnceDrawn />}
+        </RouteErrorBoundary>
+      </FirstScreenContent>
       <DialogHost />
       <SnackBarHost />
       <CentredToastHost />

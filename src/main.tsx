@@ -7,8 +7,9 @@ import { APP_CONFIG, APP_PREFERENCES } from '@/core/common/common-dependency';
 import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
+import { loadAppRouter } from '@/core/routes/app-router-loader';
 import { FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
-import { preloadScreen } from '@/core/routes/route-screens';
+import { preloadScreen } from '@/core/routes/first-screens';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -17,6 +18,10 @@ async function main(): Promise<void> {
   // The first screen's code loads while the services register.
   const onFirstScreen = window.location.pathname === FIRST_SCREEN_PATH;
   if (onFirstScreen) void preloadScreen('FirstScreen');
+  // Any other screen opens through the router, which then comes first.
+  const routerCode = onFirstScreen ? Promise.resolve() : loadAppRouter();
+  // Awaited below, where a failure stops the start with its message.
+  routerCode.catch(() => undefined);
   try {
     await initDependencies();
     // The features register without their code; the first screen's arrives
@@ -32,6 +37,7 @@ async function main(): Promise<void> {
     startAuthentication();
     // Never fails: a failed fetch is the route's to show, with its "Retry".
     await firstScreenCode;
+    await routerCode;
   } catch (error) {
     root.render(<StartupFailed error={error} />);
     return;

@@ -251,6 +251,23 @@ test.describe('a screen whose code fails to load', () => {
     await expect(failure).toHaveCount(0);
   });
 
+  test('the first screen says so when the next screens cannot be loaded, and "Login" tries again', async ({
+    page,
+  }) => {
+    // The first screen is drawn before the router, whose code is what fails.
+    const router = /\/assets\/router-[^/]*\.js$/;
+    await page.route(router, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(snackBar(page)).toHaveText(
+      'This screen could not be loaded. Check the connection and try again.',
+    );
+    await expect(new LoginPageObject(page).root).toHaveCount(0);
+
+    await page.unroute(router);
+    await new FirstScreenPage(page).login.click();
+    await expect(new LoginPageObject(page).root).toBeVisible();
+  });
+
   test('a start that fails offers "Retry", which starts again', async ({
     page,
   }) => {

@@ -13,12 +13,8 @@ import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { PageLoading } from '@/core/routes/page-loading';
 import { RouteScreen } from '@/core/routes/route-screen';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
-import {
-  CHAT_NEEDS,
-  FirstScreen,
-  pageLoad,
-  screen,
-} from '@/core/routes/route-screens';
+import { FirstScreenHost } from '@/core/routes/first-screen-slot';
+import { CHAT_NEEDS, pageLoad, screen } from '@/core/routes/route-screens';
 import { ROUTED_PAGES } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
@@ -109,14 +105,11 @@ export const FORM_GALLERY_PATH = '/gallery/form';
 /** The list filters: the four chip bars and the three filter pages. */
 export const FILTER_GALLERY_PATH = '/gallery/filters';
 
+/** The first screen's route: its page holds the first screen, which is drawn above the router. */
 function FirstScreenRoute() {
   return (
     <IonPage data-testid="route.webServiceURL">
-      <RouteErrorBoundary>
-        <Suspense fallback={<PageLoading />}>
-          <FirstScreen />
-        </Suspense>
-      </RouteErrorBoundary>
+      <FirstScreenHost />
     </IonPage>
   );
 }

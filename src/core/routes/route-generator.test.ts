@@ -184,4 +184,52 @@ describe('RouteGenerator', () => {
     RouteGenerator.pop();
     expect(routeStack.entries).toHaveLength(1);
   });
+
+  describe('before the router is there', () => {
+    it('holds pushes until its code is loaded and the router bound and started, then makes them in order', async () => {
+      RouteGenerator.resetForTesting();
+      let arrive: () => void = () => undefined;
+      const load = vi.fn(
+        () =>
+          new Promise<void>((done) => {
+            arrive = done;
+          }),
+      );
+      RouteGenerator.bindRouterLoader(load);
+      const login = RouteGenerator.push('/login');
+      RouteGenerator.pushUrl('/gallery/form');
+      expect(load).toHaveBeenCalled();
+
+      nav = fakeRouter();
+      arrive();
+      RouteGenerator.bindNavigator(nav);
+      // Not yet: the router's own start-up effects come first.
+      expect(nav.urls).toEqual([]);
+      RouteGenerator.pushUrl('/gallery/filters');
+      await Promise.resolve();
+      expect(nav.urls).toEqual([
+        '/login',
+        '/gallery/form',
+        '/gallery/filters',
+      ]);
+      nav.back();
+      nav.back();
+      nav.back();
+      await expect(login).resolves.toBeUndefined();
+    });
+
+    it('fails the pushes when its code does not load, and the next push tries again', async () => {
+      RouteGenerator.resetForTesting();
+      const load = vi
+        .fn<() => Promise<void>>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockReturnValue(new Promise<void>(() => undefined));
+      RouteGenerator.bindRouterLoader(load);
+      await expect(RouteGenerator.push('/login')).rejects.toThrow(
+        'chunk failed',
+      );
+      void RouteGenerator.push('/login');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

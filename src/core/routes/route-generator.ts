@@ -46,7 +46,7 @@ const rootResetListeners = new Set<() => void>();
  * its session clock) lives on hidden under the new first screen.
  */
 function resetRootForGood(url: string): void {
-  requireNavigator().resetRoot(url);
+  withNavigator((nav) => nav.resetRoot(url));
   rootResets += 1;
   for (const listener of [...rootResetListeners]) listener();
 }
@@ -63,9 +63,39 @@ function settle(removed: readonly RouteEntry[]): void {
   }
 }
 
+/**
+ * Fetches the router's code when a navigation comes before it (the first
+ * screen is drawn without it); null where nothing loads it (tests).
+ */
+let loadRouter: (() => Promise<unknown>) | null = null;
+/** Navigations asked before the router was bound, in order. */
+let waiting: { run: (nav: AppNavigator) => void; fail: (error: unknown) => void }[] = [];
+
 function requireNavigator(): AppNavigator {
   if (!navigator) throw new Error('The app router is not ready yet.');
   return navigator;
+}
+
+/**
+ * Runs a navigation now, or once the router is bound when its code is still
+ * on the way; `fail` hears when that code could not be loaded.
+ */
+function withNavigator(
+  run: (nav: AppNavigator) => void,
+  fail: (error: unknown) => void = () => undefined,
+): void {
+  // Behind the ones still waiting, so that they keep their order.
+  if ((navigator && waiting.length === 0) || (!navigator && !loadRouter)) {
+    run(requireNavigator());
+    return;
+  }
+  waiting.push({ run, fail });
+  if (navigator) return;
+  loadRouter!().catch((error: unknown) => {
+    const failed = waiting;
+    waiting = [];
+    for (const navigation of failed) navigation.fail(error);
+  });
 }
 
 /** The URL of a looked-up row: the member's own path, or the error route. */
@@ -97,6 +127,21 @@ export const RouteGenerator = {
   /** The root of the screen tree binds the app's router here. */
   bindNavigator(next: AppNavigator | null): void {
     navigator = next;
+    if (!next || waiting.length === 0) return;
+    // The router is bound from an effect of its first commit, before its own
+    // effects, which start it listening to the history: what waited goes to
+    // it once they have run.
+    queueMicrotask(() => {
+      if (navigator !== next) return;
+      const queued = waiting;
+      waiting = [];
+      for (const navigation of queued) navigation.run(next);
+    });
+  },
+
+  /** How to fetch the router's code when a navigation comes before it. */
+  bindRouterLoader(load: (() => Promise<unknown>) | null): void {
+    loadRouter = load;
   },
 
   /** The home shell offers its current tab's stack while it shows. */
@@ -166,7 +211,7 @@ export const RouteGenerator = {
   startAtFirstScreen(): void {
     // Only the page opened by its address is there: the router's own reset
     // suffices, and building the outlet anew would open that page again.
-    requireNavigator().resetRoot(FIRST_SCREEN_PATH);
+    withNavigator((nav) => nav.resetRoot(FIRST_SCREEN_PATH));
   },
 
   /** Replaces every route with a new first screen that does not sign in by itself. */
@@ -200,15 +245,16 @@ export const RouteGenerator = {
   /** Back to a fresh start; only tests call this. */
   /** Opens an address outside the route table (the development galleries). */
   pushUrl(url: string): void {
-    requireNavigator().push(url, {
-      animated: true,
-      fullScreen: false,
-      argumentsId: nextArgumentsId++,
-    });
+    const argumentsId = nextArgumentsId++;
+    withNavigator((nav) =>
+      nav.push(url, { animated: true, fullScreen: false, argumentsId }),
+    );
   },
 
   resetForTesting(): void {
     navigator = null;
+    loadRouter = null;
+    waiting = [];
     tabHost = null;
     pushed.clear();
     firstScreen = { allowAutoLogin: true };
@@ -227,22 +273,29 @@ function open<R>(
   } catch (error) {
     return Promise.reject(error);
   }
-  const nav = requireNavigator();
+  if (!navigator && !loadRouter) requireNavigator();
   const argumentsId = nextArgumentsId++;
   const tabPath =
     honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
   const url = `${tabPath ?? ''}${nestedUrlOf(row, argumentsId)}`;
-  return new Promise<R | undefined>((resolve) => {
+  return new Promise<R | undefined>((resolve, reject) => {
     pushed.set(argumentsId, {
       settings: { name: routeName, arguments: args ?? null },
       // The pushed screen decides the result's type; the caller names it.
       resolve: (result) => resolve(result as R | undefined),
       result: undefined,
     });
-    nav.push(url, {
-      animated: row.material,
-      fullScreen: row.fullScreen,
-      argumentsId,
-    });
+    withNavigator(
+      (nav) =>
+        nav.push(url, {
+          animated: row.material,
+          fullScreen: row.fullScreen,
+          argumentsId,
+        }),
+      (error) => {
+        pushed.delete(argumentsId);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
   });
 }

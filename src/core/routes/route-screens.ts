@@ -8,20 +8,17 @@ import {
   ASSET_OPERATIONS_BLOC,
   MY_ASSETS_BLOC,
 } from '@/features/asset_management/my-assets/my-assets-dependency';
-import { sl, type Token } from '@/core/di/service-locator';
 import {
-  retryableLazy,
-  type RetryableScreen,
-} from '@/core/routes/retryable-lazy';
+  homeScreen,
+  loginScreen,
+  tabBarScreen,
+  pageLoad,
+  screen,
+} from '@/core/routes/first-screens';
+import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
-import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
-import {
-  LOGIN_BLOC,
-  LOGIN_USER_USE_CASE,
-} from '@/features/auth/login/login-user-dependency';
 import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-password-dependency';
-import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
@@ -47,13 +44,10 @@ import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { SR_SEND_NOTIFICATION_TO_APPROVER_BLOC } from '@/features/service_management/end_user/sr_send_notification_to_approver/sr-send-notification-to-approver-dependency';
 import { SERVICE_CATEGORY_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
-import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/get-notification-list-dependency';
 import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
 import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
-import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
-import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';
 import {
   BULK_SR_OPERATIONS_BLOC,
   MY_APPROVAL_SR_LIST_BLOC,
@@ -63,6 +57,8 @@ import {
   GET_SR_DETAILS_BLOC,
   UPDATE_REQUEST_BLOC,
 } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+
+export { FirstScreen, pageLoad, screen } from '@/core/routes/first-screens';
 
 type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
 
@@ -78,37 +74,6 @@ function placeholder(screen: ScreenName) {
   });
 }
 
-type PageModule<P> = { default: ComponentType<P> };
-
-/** A page's code and the tokens it looks up, fetched side by side. */
-interface PageLoad<P> {
-  readonly page: () => Promise<PageModule<P>>;
-  readonly needs: readonly Token<unknown>[];
-}
-
-export function pageLoad<P>(
-  page: () => Promise<PageModule<P>>,
-  ...needs: readonly Token<unknown>[]
-): PageLoad<P> {
-  return { page, needs };
-}
-
-/**
- * A screen loaded with its route: the page's chunk and the code of the
- * features it looks up in the locator arrive together, so the page's
- * `sl.get` calls find everything built. A failure of either is the route's
- * load failure, and its retry fetches both again.
- */
-export function screen<P extends object>(
-  load: PageLoad<P>,
-): RetryableScreen<P> & { readonly load: PageLoad<P> } {
-  const loaded = retryableLazy(async () => {
-    const [page] = await Promise.all([load.page(), sl.ready(...load.needs)]);
-    return page;
-  });
-  return Object.assign(loaded, { load });
-}
-
 /** The ticket chat's blocs (its page, and the ticket gallery through `defaultChatServices`). */
 export const CHAT_NEEDS = [
   GET_INCIDENT_DETAILS_BLOC,
@@ -119,66 +84,6 @@ export const CHAT_NEEDS = [
   UPLOAD_ATTACHMENT_BLOC,
   USER_PROFILE_BLOC,
 ] as const;
-
-/** Also the first screen's: the login form and the menus live on it. */
-const SIGN_IN_NEEDS = [LOGIN_BLOC, NAVIGATION_DRAWER_BLOC] as const;
-
-const homePage = pageLoad(
-  () => import('@/features/dashboard/presentation/pages/dashboard-page'),
-  // The cards' loaders and the greeting card.
-  DASHBOARD_DATA_BLOC,
-  VIEW_PROFILE_BLOC,
-  AUTHENTICATE_USER_USE_CASE,
-  LOGIN_USER_USE_CASE,
-  // The side menu: its lists, its logout and the user's photo.
-  NAVIGATION_DRAWER_BLOC,
-  LOGIN_BLOC,
-  USER_PROFILE_BLOC,
-);
-const loginPage = pageLoad(
-  () => import('@/features/auth/login/presentation/pages/login-page'),
-  ...SIGN_IN_NEEDS,
-);
-const firstScreen = pageLoad(
-  () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
-  WEB_URL_BLOC,
-  ...SIGN_IN_NEEDS,
-);
-
-const homeScreen = screen(homePage);
-const tabBarScreen = screen(
-  pageLoad(
-    () => import('@/features/dashboard/presentation/pages/tab-bar-widget'),
-    ...homePage.needs,
-  ),
-);
-const loginScreen = screen(loginPage);
-/** The first screen (the server-address page), outside the table. */
-export const FirstScreen = screen(firstScreen);
-
-/** Screens the sign-in road opens next, so their code can be fetched ahead. */
-const preloaders = {
-  TabBarWidegt: tabBarScreen,
-  DashboardPage: homeScreen,
-  LoginPage: loginScreen,
-  FirstScreen,
-} as const;
-
-/**
- * Starts fetching a screen's code before its route opens, and resolves when
- * it is there: the route then draws the screen at once. A failed fetch is
- * left to the route, which shows its own error when it opens. Before the
- * start-up has registered the features, only the page itself is fetched.
- */
-export function preloadScreen(name: keyof typeof preloaders): Promise<void> {
-  const preloader = preloaders[name];
-  if (preloader.load.needs.every((token) => sl.isRegistered(token)))
-    return preloader.preload();
-  return preloader.load.page().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {

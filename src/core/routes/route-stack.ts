@@ -20,9 +20,27 @@ type Listener = (removed: readonly RouteEntry[], reset: boolean) => void;
  * The live route stack, kept from the router's reports, so that pushes can
  * hand back their results and dialogs can follow the route they belong to.
  */
+/** The entry of the first screen while it is drawn before the router. */
+const BEFORE_ROUTER_ID = 'before-router';
+
 export class RouteStack {
   private stack: RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
+  /** The router's id of the first screen drawn before it, and that screen's entry id. */
+  private readonly aliases = new Map<string, string>();
+  private waitingForRouter = false;
+
+  /**
+   * The first screen is on screen before the router's code is there: it is
+   * the stack's root, and what is shown on it (a message, a dialog) belongs
+   * to it. When the router reports that same screen as its first route, the
+   * entry stays as it is.
+   */
+  beginBeforeRouter(pathname: string): void {
+    if (this.stack.length > 0) return;
+    this.stack = [{ id: BEFORE_ROUTER_ID, pathname, argumentsId: null }];
+    this.waitingForRouter = true;
+  }
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -38,13 +56,32 @@ export class RouteStack {
 
   /** Applies one change; listeners learn which routes left the stack. */
   apply(change: RouteChange): void {
+    if (this.waitingForRouter) {
+      this.waitingForRouter = false;
+      const [first] = this.stack;
+      if (
+        this.stack.length === 1 &&
+        first?.id === BEFORE_ROUTER_ID &&
+        first.pathname.toLowerCase() === change.pathname.toLowerCase()
+      ) {
+        // The router took over the screen that was there: nothing changed.
+        this.aliases.set(change.id, BEFORE_ROUTER_ID);
+        return;
+      }
+      // The router opened elsewhere: its route takes the first screen's place.
+      if (first?.id === BEFORE_ROUTER_ID && change.direction !== 'root') {
+        this.apply({ ...change, action: 'replace' });
+        return;
+      }
+    }
+    const id = this.aliases.get(change.id) ?? change.id;
     const entry: RouteEntry = {
-      id: change.id,
+      id,
       pathname: change.pathname,
       argumentsId: change.argumentsId,
     };
     const before = this.stack;
-    const known = before.findIndex((e) => e.id === change.id);
+    const known = before.findIndex((e) => e.id === id);
     if (change.direction === 'root') {
       this.stack = [entry];
     } else if (known >= 0) {
@@ -71,6 +108,8 @@ export class RouteStack {
   /** Forgets every route; tests start from an empty stack. */
   reset(): void {
     this.stack = [];
+    this.aliases.clear();
+    this.waitingForRouter = false;
   }
 }
 

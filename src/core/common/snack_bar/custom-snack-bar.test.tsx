@@ -43,3 +43,35 @@ describe('the snack bar belongs to the page it was shown on', () => {
     expect(currentSnackBar()?.text).toBe('Invalid Username or Password');
   });
 });
+
+describe('a message on the first screen drawn before the router', () => {
+  const firstRoute = (id: string, pathname = '/'): RouteChange => ({
+    id,
+    pathname,
+    argumentsId: null,
+    action: 'pop',
+    direction: 'none',
+  });
+
+  it('stays when the router takes that screen over, and goes when a page opens over it or it is left', () => {
+    routeStack.beginBeforeRouter('/');
+    showCustomSnackBar('Server not reachable');
+    routeStack.apply(firstRoute('r1'));
+    expect(currentSnackBar()?.text).toBe('Server not reachable');
+    expect(routeStack.entries).toHaveLength(1);
+
+    routeStack.apply({ ...route('login'), pathname: '/login' });
+    expect(currentSnackBar()).toBeNull();
+    // Back to the first screen under the router's own id: the same entry.
+    routeStack.apply({ ...firstRoute('r1'), direction: 'back' });
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
+  });
+
+  it('goes when the router opens somewhere else, whose route then is the only one', () => {
+    routeStack.beginBeforeRouter('/');
+    showCustomSnackBar('Server not reachable');
+    routeStack.apply(firstRoute('r1', '/home'));
+    expect(currentSnackBar()).toBeNull();
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/home']);
+  });
+});

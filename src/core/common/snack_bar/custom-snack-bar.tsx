@@ -91,7 +91,9 @@ export function SnackBarHost() {
       // A new snack bar replaces the one that shows.
       await dismiss().catch(() => undefined);
       if (cancelled) return;
+      const overlayId = `snack-bar-${snack.id}`;
       await present({
+        id: overlayId,
         message: snack.text,
         duration: SNACK_BAR_DURATION_MS,
         position: 'bottom',
@@ -102,6 +104,13 @@ export function SnackBarHost() {
         htmlAttributes: { 'data-testid': 'snack-bar', 'data-tone': snack.tone },
         onDidDismiss: () => hide(snack.id),
       });
+      // Taken away while it was being presented: the dismissal found
+      // nothing to close then. Only this one goes, never a newer one.
+      if (cancelled) {
+        const shown = document.getElementById(overlayId);
+        if (shown instanceof HTMLElement && 'dismiss' in shown)
+          await (shown as HTMLIonToastElement).dismiss().catch(() => undefined);
+      }
     })();
     return () => {
       cancelled = true;

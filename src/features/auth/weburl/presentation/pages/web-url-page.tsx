@@ -14,7 +14,7 @@ import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { sl } from '@/core/di/service-locator';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { preloadScreen } from '@/core/routes/route-screens';
+import { preloadScreen } from '@/core/routes/first-screens';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import {

@@ -1,0 +1,60 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  removeCurrentSnackBar,
+  showCustomSnackBar,
+  SnackBarHost,
+} from '@/core/common/snack_bar/custom-snack-bar';
+
+/** Ionic's toast, as far as the host sees it: a present that takes its time. */
+const toast = vi.hoisted(() => ({
+  finishPresent: [] as (() => void)[],
+  dismissed: [] as string[],
+}));
+
+vi.mock('@ionic/react', () => ({
+  useIonToast: () => [
+    (options: { id: string }) =>
+      new Promise<void>((done) => {
+        toast.finishPresent.push(() => {
+          const element = Object.assign(document.createElement('div'), {
+            id: options.id,
+            dismiss: () => {
+              toast.dismissed.push(options.id);
+              element.remove();
+              return Promise.resolve(true);
+            },
+          });
+          document.body.append(element);
+          done();
+        });
+      }),
+    // Nothing is on screen yet while the present runs.
+    () => Promise.resolve(),
+  ],
+}));
+
+afterEach(() => {
+  cleanup();
+  toast.finishPresent.length = 0;
+  toast.dismissed.length = 0;
+  document.body.innerHTML = '';
+});
+
+describe('the snack bar host', () => {
+  it('takes a message away that went while it was still being presented, and only that one', async () => {
+    render(<SnackBarHost />);
+    await act(async () => showCustomSnackBar('first'));
+    await act(async () => removeCurrentSnackBar());
+    await act(async () => showCustomSnackBar('second'));
+    // Both presents end after the first message has gone.
+    await act(async () => {
+      for (const finish of toast.finishPresent) finish();
+    });
+    const left = [...document.body.querySelectorAll('[id^="snack-bar-"]')];
+    expect(left).toHaveLength(1);
+    expect(toast.dismissed).toHaveLength(1);
+    expect(left[0]!.id).not.toBe(toast.dismissed[0]);
+  });
+});

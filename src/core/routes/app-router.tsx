@@ -1,0 +1,16 @@
+import { IonReactRouter } from '@ionic/react-router';
+
+import { AppRoutes } from '@/core/routes/app-routes';
+import { RouteGeneratorBinding } from '@/core/routes/route-generator-binding';
+
+/** The root router with every route, bound to `RouteGenerator`. */
+export function AppRouter() {
+  return (
+    <IonReactRouter
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
+      <RouteGeneratorBinding />
+      <AppRoutes />
+    </IonReactRouter>
+  );
+}
