@@ -68,10 +68,7 @@ function contentSecurityPolicy(): Plugin {
 const FIRST_SCREEN_CODE = [
   'features/auth/weburl/presentation/pages/web-url-page.tsx',
   'features/auth/weburl/weburl-implementations.ts',
-  'features/auth/login/login-user-implementations.ts',
   'features/auth/authentication/authentication-user-implementations.ts',
-  'features/other/navigation_drawer/navigation-drawer-implementations.ts',
-  'core/oauth/single-sign-on-implementations.ts',
   'platform/preferences/open-key-value-store.ts',
   'platform/secrets/open-secret-store.ts',
 ];
@@ -199,8 +196,19 @@ function startChunks(
 const startCode = startChunks([
   // With what the entry needs anyway: a later step must not take it.
   { name: 'first-screen', files: ['main.tsx', ...FIRST_SCREEN_CODE] },
-  // Ionic's router and the route table, fetched once the first screen is idle.
-  { name: 'router', files: ['core/routes/app-router.tsx'] },
+  // Fetched once the first screen is drawn and idle: Ionic's router with the
+  // route table, and the first screen's own sign-in part (login, single
+  // sign-on, menus).
+  {
+    name: 'after-first-screen',
+    files: [
+      'core/routes/app-router.tsx',
+      'features/auth/weburl/presentation/pages/first-screen-sign-in.tsx',
+      'features/auth/login/login-user-implementations.ts',
+      'features/other/navigation_drawer/navigation-drawer-implementations.ts',
+      'core/oauth/single-sign-on-implementations.ts',
+    ],
+  },
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },
 ]);
 

@@ -255,7 +255,7 @@ test.describe('a screen whose code fails to load', () => {
     page,
   }) => {
     // The first screen is drawn before the router, whose code is what fails.
-    const router = /\/assets\/router-[^/]*\.js$/;
+    const router = /\/assets\/after-first-screen-[^/]*\.js$/;
     await page.route(router, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(snackBar(page)).toHaveText(

@@ -164,4 +164,25 @@ test.describe('single sign-on from the first screen', () => {
       operations.slice(5).filter((op) => !HOME_CARD_OPERATIONS.has(op)),
     ).toEqual([]);
   });
+
+  test('with the form disabled and one type, a sign-on whose code cannot be loaded says so, and "Login" tries again', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('form-disabled-single-type');
+    // The first screen's sign-in part comes after the screen is drawn.
+    const later = /\/assets\/after-first-screen-[^/]*\.js$/;
+    await page.route(later, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(snackBar(page)).toHaveText(
+      'This screen could not be loaded. Check the connection and try again.',
+    );
+
+    await page.unroute(later);
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('first-screen.login').click();
+    const ssoPage = new SsoPageObject(await popup);
+    await ssoPage.signInAs(user);
+    await expectHome(page);
+  });
 });

@@ -2,7 +2,7 @@
 // screen's code) is a chunk of its own: the first screen is drawn before it
 // arrives, and it loads when the main thread is idle or a screen needs it.
 
-import { whenIdle } from '@/core/util/when-idle';
+import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import type * as AppRouterCode from '@/core/routes/app-router';
 
 type AppRouterModule = typeof AppRouterCode;
@@ -46,9 +46,5 @@ export function subscribeAppRouter(listener: () => void): () => void {
  * input first.
  */
 export function loadAppRouterWhenIdle(): void {
-  const load = () =>
-    whenIdle(() => void loadAppRouter().catch(() => undefined));
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(load, 0));
-  else load();
+  whenDrawnAndIdle(() => void loadAppRouter().catch(() => undefined));
 }

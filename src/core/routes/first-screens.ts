@@ -51,7 +51,7 @@ export function screen<P extends object>(
   return Object.assign(loaded, { load });
 }
 
-/** Also the first screen's: the login form and the menus live on it. */
+/** The login form and the menus live on the login page. */
 const SIGN_IN_NEEDS = [LOGIN_BLOC, NAVIGATION_DRAWER_BLOC] as const;
 
 const homePage = pageLoad(
@@ -70,10 +70,10 @@ const loginPage = pageLoad(
   () => import('@/features/auth/login/presentation/pages/login-page'),
   ...SIGN_IN_NEEDS,
 );
+// Its login and menu blocs come with a part of their own, after it is drawn.
 const firstScreen = pageLoad(
   () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
   WEB_URL_BLOC,
-  ...SIGN_IN_NEEDS,
 );
 
 /** The home route's screen. */

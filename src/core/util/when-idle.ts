@@ -10,3 +10,14 @@ export function whenIdle(work: () => void, timeoutMs = 500): void {
     setTimeout(work, 0);
   }
 }
+
+/**
+ * Runs `work` once the next frame is painted and the page is idle after it:
+ * what is on screen now is drawn and answers input first.
+ */
+export function whenDrawnAndIdle(work: () => void): void {
+  const idle = () => whenIdle(work);
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
+}

@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
+import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import {
   removeCurrentSnackBar,
   showCustomSnackBar,
@@ -11,16 +20,13 @@ import {
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
-import { sl } from '@/core/di/service-locator';
+import { retryFailedModules, sl } from '@/core/di/service-locator';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { preloadScreen } from '@/core/routes/first-screens';
+import { SCREEN_NOT_LOADED } from '@/core/routes/route-error-boundary';
+import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
-import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
-import {
-  PLEASE_WAIT,
-  useSignInRoad,
-} from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
 import { type WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
@@ -43,6 +49,12 @@ import {
   type WebURLState,
 } from '@/features/auth/weburl/presentation/bloc/web-url-state';
 import { WebURLView } from '@/features/auth/weburl/presentation/views/web-url-view';
+import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type {
+  FirstScreenSignInHandle,
+  FirstScreenSignInProps,
+} from '@/features/auth/weburl/presentation/pages/first-screen-sign-in';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
@@ -79,9 +91,8 @@ interface WebURLFormProps {
 
 function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   const webUrlBloc = useOwnedBloc(() => sl.get(WEB_URL_BLOC));
-  const loginBloc = useOwnedBloc(() => sl.get(LOGIN_BLOC));
-  const drawerBloc = useOwnedBloc(() => sl.get(NAVIGATION_DRAWER_BLOC));
   const hud = useProgressHUD();
+  const { element: signInPart, run: withSignIn } = useSignInPart(hud);
   const [address, setAddress] = useState('');
   const [logo, setLogo] = useState<string | null>(null);
   // The configured default wins and the field stays hidden; without a usable
@@ -92,9 +103,6 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   // page opens, and while it stays open, a tap on "Login" starts nothing,
   // so a tap during the automatic move cannot open a second login page.
   const road = useRef<'idle' | 'fetching' | 'login-open'>('fetching');
-
-  // A sign-on started here carries the rest of the road from this form.
-  useSignInRoad(loginBloc, drawerBloc, hud);
 
   useEffect(() => {
     const onState = (state: WebURLState) => {
@@ -117,15 +125,16 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         // and the remembered user is read for the login page meanwhile.
         void preloadScreen('LoginPage');
         void preloadScreen('DashboardPage');
-        loginBloc.prefetchUserDetails();
+        withSignIn((part) => part.prefetchUserDetails());
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
         if (road.current === 'login-open') return;
-        const login = openSignIn(
-          state,
-          allowAutoLogin,
-          (event) => void loginBloc.add(event),
+        const login = openSignIn(state, allowAutoLogin, (type, details) =>
+          withSignIn(
+            (part) => part.signOn(type, details),
+            () => showCustomSnackBar(SCREEN_NOT_LOADED),
+          ),
         );
         if (login) {
           road.current = 'login-open';
@@ -142,7 +151,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
       }
     };
     return webUrlBloc.subscribe(onState);
-  }, [webUrlBloc, loginBloc, hud, allowAutoLogin]);
+  }, [webUrlBloc, withSignIn, hud, allowAutoLogin]);
 
   useEffect(() => {
     void startUp(webUrlBloc, useDefault ? defaultServerUrl : null);
@@ -159,14 +168,17 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   };
 
   return (
-    <WebURLView
+    <>
+      {signInPart}
+      <WebURLView
       logo={logo}
       showAddressField={!useDefault}
       address={address}
       version={appVersion()}
       onAddressChange={setAddress}
       onLogin={onLogin}
-    />
+      />
+    </>
   );
 }
 
@@ -188,7 +200,10 @@ async function startUp(bloc: WebURLBloc, defaultAddress: string | null) {
 function openSignIn(
   state: LoadedSSODetails,
   allowAutoLogin: boolean,
-  addToLoginBloc: (event: SSOButtonPressed) => void,
+  signOn: (
+    type: AuthenticationTypesDAO,
+    details: readonly AuthenticationDetailsDAO[],
+  ) => void,
 ): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
@@ -198,7 +213,7 @@ function openSignIn(
       (detail) => detail.cMType === onlyType.cMType,
     );
     unfocusCurrentField();
-    addToLoginBloc(new SSOButtonPressed(onlyType, details));
+    signOn(onlyType, details);
     return null;
   }
   return RouteGenerator.push('/login', {
@@ -208,4 +223,106 @@ function openSignIn(
       allowAutoLogin,
     ),
   });
+}
+
+const PLEASE_WAIT = 'Please Wait...';
+
+type SignInPart = ComponentType<FirstScreenSignInProps>;
+
+let signInPartCode: Promise<SignInPart> | null = null;
+let signInPartFailed = false;
+
+/** Fetches the first screen's sign-in part once; after a failure the next call fetches again. */
+function loadSignInPart(): Promise<SignInPart> {
+  if (signInPartFailed) {
+    signInPartFailed = false;
+    retryFailedModules();
+  }
+  signInPartCode ??= Promise.all([
+    import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
+    sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
+  ]).then(
+    ([module]) => module.default,
+    (error: unknown) => {
+      signInPartCode = null;
+      signInPartFailed = true;
+      throw error;
+    },
+  );
+  return signInPartCode;
+}
+
+interface SignInPartOfForm {
+  /** The part itself, once its code is there. */
+  readonly element: ReactNode;
+  /**
+   * Runs `work` with the part, fetching it first when needed; `failed`
+   * hears when it could not be fetched. The same function at every render.
+   */
+  run(
+    work: (part: FirstScreenSignInHandle) => void,
+    failed?: () => void,
+  ): void;
+}
+
+/**
+ * The login and menu blocs of the first screen live in a part of their own,
+ * fetched once the screen is drawn and idle, or when a road needs them
+ * first: the screen is drawn and answers input without their code.
+ */
+function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
+  const [Part, setPart] = useState<SignInPart | null>(null);
+  const handle = useRef<FirstScreenSignInHandle | null>(null);
+  const waiting = useRef<
+    { work: (part: FirstScreenSignInHandle) => void; failed: () => void }[]
+  >([]);
+
+  const load = useCallback(() => {
+    loadSignInPart().then(
+      (part) => setPart(() => part),
+      () => {
+        const failed = waiting.current;
+        waiting.current = [];
+        for (const entry of failed) entry.failed();
+      },
+    );
+  }, []);
+
+  const onReady = useCallback((next: FirstScreenSignInHandle | null) => {
+    handle.current = next;
+    if (!next) return;
+    const queued = waiting.current;
+    waiting.current = [];
+    for (const entry of queued) entry.work(next);
+  }, []);
+
+  const run = useCallback(
+    (
+      work: (part: FirstScreenSignInHandle) => void,
+      failed: () => void = () => undefined,
+    ) => {
+      if (handle.current) {
+        work(handle.current);
+        return;
+      }
+      waiting.current.push({ work, failed });
+      load();
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    let live = true;
+    whenDrawnAndIdle(() => {
+      if (live) load();
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  return {
+    element: Part ? <Part hud={hud} onReady={onReady} /> : null,
+    run,
+  };
 }
