@@ -39,7 +39,10 @@ import {
   RouteErrorBoundary,
   SCREEN_NOT_LOADED,
 } from '@/core/routes/route-error-boundary';
-import { FIRST_SCREEN_PATH, RouteGenerator } from '@/core/routes/route-generator';
+import {
+  FIRST_SCREEN_PATH,
+  RouteGenerator,
+} from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { setDefaultSessionEvents } from '@/core/routes/session-events';
 import { type ThemeData } from '@/core/theme/app-theme';

@@ -30,8 +30,7 @@ function currentHost(): HTMLElement | null {
 
 function changed(): void {
   const host = currentHost();
-  if (host && container?.parentNode !== host)
-    host.appendChild(theContainer());
+  if (host && container?.parentNode !== host) host.appendChild(theContainer());
   for (const listener of [...listeners]) listener();
 }
 

@@ -114,4 +114,3 @@ export function preloadScreen(name: keyof typeof preloaders): Promise<void> {
     () => undefined,
   );
 }
-

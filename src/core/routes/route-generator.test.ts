@@ -207,11 +207,7 @@ describe('RouteGenerator', () => {
       expect(nav.urls).toEqual([]);
       RouteGenerator.pushUrl('/gallery/filters');
       await Promise.resolve();
-      expect(nav.urls).toEqual([
-        '/login',
-        '/gallery/form',
-        '/gallery/filters',
-      ]);
+      expect(nav.urls).toEqual(['/login', '/gallery/form', '/gallery/filters']);
       nav.back();
       nav.back();
       nav.back();

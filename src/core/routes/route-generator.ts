@@ -69,7 +69,10 @@ function settle(removed: readonly RouteEntry[]): void {
  */
 let loadRouter: (() => Promise<unknown>) | null = null;
 /** Navigations asked before the router was bound, in order. */
-let waiting: { run: (nav: AppNavigator) => void; fail: (error: unknown) => void }[] = [];
+let waiting: {
+  run: (nav: AppNavigator) => void;
+  fail: (error: unknown) => void;
+}[] = [];
 
 function requireNavigator(): AppNavigator {
   if (!navigator) throw new Error('The app router is not ready yet.');

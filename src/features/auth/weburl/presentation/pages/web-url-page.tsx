@@ -171,12 +171,12 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
     <>
       {signInPart}
       <WebURLView
-      logo={logo}
-      showAddressField={!useDefault}
-      address={address}
-      version={appVersion()}
-      onAddressChange={setAddress}
-      onLogin={onLogin}
+        logo={logo}
+        showAddressField={!useDefault}
+        address={address}
+        version={appVersion()}
+        onAddressChange={setAddress}
+        onLogin={onLogin}
       />
     </>
   );
@@ -259,10 +259,7 @@ interface SignInPartOfForm {
    * Runs `work` with the part, fetching it first when needed; `failed`
    * hears when it could not be fetched. The same function at every render.
    */
-  run(
-    work: (part: FirstScreenSignInHandle) => void,
-    failed?: () => void,
-  ): void;
+  run(work: (part: FirstScreenSignInHandle) => void, failed?: () => void): void;
 }
 
 /**
