@@ -10,6 +10,7 @@ import {
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
+import { afterNextFrames } from '@/core/util/when-idle';
 import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
 import {
   SignInRoad,
@@ -40,31 +41,6 @@ export function appSignInRoadHost(
     openHome: (args) => void RouteGenerator.push('/home', { arguments: args }),
     afterDrawn: afterNextFrames,
   };
-}
-
-/**
- * Runs `work` after the next two frames: the route pushed just before is
- * rendered in the first and painted by the second. Without frames (a page
- * in the background) it runs after a short wait all the same.
- */
-export function afterNextFrames(work: () => void): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  // Background pages get no frames: the wait ends anyway.
-  const fallback = setTimeout(run, 1000);
-  if (typeof requestAnimationFrame !== 'function') return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        run();
-      }, 0),
-    ),
-  );
 }
 
 /**
