@@ -58,7 +58,7 @@ import {
   UPDATE_REQUEST_BLOC,
 } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 
-export { FirstScreen, pageLoad, screen } from '@/core/routes/first-screens';
+export { pageLoad, screen } from '@/core/routes/first-screens';
 
 type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
 
