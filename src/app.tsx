@@ -68,9 +68,10 @@ RouteGenerator.bindRouterLoader(() =>
 
 /**
  * Whether this start of the app opened on the first screen: that one is drawn
- * before the router's code arrives. Read once, at the start.
+ * before the router's code arrives. Read once, at the start; the start-up
+ * (main.tsx) decides by it too whether the router comes first.
  */
-const startedOnFirstScreen =
+export const startedOnFirstScreen =
   typeof window !== 'undefined' &&
   window.location.pathname === FIRST_SCREEN_PATH;
 // Until the router is there, the first screen is the route stack's root.

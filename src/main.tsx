@@ -2,13 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { initDependencies } from '@/dependency-injection-init';
-import { App } from '@/app';
+import { App, startedOnFirstScreen } from '@/app';
 import { APP_CONFIG, APP_PREFERENCES } from '@/core/common/common-dependency';
 import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { loadAppRouter } from '@/core/routes/app-router-loader';
-import { FIRST_SCREEN_PATH } from '@/core/routes/route-generator';
 import { preloadScreen } from '@/core/routes/first-screens';
 
 async function main(): Promise<void> {
@@ -16,7 +15,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
   // The first screen's code loads while the services register.
-  const onFirstScreen = window.location.pathname === FIRST_SCREEN_PATH;
+  const onFirstScreen = startedOnFirstScreen;
   if (onFirstScreen) void preloadScreen('FirstScreen');
   // Any other screen opens through the router, which then comes first.
   const routerCode = onFirstScreen ? Promise.resolve() : loadAppRouter();
