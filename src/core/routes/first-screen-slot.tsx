@@ -13,6 +13,8 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 let container: HTMLDivElement | null = null;
 /** The elements that offered to hold the first screen, the newest last. */
 const hosts: HTMLElement[] = [];
+/** Set for good once anything has held the screen. */
+let everHeld = false;
 const listeners = new Set<() => void>();
 
 function theContainer(): HTMLDivElement {
@@ -61,9 +63,6 @@ function hostRef(element: HTMLElement | null) {
 function heldAtAll(): boolean {
   return currentHost() !== null;
 }
-
-/** Set for good once anything has held the screen. */
-let everHeld = false;
 
 /** Set for good once a route of the router has held the screen. */
 let routerTookOver = false;

@@ -16,13 +16,13 @@ export interface RouteChange extends RouteEntry {
 /** `reset` is true when the whole stack was replaced (a new root). */
 type Listener = (removed: readonly RouteEntry[], reset: boolean) => void;
 
+/** The entry of the first screen while it is drawn before the router. */
+const BEFORE_ROUTER_ID = 'before-router';
+
 /**
  * The live route stack, kept from the router's reports, so that pushes can
  * hand back their results and dialogs can follow the route they belong to.
  */
-/** The entry of the first screen while it is drawn before the router. */
-const BEFORE_ROUTER_ID = 'before-router';
-
 export class RouteStack {
   private stack: RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
