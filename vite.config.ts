@@ -197,8 +197,8 @@ const startCode = startChunks([
   // With what the entry needs anyway: a later step must not take it.
   { name: 'first-screen', files: ['main.tsx', ...FIRST_SCREEN_CODE] },
   // Fetched once the first screen is drawn and idle: Ionic's router with the
-  // route table, and the first screen's own sign-in part (login, single
-  // sign-on, menus).
+  // route table, the first screen's own sign-in part (login, single sign-on,
+  // menus) and the other features' registrations.
   {
     name: 'after-first-screen',
     files: [
@@ -207,6 +207,7 @@ const startCode = startChunks([
       'features/auth/login/login-user-implementations.ts',
       'features/other/navigation_drawer/navigation-drawer-implementations.ts',
       'core/oauth/single-sign-on-implementations.ts',
+      'dependency-injection-init.ts',
     ],
   },
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },

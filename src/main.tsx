@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { initDependencies } from '@/dependency-injection-init';
 import { App, startedOnFirstScreen } from '@/app';
 import { APP_CONFIG, APP_PREFERENCES } from '@/core/common/common-dependency';
 import { sl } from '@/core/di/service-locator';
@@ -9,6 +8,7 @@ import { startAuthentication } from '@/features/auth/authentication/app-authenti
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { loadAppRouter } from '@/core/routes/app-router-loader';
 import { preloadScreen } from '@/core/routes/first-screens';
+import { initFirstScreenDependencies } from '@/first-screen-dependency-init';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -17,12 +17,13 @@ async function main(): Promise<void> {
   // The first screen's code loads while the services register.
   const onFirstScreen = startedOnFirstScreen;
   if (onFirstScreen) void preloadScreen('FirstScreen');
-  // Any other screen opens through the router, which then comes first.
+  // Any other screen opens through the router, which then comes first, and
+  // with it every feature's registration.
   const routerCode = onFirstScreen ? Promise.resolve() : loadAppRouter();
   // Awaited below, where a failure stops the start with its message.
   routerCode.catch(() => undefined);
   try {
-    await initDependencies();
+    await initFirstScreenDependencies();
     // The features register without their code; the first screen's arrives
     // alongside the session store's, which the app-wide bloc below needs.
     // With its code there before the first render, the first screen is drawn

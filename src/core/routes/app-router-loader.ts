@@ -1,8 +1,10 @@
 // The app's router (Ionic's router, the outlet and every route but the first
 // screen's code) is a chunk of its own: the first screen is drawn before it
 // arrives, and it loads when the main thread is idle or a screen needs it.
+// The features the first screen does not look up register with it.
 
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
+import { initRemainingDependencies } from '@/first-screen-dependency-init';
 import type * as AppRouterCode from '@/core/routes/app-router';
 
 type AppRouterModule = typeof AppRouterCode;
@@ -11,11 +13,17 @@ let loading: Promise<AppRouterModule> | null = null;
 let loaded: AppRouterModule | null = null;
 const listeners = new Set<() => void>();
 
-/** Fetches the router's code once; after a failed fetch the next call tries again. */
+/**
+ * Fetches the router's code once and registers the remaining features; after
+ * a failed fetch the next call tries again.
+ */
 export function loadAppRouter(): Promise<AppRouterModule> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('@/core/routes/app-router').then(
-    (module) => {
+  loading ??= Promise.all([
+    import('@/core/routes/app-router'),
+    initRemainingDependencies(),
+  ]).then(
+    ([module]) => {
       loaded = module;
       for (const listener of [...listeners]) listener();
       return module;

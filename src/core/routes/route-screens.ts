@@ -9,15 +9,19 @@ import {
   MY_ASSETS_BLOC,
 } from '@/features/asset_management/my-assets/my-assets-dependency';
 import {
-  homeScreen,
-  loginScreen,
-  tabBarScreen,
   pageLoad,
   screen,
+  signInRoadPages,
+  type SignInRoadScreen,
 } from '@/core/routes/first-screens';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
+import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
+import {
+  LOGIN_BLOC,
+  LOGIN_USER_USE_CASE,
+} from '@/features/auth/login/login-user-dependency';
 import { RESET_PASSWORD_BLOC } from '@/features/auth/reset_password/reset-password-dependency';
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
@@ -44,6 +48,9 @@ import { GET_SERVICE_CATALOG_BLOC } from '@/features/service_management/end_user
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { SR_SEND_NOTIFICATION_TO_APPROVER_BLOC } from '@/features/service_management/end_user/sr_send_notification_to_approver/sr-send-notification-to-approver-dependency';
 import { SERVICE_CATEGORY_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_category_image/service-category-image-dependency';
+import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
+import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';
+import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { GET_NOTIFICATION_LIST_BLOC } from '@/features/other/notification_list/get-notification-list-dependency';
 import { SETTINGS_PAGE_BLOC } from '@/features/other/settings/settings-page-dependency';
 import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
@@ -74,6 +81,28 @@ function placeholder(screen: ScreenName) {
   });
 }
 
+/** The home: the cards' loaders and the greeting card; the side menu's lists, its logout and the user's photo. */
+const HOME_NEEDS = [
+  DASHBOARD_DATA_BLOC,
+  VIEW_PROFILE_BLOC,
+  AUTHENTICATE_USER_USE_CASE,
+  LOGIN_USER_USE_CASE,
+  NAVIGATION_DRAWER_BLOC,
+  LOGIN_BLOC,
+  USER_PROFILE_BLOC,
+] as const;
+
+/** The screens the first screen's sign-in road opens (and preloads). */
+export const signInRoadScreens = {
+  // The login form and the menus live on the login page.
+  LoginPage: screen(
+    pageLoad(signInRoadPages.LoginPage, LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
+  ),
+  DashboardPage: screen(pageLoad(signInRoadPages.DashboardPage, ...HOME_NEEDS)),
+  // The home with its bottom tab bar.
+  TabBarWidegt: screen(pageLoad(signInRoadPages.TabBarWidegt, ...HOME_NEEDS)),
+} as const satisfies Record<SignInRoadScreen, unknown>;
+
 /** The ticket chat's blocs (its page, and the ticket gallery through `defaultChatServices`). */
 export const CHAT_NEEDS = [
   GET_INCIDENT_DETAILS_BLOC,
@@ -87,9 +116,7 @@ export const CHAT_NEEDS = [
 
 /** Each screen of the route table, loaded when its route first opens. */
 export const routeScreens: Screens = {
-  TabBarWidegt: tabBarScreen,
-  DashboardPage: homeScreen,
-  LoginPage: loginScreen,
+  ...signInRoadScreens,
   ForgotPasswordPage: retryableLazy(
     () =>
       import('@/features/auth/forgot_password/presentation/pages/forgot-password-page'),

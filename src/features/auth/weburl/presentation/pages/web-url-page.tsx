@@ -57,6 +57,7 @@ import type {
 } from '@/features/auth/weburl/presentation/pages/first-screen-sign-in';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { initRemainingDependencies } from '@/first-screen-dependency-init';
 
 /**
  * The first screen, and the bottom of the route stack for the whole session.
@@ -241,6 +242,8 @@ function loadSignInPart(): Promise<SignInPart> {
   signInPartCode ??= Promise.all([
     import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
     sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
+    // The roads that sign in from here go on to features registered later.
+    initRemainingDependencies(),
   ]).then(
     ([module]) => module.default,
     (error: unknown) => {

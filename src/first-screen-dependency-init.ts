@@ -1,0 +1,60 @@
+import { init as initCommonDependency } from '@/core/common/common-dependency';
+import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
+import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
+import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+
+/** One feature's registration, as start-up calls it. */
+export type FeatureInit = () => Promise<void> | void;
+
+/**
+ * What the first screen and its sign-in part look up: the core services,
+ * sign-in, single sign-on and the menus, in the start-up's order. The other
+ * features register with the router's code, before any other screen opens.
+ */
+export const firstScreenInits: readonly FeatureInit[] = [
+  initCommonDependency,
+  initAuthenticationUserDependency,
+  initSingleSignOnDependency,
+  initNavigationDrawerDependency,
+];
+
+const registered = new Set<FeatureInit>();
+
+/**
+ * Calls and awaits each init in the order given; one that has already run
+ * is passed over, so a feature registers exactly once.
+ */
+export async function runFeatureInits(
+  inits: readonly FeatureInit[],
+): Promise<void> {
+  for (const init of inits) {
+    if (registered.has(init)) continue;
+    registered.add(init);
+    await init();
+  }
+}
+
+let firstScreen: Promise<void> | null = null;
+let remaining: Promise<void> | null = null;
+
+/** Registers what the first screen needs; the start-up awaits it before the first render. */
+export function initFirstScreenDependencies(): Promise<void> {
+  firstScreen ??= runFeatureInits(firstScreenInits);
+  return firstScreen;
+}
+
+/**
+ * Registers every other feature, after the first screen's and in the
+ * start-up's fixed order, fetching that list first. A failed fetch is
+ * tried again by the next call.
+ */
+export function initRemainingDependencies(): Promise<void> {
+  remaining ??= initFirstScreenDependencies()
+    .then(() => import('@/dependency-injection-init'))
+    .then((module) => module.initDependencies())
+    .catch((error: unknown) => {
+      remaining = null;
+      throw error;
+    });
+  return remaining;
+}
