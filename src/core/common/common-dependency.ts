@@ -1,7 +1,5 @@
-import { createFileCacheManager } from '@/core/common/file_cache/create-file-cache-manager';
 import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
 import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
-import { FileCacheManagerDataSourceImpl } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
 import { lazyModule, Token, sl } from '@/core/di/service-locator';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type NetworkInfo, NetworkInfoImpl } from '@/core/network/network-info';
@@ -19,6 +17,7 @@ import { openFileViewer } from '@/platform/file_viewer/open-file-viewer';
 import { createHttpTransport } from '@/platform/http/default-http-transport';
 import { createNetworkReachability } from '@/platform/network/default-network-reachability';
 import { type NetworkReachability } from '@/platform/network/network-reachability';
+import { onFirstUse } from '@/platform/on-first-use';
 import { createUrlLauncher } from '@/platform/url_launcher/default-url-launcher';
 import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
 
@@ -78,15 +77,32 @@ export function init(): void {
   sl.registerLazySingleton(CONNECTION_CHECKER, () =>
     createNetworkReachability(),
   );
-  sl.registerLazySingleton(FILE_CACHE_MANAGER, () => createFileCacheManager());
-  sl.registerLazySingleton(
-    FILE_CACHE_MANAGER_DATA_SOURCE,
-    () =>
-      new FileCacheManagerDataSourceImpl(
+  const fileCache = lazyModule(
+    'the file cache',
+    () => import('@/core/common/file_cache/file-cache-implementations'),
+  );
+  sl.registerLazySingleton(FILE_CACHE_MANAGER, fileCache, (m) =>
+    m.createFileCacheManager(),
+  );
+  sl.registerLazySingleton(FILE_CACHE_MANAGER_DATA_SOURCE, () => {
+    // Its code is fetched at the first call; until then it costs nothing.
+    const cache = onFirstUse(async () => {
+      const m = await fileCache.load();
+      return new m.FileCacheManagerDataSourceImpl(
         sl.get(FILE_CACHE_MANAGER),
         sl.get(APP_CONFIG),
-      ),
-  );
+      );
+    });
+    const dataSource: FileCacheManagerDataSource = {
+      setFileToCache: async (args) => (await cache()).setFileToCache(args),
+      getFileFromCache: async (args) => (await cache()).getFileFromCache(args),
+      removeFileFromCache: async (args) =>
+        (await cache()).removeFileFromCache(args),
+      removeAllFilesFromCache: async () =>
+        (await cache()).removeAllFilesFromCache(),
+    };
+    return dataSource;
+  });
   sl.registerLazySingleton(CLOCK, () => systemClock);
   sl.registerLazySingleton(APP_INFO, () => appInfo);
   sl.registerLazySingleton(URL_LAUNCHER, () => createUrlLauncher());

@@ -17,16 +17,16 @@ import {
   FileCacheModule,
   fileCacheModulePath,
 } from '@/core/common/file_cache/file-cache-module';
+import {
+  CUSTOMER_LOGO_FILE_NAME,
+  CUSTOMER_LOGO_MODULE,
+} from '@/core/common/file_cache/customer-logo-file';
 import { decodeStandardBase64 } from '@/core/util/base64';
 
 /** Where the customer logo comes from (the session configuration). */
 export interface CustomerLogoSource {
   getCustomerLogo(): Promise<string | null>;
 }
-
-/** The file name and folder under which the customer logo is cached. */
-export const CUSTOMER_LOGO_FILE_NAME = 'customer_logo.jpg';
-export const CUSTOMER_LOGO_MODULE = FileCacheModule.OTHER;
 
 /** A text handed in as a file's content that is not standard Base64. */
 export class InvalidBase64Error extends Error {

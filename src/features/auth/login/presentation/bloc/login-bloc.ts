@@ -3,7 +3,7 @@ import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-c
 import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
-} from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+} from '@/core/common/file_cache/customer-logo-file';
 import {
   type Failure,
   MutliLoginLogoutFailure,

@@ -2,7 +2,7 @@ import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-c
 import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
-} from '@/core/common/file_cache/file-cache-manager-data-source-impl';
+} from '@/core/common/file_cache/customer-logo-file';
 import { type Result, success } from '@/core/usecases/usecase';
 import { type GetMobileAppConfigDataSource } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
 import { type GetSSODetailsDataSource } from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
