@@ -211,9 +211,13 @@ test.describe('screen kit gallery', () => {
     });
     await expect(footer).toHaveText('Failed to load Incidents');
     await footer.click();
-    await expect(page.getByTestId('gallery.load-more.row')).toHaveCount(10, {
-      timeout: 5000,
-    });
+    // With the footer still in view the next page follows at once, so the
+    // ten rows may already be twelve when they are counted.
+    await expect
+      .poll(() => page.getByTestId('gallery.load-more.row').count(), {
+        timeout: 5000,
+      })
+      .toBeGreaterThanOrEqual(10);
     // The next page loads when the footer comes into view; it is short, so it is the last.
     await footer.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('gallery.load-more.row')).toHaveCount(12, {
