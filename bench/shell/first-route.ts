@@ -21,7 +21,9 @@ import { median, serve } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = resolve(here, '../..');
-const RUNS = Number(process.env.BENCH_SHELL_RUNS ?? 7);
+// Fifteen runs a side: with seven, the same build's ratio moved by a third
+// from one run of the bench to the next.
+const RUNS = Number(process.env.BENCH_SHELL_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 const READY = '[data-testid="first-screen"]';
 

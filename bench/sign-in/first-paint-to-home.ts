@@ -20,7 +20,9 @@ import { type DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
 import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 7);
+// Fifteen runs a side: with seven, the same build's ratio moved by a third
+// from one run of the bench to the next.
+const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 15);
 const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
 // The greeting card of the home layout (the plain greeting line is only in development builds).
 const HOME = '[data-testid="home.greeting-card"]';
