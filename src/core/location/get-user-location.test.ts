@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   GetUserLocation,
   locationMessageFor,
-  LocationMessages,
 } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 import { FakeGeolocation } from '@/platform/geolocation/fake-geolocation';
 
 function reader(gps: string | null | 'no user', geolocation: FakeGeolocation) {

@@ -1,5 +1,6 @@
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
-import { type Geolocation } from '@/platform/geolocation/geolocation';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import { LocationMessages } from '@/core/location/location-messages';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
 
 /** The answer of one location read: at most "gps", "error", "latitude" and "longitude". */
 export interface UserLocationResult {
@@ -14,14 +15,6 @@ export const LocationError = {
   enableGps: 'Enable GPS',
 } as const;
 export type LocationError = (typeof LocationError)[keyof typeof LocationError];
-
-/** The messages the incident screen shows in the location dialog for each error. */
-export const LocationMessages = {
-  enableGps:
-    'Please enable the location services and GPS in your device to capture your location in the incident.',
-  notEnabled:
-    'The location services are not enabled on your device. Please enable it to capture your location in the incident.',
-} as const;
 
 /** What the reader needs of the session: the signed-in user's "GPS" switch. */
 export interface UserDetailsSource {

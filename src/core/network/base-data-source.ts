@@ -8,24 +8,18 @@ import {
   GeneralFailure,
   MutliLoginLogoutFailure,
 } from '@/core/error/failures';
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
 import { readJsonReply } from '@/core/network/json-reply-reader';
-import { type NetworkInfo } from '@/core/network/network-info';
+import type { NetworkInfo } from '@/core/network/network-info';
 import { maskSecrets, maskUrl } from '@/core/network/mask-secrets';
 import { printWire } from '@/core/network/print-wire';
 import { ProxyDetails } from '@/core/network/proxy-details';
-import {
-  SoapContentType,
-  buildSoap11UploadMessage,
-  buildSoap12Message,
-  soapBlockText,
-  soapFetchOperation,
-  soapUploadOperation,
-} from '@/core/network/soap-envelope';
-// Type only: the reader's module (and its XML parser) loads on first use.
+// Type only: the SOAP envelope and the reader's module (with its XML parser)
+// load on first use; the JSON service needs neither.
+import type * as SoapEnvelope from '@/core/network/soap-envelope';
 import type { readSoapReply as ReadSoapReply } from '@/core/network/soap-reply-reader';
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { TransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { type Result, failed, success } from '@/core/usecases/usecase';
@@ -35,7 +29,7 @@ import {
 } from '@/core/util/aes256-cryptography';
 import { bytesToBase64 } from '@/core/util/base64';
 import { RequestType } from '@/core/util/enums/request-type';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 
 /** A request map, or a function that builds one (so that errors while building it become failures too). */
 export type RequestMapSource =
@@ -175,21 +169,22 @@ export abstract class BaseDataSource<T> {
   private async postSOAP(
     map: Readonly<Record<string, unknown>>,
   ): Promise<unknown> {
-    const blockText = soapBlockText(map);
-    const operation = soapFetchOperation(map);
+    const soap = await import('@/core/network/soap-envelope');
+    const blockText = soap.soapBlockText(map);
+    const operation = soap.soapFetchOperation(map);
     printWire('SOAP REQUEST', map);
     printWire('SOAP BLOCK', blockText);
-    const message = buildSoap12Message(operation, blockText);
+    const message = soap.buildSoap12Message(operation, blockText);
     const url = await this.appConfig.getImageBaseURL();
     printWire('SOAP URL', maskUrl(url));
     if (!url) throw new FetchDataException(TransportMessages.urlNotFound);
     // The printed message is rebuilt from the masked block: the block carries the password.
-    printWire('SOAP MESSAGE', maskedSoapMessage(operation, blockText));
+    printWire('SOAP MESSAGE', maskedSoapMessage(soap, operation, blockText));
     const reader = soapReplyReader();
     const reply = await this.httpPOSTCall({
       url,
       body: message,
-      headers: { 'Content-Type': SoapContentType.soap12 },
+      headers: { 'Content-Type': soap.SoapContentType.soap12 },
       cancelToken: null,
     });
     const { readSoapReply } = await reader;
@@ -200,10 +195,11 @@ export abstract class BaseDataSource<T> {
     map: Readonly<Record<string, unknown>>,
     fileData: Uint8Array,
   ): Promise<unknown> {
-    const blockText = soapBlockText(map);
-    const operation = soapUploadOperation(map);
+    const soap = await import('@/core/network/soap-envelope');
+    const blockText = soap.soapBlockText(map);
+    const operation = soap.soapUploadOperation(map);
     printWire('SOAP UPLOAD BLOCK', blockText);
-    const message = buildSoap11UploadMessage(
+    const message = soap.buildSoap11UploadMessage(
       operation,
       blockText,
       bytesToBase64(fileData),
@@ -215,7 +211,7 @@ export abstract class BaseDataSource<T> {
     const reply = await this.httpPOSTCall({
       url,
       body: message,
-      headers: { 'Content-Type': SoapContentType.soap11Upload },
+      headers: { 'Content-Type': soap.SoapContentType.soap11Upload },
       cancelToken: null,
     });
     const { readSoapReply } = await reader;
@@ -316,6 +312,10 @@ function soapReplyReader(): Promise<{ readSoapReply: typeof ReadSoapReply }> {
   return loading;
 }
 
-function maskedSoapMessage(operation: string, blockText: string): string {
-  return buildSoap12Message(operation, String(maskSecrets(blockText)));
+function maskedSoapMessage(
+  soap: typeof SoapEnvelope,
+  operation: string,
+  blockText: string,
+): string {
+  return soap.buildSoap12Message(operation, String(maskSecrets(blockText)));
 }

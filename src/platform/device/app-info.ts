@@ -7,3 +7,8 @@ export interface AppInfo {
   deviceId(): Promise<string>;
   deviceName(): Promise<string>;
 }
+
+/** The platform's name as Capacitor reports it, with anything else taken for the web. */
+export function platformNamed(name: string): PlatformName {
+  return name === 'android' || name === 'ios' ? name : 'web';
+}

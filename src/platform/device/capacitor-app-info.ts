@@ -2,13 +2,16 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-import { type AppInfo, type PlatformName } from '@/platform/device/app-info';
+import {
+  type AppInfo,
+  type PlatformName,
+  platformNamed,
+} from '@/platform/device/app-info';
 
 /** App and device information from the installed package and the device. */
 export class CapacitorAppInfo implements AppInfo {
   platform(): PlatformName {
-    const platform = Capacitor.getPlatform();
-    return platform === 'android' || platform === 'ios' ? platform : 'web';
+    return platformNamed(Capacitor.getPlatform());
   }
 
   async appVersion(): Promise<string> {

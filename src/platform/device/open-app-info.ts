@@ -1,12 +1,24 @@
 import { Capacitor } from '@capacitor/core';
 
-import { type AppInfo } from '@/platform/device/app-info';
+import { type AppInfo, platformNamed } from '@/platform/device/app-info';
 import { BrowserAppInfo } from '@/platform/device/browser-app-info';
-import { CapacitorAppInfo } from '@/platform/device/capacitor-app-info';
+import { onFirstUse } from '@/platform/on-first-use';
 
-/** The platform's app information: the installed package's on a phone, the build's in a browser. */
+/**
+ * The platform's app information: the installed package's on a phone (its
+ * plugins fetched at their first use), the build's in a browser.
+ */
 export function openAppInfo(): AppInfo {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorAppInfo()
-    : new BrowserAppInfo();
+  if (!Capacitor.isNativePlatform()) return new BrowserAppInfo();
+  const info = onFirstUse(async () => {
+    const { CapacitorAppInfo } =
+      await import('@/platform/device/capacitor-app-info');
+    return new CapacitorAppInfo();
+  });
+  return {
+    platform: () => platformNamed(Capacitor.getPlatform()),
+    appVersion: async () => (await info()).appVersion(),
+    deviceId: async () => (await info()).deviceId(),
+    deviceName: async () => (await info()).deviceName(),
+  };
 }

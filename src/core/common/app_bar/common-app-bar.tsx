@@ -6,7 +6,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import {
   createContext,
   type ReactElement,
@@ -16,6 +15,7 @@ import {
 } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
+import { backArrowIcon } from '@/core/common/app_bar/back-arrow-icon';
 import { headerGradientCss } from '@/core/common/app_bar/header-gradient';
 import { type Color, Colors } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
@@ -109,7 +109,7 @@ function CommonAppBar({
                   <IonIcon
                     aria-hidden="true"
                     slot="icon-only"
-                    icon={arrowBack}
+                    icon={backArrowIcon}
                   />
                 </IonButton>
               )}
@@ -166,7 +166,7 @@ export function FakeNavigationBar() {
         onClick={() => RouteGenerator.pop()}
         style={{ color: '#000000' }}
       >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={backArrowIcon} />
       </IonButton>
     </div>
   );

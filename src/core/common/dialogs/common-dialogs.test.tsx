@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonDialogs } from '@/core/common/dialogs/common-dialogs';
@@ -8,7 +8,7 @@ import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { DialogStack } from '@/core/common/dialogs/dialog-stack';
 import { forceLogoutTexts } from '@/core/common/dialogs/force-logout-dialog';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { LocationMessages } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 import { RouteStack } from '@/core/routes/route-stack';
 
 function setUp(logout: () => Promise<void> = () => Promise.resolve()) {

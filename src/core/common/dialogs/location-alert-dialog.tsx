@@ -1,5 +1,5 @@
 import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
-import { LocationMessages } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 
 /** "Enable Location": the settings page is offered only when the service is not enabled. */
 export function LocationAlertDialog({

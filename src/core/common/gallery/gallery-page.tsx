@@ -34,7 +34,7 @@ import {
 } from '@/core/common/widgets/common-button-widget';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { GeneralFailure } from '@/core/error/failures';
-import { LocationMessages } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 import { failed } from '@/core/usecases/usecase';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { TimelineAlign, TimelineView } from '@/libs/timeline_view';

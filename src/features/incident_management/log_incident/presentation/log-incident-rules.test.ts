@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LocationMessages } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 import { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import {
   feedbackGateOf,

@@ -1,11 +1,9 @@
-import { type AssetRowValue } from '@/core/dynamic_form/entities/control-value';
-import { type PreselectedAsset } from '@/core/dynamic_form/widgets/incident/preselected-asset';
-import {
-  LocationMessages,
-  type UserLocationResult,
-} from '@/core/location/get-user-location';
+import type { AssetRowValue } from '@/core/dynamic_form/entities/control-value';
+import type { PreselectedAsset } from '@/core/dynamic_form/widgets/incident/preselected-asset';
+import type { UserLocationResult } from '@/core/location/get-user-location';
+import { LocationMessages } from '@/core/location/location-messages';
 import { convertDateString, DateFormats } from '@/core/util/date-utils';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 
 /** The texts of the log-incident screen. */
 export const LogIncidentTexts = {
