@@ -28,6 +28,10 @@ export default tseslint.config(
         'error',
         { fixStyle: 'inline-type-imports' },
       ],
+      // `import { type X }` keeps an empty import of its module, which still
+      // loads it (and its code lands in the importer's chunk): an import of
+      // types only is `import type`.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -54,8 +58,6 @@ export default tseslint.config(
     files: ['src/**/*-dependency.ts', 'src/**/*-tokens.ts'],
     ignores: ['src/core/common/common-dependency.ts'],
     rules: {
-      // `import { type X }` keeps an empty import of its module, which still loads it.
-      '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

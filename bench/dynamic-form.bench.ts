@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
 import { LogRequestFormBuilder } from '@/core/dynamic_form/widgets/request/log-request-form-builder';

@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 
 import { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { ControlValue } from '@/core/dynamic_form/entities/control-value';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';

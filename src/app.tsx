@@ -45,7 +45,7 @@ import {
 } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { setDefaultSessionEvents } from '@/core/routes/session-events';
-import { type ThemeData } from '@/core/theme/app-theme';
+import type { ThemeData } from '@/core/theme/app-theme';
 import { ThemeBloc } from '@/core/theme/theme-bloc';
 import { themeCssVariables } from '@/core/theme/theme-css';
 

@@ -3,7 +3,7 @@
 // list operation answered 200 ms late, against one such request alone sent
 // from the same page. The cards each own a loader: a ratio near 1 means their
 // requests go out side by side, near the number of cards that they queue.
-import { type Browser, type Request } from '@playwright/test';
+import type { Browser, Request } from '@playwright/test';
 
 import { JSON_SERVICE_PATH } from '../../server/demo-server';
 import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';

@@ -7,13 +7,13 @@
 // requests after "LoginApp" carry the recorded run's session token, which the
 // fresh server state refuses with a short error reply: the round trips are the
 // same, the reply bodies smaller.)
-import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { type BrowserContext, type Request } from '@playwright/test';
+import type { BrowserContext, Request } from '@playwright/test';
 import { build } from 'vite';
 
 import { type DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';

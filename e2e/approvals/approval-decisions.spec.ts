@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ApproverManyPending } from '../../server/scenarios/approver-many-pending';
 import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
@@ -8,7 +8,7 @@ import {
   dialogs,
   snackBar,
 } from '../support/sign-in-page-objects';
-import { type DemoServerClient } from '../support/demo-server';
+import type { DemoServerClient } from '../support/demo-server';
 import { expect, test } from '../support/test';
 import { ApprovalListPageObject, seen } from './approval-list-page-object';
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ApproverManyPending } from '../../server/scenarios/approver-many-pending';
 import { FilterPageObject } from '../filters/filters-page-object';
@@ -8,7 +8,7 @@ import {
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
-import { type DemoServerClient } from '../support/demo-server';
+import type { DemoServerClient } from '../support/demo-server';
 import { expect, test } from '../support/test';
 
 const seen = { useInnerText: true } as const;

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DemoUsers, signInFromStart } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { LogIncidentPageObject } from '../incidents/log-incident-page-object';

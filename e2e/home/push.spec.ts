@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FeedbackPageObject } from '../feedback/feedback-page-object';
 import { RequestListPageObject } from '../requests/my-requests-pages';

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { type HomePageObject } from '../support/sign-in-page-objects';
+import type { HomePageObject } from '../support/sign-in-page-objects';
 
 /**
  * Attribute ids of the incident form's fields in the demo tenants: the fixed

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import {
   DemoUsers,

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** "/changePassword" as the browser tests drive it. */
 export class ChangePasswordPageObject {

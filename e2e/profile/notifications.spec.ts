@@ -7,7 +7,7 @@ import {
   signInHostile,
 } from './profile-pages';
 import { signInFromStart } from '../support/sign-in-page-objects';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 function notifications(page: Page) {
   return {

@@ -1,4 +1,4 @@
-import { type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { type DemoUser } from '../support/sign-in-page-objects';
+import type { DemoUser } from '../support/sign-in-page-objects';
 import { openRequestList } from './my-requests-pages';
 
 /** "/mySRDetails" as the browser tests drive it. */

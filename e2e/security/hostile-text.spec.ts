@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { ChangePasswordPageObject } from '../passwords/password-pages';

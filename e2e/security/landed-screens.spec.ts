@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { visitLandedScreens } from '../support/landed-screens';
 import { expect, test } from '../support/test';

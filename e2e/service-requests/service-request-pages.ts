@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** "/serviceCategoryCatalogSelection" as the browser tests drive it; the top level is the last one opened. */
 export class CatalogBrowserPageObject {

@@ -1,6 +1,6 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type DemoFault, type DemoServerClient } from '../support/demo-server';
+import type { DemoFault, DemoServerClient } from '../support/demo-server';
 import { expect, test } from '../support/test';
 import {
   DemoUsers,

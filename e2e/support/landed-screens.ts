@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { ChangePasswordPageObject } from '../passwords/password-pages';
 import { TenantSelectionPageObject } from '../tenants/tenant-pages';
-import { type DemoServerClient } from './demo-server';
+import type { DemoServerClient } from './demo-server';
 import {
   DemoUsers,
   HomePageObject,

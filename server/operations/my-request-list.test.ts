@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MyServiceDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-service-dao-impl';
 import { ServiceParam } from '@/features/service_management/end_user/my_request_list/data/requests/service-param';
-import { type MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
+import type { MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
 
 import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState } from '../demo-state';

@@ -2,13 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type SSOResult, SSOManager } from '@/core/oauth/sso-manager';
 import { SSOType } from '@/core/oauth/sso-type';
-import { type Failure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import { FakeAppLinks } from '@/platform/app_links/fake-app-links';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
-import {
-  type OpenedSignInWebPage,
-  type SignInWebPage,
-  type SignInWebPageListener,
+import type {
+  OpenedSignInWebPage,
+  SignInWebPage,
+  SignInWebPageListener,
 } from '@/platform/web_page/sign-in-web-page';
 
 import { DemoServer } from '../demo-server';

@@ -18,7 +18,7 @@ import {
   IonPage,
   setupIonicReact,
 } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { sl } from '@/core/di/service-locator';

@@ -1,25 +1,25 @@
-import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { lazyModule, Token, sl } from '@/core/di/service-locator';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type NetworkInfo, NetworkInfoImpl } from '@/core/network/network-info';
 import { AppConfig } from '@/core/util/app-config';
 import { AppPreferences } from '@/core/util/app-preferences';
-import { type AppSettings } from '@/platform/app_settings/app-settings';
+import type { AppSettings } from '@/platform/app_settings/app-settings';
 import { openAppSettings } from '@/platform/app_settings/open-app-settings';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type AppInfo } from '@/platform/device/app-info';
+import type { AppInfo } from '@/platform/device/app-info';
 import { openAppInfo } from '@/platform/device/open-app-info';
-import { type FilePicker } from '@/platform/file_picker/file-picker';
+import type { FilePicker } from '@/platform/file_picker/file-picker';
 import { openFilePicker } from '@/platform/file_picker/open-file-picker';
-import { type FileViewer } from '@/platform/file_viewer/file-viewer';
+import type { FileViewer } from '@/platform/file_viewer/file-viewer';
 import { openFileViewer } from '@/platform/file_viewer/open-file-viewer';
 import { createHttpTransport } from '@/platform/http/default-http-transport';
 import { createNetworkReachability } from '@/platform/network/default-network-reachability';
-import { type NetworkReachability } from '@/platform/network/network-reachability';
+import type { NetworkReachability } from '@/platform/network/network-reachability';
 import { onFirstUse } from '@/platform/on-first-use';
 import { createUrlLauncher } from '@/platform/url_launcher/default-url-launcher';
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
 
 /** The core services' handle to the one app-wide locator. */
 export const commonAppDependency = sl;

@@ -1,4 +1,4 @@
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 /**
  * Inline style with CSS custom properties (Ionic's components are styled

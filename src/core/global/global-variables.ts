@@ -1,4 +1,4 @@
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
 
 /**

@@ -1,6 +1,6 @@
-import {
-  type FieldDescriptors,
-  type FieldKind,
+import type {
+  FieldDescriptors,
+  FieldKind,
 } from '@/core/json/record-descriptor';
 
 /**

@@ -2,7 +2,7 @@
 import configAssetUrl from '@/core/mobile_app_studio/mobile-app-config.json?url&no-inline';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { SharedLoad } from '@/core/mobile_app_studio/shared-load';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
 /** Reads the packaged configuration file as text. */
 export type ConfigAssetReader = () => Promise<string>;

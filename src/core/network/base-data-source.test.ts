@@ -24,7 +24,7 @@ import { NetworkInfoImpl } from '@/core/network/network-info';
 import { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages as M } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   toAES256Decrypted,
   toAES256Encrypted,

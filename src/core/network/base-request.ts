@@ -1,4 +1,4 @@
-import { type EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
+import type { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 
 /**
  * Base of every request record. A request's map holds "ServiceName" and, when

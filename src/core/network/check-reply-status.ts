@@ -5,7 +5,7 @@ import {
 } from '@/core/error/exceptions';
 import { replyBodyText } from '@/core/network/reply-body-text';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 
 /**
  * Raises the data-layer exception for a reply whose status is not 200. The

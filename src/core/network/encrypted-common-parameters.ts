@@ -1,5 +1,5 @@
-import { type ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /**
  * The common parameters block ("_EncryptCommonParameters"). Features extend it:

@@ -1,4 +1,4 @@
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { TransportConfig } from '@/core/network/transport-config';
 
 /** A session configuration for transport tests: plain fields, and the tokens it was asked to store. */
 export class FakeTransportConfig implements TransportConfig {

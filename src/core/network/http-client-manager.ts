@@ -7,10 +7,7 @@ import {
   HttpRequestRetrier,
 } from '@/core/network/http-request-retrier';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import {
-  type HttpReply,
-  type HttpTransport,
-} from '@/platform/http/http-transport';
+import type { HttpReply, HttpTransport } from '@/platform/http/http-transport';
 
 /** An attempt that got no reply within its time limit. */
 export class HttpTimeoutError extends Error {

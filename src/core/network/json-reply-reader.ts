@@ -8,7 +8,7 @@ import { checkReplyStatus } from '@/core/network/check-reply-status';
 import { printWire } from '@/core/network/print-wire';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { toAES256Decrypted } from '@/core/util/aes256-cryptography';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 
 export interface JsonReplyOptions {
   /** Whether the reply document arrives encrypted (same test as the request's). */

@@ -1,4 +1,4 @@
-import { type NetworkReachability } from '@/platform/network/network-reachability';
+import type { NetworkReachability } from '@/platform/network/network-reachability';
 
 /** Whether the device currently has a working connection. */
 export interface NetworkInfo {

@@ -1,4 +1,4 @@
-import { type InputString } from '@/core/network/input-string';
+import type { InputString } from '@/core/network/input-string';
 
 /** The dynamic-call block of the common parameters. */
 export class ObjDynamicWebService {

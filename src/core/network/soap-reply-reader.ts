@@ -4,7 +4,7 @@ import { FetchDataException } from '@/core/error/exceptions';
 import { isJsonObject } from '@/core/json/json-reader';
 import { checkReplyStatus } from '@/core/network/check-reply-status';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 
 const parser = new XMLParser({
   preserveOrder: true,

@@ -17,7 +17,7 @@ import {
   secureRandom,
 } from '@/core/oauth/pkce';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type HttpTransport } from '@/platform/http/http-transport';
+import type { HttpTransport } from '@/platform/http/http-transport';
 
 type GrantState = 'initial' | 'awaiting response' | 'finished';
 

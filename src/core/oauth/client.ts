@@ -1,4 +1,4 @@
-import { type Credentials } from '@/core/oauth/credentials';
+import type { Credentials } from '@/core/oauth/credentials';
 import {
   AuthorizationException,
   ExpirationException,
@@ -7,10 +7,7 @@ import {
 } from '@/core/oauth/oauth-errors';
 import { parseChallenges } from '@/core/oauth/www-authenticate';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import {
-  type HttpReply,
-  type HttpTransport,
-} from '@/platform/http/http-transport';
+import type { HttpReply, HttpTransport } from '@/platform/http/http-transport';
 
 export interface ClientRequest {
   readonly method: 'GET' | 'POST';

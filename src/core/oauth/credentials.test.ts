@@ -12,7 +12,7 @@ import {
 } from '@/core/oauth/oauth-errors';
 import { parseChallenges } from '@/core/oauth/www-authenticate';
 import { FakeHttpTransport } from '@/platform/http/fake-http-transport';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 
 const ENDPOINT = new URL('https://idp.example/token');
 const START = new Date('2024-05-01T10:00:00Z');

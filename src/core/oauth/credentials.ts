@@ -11,10 +11,7 @@ import {
   parseMediaType,
 } from '@/core/oauth/parse-json-parameters';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import {
-  type HttpReply,
-  type HttpTransport,
-} from '@/platform/http/http-transport';
+import type { HttpReply, HttpTransport } from '@/platform/http/http-transport';
 
 export type ParameterParser = (
   contentType: MediaType | null,

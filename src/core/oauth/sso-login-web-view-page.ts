@@ -5,9 +5,9 @@ import {
   isUnderStartAddress,
 } from '@/core/oauth/sign-in-address-check';
 import { SSOType } from '@/core/oauth/sso-type';
-import {
-  type OpenedSignInWebPage,
-  type SignInWebPage,
+import type {
+  OpenedSignInWebPage,
+  SignInWebPage,
 } from '@/platform/web_page/sign-in-web-page';
 
 /** What the page closed with: the final address's parameters, or null when the user left it. */

@@ -21,13 +21,13 @@ import {
 import { isRedirectAnswer } from '@/core/oauth/sign-in-address-check';
 import { SSOLoginWebViewPage } from '@/core/oauth/sso-login-web-view-page';
 import { SSOType } from '@/core/oauth/sso-type';
-import {
-  type AppLinks,
-  type AppLinkSubscription,
+import type {
+  AppLinks,
+  AppLinkSubscription,
 } from '@/platform/app_links/app-links';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type HttpTransport } from '@/platform/http/http-transport';
-import { type SignInWebPage } from '@/platform/web_page/sign-in-web-page';
+import type { HttpTransport } from '@/platform/http/http-transport';
+import type { SignInWebPage } from '@/platform/web_page/sign-in-web-page';
 
 export const SSOTexts = {
   configurationMissing: 'OAuth configuration details are missing.',

@@ -1,7 +1,7 @@
 // The first screen, the pages of the sign-in road after it (login, home) and
 // how a screen's code is loaded. Kept apart from the route table: the first
 // screen is drawn before the router and the other screens load.
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { sl, type Token } from '@/core/di/service-locator';
 import { loadAppRouter } from '@/core/routes/app-router-loader';

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 
 /**
  * Argument records of the routes whose values the route table takes apart.

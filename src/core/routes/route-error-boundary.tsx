@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';

@@ -2,7 +2,7 @@ import { type RouteInfo, type RouterOptions, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 
-import { type AppNavigator } from '@/core/routes/app-navigator';
+import type { AppNavigator } from '@/core/routes/app-navigator';
 import { fullScreenDialogAnimation } from '@/core/routes/full-screen-animation';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { argumentsIdOf } from '@/core/routes/route-screen';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type AppNavigator } from '@/core/routes/app-navigator';
+import type { AppNavigator } from '@/core/routes/app-navigator';
 import { UserSearchListPageParams } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';

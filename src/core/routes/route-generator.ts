@@ -1,4 +1,4 @@
-import { type AppNavigator } from '@/core/routes/app-navigator';
+import type { AppNavigator } from '@/core/routes/app-navigator';
 import { type RouteEntry, routeStack } from '@/core/routes/route-stack';
 import { appPageOf, getRoute, type RouteRow } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';

@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { CUSTOMER_LIST_BLOC } from '@/core/dynamic_form/pages/customer_list/customer-list-dependency';
 import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/location-list-dependency';
@@ -15,7 +15,7 @@ import {
   type SignInRoadScreen,
 } from '@/core/routes/first-screens';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
-import { type ScreenName, type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenName, ScreenProps } from '@/core/routes/route-table';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
 import {

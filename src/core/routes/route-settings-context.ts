@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type RouteSettings } from '@/core/routes/route-generator';
+import type { RouteSettings } from '@/core/routes/route-generator';
 
 export const RouteSettingsContext = createContext<RouteSettings | null>(null);
 

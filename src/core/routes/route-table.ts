@@ -1,4 +1,4 @@
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import {
   DashboardArgs,
   FeedBackPageArguments,
@@ -11,7 +11,7 @@ import {
   UserSearchListPageParams,
 } from '@/core/routes/route-arguments';
 import { EnumToString } from '@/core/util/enum-to-string';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { AppPage } from '@/core/util/enums/app-page';
 
 /** What each screen of the table is given. */

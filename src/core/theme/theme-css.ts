@@ -1,5 +1,5 @@
-import { type Color } from '@/core/common/extensions/color';
-import { type ThemeData } from '@/core/theme/app-theme';
+import type { Color } from '@/core/common/extensions/color';
+import type { ThemeData } from '@/core/theme/app-theme';
 
 /** WCAG relative luminance of a colour (0 black to 1 white). */
 export function relativeLuminance(color: Color): number {

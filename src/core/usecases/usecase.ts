@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type Failure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 
 /** The value-or-failure result of every use case and repository call. */
 export type Result<T> =

@@ -1,8 +1,8 @@
 import { AppPreferences } from '@/core/util/app-preferences';
 import { Preference } from '@/core/util/preference';
 import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
-import { type AppInfo } from '@/platform/device/app-info';
+import type { UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
+import type { AppInfo } from '@/platform/device/app-info';
 import { openAppInfo } from '@/platform/device/open-app-info';
 
 /** The local settings map: "timeout" (seconds) and "refresh", as the settings page saved them. */

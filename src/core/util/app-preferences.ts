@@ -9,8 +9,8 @@ import {
   storedKey,
   type TextPreference,
 } from '@/core/util/preference';
-import { type KeyValueStore } from '@/platform/preferences/key-value-store';
-import { type SecretStore } from '@/platform/secrets/secret-store';
+import type { KeyValueStore } from '@/platform/preferences/key-value-store';
+import type { SecretStore } from '@/platform/secrets/secret-store';
 
 type Source<T> = T | (() => Promise<T>);
 

@@ -2,13 +2,13 @@ import { Capacitor } from '@capacitor/core';
 
 import { LOG_FILE_NAME, Logger } from '@/core/util/logger';
 import { CapacitorFileStore } from '@/platform/files/capacitor-file-store';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 import { BrowserLogSink } from '@/platform/logging/browser-log-sink';
 import {
   CapacitorLogSink,
   LOG_DIRECTORY,
 } from '@/platform/logging/capacitor-log-sink';
-import { type LogSink } from '@/platform/logging/log-sink';
+import type { LogSink } from '@/platform/logging/log-sink';
 
 export interface StartLogDependencies {
   readonly sink: LogSink;

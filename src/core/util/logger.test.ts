@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Logger } from '@/core/util/logger';
-import { type Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { MemoryFileStore } from '@/test-support/memory-file-store';
 
 /** A clock that always says 2024-03-05 13:05:09.042 local time. */

@@ -1,7 +1,7 @@
 import { AsyncLock } from '@/core/util/async-lock';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 
 /** The log file's name in the platform's log folder. */
 export const LOG_FILE_NAME = 'KLB_log.txt';

@@ -11,7 +11,7 @@ import {
 import { isJsonObject } from '../../../server/wire/json-value';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { HttpClientManager } from '@/core/network/http-client-manager';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 import { GetSymptomDataSourceImpl } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
 import { IncidentTemplateDetailDataSourceImpl } from '@/features/incident_management/incident_template_detail/data/datasources/incident-template-detail-data-source';

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { ServerText } from '@/core/common/text/server-text';

@@ -1,6 +1,6 @@
-import {
-  type AppLinks,
-  type AppLinkSubscription,
+import type {
+  AppLinks,
+  AppLinkSubscription,
 } from '@/platform/app_links/app-links';
 
 /** A browser tab receives no app links: the system-browser road cannot answer there. */

@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
-import { type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 
-import {
-  type AppLinks,
-  type AppLinkSubscription,
+import type {
+  AppLinks,
+  AppLinkSubscription,
 } from '@/platform/app_links/app-links';
 
 /** Incoming links from Capacitor's `appUrlOpen`. */

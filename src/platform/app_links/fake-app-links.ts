@@ -1,6 +1,6 @@
-import {
-  type AppLinks,
-  type AppLinkSubscription,
+import type {
+  AppLinks,
+  AppLinkSubscription,
 } from '@/platform/app_links/app-links';
 
 /** App links for tests: `arrive` hands a link to every current listener. */

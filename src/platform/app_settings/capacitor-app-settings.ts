@@ -4,7 +4,7 @@ import {
   NativeSettings,
 } from 'capacitor-native-settings';
 
-import { type AppSettings } from '@/platform/app_settings/app-settings';
+import type { AppSettings } from '@/platform/app_settings/app-settings';
 
 /** The app's details page in the Android or iOS settings. */
 export class CapacitorAppSettings implements AppSettings {

@@ -1,5 +1,5 @@
 import { appVersion } from '@/core/constants/build-settings';
-import { type AppInfo, type PlatformName } from '@/platform/device/app-info';
+import type { AppInfo, PlatformName } from '@/platform/device/app-info';
 
 const DEVICE_ID_KEY = 'device.id';
 

@@ -1,4 +1,4 @@
-import { type AppInfo, type PlatformName } from '@/platform/device/app-info';
+import type { AppInfo, PlatformName } from '@/platform/device/app-info';
 
 /** App information for tests; `versionFailure` makes `appVersion` fail. */
 export class FakeAppInfo implements AppInfo {

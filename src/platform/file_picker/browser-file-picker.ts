@@ -1,6 +1,6 @@
-import {
-  type FilePicker,
-  type PickedFile,
+import type {
+  FilePicker,
+  PickedFile,
 } from '@/platform/file_picker/file-picker';
 
 /** The test id of the file input the browser picker opens. */

@@ -1,6 +1,6 @@
-import {
-  type FilePicker,
-  type PickedFile,
+import type {
+  FilePicker,
+  PickedFile,
 } from '@/platform/file_picker/file-picker';
 
 /** A picked file for tests: `size` bytes of zeros unless bytes are given. */

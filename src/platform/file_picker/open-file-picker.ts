@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { BrowserFilePicker } from '@/platform/file_picker/browser-file-picker';
-import { type FilePicker } from '@/platform/file_picker/file-picker';
+import type { FilePicker } from '@/platform/file_picker/file-picker';
 import { onFirstUse } from '@/platform/on-first-use';
 
 /**

@@ -4,10 +4,10 @@ import {
   PICKED_FILES_FOLDER,
   safeFileName,
 } from '@/core/common/extensions/file-extension';
-import { type FileStore } from '@/platform/files/file-store';
-import {
-  type FileViewer,
-  type ViewableFile,
+import type { FileStore } from '@/platform/files/file-store';
+import type {
+  FileViewer,
+  ViewableFile,
 } from '@/platform/file_viewer/file-viewer';
 
 /** Opens a file with the device's viewer, copying it to the temporary folder when it has no path. */

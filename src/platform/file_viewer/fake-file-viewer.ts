@@ -1,6 +1,6 @@
-import {
-  type FileViewer,
-  type ViewableFile,
+import type {
+  FileViewer,
+  ViewableFile,
 } from '@/platform/file_viewer/file-viewer';
 
 /** Records what was opened. */

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { BrowserFileStore } from '@/platform/files/browser-file-store';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 import { NodeFileStore } from '@/platform/files/node-file-store';
 import { MemoryFileStore } from '@/test-support/memory-file-store';
 

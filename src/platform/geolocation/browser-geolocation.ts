@@ -1,7 +1,7 @@
-import {
-  type GeoPosition,
-  type Geolocation,
-  type LocationPermission,
+import type {
+  GeoPosition,
+  Geolocation,
+  LocationPermission,
 } from '@/platform/geolocation/geolocation';
 
 const POSITION_TIMEOUT_MS = 20_000;

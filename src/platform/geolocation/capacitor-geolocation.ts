@@ -1,9 +1,9 @@
 import { Geolocation as Plugin } from '@capacitor/geolocation';
 
-import {
-  type GeoPosition,
-  type Geolocation,
-  type LocationPermission,
+import type {
+  GeoPosition,
+  Geolocation,
+  LocationPermission,
 } from '@/platform/geolocation/geolocation';
 
 const POSITION_TIMEOUT_MS = 20_000;

@@ -1,7 +1,7 @@
-import {
-  type GeoPosition,
-  type Geolocation,
-  type LocationPermission,
+import type {
+  GeoPosition,
+  Geolocation,
+  LocationPermission,
 } from '@/platform/geolocation/geolocation';
 
 /** A scripted location service for tests: answers as configured and records each question. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { type Geolocation } from '@/platform/geolocation/geolocation';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
 
 /** The location service of the platform the app runs on. */
 export async function openGeolocation(): Promise<Geolocation> {

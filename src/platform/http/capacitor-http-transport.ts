@@ -1,10 +1,10 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
-import {
-  type HttpGetOptions,
-  type HttpPostOptions,
-  type HttpReply,
-  type HttpTransport,
+import type {
+  HttpGetOptions,
+  HttpPostOptions,
+  HttpReply,
+  HttpTransport,
 } from '@/platform/http/http-transport';
 
 /**

@@ -1,8 +1,8 @@
-import {
-  type HttpGetOptions,
-  type HttpPostOptions,
-  type HttpReply,
-  type HttpTransport,
+import type {
+  HttpGetOptions,
+  HttpPostOptions,
+  HttpReply,
+  HttpTransport,
 } from '@/platform/http/http-transport';
 
 export interface RecordedPost {

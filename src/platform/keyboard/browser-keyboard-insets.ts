@@ -1,4 +1,4 @@
-import { type KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
+import type { KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
 
 /**
  * Below this, a shrunken visual viewport is a browser bar or a zoom, not a

@@ -1,6 +1,6 @@
 import { Keyboard, type KeyboardInfo } from '@capacitor/keyboard';
 
-import { type KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
+import type { KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
 
 /** The device keyboard's height as the platform reports it when it opens and closes. */
 export class CapacitorKeyboardInsets implements KeyboardInsets {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { BrowserKeyboardInsets } from '@/platform/keyboard/browser-keyboard-insets';
 import { CapacitorKeyboardInsets } from '@/platform/keyboard/capacitor-keyboard-insets';
-import { type KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
+import type { KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
 
 let shared: KeyboardInsets | null = null;
 

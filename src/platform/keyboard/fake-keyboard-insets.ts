@@ -1,4 +1,4 @@
-import { type KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
+import type { KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
 
 /** A keyboard for tests: `set` opens (a height) or closes (0) it. */
 export class FakeKeyboardInsets implements KeyboardInsets {

@@ -1,4 +1,4 @@
-import { type LogSink } from '@/platform/logging/log-sink';
+import type { LogSink } from '@/platform/logging/log-sink';
 
 /** No log file is kept in a browser. */
 export class BrowserLogSink implements LogSink {

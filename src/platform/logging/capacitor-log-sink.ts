@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { type LogSink } from '@/platform/logging/log-sink';
+import type { LogSink } from '@/platform/logging/log-sink';
 
 /** The Filesystem directory the log file lives in on Android. */
 export const LOG_DIRECTORY = Directory.External;

@@ -1,4 +1,4 @@
-import { type NetworkReachability } from '@/platform/network/network-reachability';
+import type { NetworkReachability } from '@/platform/network/network-reachability';
 
 /**
  * The browser's own view of the connection. `navigator.onLine` false is

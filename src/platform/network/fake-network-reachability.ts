@@ -1,4 +1,4 @@
-import { type NetworkReachability } from '@/platform/network/network-reachability';
+import type { NetworkReachability } from '@/platform/network/network-reachability';
 
 /** A connection switch for tests; counts how often it was asked. */
 export class FakeNetworkReachability implements NetworkReachability {

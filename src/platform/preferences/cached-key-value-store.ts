@@ -1,4 +1,4 @@
-import { type KeyValueStore } from '@/platform/preferences/key-value-store';
+import type { KeyValueStore } from '@/platform/preferences/key-value-store';
 
 /**
  * Where a cached store writes through to: one text per key.

@@ -1,4 +1,4 @@
-import { type KeyValueStore } from '@/platform/preferences/key-value-store';
+import type { KeyValueStore } from '@/platform/preferences/key-value-store';
 
 export type StoredPreferenceValue = string | boolean | readonly string[];
 

@@ -1,9 +1,9 @@
-import { type AppInfo } from '@/platform/device/app-info';
-import {
-  type PushCallbacks,
-  type PushMessage,
-  type PushService,
-  type PushSubscription,
+import type { AppInfo } from '@/platform/device/app-info';
+import type {
+  PushCallbacks,
+  PushMessage,
+  PushService,
+  PushSubscription,
 } from '@/platform/push/push-service';
 
 /**

@@ -2,10 +2,10 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
-import {
-  type PushCallbacks,
-  type PushService,
-  type PushSubscription,
+import type {
+  PushCallbacks,
+  PushService,
+  PushSubscription,
 } from '@/platform/push/push-service';
 
 /** Registrations of plugin listeners that may be removed before they are in place. */

@@ -1,8 +1,8 @@
-import {
-  type PushCallbacks,
-  type PushMessage,
-  type PushService,
-  type PushSubscription,
+import type {
+  PushCallbacks,
+  PushMessage,
+  PushService,
+  PushSubscription,
 } from '@/platform/push/push-service';
 
 /**

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
 import { GALLERY_ENABLED } from '@/core/common/gallery/gallery-setting';
-import { type AppInfo } from '@/platform/device/app-info';
+import type { AppInfo } from '@/platform/device/app-info';
 import { onFirstUse } from '@/platform/on-first-use';
-import { type PushService } from '@/platform/push/push-service';
+import type { PushService } from '@/platform/push/push-service';
 
 async function openPushService(): Promise<PushService> {
   if (Capacitor.isNativePlatform()) {

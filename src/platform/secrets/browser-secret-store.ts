@@ -1,6 +1,6 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 
-import { type SecretStore } from '@/platform/secrets/secret-store';
+import type { SecretStore } from '@/platform/secrets/secret-store';
 
 const DATABASE_NAME = 'zorvat-secrets';
 const STORE_NAME = 'secrets';

@@ -1,6 +1,6 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
-import { type SecretStore } from '@/platform/secrets/secret-store';
+import type { SecretStore } from '@/platform/secrets/secret-store';
 
 /**
  * Secrets on a device, in the platform keystore through the secure-storage

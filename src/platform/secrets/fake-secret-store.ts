@@ -1,4 +1,4 @@
-import { type SecretStore } from '@/platform/secrets/secret-store';
+import type { SecretStore } from '@/platform/secrets/secret-store';
 
 /**
  * Secrets in memory, for tests. `entries` shows what is kept; `failWrites`

@@ -1,4 +1,4 @@
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 import { loadSqlJsInBrowser } from '@/platform/sqlite/load-sql-js-browser';
 import {
   SqlJsDatabase,

@@ -1,11 +1,11 @@
-import { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 
-import { type FileStore } from '@/platform/files/file-store';
-import {
-  type SqlDatabase,
-  type SqlRow,
-  type SqlStatement,
-  type SqlValue,
+import type { FileStore } from '@/platform/files/file-store';
+import type {
+  SqlDatabase,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
 } from '@/platform/sqlite/sql-database';
 
 /** Where an in-memory sql.js database keeps its bytes between runs. */

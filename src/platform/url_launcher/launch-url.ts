@@ -1,4 +1,4 @@
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
 
 /**
  * Opens an address outside the app when the platform can. An address it

@@ -1,4 +1,4 @@
-import { type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   DefaultSystemBrowserOptions,
   DefaultWebViewOptions,

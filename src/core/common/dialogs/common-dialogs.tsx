@@ -9,7 +9,7 @@ import {
 } from '@/core/common/dialogs/dialog-stack';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type DialogAction } from '@/core/util/enums/dialog-action';
+import type { DialogAction } from '@/core/util/enums/dialog-action';
 import { type Clock, systemClock } from '@/platform/clock/clock';
 
 export const SESSION_EXPIRED_MESSAGE =

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
 import { ServerText } from '@/core/common/text/server-text';

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { GlobalVariables } from '@/core/global/global-variables';
 import { type RouteStack, routeStack } from '@/core/routes/route-stack';

@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { type DialogStack } from '@/core/common/dialogs/dialog-stack';
+import type { DialogStack } from '@/core/common/dialogs/dialog-stack';
 
 /**
  * Opens one of the form dialogs over the current route and settles once it

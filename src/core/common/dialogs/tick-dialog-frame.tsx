@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
 
 /**

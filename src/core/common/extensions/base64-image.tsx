@@ -1,8 +1,4 @@
-import {
-  type CSSProperties,
-  type ImgHTMLAttributes,
-  type ReactElement,
-} from 'react';
+import type { CSSProperties, ImgHTMLAttributes, ReactElement } from 'react';
 
 /** A picture element, whose `src` callers may read. */
 export type ImageElement = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;

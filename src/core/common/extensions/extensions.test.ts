@@ -14,7 +14,7 @@ import {
   HexColorFormatError,
 } from '@/core/common/extensions/hex-color';
 import { StringExtension } from '@/core/common/extensions/string-extension';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 
 describe('HexColor', () => {
   it.each([

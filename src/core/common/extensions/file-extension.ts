@@ -1,4 +1,4 @@
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 
 /** A picture chosen in the gallery picker. */
 export interface PickedImage {

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 
 /** The stored file has gone from the device although the index still knew it. */
 export class CachedFileMissingError extends Error {

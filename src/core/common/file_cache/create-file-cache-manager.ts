@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
-import { type FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
+import type { FileCacheManager } from '@/core/common/file_cache/file-cache-manager';
 import { SqliteFileCacheManager } from '@/core/common/file_cache/sqlite-file-cache-manager';
 import { openFileStore } from '@/platform/files/open-file-store';
-import { type SqlDatabase } from '@/platform/sqlite/sql-database';
+import type { SqlDatabase } from '@/platform/sqlite/sql-database';
 
 /** The index's name: a database of the device, or a file of the browser's store. */
 const INDEX_DATABASE_NAME = 'file_cache_index';

@@ -1,17 +1,17 @@
-import {
-  type CachedFile,
-  type FileCacheEntry,
+import type {
+  CachedFile,
+  FileCacheEntry,
 } from '@/core/common/file_cache/cached-file';
-import {
-  type FileCacheManager,
-  type FileToStore,
+import type {
+  FileCacheManager,
+  FileToStore,
 } from '@/core/common/file_cache/file-cache-manager';
-import {
-  type CachedFileArgs,
-  type FileCacheManagerDataSource,
-  type FileCacheScope,
-  type RemoveFileFromCacheArgs,
-  type SetFileToCacheArgs,
+import type {
+  CachedFileArgs,
+  FileCacheManagerDataSource,
+  FileCacheScope,
+  RemoveFileFromCacheArgs,
+  SetFileToCacheArgs,
 } from '@/core/common/file_cache/file-cache-manager-data-source';
 import {
   FileCacheModule,

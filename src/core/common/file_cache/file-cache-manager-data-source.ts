@@ -1,8 +1,8 @@
-import {
-  type CachedFile,
-  type FileCacheEntry,
+import type {
+  CachedFile,
+  FileCacheEntry,
 } from '@/core/common/file_cache/cached-file';
-import { type FileCacheModule } from '@/core/common/file_cache/file-cache-module';
+import type { FileCacheModule } from '@/core/common/file_cache/file-cache-module';
 
 /**
  * What a file belongs to inside its module folder, beside its name: an

@@ -1,4 +1,4 @@
-import { type FileCacheEntry } from '@/core/common/file_cache/cached-file';
+import type { FileCacheEntry } from '@/core/common/file_cache/cached-file';
 
 export interface PutFileOptions {
   /** The extension the stored file gets, without the dot ("jpg", "pdf", "file"). */

@@ -14,7 +14,7 @@ import {
   type PutFileOptions,
 } from '@/core/common/file_cache/file-cache-manager';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type FileStore } from '@/platform/files/file-store';
+import type { FileStore } from '@/platform/files/file-store';
 import {
   numberColumn,
   type SqlDatabase,

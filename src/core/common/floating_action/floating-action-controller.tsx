@@ -6,7 +6,7 @@ import { AssetImages } from '@/core/common/assets';
 import { withCssVars } from '@/core/common/css-vars';
 import { FloatingOverlayPage } from '@/core/common/floating_action/floating-overlay-page';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
 import './floating-action.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
 /** Holds the screen in portrait while the banner shows, where the platform allows it. */
 function usePortraitLock(): void {

@@ -4,8 +4,8 @@ import {
   type CachedFile,
   FileCacheEntry,
 } from '@/core/common/file_cache/cached-file';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
-import { type GetImageRemoteSource } from '@/core/common/get_image/data/get-image-remote-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { GetImageRemoteSource } from '@/core/common/get_image/data/get-image-remote-source';
 import {
   GetImageRequest,
   GetImageRequestParameters,

@@ -11,7 +11,7 @@ import {
 
 import { type Color, Colors } from '@/core/common/extensions/color';
 import { refuseBack } from '@/core/common/navigation/back-guard';
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 
 import './progress-hud.css';
 

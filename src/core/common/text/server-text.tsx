@@ -1,4 +1,4 @@
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 export interface ServerTextProps {
   /** Text that came from the server (or from the user): shown as it stands. */

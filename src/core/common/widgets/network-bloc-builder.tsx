@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { type StateSource, useBlocState } from '@/core/bloc/use-bloc';
 import { ValueObject } from '@/core/equality/value-equals';

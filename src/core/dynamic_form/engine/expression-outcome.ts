@@ -1,4 +1,4 @@
-import { type EngineVariant } from '@/core/dynamic_form/engine/engine-variant';
+import type { EngineVariant } from '@/core/dynamic_form/engine/engine-variant';
 import { ExpressionError } from '@/core/dynamic_form/engine/expression-ast';
 import {
   evaluateArithmetic,
@@ -7,13 +7,13 @@ import {
   parseDecimal,
 } from '@/core/dynamic_form/engine/formula-evaluator';
 import { evaluateRuleExpression } from '@/core/dynamic_form/engine/rule-evaluator';
-import { type RuleContext } from '@/core/dynamic_form/engine/rule-functions';
+import type { RuleContext } from '@/core/dynamic_form/engine/rule-functions';
 import {
   bareVariable,
   prepareRule,
   quotedVariable,
 } from '@/core/dynamic_form/engine/rule-text';
-import { type RuleValue } from '@/core/dynamic_form/engine/rule-values';
+import type { RuleValue } from '@/core/dynamic_form/engine/rule-values';
 
 /** What a formula gives: its result text, "" while an operand is not filled, or the variant's error text. */
 export interface FormulaOutcome {

@@ -1,7 +1,7 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
-import { type EngineVariant } from '@/core/dynamic_form/engine/engine-variant';
+import type { EngineVariant } from '@/core/dynamic_form/engine/engine-variant';
 import {
   evaluateFormula,
   evaluateRule,
@@ -12,8 +12,8 @@ import {
   indexOf,
   type RelationGroup,
 } from '@/core/dynamic_form/engine/relation-group';
-import { type RuleContext } from '@/core/dynamic_form/engine/rule-functions';
-import { type ActionType } from '@/core/util/enums/action-type';
+import type { RuleContext } from '@/core/dynamic_form/engine/rule-functions';
+import type { ActionType } from '@/core/util/enums/action-type';
 import { systemClock } from '@/platform/clock/clock';
 
 /** Where the engine reports rule texts it cannot use: the debug console, never the user. */

@@ -1,6 +1,6 @@
 import { controlValueText } from '@/core/dynamic_form/entities/control-value';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type RelationGroup } from '@/core/dynamic_form/engine/relation-group';
+import type { RelationGroup } from '@/core/dynamic_form/engine/relation-group';
 
 /** A FORMULA control met while building: its attribute and its formula text. */
 export interface FormulaEntry {

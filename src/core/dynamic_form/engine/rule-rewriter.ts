@@ -1,4 +1,4 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { controlValueRuleText } from '@/core/dynamic_form/entities/control-value';
 import { evaluateRule } from '@/core/dynamic_form/engine/expression-outcome';
@@ -7,8 +7,8 @@ import {
   type EngineDiagnostics,
   inforceRule,
 } from '@/core/dynamic_form/engine/form-relation-engine';
-import { type RelationGroup } from '@/core/dynamic_form/engine/relation-group';
-import { type RuleContext } from '@/core/dynamic_form/engine/rule-functions';
+import type { RelationGroup } from '@/core/dynamic_form/engine/relation-group';
+import type { RuleContext } from '@/core/dynamic_form/engine/rule-functions';
 import {
   normaliseQuotes,
   removeIfKeyword,

@@ -1,6 +1,6 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
 
 /**

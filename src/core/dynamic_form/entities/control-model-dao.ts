@@ -1,6 +1,6 @@
-import { type ControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { ControlValue } from '@/core/dynamic_form/entities/control-value';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 
 /** The text-editing state a field view shares with its control; the engine writes formula results into it. */
 export interface TextController {

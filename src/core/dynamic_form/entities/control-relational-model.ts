@@ -1,5 +1,5 @@
-import { type ActionType } from '@/core/util/enums/action-type';
-import { type RelationType } from '@/core/util/enums/relation-type';
+import type { ActionType } from '@/core/util/enums/action-type';
+import type { RelationType } from '@/core/util/enums/relation-type';
 
 export interface ControlRelationalModelInit {
   parentValue?: string | null;

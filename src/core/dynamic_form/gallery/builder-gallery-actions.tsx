@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { collectValues } from '@/core/dynamic_form/gallery/builder-gallery-values';
 
 /** "Validate" (what the host checks) and "Collect" (what it would save), with their answers. */

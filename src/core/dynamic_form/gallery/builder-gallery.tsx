@@ -8,8 +8,8 @@ import {
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import {
   approverGalleryAttributes,
   approverGalleryListValues,

@@ -2,8 +2,8 @@ import { IonButton, IonContent, IonInput } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { controlValueRuleText } from '@/core/dynamic_form/entities/control-value';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';

@@ -1,5 +1,5 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { RequestFieldView } from '@/core/dynamic_form/widgets/request/request-field-view';
 
 /**

@@ -7,7 +7,7 @@ import {
   controlValueText,
 } from '@/core/dynamic_form/entities/control-value';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
 import { AssetAllocationFormField } from '@/core/dynamic_form/widgets/controls/asset-allocation-form-field';
@@ -15,7 +15,7 @@ import { LocationSearchField } from '@/core/dynamic_form/widgets/controls/locati
 import { SymptomSearchField } from '@/core/dynamic_form/widgets/controls/symptom-search-field';
 import { TreeControlFormField } from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
 import { UserSearchFormField } from '@/core/dynamic_form/widgets/controls/user-search-form-field';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
 import { GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
 

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';

@@ -1,7 +1,7 @@
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { systemClock } from '@/platform/clock/clock';
 import {
   FakeHttpTransport,

@@ -2,9 +2,9 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/usecase';
-import { type AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
+import type { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 
 export abstract class HomePlaceholderEvent extends ValueObject {}
 /** Reads the signed-in user. */

@@ -10,7 +10,7 @@ import {
 } from '../../../../server/demo-server';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { TicketDetailsDAOImpl } from '@/features/common/core/data/models/ticket-details-dao-impl';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { EscalateRequestDataSourceImpl } from '@/features/common/escalate/data/datasources/escalate-request-data-source';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import { UploadAttachmentDataSourceImpl } from '@/features/common/upload_attachment/data/datasources/upload-attachment-data-source';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FileCacheManagerDataSourceImpl } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { SqliteFileCacheManager } from '@/core/common/file_cache/sqlite-file-cache-manager';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';

@@ -1,5 +1,5 @@
-import { type UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 
 /**
  * The filter map: the one record a filtered list hands to its filter page and

@@ -13,7 +13,7 @@ import {
 import { sl } from '@/core/di/service-locator';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
-import { type AppConfig } from '@/core/util/app-config';
+import type { AppConfig } from '@/core/util/app-config';
 import { GetMasterDataSourceImpl } from '@/features/common/get_incident_master/data/datasources/get-master-data-source-impl';
 import {
   GET_IM_MASTER_DATA_USE_CASE,

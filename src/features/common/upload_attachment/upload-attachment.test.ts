@@ -11,7 +11,7 @@ import { UploadAttachmentDataSourceImpl } from '@/features/common/upload_attachm
 import { UploadAttachmentResponseDOAImpl } from '@/features/common/upload_attachment/data/models/upload-attachment-response-doa-impl';
 import { UploadAttachmentRepositoryImpl } from '@/features/common/upload_attachment/data/repositories/upload-attachment-repository-impl';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
+import type { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
 import { UploadAttachmentUseCase } from '@/features/common/upload_attachment/domain/usecases/upload-attachment-use-case';
 import { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';

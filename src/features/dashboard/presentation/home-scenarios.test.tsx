@@ -11,7 +11,7 @@ import {
   DashboardDataBloc,
   type DashboardUseCases,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
-import { type HomeServices } from '@/features/dashboard/presentation/home-services';
+import type { HomeServices } from '@/features/dashboard/presentation/home-services';
 import { DashboardScreen } from '@/features/dashboard/presentation/pages/dashboard-page';
 import { shellTabs } from '@/features/dashboard/presentation/tab-bar-tabs';
 import { ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';

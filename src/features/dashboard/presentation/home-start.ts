@@ -1,7 +1,7 @@
 import { HexColor } from '@/core/common/extensions/hex-color';
-import { type GlobalVariables } from '@/core/global/global-variables';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { GlobalVariables } from '@/core/global/global-variables';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { FloatingOptions } from '@/features/dashboard/data/floating_options/floating-options';
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 

@@ -1,7 +1,7 @@
-import { type Color } from '@/core/common/extensions/color';
-import { type TabbarConfigDAO } from '@/core/mobile_app_studio/tabbar-config-dao';
+import type { Color } from '@/core/common/extensions/color';
+import type { TabbarConfigDAO } from '@/core/mobile_app_studio/tabbar-config-dao';
 import { appPageOf } from '@/core/routes/route-table';
-import { type AppPage } from '@/core/util/enums/app-page';
+import type { AppPage } from '@/core/util/enums/app-page';
 
 /** Where the home shell lives; each tab's stack sits under it. */
 export const SHELL_PATH = '/home';

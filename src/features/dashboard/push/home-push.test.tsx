@@ -1,22 +1,22 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type AppNavigator } from '@/core/routes/app-navigator';
+import type { AppNavigator } from '@/core/routes/app-navigator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { success } from '@/core/usecases/usecase';
-import { type HomePush } from '@/features/dashboard/push/home-push';
+import type { HomePush } from '@/features/dashboard/push/home-push';
 import { openPushRoutes } from '@/features/dashboard/push/open-push-routes';
 import {
   pushMessageRoutes,
   type PushRoute,
 } from '@/features/dashboard/push/push-message-routes';
 import { useHomePush } from '@/features/dashboard/push/use-home-push';
-import { type GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
+import type { GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
 import { FirebaseBloc } from '@/features/other/firebase/presentation/bloc/firebase-bloc';
 import { FakeAppInfo } from '@/platform/device/fake-app-info';
 import { FakePushService } from '@/platform/push/fake-push-service';
-import { type PushMessage } from '@/platform/push/push-service';
+import type { PushMessage } from '@/platform/push/push-service';
 
 const FEEDBACK_DATA = {
   role: 'USER',

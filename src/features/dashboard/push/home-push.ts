@@ -1,14 +1,11 @@
 import { sl } from '@/core/di/service-locator';
 import { printWire } from '@/core/network/print-wire';
 import { openPushRoutes } from '@/features/dashboard/push/open-push-routes';
-import { type PushRoute } from '@/features/dashboard/push/push-message-routes';
+import type { PushRoute } from '@/features/dashboard/push/push-message-routes';
 import { FIREBASE_BLOC } from '@/features/other/firebase/firebase-dependency';
-import { type FirebaseBloc } from '@/features/other/firebase/presentation/bloc/firebase-bloc';
+import type { FirebaseBloc } from '@/features/other/firebase/presentation/bloc/firebase-bloc';
 import { appPushService } from '@/platform/push/open-push-service';
-import {
-  type PushMessage,
-  type PushService,
-} from '@/platform/push/push-service';
+import type { PushMessage, PushService } from '@/platform/push/push-service';
 
 /** What the home page uses of push messaging; tests give their own. */
 export interface HomePush {

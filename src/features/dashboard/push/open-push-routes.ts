@@ -2,7 +2,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { appPageOf } from '@/core/routes/route-table';
 import { AppPages } from '@/core/util/enums/app-page';
-import { type PushRoute } from '@/features/dashboard/push/push-message-routes';
+import type { PushRoute } from '@/features/dashboard/push/push-message-routes';
 
 const homePath = () => AppPages.path('home') ?? '/home';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { type HomePush } from '@/features/dashboard/push/home-push';
+import type { HomePush } from '@/features/dashboard/push/home-push';
 import { pushMessageRoutes } from '@/features/dashboard/push/push-message-routes';
-import { type FirebaseBloc } from '@/features/other/firebase/presentation/bloc/firebase-bloc';
+import type { FirebaseBloc } from '@/features/other/firebase/presentation/bloc/firebase-bloc';
 import { SetFirebaseToken } from '@/features/other/firebase/presentation/bloc/firebase-event';
-import {
-  type PushMessage,
-  type PushSubscription,
+import type {
+  PushMessage,
+  PushSubscription,
 } from '@/platform/push/push-service';
 
 /**

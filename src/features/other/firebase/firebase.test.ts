@@ -5,7 +5,7 @@ import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { maskSecrets } from '@/core/network/mask-secrets';
 import { NetworkInfoImpl } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { failed, success } from '@/core/usecases/usecase';
 import { FirebaseDataSourceImpl } from '@/features/other/firebase/data/datasources/firebase-data-source';
 import requestFixture from '@/features/other/firebase/data/datasources/fixtures/save-mobile-details-request.json';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type MalformedReplyError } from '@/core/error/exceptions';
+import type { MalformedReplyError } from '@/core/error/exceptions';
 import { failed, type Result, success } from '@/core/usecases/usecase';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import {
   authenticateUserUseCase,
   FakeSession,

@@ -6,7 +6,7 @@ import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { KeyValueDAO } from '@/features/common/core/domain/entities/key-value-dao';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
 import zoneSevenRequest from '@/features/other/update_user_profile/data/datasources/fixtures/update-profile-request.zone-7.json';
 import { UpdateUserProfileDetailsRequestDataSourceImpl } from '@/features/other/update_user_profile/data/datasources/update-user-profile-details-request-data-source';

@@ -8,10 +8,10 @@ import {
 import { sl } from '@/core/di/service-locator';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
-import { type AppConfig } from '@/core/util/app-config';
+import type { AppConfig } from '@/core/util/app-config';
 import { FakeHttpTransport } from '@/platform/http/fake-http-transport';
 import { AUTHENTICATION_DATA_SOURCE } from '@/features/auth/authentication/authentication-tokens';
-import { type AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
+import type { AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
 import {
   GET_APPROVERS_USE_CASE,
   init as initGetApprover,

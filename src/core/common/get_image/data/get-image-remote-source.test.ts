@@ -13,7 +13,7 @@ import {
   buildSoap11UploadMessage,
   SoapContentType,
 } from '@/core/network/soap-envelope';
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { TransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 
 const PICTURE = Buffer.from(

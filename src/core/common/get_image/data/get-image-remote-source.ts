@@ -4,7 +4,7 @@ import {
   GetImageRequestParameters,
 } from '@/core/common/get_image/data/get-image-request';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 
 export interface GetImageRemoteSource {
   /** The file's content as Base64 text ("" when the server has none). */

@@ -1,8 +1,8 @@
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { FileCacheModule } from '@/core/common/file_cache/file-cache-module';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetImageRemoteSource } from '@/core/common/get_image/data/get-image-remote-source';
-import { type GetImageRepository } from '@/core/common/get_image/domain/get-image-repository';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetImageRemoteSource } from '@/core/common/get_image/data/get-image-remote-source';
+import type { GetImageRepository } from '@/core/common/get_image/domain/get-image-repository';
 import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 

@@ -1,5 +1,5 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetImageRepository } from '@/core/common/get_image/domain/get-image-repository';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetImageRepository } from '@/core/common/get_image/domain/get-image-repository';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 
 export class GetImageParams extends Params {

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetImageUsecase } from '@/core/common/get_image/domain/get-image-usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetImageUsecase } from '@/core/common/get_image/domain/get-image-usecase';
 import {
   type GetImageEvent,
   GetImageLoadEvent,

@@ -1,4 +1,4 @@
-import { type GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
+import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { ValueObject } from '@/core/equality/value-equals';
 
 export abstract class GetImageEvent extends ValueObject {}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
 import { GetImagesWidget } from '@/core/common/get_image/presentation/get-images-widget';

@@ -2,10 +2,10 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
-import { type GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
+import type { GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
 import { GetImageLoadEvent } from '@/core/common/get_image/presentation/get-image-event';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';

@@ -5,7 +5,7 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
 import { Color, Colors } from '@/core/common/extensions/color';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { filterSearchResults } from '@/core/dynamic_form/pages/common_data_source_list/filter-search-results';
 
 import './common-data-source-list.css';

@@ -1,4 +1,4 @@
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 
 /**
  * The options a search shows, in list order: the text contains the search

@@ -4,18 +4,18 @@ import { LocationListDataSourceImpl } from '@/core/dynamic_form/pages/location_l
 import requestFixture from '@/core/dynamic_form/pages/location_list/data/datasources/fixtures/get-location-list-request.json';
 import { LocationListRepositoryImpl } from '@/core/dynamic_form/pages/location_list/data/repositories/location-list-repository-impl';
 import { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
 import { LocationListCancellationUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-cancellation-use-case';
 import { LocationListUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-use-case';
 import { LocationListBloc } from '@/core/dynamic_form/pages/location_list/presentation/bloc/location-list-bloc';
 import { GeneralFailure } from '@/core/error/failures';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   jsonServiceReply,
   type RecordedPost,
   type ScriptedStep,
 } from '@/platform/http/fake-http-transport';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 import { dataSourceHarness } from '@/test-support/data-source-harness';
 
 const locations = (...rows: [string, number][]) => ({

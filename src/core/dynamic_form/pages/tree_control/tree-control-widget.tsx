@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
-import { type TreeViewController } from '@/core/dynamic_form/pages/tree_control/tree-view-controller';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeViewController } from '@/core/dynamic_form/pages/tree_control/tree-view-controller';
 
 import './tree-control-widget.css';
 

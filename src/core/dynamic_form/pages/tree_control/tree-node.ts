@@ -1,4 +1,4 @@
-import { type TreeNodeControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { TreeNodeControlValue } from '@/core/dynamic_form/entities/control-value';
 
 /**
  * One node of a category or classification tree. Immutable: expanding a node

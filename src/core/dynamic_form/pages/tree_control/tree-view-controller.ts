@@ -1,4 +1,4 @@
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 
 /**
  * The nodes of a tree and the key of the selected node. Immutable: every

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import {
   approverGalleryAttributes,
   approverGalleryListValues,

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
-import { type EngineDiagnostics } from '@/core/dynamic_form/engine/form-relation-engine';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { EngineDiagnostics } from '@/core/dynamic_form/engine/form-relation-engine';
 import { dismissKeyboard } from '@/core/dynamic_form/widgets/common/dismiss-keyboard';
-import { type DownloadSink } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/log-request-multi-valued-table-control';
+import type { DownloadSink } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/log-request-multi-valued-table-control';
 import { LogRequestFormBuilder } from '@/core/dynamic_form/widgets/request/log-request-form-builder';
 import { CustomGroupCard } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
-import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
-import { type Failure } from '@/core/error/failures';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
+import type { Failure } from '@/core/error/failures';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
 
 import '@/core/dynamic_form/widgets/request/form-builders.css';
 

@@ -4,7 +4,7 @@ import mime from 'mime';
 import { useEffect, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import { type AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
+import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 
 import './attachments.css';
 

@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The picker overlay renders its panel and cards: room for a busy machine.
@@ -17,9 +17,9 @@ import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao'
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import { FilePickerViewWidget } from '@/core/dynamic_form/widgets/common/file-picker-view-widget';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { FileUploadFormField } from '@/core/dynamic_form/widgets/controls/file-upload-form-field';
 import { AssetImages } from '@/core/common/assets';
 import { GlobalVariables } from '@/core/global/global-variables';

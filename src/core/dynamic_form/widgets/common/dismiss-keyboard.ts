@@ -1,4 +1,4 @@
-import { type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 
 const INTERACTIVE =
   'input, textarea, select, button, a, label, [role="option"]';

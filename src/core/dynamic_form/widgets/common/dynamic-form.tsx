@@ -8,9 +8,9 @@ import {
   useRef,
 } from 'react';
 
-import {
-  type FormHandle,
-  type FormKey,
+import type {
+  FormHandle,
+  FormKey,
 } from '@/core/dynamic_form/entities/form-key';
 
 /** What one field view registers with its form: its check and, where it has one, its save step. */

@@ -1,4 +1,4 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 
 /** What every field view is built with. */

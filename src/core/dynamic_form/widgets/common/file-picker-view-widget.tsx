@@ -9,7 +9,7 @@ import {
   countLimitText,
   type PickedAttachment,
 } from '@/core/dynamic_form/widgets/common/file-pick-rules';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { FileUploadView } from '@/core/dynamic_form/widgets/common/file-upload-view';
 
 import './attachments.css';

@@ -5,9 +5,9 @@ import {
   FILE_VIEWER,
 } from '@/core/common/common-dependency';
 import { sl } from '@/core/di/service-locator';
-import { type AppSettings } from '@/platform/app_settings/app-settings';
-import { type FilePicker } from '@/platform/file_picker/file-picker';
-import { type FileViewer } from '@/platform/file_viewer/file-viewer';
+import type { AppSettings } from '@/platform/app_settings/app-settings';
+import type { FilePicker } from '@/platform/file_picker/file-picker';
+import type { FileViewer } from '@/platform/file_viewer/file-viewer';
 
 /** What the attachment views use of the platform and the configuration. */
 export interface FileServices {

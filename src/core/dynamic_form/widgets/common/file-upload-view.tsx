@@ -15,7 +15,7 @@ import {
   getUploadedFileDetails,
   type PickedAttachment,
 } from '@/core/dynamic_form/widgets/common/file-pick-rules';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import {
   type FilePickerSourceName,
   type PickedFile,

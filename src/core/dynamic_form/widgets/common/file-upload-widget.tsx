@@ -12,7 +12,7 @@ import {
   type FileServices,
 } from '@/core/dynamic_form/widgets/common/file-services';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
-import { type AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
+import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 
 import './attachments.css';
 

@@ -3,8 +3,8 @@ import { caretDown, closeCircle } from 'ionicons/icons';
 import { type CSSProperties, useId, useState } from 'react';
 
 import { openResultPage } from '@/core/common/dialogs/dialog-stack';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { CommonDataSourceListPage } from '@/core/dynamic_form/pages/common_data_source_list/common-data-source-list-page';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';

@@ -1,11 +1,11 @@
 import { personOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import {
-  type AssetListControlValue,
-  type AssetRowValue,
-  type ControlValue,
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type {
+  AssetListControlValue,
+  AssetRowValue,
+  ControlValue,
 } from '@/core/dynamic_form/entities/control-value';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { fieldTestId } from '@/core/dynamic_form/widgets/common/field-view';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useState } from 'react';
 
-import { type TextController } from '@/core/dynamic_form/entities/control-model-dao';
+import type { TextController } from '@/core/dynamic_form/entities/control-model-dao';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import {
   type FieldViewProps,

@@ -1,4 +1,4 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 
 /** The text of the radio option that takes a free text. */

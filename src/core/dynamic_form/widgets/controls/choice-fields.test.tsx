@@ -5,7 +5,7 @@ import {
   ControlModelDAO,
   type ControlModelInit,
 } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';

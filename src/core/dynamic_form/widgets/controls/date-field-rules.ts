@@ -1,6 +1,6 @@
 import { format, formatISO } from 'date-fns';
 
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { parseIsoDate } from '@/core/util/date-utils';
 
 /** How a date or date-time is stored: local time, no zone. */

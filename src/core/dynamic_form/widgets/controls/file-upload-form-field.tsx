@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type FileListControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { FileListControlValue } from '@/core/dynamic_form/entities/control-value';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { fieldTestId } from '@/core/dynamic_form/widgets/common/field-view';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import {
   defaultFileServices,
   type FileServices,

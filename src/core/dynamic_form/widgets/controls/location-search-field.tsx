@@ -1,7 +1,7 @@
 import { locationOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
 
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { locationValue } from '@/core/dynamic_form/entities/control-value';
 import { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';

@@ -16,7 +16,7 @@ import {
   type OptionMap,
   RESET_DELAY_MS,
 } from '@/core/dynamic_form/pages/multi_select/multi-select-rules';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
 import '@/core/dynamic_form/widgets/common/form-fields.css';

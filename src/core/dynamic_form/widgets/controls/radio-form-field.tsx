@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import {
   type FieldViewProps,

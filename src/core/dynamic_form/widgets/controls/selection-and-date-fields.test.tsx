@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The selection pages render whole lists: room for a busy machine.
@@ -16,7 +16,7 @@ import {
   ControlModelDAO,
   type ControlModelInit,
 } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';

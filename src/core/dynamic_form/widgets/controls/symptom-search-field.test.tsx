@@ -17,7 +17,7 @@ import {
   SymptomDetailsDAO,
 } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
 import { SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
-import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
+import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
 import { GetSymptomUseCase } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
 import { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';

@@ -6,9 +6,9 @@ import { createPortal } from 'react-dom';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
-import {
-  type ControlModelDAO,
-  type TextController,
+import type {
+  ControlModelDAO,
+  TextController,
 } from '@/core/dynamic_form/entities/control-model-dao';
 import { controlValueText } from '@/core/dynamic_form/entities/control-value';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
@@ -17,10 +17,10 @@ import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-fi
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Result } from '@/core/usecases/usecase';
-import { type CancelableOperation } from '@/core/util/cancelable-operation';
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
-import { type SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { CancelableOperation } from '@/core/util/cancelable-operation';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
 import { GET_SYMPTOM_BLOC } from '@/features/incident_management/get_symptom/get-symptom-dependency';
 import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 

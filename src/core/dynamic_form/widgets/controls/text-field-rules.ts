@@ -1,5 +1,5 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { RegExInputFormatter } from '@/core/util/reg-ex-input-formatter';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import {
   CustomFieldConfiguration,
   type CustomFieldConfigurationInit,

@@ -1,16 +1,16 @@
 import { caretDown } from 'ionicons/icons';
 import { useId, useLayoutEffect, useState } from 'react';
 
-import {
-  type ControlModelDAO,
-  type TextController,
+import type {
+  ControlModelDAO,
+  TextController,
 } from '@/core/dynamic_form/entities/control-model-dao';
 import { controlValueText } from '@/core/dynamic_form/entities/control-value';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { fieldTestId } from '@/core/dynamic_form/widgets/common/field-view';
 import { LookupBox } from '@/core/dynamic_form/widgets/controls/lookup-box';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
 import { showGetIncidentCategoryPage } from '@/features/incident_management/search_category/presentation/pages/show-get-incident-category-page';
 
 /** Opens the category page; replaced in tests. */

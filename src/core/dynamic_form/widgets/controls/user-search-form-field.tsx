@@ -1,7 +1,7 @@
 import { personOutline } from 'ionicons/icons';
 import { useId, useLayoutEffect, useState } from 'react';
 
-import { type TextController } from '@/core/dynamic_form/entities/control-model-dao';
+import type { TextController } from '@/core/dynamic_form/entities/control-model-dao';
 import {
   type ControlValue,
   controlValueText,

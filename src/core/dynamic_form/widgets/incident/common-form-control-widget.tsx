@@ -1,8 +1,8 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { fieldTestId } from '@/core/dynamic_form/widgets/common/field-view';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import { AutofillFormField } from '@/core/dynamic_form/widgets/controls/autofill-form-field';

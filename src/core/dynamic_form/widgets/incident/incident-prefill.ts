@@ -1,7 +1,7 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
-import { type TemplateMatrix } from '@/features/common/get_template_matrix/domain/entities/template-matrix';
-import { type OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
+import type { TemplateMatrix } from '@/features/common/get_template_matrix/domain/entities/template-matrix';
+import type { OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
 
 /** What one incident group keeps between prefills. */
 export interface IncidentPrefillState {

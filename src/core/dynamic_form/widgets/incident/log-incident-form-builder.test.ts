@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
 import {

@@ -15,10 +15,10 @@ import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { IMStaticFieldControls } from '@/core/util/enums/im-static-field-controls';
-import { type CustomFieldConfigurationListDAO } from '@/features/common/core/domain/entities/custom-field-configuration-list-dao';
+import type { CustomFieldConfigurationListDAO } from '@/features/common/core/domain/entities/custom-field-configuration-list-dao';
 import { KeyValueDAO } from '@/features/common/core/domain/entities/key-value-dao';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
-import { type IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
 
 /** The title of group 0. */
 export const incidentDetailsGroupName = 'Incident Details';

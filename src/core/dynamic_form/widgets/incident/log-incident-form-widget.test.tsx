@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { LogIncidentFormWidget } from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
 import { GetMasterDataDaoImpl } from '@/features/common/get_incident_master/data/models/get-master-data-dao-impl';
@@ -9,7 +9,7 @@ import { TemplateMatrixImpl } from '@/features/common/get_template_matrix/data/m
 import { TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
 import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
 import { OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
-import { type IncidentTemplateDetailState } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
+import type { IncidentTemplateDetailState } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
 import { IncidentTemplateDetailInitial } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
 import { LoadTemplateMatrixEvent } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import { LoadedTemplateMatrixState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';

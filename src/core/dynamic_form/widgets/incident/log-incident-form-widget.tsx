@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { type StateSource } from '@/core/bloc/use-bloc';
+import type { StateSource } from '@/core/bloc/use-bloc';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { dismissKeyboard } from '@/core/dynamic_form/widgets/common/dismiss-keyboard';
 import {
   type IncidentPrefillState,
@@ -18,21 +18,21 @@ import {
   LogIncidentForm,
 } from '@/core/dynamic_form/widgets/incident/log-incident-form';
 import { LogIncidentFormBuilder } from '@/core/dynamic_form/widgets/incident/log-incident-form-builder';
-import { type PreselectedAsset } from '@/core/dynamic_form/widgets/incident/preselected-asset';
-import { type OpenCategoryPage } from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
-import { type Failure } from '@/core/error/failures';
+import type { PreselectedAsset } from '@/core/dynamic_form/widgets/incident/preselected-asset';
+import type { OpenCategoryPage } from '@/core/dynamic_form/widgets/controls/tree-control-form-field';
+import type { Failure } from '@/core/error/failures';
 import { AUTHENTICATION_BLOC } from '@/features/auth/authentication/authentication-tokens';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
-import { type IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
-import { type IncidentTemplateDetailEvent } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-event';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
+import type { IncidentTemplateDetailEvent } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-event';
 import {
   IncidentTemplateDetailFailure,
   IncidentTemplateDetailLoaded,
   IncidentTemplateDetailLoading,
   type IncidentTemplateDetailState,
 } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-state';
-import { type LogIncidentEvent } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
+import type { LogIncidentEvent } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import { LoadedTemplateMatrixState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 
 import '@/core/dynamic_form/widgets/request/form-builders.css';

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
@@ -25,7 +25,7 @@ import {
 } from '@/core/dynamic_form/widgets/incident/preselected-asset';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { IMStaticFieldControls } from '@/core/util/enums/im-static-field-controls';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
 import {
   type IncidentTemplateDetailEvent,

@@ -1,7 +1,7 @@
-import {
-  type AssetColumnValue,
-  type AssetListControlValue,
-  type AssetRowValue,
+import type {
+  AssetColumnValue,
+  AssetListControlValue,
+  AssetRowValue,
 } from '@/core/dynamic_form/entities/control-value';
 
 /**

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import {
   locationValue,
   userValue,
 } from '@/core/dynamic_form/entities/control-value';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';

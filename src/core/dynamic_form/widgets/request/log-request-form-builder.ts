@@ -21,7 +21,7 @@ import {
   type FormulaEntry,
   getFormulaDetails,
 } from '@/core/dynamic_form/engine/formula-edges';
-import { type RuleContext } from '@/core/dynamic_form/engine/rule-functions';
+import type { RuleContext } from '@/core/dynamic_form/engine/rule-functions';
 import { getCustomValidationRules } from '@/core/dynamic_form/engine/rule-rewriter';
 import { FormBuildError } from '@/core/dynamic_form/widgets/request/form-build-error';
 import { setupTableColumnsAndValues } from '@/core/dynamic_form/widgets/request/setup-table-columns-and-values';
@@ -29,10 +29,10 @@ import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { FormControl } from '@/core/util/enums/form-control';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
-import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
+import type { SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
 import { systemClock } from '@/platform/clock/clock';
 
 export interface LogRequestFormArgs {

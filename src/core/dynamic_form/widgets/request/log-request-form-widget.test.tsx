@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { builderGalleryCatalog } from '@/core/dynamic_form/gallery/builder-gallery-catalog';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { type Failure, GeneralFailure } from '@/core/error/failures';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { dismissKeyboard } from '@/core/dynamic_form/widgets/common/dismiss-keyboard';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
@@ -17,9 +17,9 @@ import {
   requestorDetailGroupName,
 } from '@/core/dynamic_form/widgets/request/log-request-form-builder';
 import { LogRequestStaticListWidget } from '@/core/dynamic_form/widgets/request/log-request-static-list-widget';
-import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
-import { type Failure } from '@/core/error/failures';
+import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { Failure } from '@/core/error/failures';
 
 import './form-builders.css';
 

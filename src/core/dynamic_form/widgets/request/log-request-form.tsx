@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
-import { type RelationGroup } from '@/core/dynamic_form/engine/relation-group';
+import type { RelationGroup } from '@/core/dynamic_form/engine/relation-group';
 import {
   type AttachmentTap,
   RequestFieldView,

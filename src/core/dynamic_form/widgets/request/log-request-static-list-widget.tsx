@@ -1,4 +1,4 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { AssetAllocationFormField } from '@/core/dynamic_form/widgets/controls/asset-allocation-form-field';
 import { DropDownFormField } from '@/core/dynamic_form/widgets/controls/drop-down-form-field';
 import { LocationSearchField } from '@/core/dynamic_form/widgets/controls/location-search-field';

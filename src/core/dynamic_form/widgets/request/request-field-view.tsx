@@ -1,5 +1,5 @@
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import { fieldTestId } from '@/core/dynamic_form/widgets/common/field-view';
 import { AutofillFormField } from '@/core/dynamic_form/widgets/controls/autofill-form-field';

@@ -5,7 +5,7 @@ import {
 } from '@/core/dynamic_form/entities/control-groups-dao';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';
 import { FormBuildError } from '@/core/dynamic_form/widgets/request/form-build-error';
-import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import type { SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
 
 export interface TableSetup {
   /** One column map (attribute id → caption), or none when there are no stored cells. */

@@ -1,4 +1,4 @@
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 
 const ACCEPTED: DialogOptions = {
   title: 'Accept Asset',

@@ -1,5 +1,5 @@
 import { sixColumns } from '@/features/asset_management/search_asset/domain/entities/asset-picker-value';
-import { type ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
+import type { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
 import { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 
 /** The six standard columns of the asset table. */

@@ -13,7 +13,7 @@ import {
   AuthenticationUninitialized,
   ForceLogout,
 } from '@/features/auth/authentication/bloc/authentication-state';
-import { type AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
+import type { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 
 /** How long the start-up check waits before it looks for a signed-in user. */
 export const APP_STARTED_DELAY_MS = 3000;

@@ -8,7 +8,7 @@ import { FakeAppInfo } from '@/platform/device/fake-app-info';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
 import { FakeSecretStore } from '@/platform/secrets/fake-secret-store';
 import { LoginUserLocalDataSourceImpl } from '@/features/auth/login/data/datasources/login-user-local-data-source';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { LoginUserRepositoryImpl } from '@/features/auth/login/data/repositories/login-user-repository-impl';
 import { userRecord } from '@/features/auth/login/testing/sign-in-fakes';
 

@@ -1,6 +1,6 @@
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 /** The menu entry that grants the approval screens. */
 export const APPROVAL_MENU_ID = 'SR_APPROVESR';

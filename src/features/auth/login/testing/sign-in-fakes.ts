@@ -13,11 +13,11 @@ import { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/u
 import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { UserDAOImpl } from '@/features/auth/login/data/models/user-dao-impl';
 import { UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
 import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 
 /** A login record with one details record. */
 export function userRecord(

@@ -25,7 +25,7 @@ import { DownloadAttachmentParams } from '@/features/common/download_attachment/
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
 import { showEscalationDialog } from '@/features/common/escalate/presentation/dialogs/escalation-dialog';
@@ -36,7 +36,7 @@ import { ServiceRequestFloatingOptions } from '@/features/dashboard/data/floatin
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { GetIncidentDetailsData } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
 import { GetSRDetailsData } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-event';
 

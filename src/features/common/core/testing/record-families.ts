@@ -1,4 +1,4 @@
-import { type FieldDescriptors } from '@/core/json/record-descriptor';
+import type { FieldDescriptors } from '@/core/json/record-descriptor';
 import { CustomFieldConfigurationListDAOImpl } from '@/features/common/core/data/models/custom-field-configuration-list-dao-impl';
 import { CustomFieldDDLDataSourceDAOImpl } from '@/features/common/core/data/models/custom-field-ddl-data-source-dao-impl';
 import { CustomFieldGroupListDAOImpl } from '@/features/common/core/data/models/custom-field-group-list-dao-impl';

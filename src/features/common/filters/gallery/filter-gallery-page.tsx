@@ -21,10 +21,10 @@ import {
 } from '@/features/common/filters/filter-map';
 import { openCommonFilterPage } from '@/features/common/filters/presentation/pages/common-filter-page';
 import { IMStatusDaoImpl } from '@/features/common/get_incident_master/data/models/im-status-dao-impl';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { GetTenantListParams } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
 import { GET_TENANT_LIST_USE_CASE } from '@/features/common/tenant_selection/tenant-selection-dependency';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import {
   type QuickStatusFilterHandle,

@@ -1,6 +1,6 @@
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import {
   CATEGORY_LIST_KIND,
   CategoryCatalogSelectionPageArgs,
@@ -9,7 +9,7 @@ import {
   LOG_TICKET_PAGE_NAME,
   LogIncidentPageArguments,
 } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
-import { type TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
+import type { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 
 /** The module code the tenant list is asked for. */
 export function moduleCodeOf(module: AppModule): string {

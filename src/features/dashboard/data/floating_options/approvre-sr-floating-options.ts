@@ -1,5 +1,5 @@
-import { type ApprovalDropdown } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-dropdown';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { ApprovalDropdown } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-dropdown';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 import {
   createMenu as entry,

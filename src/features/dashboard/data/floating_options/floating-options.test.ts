@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApprovreSRFloatingOptions } from '@/features/dashboard/data/floating_options/approvre-sr-floating-options';
 import { IncidentFloatingOptions } from '@/features/dashboard/data/floating_options/incident-floating-options';
 import { ServiceRequestFloatingOptions } from '@/features/dashboard/data/floating_options/service-request-floating-options';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { ApprovalDropdownImpl } from '@/features/service_management/approver/get_catalog_details/data/models/approval-dropdown-impl';
 
 const labels = (items: MenuItemDAO[]) => items.map((item) => item.caption);

@@ -3,11 +3,11 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
 import { GLOBAL_SEARCH_BLOC } from '@/features/dashboard/global_search/global-search-dependency';
-import { type GlobalSearchBloc } from '@/features/dashboard/global_search/presentation/bloc/global-search-bloc';
+import type { GlobalSearchBloc } from '@/features/dashboard/global_search/presentation/bloc/global-search-bloc';
 import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
-import { type IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
+import type { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
 import { keyboardInsets } from '@/platform/keyboard/default-keyboard-insets';
-import { type KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
+import type { KeyboardInsets } from '@/platform/keyboard/keyboard-insets';
 
 /** What the home page's search box uses of the app; tests give their own. */
 export interface GlobalSearchServices {

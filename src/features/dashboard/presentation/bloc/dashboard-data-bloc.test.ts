@@ -17,7 +17,7 @@ import {
   GetMyServiceList,
   RefreshDashboardData,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
-import { type DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
+import type { DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
 import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 import { GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
 import { MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';

@@ -1,19 +1,19 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type Result } from '@/core/usecases/usecase';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { Result } from '@/core/usecases/usecase';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { DashboardKeyDetailsWidget } from '@/core/util/enums/dashboard-key-details-widget';
 import { DashboardSimpleDataCountWidget } from '@/core/util/enums/dashboard-simple-data-count-widget';
 import { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import type { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 import { GetAssetsListParams } from '@/features/asset_management/my-assets/domain/usecases/asset-list-use-case';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { GetKnowledgeArticleParams } from '@/features/knowledge_management/get_knowledge_articles/domain/usecases/get-knowledge-article-list-use-case';
-import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
+import type { GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
 import { MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
-import { type MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
+import type { MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
 import { ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
 import {
   type DashboardDataEvent,

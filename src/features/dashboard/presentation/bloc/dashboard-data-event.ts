@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
 export abstract class DashboardDataEvent extends ValueObject {}
 

@@ -10,11 +10,11 @@ import { FloatingActionController } from '@/core/common/floating_action/floating
 import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { useOwnRouteId } from '@/core/routes/route-settings-context';
-import { type HomeScreenProps } from '@/core/routes/route-table';
+import type { HomeScreenProps } from '@/core/routes/route-table';
 import { AppPages } from '@/core/util/enums/app-page';
 import { HomeShortcuts } from '@/features/auth/home/home-shortcuts';
 import { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
@@ -30,7 +30,7 @@ import {
 } from '@/features/dashboard/presentation/home-services';
 import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
 import { useHomePush } from '@/features/dashboard/push/use-home-push';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import {
   DrawerMenuButton,
   HOME_MENU_ID,

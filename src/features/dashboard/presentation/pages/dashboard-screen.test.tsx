@@ -12,7 +12,7 @@ import {
   MyApproverCatalogDetailsPageArguments,
   MyAssetDetailsPageArguments,
 } from '@/core/routes/route-arguments';
-import { type HomeServices } from '@/features/dashboard/presentation/home-services';
+import type { HomeServices } from '@/features/dashboard/presentation/home-services';
 import { DashboardScreen } from '@/features/dashboard/presentation/pages/dashboard-page';
 import {
   applyHomeStart,
@@ -30,7 +30,7 @@ import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
 import { AssetDetailImpl } from '@/features/asset_management/my-assets/data/models/asset-detail-impl';
 import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 import { GetMyApprovalSRsResponseDaoImpl } from '@/features/service_management/approver/my_approval_list/data/models/get-my-approval-srs-response-dao-impl';
-import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
+import type { GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
 import { approvalRow } from '@/features/service_management/approver/my_approval_list/testing/my-approval-list-test-stack';
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import { ServiceCatalogImageBloc } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';

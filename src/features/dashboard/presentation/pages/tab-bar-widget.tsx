@@ -35,11 +35,11 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { RouteScreen } from '@/core/routes/route-screen';
 import { RouteIdContext } from '@/core/routes/route-settings-context';
 import { routeStack } from '@/core/routes/route-stack';
-import { type HomeScreenProps } from '@/core/routes/route-table';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { HomeScreenProps } from '@/core/routes/route-table';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { ServiceRequestListPageArguments } from '@/features/service_management/end_user/my_request_list/presentation/arguments/service-request-list-page-arguments';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
-import { type ApprovalListMenuArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import type { ApprovalListMenuArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 import { NavigationDrawer } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
 import { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
 import {

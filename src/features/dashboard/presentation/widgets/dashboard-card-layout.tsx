@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { DashboardKeyDetailsWidget } from '@/core/util/enums/dashboard-key-details-widget';
 import { DashboardWidget } from '@/core/util/enums/dashboard-widget';
@@ -15,7 +15,7 @@ import {
   type PagerProps,
 } from '@/features/dashboard/presentation/widgets/home-pagers';
 import { LogActionWidget } from '@/features/dashboard/presentation/widgets/log-action-widget';
-import { type ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
+import type { ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
 
 /** Children two to a row; a lone last child takes the whole width. */
 export function rowsOfTwo<T>(children: readonly T[]): T[][] {

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { AppPages } from '@/core/util/enums/app-page';
 import { DashboardSimpleDataCountWidget } from '@/core/util/enums/dashboard-simple-data-count-widget';
@@ -21,10 +21,10 @@ import {
   iconOf,
   NAVY,
 } from '@/features/dashboard/presentation/widgets/home-card-style';
-import {
-  type ApprovalListMenuArguments,
-  type IncidentListMenuArguments,
-  type ServiceRequestListMenuArguments,
+import type {
+  ApprovalListMenuArguments,
+  IncidentListMenuArguments,
+  ServiceRequestListMenuArguments,
 } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 
 type CountKind = DashboardSimpleDataCountWidget;

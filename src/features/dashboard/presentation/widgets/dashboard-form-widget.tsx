@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
 import {
   GlobalSearchStrip,
   SEARCH_STRIP_HEIGHT,
@@ -10,7 +10,7 @@ import {
 import { DashboardCardLayout } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
 import { gradientOf } from '@/features/dashboard/presentation/widgets/home-card-style';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
-import { type ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
+import type { ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
 
 /** Height of the coloured band behind the top of the card. */
 const BAND_HEIGHT = 70;

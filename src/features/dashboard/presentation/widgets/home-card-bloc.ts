@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
-import { type RegisteredBloc } from '@/core/global/global-variables';
-import { type DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
-import { type DashboardLoadEvent } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import type { RegisteredBloc } from '@/core/global/global-variables';
+import type { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
+import type { DashboardLoadEvent } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
 
 /** Which registry of home-card blocs a card's bloc joins, if any. */

@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { ServerText } from '@/core/common/text/server-text';
 import { StringExtension } from '@/core/common/extensions/string-extension';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import {
   NAVY,
   textOnWhite,

@@ -1,6 +1,6 @@
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import {
   MyApproverCatalogDetailsPageArguments,
   MyAssetDetailsPageArguments,
@@ -8,10 +8,10 @@ import {
 } from '@/core/routes/route-arguments';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
 import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 import { MyAssetItemWidget } from '@/features/asset_management/my-assets/presentation/views/my-asset-item-widget';
-import { type DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
+import type { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import {
   GetArticleList,
   GetMyApprovalSRList,
@@ -19,7 +19,7 @@ import {
   GetMyIncidentList,
   GetMyServiceList,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
-import { type DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
+import type { DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
 import { useHomeCardBloc } from '@/features/dashboard/presentation/widgets/home-card-bloc';
 import { textOnWhite } from '@/features/dashboard/presentation/widgets/home-card-style';
@@ -28,21 +28,21 @@ import {
   type PagerContent,
   padded,
 } from '@/features/dashboard/presentation/widgets/home-list-pager';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { openKnowledgeArticle } from '@/features/knowledge_management/get_knowledge_articles/presentation/open-knowledge-article';
 import { GetKnowledgeArticlesListPageArguments } from '@/features/knowledge_management/get_knowledge_articles/presentation/arguments/get-knowledge-articles-list-page-arguments';
 import { GetKnowledgeArticleItemWidget } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/get-knowledge-article-item-widget';
-import {
-  type ApprovalListMenuArguments,
-  type AssetListMenuArguments,
-  type IncidentListMenuArguments,
-  type ServiceRequestListMenuArguments,
+import type {
+  ApprovalListMenuArguments,
+  AssetListMenuArguments,
+  IncidentListMenuArguments,
+  ServiceRequestListMenuArguments,
 } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 import { MyApprovalSRItemWidget } from '@/features/service_management/approver/my_approval_list/presentation/views/my-approval-sr-item-widget';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 import {
   openRequestDetails,
   openRequestFeedback,

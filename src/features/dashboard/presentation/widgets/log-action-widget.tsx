@@ -1,5 +1,5 @@
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
 import { greetingMessage } from '@/core/util/date-utils';

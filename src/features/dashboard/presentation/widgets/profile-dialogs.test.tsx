@@ -25,7 +25,7 @@ import { UserProfileBloc } from '@/features/other/user_profile/presentation/bloc
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
 import { UserProfile } from '@/features/other/user_profile_details/domain/entities/user-profile';
 import { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
-import { type GetUserDetailsParams } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
+import type { GetUserDetailsParams } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
 import { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 import { SRSendNotificationToApproverBloc } from '@/features/service_management/end_user/sr_send_notification_to_approver/presentation/bloc/sr-send-notification-to-approver-bloc';
 

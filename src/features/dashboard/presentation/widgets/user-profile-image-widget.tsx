@@ -8,7 +8,7 @@ import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
+import type { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import {
   GetUserProfileImageEvent,
   type UserProfileBloc,

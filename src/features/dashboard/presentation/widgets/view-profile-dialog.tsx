@@ -26,8 +26,8 @@ import {
   type UserProfileBloc,
 } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
-import { type UserProfile } from '@/features/other/user_profile_details/domain/entities/user-profile';
-import { type SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
+import type { UserProfile } from '@/features/other/user_profile_details/domain/entities/user-profile';
+import type { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 import {
   SRSendNotificationSendButtonPressedEvent,
   type SRSendNotificationToApproverBloc,

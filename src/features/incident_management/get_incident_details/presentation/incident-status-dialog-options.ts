@@ -1,4 +1,4 @@
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 
 /** The dialog of each action of the details menu; every remark is mandatory. */
 export const IncidentStatusDialogOptions = {

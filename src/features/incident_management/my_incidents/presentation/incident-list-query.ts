@@ -6,7 +6,7 @@ import {
   readIdRange,
   readStatus,
 } from '@/features/common/filters/filter-map';
-import { type MyIncidentsQuery } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
+import type { MyIncidentsQuery } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
 
 /** The filter values the page last applied; the chips keep them. */
 export interface AppliedIncidentFilter {

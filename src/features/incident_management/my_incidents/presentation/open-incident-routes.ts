@@ -6,7 +6,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { AppPages } from '@/core/util/enums/app-page';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 
 function push(page: Parameters<typeof AppPages.path>[0], args: unknown): void {
   void RouteGenerator.push(AppPages.path(page) ?? `/${page}`, {

@@ -7,11 +7,11 @@ import { SqliteFileCacheManager } from '@/core/common/file_cache/sqlite-file-cac
 import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
+import type { UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
 import { UserProfileRepositoryImpl } from '@/features/other/user_profile/data/repositories/user-profile-repository-impl';
 import { UserProfileImageUseCase } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { UserProfileBloc } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
-import { type GetUserProfileDetailsUseCase } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
+import type { GetUserProfileDetailsUseCase } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
 import { NodeFileStore } from '@/platform/files/node-file-store';
 import { loadSqlJsInNode } from '@/platform/sqlite/load-sql-js-node';
 import { SqlJsDatabase } from '@/platform/sqlite/sql-js-database';

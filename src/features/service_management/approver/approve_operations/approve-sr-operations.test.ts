@@ -10,7 +10,7 @@ import {
   ApproveSrOperationsFailure,
 } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-state';
 import { GetApproverCatalogDetailsResponseDaoImpl } from '@/features/service_management/approver/get_catalog_details/data/models/get-approver-catalog-details-response-dao-impl';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
 import {
   approverDetailsStack,
   detailsJson,

@@ -31,7 +31,7 @@ import {
 import { LogOrUpdateServiceRepositoryImpl } from '@/features/service_management/end_user/save_service/domain/repositories/log-or-update-service-repository';
 import { LogOrUpdateServiceUseCase } from '@/features/service_management/end_user/save_service/domain/usecases/log-or-update-service-use-case';
 import { HttpClientManager } from '@/core/network/http-client-manager';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 import { ServiceCatalogDetailsRemoteSourceImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
 import { ServiceCatalogImageRemoteDataSourceImpl } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import { failed, type Result, success } from '@/core/usecases/usecase';

@@ -6,7 +6,7 @@ import {
 } from '@/core/common/file_cache/cached-file';
 import { cachedFileExtension } from '@/core/common/file_cache/cached-file-extension';
 import { fileCacheKey } from '@/core/common/file_cache/file-cache-manager-data-source-impl';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { ProxyDetails } from '@/core/network/proxy-details';
 import { failed, type Result, success } from '@/core/usecases/usecase';

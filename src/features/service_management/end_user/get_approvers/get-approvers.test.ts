@@ -20,7 +20,7 @@ import { GetApproversResponseDAOImpl } from '@/features/service_management/end_u
 import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
 import { activityFields } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
 import { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
-import { type GetApproversResponseDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-response-dao';
+import type { GetApproversResponseDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-response-dao';
 import { GetApproversRepositoryImpl } from '@/features/service_management/end_user/get_approvers/domain/repositories/get-approvers-repository';
 import { GetApproversUseCase } from '@/features/service_management/end_user/get_approvers/domain/usecases/get-approvers-use-case';
 import { RequestApproverBloc } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-bloc';

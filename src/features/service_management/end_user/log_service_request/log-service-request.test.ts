@@ -18,7 +18,7 @@ import {
   GetSelectedCatalogDataSourceImpl,
 } from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
 import { LogServiceRequestDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/log-service-request-dao-impl';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
 import { LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 import { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 import { GetMyServiceRequestDetailsEvent } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';

@@ -1,4 +1,4 @@
-import { type CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
+import type { CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
 
 /** Filters one loaded customer list by typed text; see `customerFilter`. */
 export type CustomerFilter = (typed: string) => readonly CustomerList[];

@@ -7,12 +7,12 @@ import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
-import {
-  type ControlGroupsDAO,
-  type MultiValueRow,
+import type {
+  ControlGroupsDAO,
+  MultiValueRow,
 } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlRelationalModel } from '@/core/dynamic_form/entities/control-relational-model';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { EngineVariants } from '@/core/dynamic_form/engine/engine-variant';
 import { FormRelationEngine } from '@/core/dynamic_form/engine/form-relation-engine';
 import { dismissKeyboard } from '@/core/dynamic_form/widgets/common/dismiss-keyboard';
@@ -41,7 +41,7 @@ import {
   OnDownloadMultiAttachmentEvent,
 } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import {
   UploadAttachmentFailureState,

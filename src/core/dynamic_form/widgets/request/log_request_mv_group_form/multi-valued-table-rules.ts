@@ -4,7 +4,7 @@ import {
   type MultiValueColumns,
   type MultiValueRow,
 } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import {
   type ControlValue,
   controlValueText,

@@ -1,6 +1,6 @@
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type AssetFilterRepository } from '@/features/asset_management/asset_filter/domain/repositories/asset-filter-repository';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { AssetFilterRepository } from '@/features/asset_management/asset_filter/domain/repositories/asset-filter-repository';
 
 /** The asset filter's sections and status options. */
 export class AssetFilterUseCase {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { AssetFilterListItems } from '@/features/asset_management/asset_filter/data/datasources/asset-filter-list-items';
 import { AssetFilterRepositoryImpl } from '@/features/asset_management/asset_filter/data/repositories/asset-filter-repository-impl';
 import { AssetFilterUseCase } from '@/features/asset_management/asset_filter/domain/usecases/asset-filter-use-case';
@@ -12,7 +12,7 @@ import {
   AssetFilterValueRemovedEvent,
   AssetFilterValueSelectedEvent,
 } from '@/features/asset_management/asset_filter/presentation/bloc/asset-filter-event';
-import { type AssetFilterState } from '@/features/asset_management/asset_filter/presentation/bloc/asset-filter-state';
+import type { AssetFilterState } from '@/features/asset_management/asset_filter/presentation/bloc/asset-filter-state';
 
 describe('AssetFilterBloc', () => {
   it('loads the fixed sections and coloured statuses, then edits the shared map with a wait after each answer', async () => {

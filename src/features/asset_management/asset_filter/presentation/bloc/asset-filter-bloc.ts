@@ -4,7 +4,7 @@ import {
   copyFilterMap,
 } from '@/features/common/filters/filter-map';
 import { NO_FILTER_SELECTED } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
-import { type AssetFilterUseCase } from '@/features/asset_management/asset_filter/domain/usecases/asset-filter-use-case';
+import type { AssetFilterUseCase } from '@/features/asset_management/asset_filter/domain/usecases/asset-filter-use-case';
 import {
   AssetFilterApplyButtonPressedEvent,
   type AssetFilterEvent,

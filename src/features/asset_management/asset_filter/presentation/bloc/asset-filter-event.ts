@@ -1,6 +1,6 @@
-import {
-  type FilterChipKey,
-  type FilterMap,
+import type {
+  FilterChipKey,
+  FilterMap,
 } from '@/features/common/filters/filter-map';
 
 export abstract class AssetFilterEvent {}

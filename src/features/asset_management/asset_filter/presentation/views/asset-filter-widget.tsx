@@ -13,7 +13,7 @@ import {
   filterChipKeys,
   openFilterMap,
 } from '@/features/common/filters/filter-map';
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
 import {
   type FilterChip,
   FilterPageFrame,
@@ -31,8 +31,8 @@ import {
   assetIdsOnApply,
   idRangeAfterChange,
 } from '@/features/common/filters/presentation/views/filter-rules';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type AssetFilterBloc } from '@/features/asset_management/asset_filter/presentation/bloc/asset-filter-bloc';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { AssetFilterBloc } from '@/features/asset_management/asset_filter/presentation/bloc/asset-filter-bloc';
 import {
   AssetFilterApplyButtonPressedEvent,
   AssetFilterLoadDataEvent,

@@ -1,14 +1,14 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type AssetOperationsRemoteSource } from '@/features/asset_management/asset_operations/data/datasources/asset-operations-remote-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { AssetOperationsRemoteSource } from '@/features/asset_management/asset_operations/data/datasources/asset-operations-remote-source';
 import { AssetOperationsResponseDAOImpl } from '@/features/asset_management/asset_operations/data/models/asset-operations-response-dao-impl';
 import { AssetOperationsRequest } from '@/features/asset_management/asset_operations/data/requests/asset-operations-request';
 import { AssetOperationsRequestDAOImpl } from '@/features/asset_management/asset_operations/data/requests/asset-operations-request-dao-impl';
 import { AssetOperationsRequestParameters } from '@/features/asset_management/asset_operations/data/requests/asset-operations-request-parameters';
-import { type AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
+import type { AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
 
 /** Posts "AM_UpdateAssetAction" as the signed-in user; answers are never cancelled. */
 export class AssetOperationsRemoteSourceImpl

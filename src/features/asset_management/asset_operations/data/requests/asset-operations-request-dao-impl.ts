@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { AssetActionDetailsImpl } from '@/features/asset_management/asset_operations/data/models/asset-action-details-impl';
-import { type AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
+import type { AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
 
 /** "AssetActionParams": one answer for the listed assets. */
 export class AssetOperationsRequestDAOImpl extends ValueObject {

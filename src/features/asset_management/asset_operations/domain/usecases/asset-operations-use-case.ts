@@ -1,7 +1,7 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
-import { type AssetOperationsResponseDAO } from '@/features/asset_management/asset_operations/domain/entities/asset-operations-response-dao';
-import { type AssetOperationsRepository } from '@/features/asset_management/asset_operations/domain/repositories/asset-operations-repository';
+import type { AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
+import type { AssetOperationsResponseDAO } from '@/features/asset_management/asset_operations/domain/entities/asset-operations-response-dao';
+import type { AssetOperationsRepository } from '@/features/asset_management/asset_operations/domain/repositories/asset-operations-repository';
 
 export class AssetOperationsParams extends Params {
   constructor(

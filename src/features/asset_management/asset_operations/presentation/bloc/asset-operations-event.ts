@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
+import type { AssetActionDetails } from '@/features/asset_management/asset_operations/domain/entities/asset-action-details';
 
 export abstract class AssetOperationsBaseEvent extends ValueObject {}
 

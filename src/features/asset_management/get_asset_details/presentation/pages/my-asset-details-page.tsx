@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
 import { ReadOnlyFormField } from '@/core/dynamic_form/widgets/common/read-only-form-field';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
 
 export const ASSET_DETAILS_TITLE = 'Asset Details';

@@ -1,12 +1,12 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetAssetRemoteSource } from '@/features/asset_management/my-assets/data/datasources/get-asset-remote-source';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetAssetRemoteSource } from '@/features/asset_management/my-assets/data/datasources/get-asset-remote-source';
 import { GetFixedAssetsDAOImpl } from '@/features/asset_management/my-assets/data/models/get-fixed-assets-dao-impl';
 import { AssetListRequestParameters } from '@/features/asset_management/my-assets/data/requests/asset-list-request-parameters';
 import { GetAssetsListRequest } from '@/features/asset_management/my-assets/data/requests/get-assets-list-request';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
 
 /**
  * Posts "AM_MyAssetList". The list page and the home page's asset pager share

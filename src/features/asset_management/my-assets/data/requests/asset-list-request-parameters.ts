@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
 
 /** The page the list asks for; "AssetListFilter" only when a filter is given. */
 export class AssetListRequestParameters extends EncryptedCommonParameters {

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
-import { type AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
+import type { AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
 import { PermissionDetails } from '@/features/asset_management/my-assets/domain/entities/permission-details';
 
 /**

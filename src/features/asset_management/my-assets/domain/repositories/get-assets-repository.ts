@@ -1,7 +1,7 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type Result } from '@/core/usecases/usecase';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { Result } from '@/core/usecases/usecase';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 
 export interface GetAssetsRepository {
   getFixedAssets(

@@ -1,8 +1,8 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
-import { type GetAssetsRepository } from '@/features/asset_management/my-assets/domain/repositories/get-assets-repository';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import type { GetAssetsRepository } from '@/features/asset_management/my-assets/domain/repositories/get-assets-repository';
 
 export class GetAssetsListParams extends Params {
   constructor(

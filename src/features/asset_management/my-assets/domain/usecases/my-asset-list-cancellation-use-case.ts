@@ -1,11 +1,11 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import {
   Params,
   type Result,
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type GetAssetsRepository } from '@/features/asset_management/my-assets/domain/repositories/get-assets-repository';
+import type { GetAssetsRepository } from '@/features/asset_management/my-assets/domain/repositories/get-assets-repository';
 
 /** The request to abandon: each caller names its own. */
 export class MyAssetListCancellationParams extends Params {

@@ -1,4 +1,4 @@
-import { type AssetListMenuArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import type { AssetListMenuArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 
 export const MY_ASSETS_TITLE = 'My Assets';
 export const ALL_ASSETS = 'All';

@@ -3,8 +3,8 @@ import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
 import {
   type AssetListUseCase,
   GetAssetsListParams,

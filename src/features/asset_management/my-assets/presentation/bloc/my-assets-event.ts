@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type MyAssetsState } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-state';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { MyAssetsState } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-state';
 
 export abstract class MyAssetsEvent extends ValueObject {}
 

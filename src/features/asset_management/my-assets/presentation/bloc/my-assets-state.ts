@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 
 abstract class MyAssetsStateBase extends ValueObject {
   /** True only for a failure that ends the session (a login on another device). */

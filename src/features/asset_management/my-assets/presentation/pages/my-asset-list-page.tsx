@@ -10,14 +10,14 @@ import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
 import { sl } from '@/core/di/service-locator';
 import { MyAssetDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
 import { openAssetFilterPage } from '@/features/asset_management/asset_filter/presentation/pages/asset-filter-page';
-import { type AssetOperationsBloc } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-bloc';
-import { type AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetOperationsBloc } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-bloc';
+import type { AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
 import { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
 import { GetFixedAssetsDAO } from '@/features/asset_management/my-assets/domain/entities/get-fixed-assets-dao';
 import {
@@ -28,7 +28,7 @@ import {
   ALL_ASSETS,
   assetListArgumentsOf,
 } from '@/features/asset_management/my-assets/presentation/arguments/my-asset-list-page-arguments';
-import { type MyAssetsBloc } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-bloc';
+import type { MyAssetsBloc } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-bloc';
 import {
   type MyAssetListHandle,
   MyAssetListWidget,
@@ -39,7 +39,7 @@ import {
   readIdRange,
   refreshRequested,
 } from '@/features/common/filters/filter-map';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
   type QuickStatusFilterHandle,
   type QuickStatusFilterServices,

@@ -1,5 +1,5 @@
 import { AssetImages } from '@/core/common/assets';
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 import {
   AssetActionType,
   type AssetActionType as ActionType,

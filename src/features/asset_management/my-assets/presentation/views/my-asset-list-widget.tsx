@@ -23,7 +23,7 @@ import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AssetActionDetailsImpl } from '@/features/asset_management/asset_operations/data/models/asset-action-details-impl';
-import { type AssetOperationsBloc } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-bloc';
+import type { AssetOperationsBloc } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-bloc';
 import { AssetOperationEvent } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-event';
 import {
   AssetOperationsCompleted,
@@ -31,9 +31,9 @@ import {
   AssetOperationsLoading,
 } from '@/features/asset_management/asset_operations/presentation/bloc/asset-operations-state';
 import { showAssetOperationCompleteDialog } from '@/features/asset_management/asset_operations/presentation/views/asset-operation-complete-dialog';
-import { type AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
-import { type AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
-import { type AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
+import type { AssetDetail } from '@/features/asset_management/my-assets/domain/entities/asset-detail';
+import type { AssetListFilter } from '@/features/asset_management/my-assets/domain/entities/asset-list-filter';
+import type { AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
 import {
   MY_ASSETS_PAGE_SIZE,
   type MyAssetsBloc,
@@ -48,7 +48,7 @@ import {
   swipeActionsOf,
 } from '@/features/asset_management/my-assets/presentation/views/asset-swipe-actions';
 import { MyAssetItemWidget } from '@/features/asset_management/my-assets/presentation/views/my-asset-item-widget';
-import { type AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
+import type { AssetColumnDetail } from '@/features/asset_management/my-assets/domain/entities/asset-column-detail';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 

@@ -1,10 +1,10 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type AssetSearchRemoteSource } from '@/features/asset_management/search_asset/data/datasources/asset-search-remote-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { AssetSearchRemoteSource } from '@/features/asset_management/search_asset/data/datasources/asset-search-remote-source';
 import { AssetSearchDetailsDAOImpl } from '@/features/asset_management/search_asset/data/models/asset-search-details-dao-impl';
 import { AssetSearchParameter } from '@/features/asset_management/search_asset/data/requests/asset-search-parameter';
 import { AssetSearchRequestParameters } from '@/features/asset_management/search_asset/data/requests/asset-search-request-parameters';

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type AssetSearchDetailsDAO } from '@/features/asset_management/search_asset/domain/entities/asset-search-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { AssetSearchDetailsDAO } from '@/features/asset_management/search_asset/domain/entities/asset-search-details-dao';
 
 export interface AssetSearchRemoteSource {
   getAssetDetailsList(

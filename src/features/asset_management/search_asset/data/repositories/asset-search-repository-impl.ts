@@ -1,10 +1,10 @@
 import { mapResult, type Result } from '@/core/usecases/usecase';
-import { type AssetSearchRemoteSource } from '@/features/asset_management/search_asset/data/datasources/asset-search-remote-source';
+import type { AssetSearchRemoteSource } from '@/features/asset_management/search_asset/data/datasources/asset-search-remote-source';
 import {
   type AssetSearchResult,
   groupByCategory,
 } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
-import { type AssetSearchRepository } from '@/features/asset_management/search_asset/domain/repositories/asset-search-repository';
+import type { AssetSearchRepository } from '@/features/asset_management/search_asset/domain/repositories/asset-search-repository';
 
 /** The found assets with their categories, for the picker's one card per category. */
 export class AssetSearchRepositoryImpl implements AssetSearchRepository {

@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type AssetSearchParameter } from '@/features/asset_management/search_asset/data/requests/asset-search-parameter';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { AssetSearchParameter } from '@/features/asset_management/search_asset/data/requests/asset-search-parameter';
 
 export class AssetSearchRequestParameters extends EncryptedCommonParameters {
   constructor(

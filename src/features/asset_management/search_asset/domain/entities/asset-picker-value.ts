@@ -1,7 +1,7 @@
-import {
-  type AssetColumnValue,
-  type AssetListControlValue,
-  type AssetRowValue,
+import type {
+  AssetColumnValue,
+  AssetListControlValue,
+  AssetRowValue,
 } from '@/core/dynamic_form/entities/control-value';
 import { ASSET_SLOTS } from '@/core/dynamic_form/widgets/incident/preselected-asset';
 import { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';

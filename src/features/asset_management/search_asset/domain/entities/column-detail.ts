@@ -1,4 +1,4 @@
-import { type AssetColumnValue } from '@/core/dynamic_form/entities/control-value';
+import type { AssetColumnValue } from '@/core/dynamic_form/entities/control-value';
 import { defineFields, fieldRecordClass } from '@/core/json/record-descriptor';
 
 /** One column of the asset table: "KeyField" is the heading shown; "Header" is only carried. */

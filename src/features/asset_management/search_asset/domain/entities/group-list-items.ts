@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
-import { type SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
+import type { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
+import type { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 
 /** One category of the found assets; `name` is null for the rows without one. */
 export class GroupListItems extends ValueObject {

@@ -1,4 +1,4 @@
-import { type AssetRowValue } from '@/core/dynamic_form/entities/control-value';
+import type { AssetRowValue } from '@/core/dynamic_form/entities/control-value';
 import { defineFields, fieldRecordClass } from '@/core/json/record-descriptor';
 
 /** One asset found by the asset search, in the key order of the reply. */

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
+import type { Result } from '@/core/usecases/usecase';
+import type { AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
 
 export interface AssetSearchRepository {
   getAssetDetails(

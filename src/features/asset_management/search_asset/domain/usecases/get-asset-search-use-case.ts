@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
-import { type AssetSearchRepository } from '@/features/asset_management/search_asset/domain/repositories/asset-search-repository';
+import type { AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
+import type { AssetSearchRepository } from '@/features/asset_management/search_asset/domain/repositories/asset-search-repository';
 
 export class AssetSearchParams extends Params {
   constructor(

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
+import type { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 import {
   AssetSearchParams,
   type GetAssetSearchUseCase,

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetDrowDownItems } from '@/features/asset_management/search_asset/domain/entities/asset-drop-down-items';
-import { type SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
+import type { AssetDrowDownItems } from '@/features/asset_management/search_asset/domain/entities/asset-drop-down-items';
+import type { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 
 export abstract class AssetManagementEvent extends ValueObject {}
 

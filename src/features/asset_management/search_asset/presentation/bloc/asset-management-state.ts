@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
-import { type SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
+import type { AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
+import type { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 
 abstract class AssetManagementStateBase extends ValueObject {
   constructor(readonly isMultiLogoutError = false) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import * as snackBar from '@/core/common/snack_bar/custom-snack-bar';
-import { type AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
 import { failed, success } from '@/core/usecases/usecase';
 import { GeneralFailure } from '@/core/error/failures';
 import {
@@ -15,9 +15,9 @@ import {
 } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
 import { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
 import { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
-import {
-  type AssetSearchParams,
-  type GetAssetSearchUseCase,
+import type {
+  AssetSearchParams,
+  GetAssetSearchUseCase,
 } from '@/features/asset_management/search_asset/domain/usecases/get-asset-search-use-case';
 import { AssetManagementBloc } from '@/features/asset_management/search_asset/presentation/bloc/asset-management-bloc';
 import {

@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { sl } from '@/core/di/service-locator';
-import { type AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
 import { ASSET_MANAGEMENT_BLOC } from '@/features/asset_management/search_asset/asset-management-dependency';
@@ -21,8 +21,8 @@ import {
   sixColumns,
   submittedPickerValue,
 } from '@/features/asset_management/search_asset/domain/entities/asset-picker-value';
-import { type ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
-import { type AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
+import type { ColumnDetail } from '@/features/asset_management/search_asset/domain/entities/column-detail';
+import type { AssetSearchResult } from '@/features/asset_management/search_asset/domain/entities/group-list-items';
 import { SearchListItem } from '@/features/asset_management/search_asset/domain/entities/search-list-item';
 import {
   AssetPickerTexts,

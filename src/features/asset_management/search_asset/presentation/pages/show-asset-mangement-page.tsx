@@ -1,6 +1,6 @@
 import { openResultPage } from '@/core/common/dialogs/dialog-stack';
 import { sl } from '@/core/di/service-locator';
-import { type AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { AssetListControlValue } from '@/core/dynamic_form/entities/control-value';
 import { ASSET_MANAGEMENT_BLOC } from '@/features/asset_management/search_asset/asset-management-dependency';
 import {
   AssetMangementPage,

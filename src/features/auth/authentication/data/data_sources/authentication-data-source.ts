@@ -1,5 +1,5 @@
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 /** What the session store needs of the session configuration. */
 export interface SessionConfig {

@@ -1,8 +1,8 @@
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
-import { type AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
-import { type AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
+import type { AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 /** What the session store needs of the downloaded-file cache. */
 export type CacheCleaner = Pick<

@@ -1,5 +1,5 @@
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 export interface AuthenticationRepository {
   getLicenseModule(): string | null;

@@ -1,6 +1,6 @@
-import { type AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { AuthenticationRepository } from '@/features/auth/authentication/domain/repositories/authentication-repository';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 /** The session store: who is signed in, how, and the end of the session. */
 export class AuthenticateUserUseCase {

@@ -1,9 +1,9 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
-import {
-  type ChangePasswordArgs,
-  type ChangePasswordRemoteDataSource,
+import type { Result } from '@/core/usecases/usecase';
+import type {
+  ChangePasswordArgs,
+  ChangePasswordRemoteDataSource,
 } from '@/features/auth/change_password/data/datasources/change-password-remote-data-source';
 import { GetChangePasswordEncryptedCommonParameters } from '@/features/auth/change_password/data/requests/get-change-password-encrypted-common-parameters';
 import { GetChangePasswordMappingRequest } from '@/features/auth/change_password/data/requests/get-change-password-mapping-request';

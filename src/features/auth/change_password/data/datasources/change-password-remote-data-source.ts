@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type PasswordSessionValues } from '@/features/auth/change_password/data/datasources/password-session-values';
+import type { Result } from '@/core/usecases/usecase';
+import type { PasswordSessionValues } from '@/features/auth/change_password/data/datasources/password-session-values';
 
 export interface ChangePasswordArgs extends PasswordSessionValues {
   readonly userID: string | null;

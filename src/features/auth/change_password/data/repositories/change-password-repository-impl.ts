@@ -1,8 +1,8 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type ChangePasswordRemoteDataSource } from '@/features/auth/change_password/data/datasources/change-password-remote-data-source';
-import { type PasswordPolicyRemoteDataSource } from '@/features/auth/change_password/data/datasources/password-policy-remote-data-source';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
-import { type ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
+import type { Result } from '@/core/usecases/usecase';
+import type { ChangePasswordRemoteDataSource } from '@/features/auth/change_password/data/datasources/change-password-remote-data-source';
+import type { PasswordPolicyRemoteDataSource } from '@/features/auth/change_password/data/datasources/password-policy-remote-data-source';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
 
 /** What the repository reads of the signed-in session (the authentication data source). */
 export interface ChangePasswordSession {

@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type User } from '@/features/auth/change_password/data/requests/user';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { User } from '@/features/auth/change_password/data/requests/user';
 
 /** The caller's identity, then "user". */
 export class GetChangePasswordEncryptedCommonParameters extends EncryptedCommonParameters {

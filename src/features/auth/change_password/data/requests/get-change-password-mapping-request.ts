@@ -1,6 +1,6 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { WebService } from '@/core/util/web-service';
-import { type GetChangePasswordEncryptedCommonParameters } from '@/features/auth/change_password/data/requests/get-change-password-encrypted-common-parameters';
+import type { GetChangePasswordEncryptedCommonParameters } from '@/features/auth/change_password/data/requests/get-change-password-encrypted-common-parameters';
 
 /** "Zorvat_ChangePassword": replaces the signed-in user's password. */
 export class GetChangePasswordMappingRequest extends BaseRequest {

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type PasswordPolicyItemsDao } from '@/features/auth/change_password/domain/entities/password-policy-items-dao';
+import type { PasswordPolicyItemsDao } from '@/features/auth/change_password/domain/entities/password-policy-items-dao';
 
 /** The key of the minimum-length setting. */
 export const PWD_LENGTH_KEY = 'PWDLength';

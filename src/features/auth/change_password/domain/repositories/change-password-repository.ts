@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
 
 export interface ChangePasswordRepository {
   getPasswordPolicy(): Promise<Result<PasswordPolicyDao>>;

@@ -1,6 +1,6 @@
 import { Params, type Result } from '@/core/usecases/usecase';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
-import { type ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
 
 export class ChangePasswordParams extends Params {
   constructor(

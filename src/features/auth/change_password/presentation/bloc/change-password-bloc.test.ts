@@ -4,8 +4,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { PasswordPolicyDaoImpl } from '@/features/auth/change_password/data/models/password-policy-dao-impl';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
-import { type ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { ChangePasswordRepository } from '@/features/auth/change_password/domain/repositories/change-password-repository';
 import { ChangePasswordUseCase } from '@/features/auth/change_password/domain/usecases/change-password-use-case';
 import { ChangePasswordBloc } from '@/features/auth/change_password/presentation/bloc/change-password-bloc';
 import {

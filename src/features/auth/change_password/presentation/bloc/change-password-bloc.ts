@@ -2,12 +2,12 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CustomException } from '@/core/error/exceptions';
 import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   VALID_PASSWORD,
   validPassword,
 } from '@/features/auth/change_password/domain/change-password-mixin';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
 import {
   ChangePasswordParams,
   type ChangePasswordUseCase,

@@ -1,5 +1,5 @@
 import { BaseNetworkState } from '@/core/common/widgets/network-bloc-builder';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
 
 abstract class ChangePasswordStateBase extends BaseNetworkState {
   readonly isFetching: boolean = false;

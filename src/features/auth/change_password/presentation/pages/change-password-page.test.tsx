@@ -13,7 +13,7 @@ import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-pas
 import policyReply from '@/features/auth/change_password/data/datasources/fixtures/password-policy-reply.json';
 import policyMessages from '@/features/auth/change_password/data/datasources/fixtures/password-policy-messages.json';
 import { PasswordPolicyDaoImpl } from '@/features/auth/change_password/data/models/password-policy-dao-impl';
-import { type PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
+import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
 import { ChangePasswordUseCase } from '@/features/auth/change_password/domain/usecases/change-password-use-case';
 import { ChangePasswordBloc } from '@/features/auth/change_password/presentation/bloc/change-password-bloc';
 import { ChangePasswordSubmitButtonPressedEvent } from '@/features/auth/change_password/presentation/bloc/change-password-event';

@@ -15,7 +15,7 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
 import { CHANGE_PASSWORD_BLOC } from '@/features/auth/change_password/change-password-dependency';
-import { type ChangePasswordBloc } from '@/features/auth/change_password/presentation/bloc/change-password-bloc';
+import type { ChangePasswordBloc } from '@/features/auth/change_password/presentation/bloc/change-password-bloc';
 import {
   ChangePasswordInitialEvent,
   ChangePasswordPolicyFetchedEvent,

@@ -1,9 +1,9 @@
 import { IonButton, IonInput, IonItem, IonLabel } from '@ionic/react';
 
 import { withCssVars } from '@/core/common/css-vars';
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
-import { type ChangePasswordState } from '@/features/auth/change_password/presentation/bloc/change-password-state';
+import type { ChangePasswordState } from '@/features/auth/change_password/presentation/bloc/change-password-state';
 
 export interface PasswordFields {
   readonly oldPassword: string;

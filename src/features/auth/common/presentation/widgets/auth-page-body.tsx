@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { FakeNavigationBar } from '@/core/common/app_bar/common-app-bar';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ForgotPasswordBloc } from '@/features/auth/forgot_password/presentation/bloc/forgot-password-bloc';
 import { ForgotPasswordEventSubmit } from '@/features/auth/forgot_password/presentation/bloc/forgot-password-event';
-import { type ForgotPasswordState } from '@/features/auth/forgot_password/presentation/bloc/forgot-password-state';
+import type { ForgotPasswordState } from '@/features/auth/forgot_password/presentation/bloc/forgot-password-state';
 
 function setup() {
   const bloc = new ForgotPasswordBloc();

@@ -1,5 +1,5 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { replyText } from '@/features/auth/login/data/datasources/reply-text';
 import {
   DeleteTokenRequestParameters,

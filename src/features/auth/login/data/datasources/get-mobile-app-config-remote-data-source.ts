@@ -2,7 +2,7 @@ import { MalformedReplyError } from '@/core/error/exceptions';
 import { asArray, asObject } from '@/core/json/json-reader';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   GetAppConfigEncryptedCommonParameters,
   GetMobileAppConfigRequest,

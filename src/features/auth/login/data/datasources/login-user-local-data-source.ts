@@ -1,6 +1,6 @@
-import { type AppPreferences } from '@/core/util/app-preferences';
+import type { AppPreferences } from '@/core/util/app-preferences';
 import { Preference } from '@/core/util/preference';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 
 /** What the local source needs of the session configuration. */
 export interface LoginSessionConfig {

@@ -1,6 +1,6 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { replyText } from '@/features/auth/login/data/datasources/reply-text';
 import { GetUpdateLastAccessRequest } from '@/features/auth/login/data/requests/get-update-last-access-request';
 

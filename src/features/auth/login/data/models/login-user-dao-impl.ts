@@ -1,11 +1,11 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { asObject, childPath } from '@/core/json/json-reader';
-import { type LoginUserDAO } from '@/features/auth/login/domain/entities/login-user-dao';
+import type { LoginUserDAO } from '@/features/auth/login/domain/entities/login-user-dao';
 import {
   UserDAOImpl,
   type UserJson,
 } from '@/features/auth/login/data/models/user-dao-impl';
-import { type UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
+import type { UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
 
 export type LoginUserJson = { User?: UserJson };
 

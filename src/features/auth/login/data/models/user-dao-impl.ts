@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { asObject, optList } from '@/core/json/json-reader';
-import { type UserDAO } from '@/features/auth/login/domain/entities/user-dao';
+import type { UserDAO } from '@/features/auth/login/domain/entities/user-dao';
 import {
   UserDetailsDAOImpl,
   type UserDetailsJson,

@@ -1,13 +1,13 @@
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type Result } from '@/core/usecases/usecase';
-import { type DeleteTokenRemoteSource } from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
-import { type GetMobileAppConfigRemoteSource } from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
-import { type LoginUserLocalDataSource } from '@/features/auth/login/data/datasources/login-user-local-data-source';
-import { type LoginUserRemoteDataSource } from '@/features/auth/login/data/datasources/login-user-remote-data-source';
-import { type LogoutFromAllDevicesRemoteSource } from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
-import { type UpdateLastAccessRemoteDataSource } from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { DeleteTokenRemoteSource } from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
+import type { GetMobileAppConfigRemoteSource } from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
+import type { LoginUserLocalDataSource } from '@/features/auth/login/data/datasources/login-user-local-data-source';
+import type { LoginUserRemoteDataSource } from '@/features/auth/login/data/datasources/login-user-remote-data-source';
+import type { LogoutFromAllDevicesRemoteSource } from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
+import type { UpdateLastAccessRemoteDataSource } from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
 
 export class LoginUserRepositoryImpl implements LoginUserRepository {
   constructor(

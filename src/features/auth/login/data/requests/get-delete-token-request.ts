@@ -1,7 +1,7 @@
 import { licenseEdition as licenseEditionSetting } from '@/core/constants/build-settings';
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
 
 /**

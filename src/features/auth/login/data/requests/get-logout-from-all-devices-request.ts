@@ -1,5 +1,5 @@
 import { BaseRequest } from '@/core/network/base-request';
-import { type EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
+import type { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 import { WebService } from '@/core/util/web-service';
 
 /** "LogoutFromAllDevices": ends the user's other sessions. */

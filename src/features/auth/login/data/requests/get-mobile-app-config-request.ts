@@ -2,7 +2,7 @@ import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 import { InputString } from '@/core/network/input-string';
 import { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
 
 /** The dynamic call's parameters block plus the procedure it runs. */

@@ -1,4 +1,4 @@
-import { type UserDAO } from '@/features/auth/login/domain/entities/user-dao';
+import type { UserDAO } from '@/features/auth/login/domain/entities/user-dao';
 
 /** The signed-in user's record, as the sign-in reply describes it. */
 export interface LoginUserDAO {

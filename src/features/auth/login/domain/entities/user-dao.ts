@@ -1,4 +1,4 @@
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 /** The user part of the sign-in reply. */
 export interface UserDAO {

@@ -1,6 +1,6 @@
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type Result } from '@/core/usecases/usecase';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 
 export interface LoginUserRepository {
   /** "LoginApp"; on success the credentials are kept as the remember-me rule says. */

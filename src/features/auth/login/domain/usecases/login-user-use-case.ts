@@ -1,12 +1,12 @@
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import {
   type NoParams,
   Params,
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { LoginUserRepository } from '@/features/auth/login/domain/repositories/login-user-repository';
 
 export class LoginUserParams extends Params {
   constructor(

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
@@ -9,12 +9,12 @@ import {
   MutliLoginLogoutFailure,
   UserInfoNotFoundFailure,
 } from '@/core/error/failures';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { validateEmail } from '@/core/mixin/email-validation';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { toAES256Decrypted } from '@/core/util/aes256-cryptography';
-import { type AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import {
   type LoginUserUseCase,
   LoginUserParams,
@@ -57,7 +57,7 @@ import {
   ShowMultiUserLoginPopup,
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 
 export const LoginTexts = {
   specifyUsername: 'Specify the Username',

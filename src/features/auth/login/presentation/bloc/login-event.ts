@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type Failure } from '@/core/error/failures';
-import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { Failure } from '@/core/error/failures';
+import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 
 export abstract class LoginEvent extends ValueObject {}
 

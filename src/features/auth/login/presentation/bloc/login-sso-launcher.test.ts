@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type SSOAttempt } from '@/core/oauth/sso-manager';
+import type { SSOAttempt } from '@/core/oauth/sso-manager';
 import { SSOType } from '@/core/oauth/sso-type';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import { LoginSSOLauncher } from '@/features/auth/login/presentation/bloc/login-sso-launcher';

@@ -1,11 +1,11 @@
-import { type SSOAttempt } from '@/core/oauth/sso-manager';
+import type { SSOAttempt } from '@/core/oauth/sso-manager';
 import { SSOType } from '@/core/oauth/sso-type';
-import {
-  type SingleSignOnLauncher,
-  type SingleSignOnResult,
+import type {
+  SingleSignOnLauncher,
+  SingleSignOnResult,
 } from '@/features/auth/login/presentation/bloc/login-bloc';
-import { type SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
-import { type Failure } from '@/core/error/failures';
+import type { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
+import type { Failure } from '@/core/error/failures';
 
 /** The server's SAML page, below the stored server address. */
 export const SAML_LOGIN_PAGE = 'SSO/MobileSAMLLogin.aspx';

@@ -1,7 +1,7 @@
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { ValueObject } from '@/core/equality/value-equals';
-import { type LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 
 export class LoginInitial extends ValueObject {
   readonly kind = 'initial';

@@ -9,7 +9,7 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import {
   AuthType,
@@ -29,7 +29,7 @@ import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-
 import { loginSections } from '@/features/auth/login/presentation/views/login-sections';
 import { LoginView } from '@/features/auth/login/presentation/views/login-view';
 import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 type LoginPageProps = ScreenProps['LoginPage'];

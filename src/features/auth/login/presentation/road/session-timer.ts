@@ -1,4 +1,4 @@
-import { type Clock, type TimerHandle } from '@/platform/clock/clock';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 /**
  * The one-second session countdown of the sign-in forms. It starts from the

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type DashboardArgs } from '@/core/routes/route-arguments';
+import type { DashboardArgs } from '@/core/routes/route-arguments';
 import { failed, type Result, success } from '@/core/usecases/usecase';
-import { type DialogAction } from '@/core/util/enums/dialog-action';
+import type { DialogAction } from '@/core/util/enums/dialog-action';
 import { systemClock } from '@/platform/clock/clock';
 import { LoginButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import {
@@ -18,8 +18,8 @@ import {
   userRecord,
 } from '@/features/auth/login/testing/sign-in-fakes';
 import { MenuItemDaoImpl } from '@/features/other/navigation_drawer/data/models/menu-item-dao-impl';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 import { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
 import { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 

@@ -1,9 +1,9 @@
 import { DashboardArgs } from '@/core/routes/route-arguments';
-import { type MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
-import { type DialogAction } from '@/core/util/enums/dialog-action';
-import { type Clock } from '@/platform/clock/clock';
+import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import type { DialogAction } from '@/core/util/enums/dialog-action';
+import type { Clock } from '@/platform/clock/clock';
 import { pruneApprovalItems } from '@/features/auth/login/domain/prune-approval-items';
-import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import type { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
 import {
   ContinueSessionEvent,
   DeleteTokenEvent,
@@ -29,7 +29,7 @@ import {
   ShowMultiUserLoginPopup,
 } from '@/features/auth/login/presentation/bloc/login-state';
 import { SessionTimer } from '@/features/auth/login/presentation/road/session-timer';
-import { type NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+import type { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 import { GetMenuListEvent } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-event';
 import {
   NavigationDrawerItemFailure,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { CLOCK } from '@/core/common/common-dependency';
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import {
   removeCurrentSnackBar,
   showCustomSnackBar,
@@ -11,12 +11,12 @@ import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
 import { afterNextFrames } from '@/core/util/when-idle';
-import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import type { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
 import {
   SignInRoad,
   type SignInRoadHost,
 } from '@/features/auth/login/presentation/road/sign-in-road';
-import { type NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+import type { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 
 export const PLEASE_WAIT = 'Please Wait...';
 

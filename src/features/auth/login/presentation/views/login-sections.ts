@@ -1,5 +1,5 @@
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
-import { type SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
 
 export interface LoginSections {
   readonly showForm: boolean;

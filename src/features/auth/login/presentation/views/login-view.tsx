@@ -14,7 +14,7 @@ import { CustomLogo } from '@/core/common/widgets/custom-logo';
 import { AuthLogo } from '@/features/auth/common/presentation/widgets/auth-logo';
 import { AuthPageBody } from '@/features/auth/common/presentation/widgets/auth-page-body';
 import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 
 export interface LoginViewProps {
   /** A displayable address of the cached customer logo, or null for the product logo. */

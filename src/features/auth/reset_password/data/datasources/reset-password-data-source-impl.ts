@@ -1,11 +1,11 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { ResetPasswordDAOImpl } from '@/features/auth/reset_password/data/models/reset-password-dao-impl';
 import { ResetPasswordEncryptedCommonParameters } from '@/features/auth/reset_password/data/requests/reset-password-encrypted-common-parameters';
 import { ResetPasswordRequest } from '@/features/auth/reset_password/data/requests/reset-password-request';
 import { ResetPasswordUser } from '@/features/auth/reset_password/data/requests/reset-password-user';
-import { type ResetPasswordDataSource } from '@/features/auth/reset_password/data/datasources/reset-password-data-source';
+import type { ResetPasswordDataSource } from '@/features/auth/reset_password/data/datasources/reset-password-data-source';
 
 /**
  * Posts "Zorvat_ForgotPassword". Nobody is signed in on this road, so the

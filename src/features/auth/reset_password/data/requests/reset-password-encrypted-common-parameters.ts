@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type ResetPasswordUser } from '@/features/auth/reset_password/data/requests/reset-password-user';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { ResetPasswordUser } from '@/features/auth/reset_password/data/requests/reset-password-user';
 
 /** The anonymous identity block, then "user". */
 export class ResetPasswordEncryptedCommonParameters extends EncryptedCommonParameters {

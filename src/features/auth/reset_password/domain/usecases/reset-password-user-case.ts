@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
-import { type ResetPasswordRepository } from '@/features/auth/reset_password/domain/repositories/reset-password-repository';
+import type { ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
+import type { ResetPasswordRepository } from '@/features/auth/reset_password/domain/repositories/reset-password-repository';
 
 export class ResetPasswordParams extends Params {
   constructor(readonly email: string) {

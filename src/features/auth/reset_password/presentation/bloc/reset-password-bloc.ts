@@ -1,13 +1,13 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CustomException } from '@/core/error/exceptions';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { Result } from '@/core/usecases/usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import {
   VALID_EMAIL,
   validateEmail,
 } from '@/features/auth/reset_password/domain/password-validation-mixin';
-import { type ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
+import type { ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
 import {
   ResetPasswordParams,
   type ResetPasswordUserCase,

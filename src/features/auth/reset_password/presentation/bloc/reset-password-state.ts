@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
 
 export class ResetPasswordInitial extends ValueObject {
   readonly kind = 'initial';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
 import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type PushOptions } from '@/core/routes/app-navigator';
+import type { PushOptions } from '@/core/routes/app-navigator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
 import { type Result, success } from '@/core/usecases/usecase';

@@ -1,7 +1,7 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 import { ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetMobileAppConfigDetailsDAOImpl } from '@/features/auth/weburl/data/models/get-mobile-app-config-details-dao-impl';
 import { GetMobileAppConfigRequest } from '@/features/auth/weburl/data/requests/get-mobile-app-config-request';
 

@@ -1,5 +1,5 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { anonymousProxyDetails } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
 import { SSODetailsDAOImpl } from '@/features/auth/weburl/data/models/sso-details-dao-impl';
 import {

@@ -1,4 +1,4 @@
-import { type AppPreferences } from '@/core/util/app-preferences';
+import type { AppPreferences } from '@/core/util/app-preferences';
 import { Preference } from '@/core/util/preference';
 
 /** The server address and the three configuration values kept on the device. */

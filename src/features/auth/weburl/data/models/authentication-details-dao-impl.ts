@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { asObject, optString } from '@/core/json/json-reader';
-import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
 
 export type AuthenticationDetailsJson = {
   CM_Type: string | null;

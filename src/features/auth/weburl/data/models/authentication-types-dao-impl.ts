@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { asObject, optInt, optString } from '@/core/json/json-reader';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 
 export type AuthenticationTypesJson = {
   CM_Type: string | null;

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import { asObject, optString } from '@/core/json/json-reader';
-import { type ConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/config-details-dao';
+import type { ConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/config-details-dao';
 
 export type ConfigDetailsJson = {
   WSVersion: string | null;

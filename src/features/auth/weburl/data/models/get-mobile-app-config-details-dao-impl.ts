@@ -4,7 +4,7 @@ import {
   ConfigDetailsImpl,
   type ConfigDetailsJson,
 } from '@/features/auth/weburl/data/models/config-details-impl';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 
 export class GetMobileAppConfigDetailsDAOImpl
   extends ValueObject

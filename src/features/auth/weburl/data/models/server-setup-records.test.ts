@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type MalformedReplyError } from '@/core/error/exceptions';
+import type { MalformedReplyError } from '@/core/error/exceptions';
 import {
   ConfigDetailsImpl,
   parseFileExtensions,

@@ -8,7 +8,7 @@ import {
   AuthenticationTypesDAOImpl,
   type AuthenticationTypesJson,
 } from '@/features/auth/weburl/data/models/authentication-types-dao-impl';
-import { type SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
+import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
 
 export type SSOConfigurationJson = {
   RedirectMobileWebServiceURL: string | null;

@@ -4,7 +4,7 @@ import {
   SSOConfigurationImpl,
   type SSOConfigurationJson,
 } from '@/features/auth/weburl/data/models/sso-configuration-impl';
-import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 
 export class SSODetailsDAOImpl extends ValueObject implements SSODetailsDAO {
   constructor(readonly sSOConfiguration: SSOConfigurationImpl | null = null) {

@@ -1,16 +1,16 @@
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import {
   CUSTOMER_LOGO_FILE_NAME,
   CUSTOMER_LOGO_MODULE,
 } from '@/core/common/file_cache/customer-logo-file';
 import { type Result, success } from '@/core/usecases/usecase';
-import { type GetMobileAppConfigDataSource } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
-import { type GetSSODetailsDataSource } from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
-import { type WebURLLocalDataSource } from '@/features/auth/weburl/data/datasources/web-url-local-data-source';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
-import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
-import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
+import type { GetMobileAppConfigDataSource } from '@/features/auth/weburl/data/datasources/get-mobile-app-config-data-source';
+import type { GetSSODetailsDataSource } from '@/features/auth/weburl/data/datasources/get-sso-details-data-source';
+import type { WebURLLocalDataSource } from '@/features/auth/weburl/data/datasources/web-url-local-data-source';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import type { WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
 
 export class WebURLRepositoryImpl implements WebURLRepository {
   constructor(

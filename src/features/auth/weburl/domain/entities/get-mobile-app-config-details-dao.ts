@@ -1,4 +1,4 @@
-import { type ConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/config-details-dao';
+import type { ConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/config-details-dao';
 
 /** The reply of "GetMobileAppConfigDetails". */
 export interface GetMobileAppConfigDetailsDAO {

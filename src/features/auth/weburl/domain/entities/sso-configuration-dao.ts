@@ -1,5 +1,5 @@
-import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 
 /** How users may sign in to the server. */
 export interface SSOConfigurationDAO {

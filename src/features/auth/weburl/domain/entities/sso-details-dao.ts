@@ -1,4 +1,4 @@
-import { type SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
+import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
 
 /** The reply of "ADM_GetSSODetails". */
 export interface SSODetailsDAO {

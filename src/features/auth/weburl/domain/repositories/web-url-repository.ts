@@ -1,7 +1,7 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
-import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 
 export interface WebURLRepository {
   getMobileAppConfigDetails(): Promise<Result<GetMobileAppConfigDetailsDAO>>;

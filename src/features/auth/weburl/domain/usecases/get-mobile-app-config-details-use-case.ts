@@ -1,11 +1,7 @@
-import {
-  type NoParams,
-  type Result,
-  type UseCase,
-} from '@/core/usecases/usecase';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
-import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
+import type { NoParams, Result, UseCase } from '@/core/usecases/usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
 
 /** The server configuration, plus the stored address and the cached customer logo. */
 export class GetMobileAppConfigDetailsUseCase implements UseCase<GetMobileAppConfigDetailsDAO> {

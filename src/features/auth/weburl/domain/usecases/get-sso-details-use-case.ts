@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
-import { type WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import type { WebURLRepository } from '@/features/auth/weburl/domain/repositories/web-url-repository';
 
 export class WebURLParams extends Params {
   constructor(readonly url: string) {

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { NoParams } from '@/core/usecases/usecase';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
-import { type GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
 import {
   type GetSSODetailsUseCase,
   WebURLParams,

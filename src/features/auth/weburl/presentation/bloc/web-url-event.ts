@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
 
 export abstract class WebUrlEvent extends ValueObject {}
 

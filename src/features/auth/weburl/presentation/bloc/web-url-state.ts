@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
-import { type SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
+import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 
 export class WebURLInitial extends ValueObject {
   readonly kind = 'initial';

@@ -3,14 +3,14 @@
 // fetched once the first screen is drawn, or as soon as a road needs it.
 import { useEffect } from 'react';
 
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
-import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 /** What the first screen asks of its sign-in part. */

@@ -12,7 +12,7 @@ import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import {
   removeCurrentSnackBar,
   showCustomSnackBar,
@@ -29,7 +29,7 @@ import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
-import { type WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
+import type { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
 import {
   CheckForPreviousWebURL,
   GetAppConfigDetails,
@@ -49,8 +49,8 @@ import {
   type WebURLState,
 } from '@/features/auth/weburl/presentation/bloc/web-url-state';
 import { WebURLView } from '@/features/auth/weburl/presentation/views/web-url-view';
-import { type AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
-import { type AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
+import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import type {
   FirstScreenSignInHandle,
   FirstScreenSignInProps,

@@ -1,4 +1,4 @@
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 export interface AdditionalInfoRepository {
   /** The signed-in user's details record; null when no one is signed in. */

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
 import { UserCommunicationDAOImpl } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
-import { type AdditionalInfoUseCase } from '@/features/common/additional_info/domain/usecases/additional-info-use-case';
+import type { AdditionalInfoUseCase } from '@/features/common/additional_info/domain/usecases/additional-info-use-case';
 import {
   AddNewMessageManuallyEvent,
   type AdditionalInfoEvent,

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type UserCommunicationDAOImpl } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
-import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { UserCommunicationDAOImpl } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
+import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 
 export class AdditionalInfoInitial extends ValueObject {
   readonly kind = 'initial';

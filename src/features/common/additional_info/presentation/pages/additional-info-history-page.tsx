@@ -18,7 +18,7 @@ import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentica
 import { ADDITIONAL_INFO_BLOC } from '@/features/common/additional_info/additional-info-dependency';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import { AdditionalInfoChatHistory } from '@/features/common/additional_info/presentation/views/additional-info-chat-history';
-import { type ChatServices } from '@/features/common/additional_info/presentation/views/chat-rules';
+import type { ChatServices } from '@/features/common/additional_info/presentation/views/chat-rules';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { ReloadIncidentDetailsPageEvent } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';

@@ -8,19 +8,19 @@ import {
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
-import { type ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
-import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
 import { sortedDayTexts } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
 import {
   AddNewMessageManuallyEvent,
   EnterNewIncidentMessageRequestEvent,
   EnterNewSRMessageRequestEvent,
 } from '@/features/common/additional_info/presentation/bloc/additional-info-event';
-import { type GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
+import type { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import {
   type ChatBlocs,
   inputBarHidden,
@@ -32,10 +32,10 @@ import {
 } from '@/features/common/additional_info/presentation/views/chat-bubbles';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 import { GetIncidentDetailsData } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
 import { AddNewAdditionalInformationEvent } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 import { GetSRDetailsData } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-event';
 import { AddNewAdditionalInformationForRequest } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
 

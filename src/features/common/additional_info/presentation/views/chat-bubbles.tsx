@@ -2,7 +2,7 @@ import { ServerHtmlView } from '@/core/common/text/server-html-view';
 import { ServerText } from '@/core/common/text/server-text';
 import { DateFormats, toStringFromDate } from '@/core/util/date-utils';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
-import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 
 /** The bubble's time, "hh:mm"; "-" without a usable date. */

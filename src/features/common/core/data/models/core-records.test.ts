@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MalformedReplyError } from '@/core/error/exceptions';
-import { type FieldKind } from '@/core/json/record-descriptor';
+import type { FieldKind } from '@/core/json/record-descriptor';
 import { sampleRecordJson, wrongKindValue } from '@/core/json/record-samples';
 import { CustomFieldConfigurationListDAOImpl } from '@/features/common/core/data/models/custom-field-configuration-list-dao-impl';
 import { CustomFieldDDLDataSourceDAOImpl } from '@/features/common/core/data/models/custom-field-ddl-data-source-dao-impl';

@@ -1,7 +1,7 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { Result } from '@/core/usecases/usecase';
 import {
   DownloadAttachmentRequest,
   DownloadAttachmentRequestParameters,

@@ -1,18 +1,18 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import {
-  type FileCacheManagerDataSource,
-  type FileCacheScope,
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type {
+  FileCacheManagerDataSource,
+  FileCacheScope,
 } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { FileCacheModule } from '@/core/common/file_cache/file-cache-module';
 import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
-import {
-  type DownloadAttachmentRemoteSource,
-  type DownloadMultiAttachmentRemoteSource,
+import type {
+  DownloadAttachmentRemoteSource,
+  DownloadMultiAttachmentRemoteSource,
 } from '@/features/common/download_attachment/data/datasources/download-attachment-remote-source';
-import {
-  type DownloadAttachmentRepository,
-  type DownloadMultiAttachmentRepository,
+import type {
+  DownloadAttachmentRepository,
+  DownloadMultiAttachmentRepository,
 } from '@/features/common/download_attachment/domain/repositories/download-attachment-repository';
 
 export const DownloadMessages = {

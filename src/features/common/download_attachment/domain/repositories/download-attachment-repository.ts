@@ -1,5 +1,5 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type Result } from '@/core/usecases/usecase';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { Result } from '@/core/usecases/usecase';
 
 export interface DownloadAttachmentRepository {
   /** The local file, from the cache or downloaded into it; null when the server had none. */

@@ -1,9 +1,9 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 import { GRID_CELL_MODULE } from '@/features/common/download_attachment/data/requests/download-attachment-request';
-import {
-  type DownloadAttachmentRepository,
-  type DownloadMultiAttachmentRepository,
+import type {
+  DownloadAttachmentRepository,
+  DownloadMultiAttachmentRepository,
 } from '@/features/common/download_attachment/domain/repositories/download-attachment-repository';
 
 export class DownloadAttachmentParams extends Params {

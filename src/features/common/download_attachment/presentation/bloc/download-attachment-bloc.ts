@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
-import {
-  type DownloadAttachmentUsecase,
-  type DownloadMultiAttachmentUsecase,
+import type {
+  DownloadAttachmentUsecase,
+  DownloadMultiAttachmentUsecase,
 } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import {
   type DownloadAttachmentEvent,

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import {
-  type DownloadAttachmentParams,
-  type DownloadMultiAttachmentParams,
+import type {
+  DownloadAttachmentParams,
+  DownloadMultiAttachmentParams,
 } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 
 export abstract class DownloadAttachmentEvent extends ValueObject {}

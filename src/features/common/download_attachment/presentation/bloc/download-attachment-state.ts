@@ -1,4 +1,4 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { ValueObject } from '@/core/equality/value-equals';
 
 export class InitialDownloadAttachmentState extends ValueObject {

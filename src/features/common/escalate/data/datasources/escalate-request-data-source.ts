@@ -1,11 +1,11 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   EscalateServiceRequest,
   EscalateServiceRequestParameters,
 } from '@/features/common/escalate/data/requests/escalate-service-request';
-import { type EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
+import type { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 
 export interface EscalateRequestDataSource {
   escalateRequest(params: EscalateRequestParams): Promise<Result<string>>;

@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
+import type { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 
 /** The caller, then the seven escalation keys, each written even when null. */
 export class EscalateServiceRequestParameters extends EncryptedCommonParameters {

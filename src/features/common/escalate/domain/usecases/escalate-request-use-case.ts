@@ -1,5 +1,5 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type EscalateRequestRepository } from '@/features/common/escalate/domain/repositories/escalate-request-repository';
+import type { EscalateRequestRepository } from '@/features/common/escalate/domain/repositories/escalate-request-repository';
 
 export class EscalateRequestParams extends Params {
   constructor(

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type EscalateRequestUseCase } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
+import type { EscalateRequestUseCase } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import {
   type EscalateEvent,
   EscalateRequestEvent,

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
+import type { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 
 export abstract class EscalateEvent extends ValueObject {}
 

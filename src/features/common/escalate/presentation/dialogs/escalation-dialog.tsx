@@ -6,7 +6,7 @@ import {
   showGenericInputDialog,
 } from '@/core/common/dialogs/generic-input-dialog';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
 
 export const EscalationTexts = {
   title: 'Manual Escalation',

@@ -1,12 +1,12 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { TransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { Result } from '@/core/usecases/usecase';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { GetFeedbackResponseImpl } from '@/features/common/feedback/data/models/get-feedback-response-impl';
 import {
   GetFeedbackDetailsRequestParameters,

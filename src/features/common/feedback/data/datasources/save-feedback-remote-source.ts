@@ -1,7 +1,7 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
-import { type FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
-import { type FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
+import type { Result } from '@/core/usecases/usecase';
+import type { FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
+import type { FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
 import { SaveFeedbackResponseImpl } from '@/features/common/feedback/data/models/save-feedback-response-impl';
 import {
   GetSaveFeedbackRequest,

@@ -1,17 +1,17 @@
 import { mapResult, type Result } from '@/core/usecases/usecase';
-import { type GetFeedbackRemtoeDataSource } from '@/features/common/feedback/data/datasources/get-feedback-remote-data-source';
-import { type SaveFeedbackRemoteSource } from '@/features/common/feedback/data/datasources/save-feedback-remote-source';
-import { type FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
-import {
-  type FeedBackListItems,
-  type FeedbackGroupedData,
+import type { GetFeedbackRemtoeDataSource } from '@/features/common/feedback/data/datasources/get-feedback-remote-data-source';
+import type { SaveFeedbackRemoteSource } from '@/features/common/feedback/data/datasources/save-feedback-remote-source';
+import type { FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
+import type {
+  FeedBackListItems,
+  FeedbackGroupedData,
 } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
-import { type GetFeedbackResponse } from '@/features/common/feedback/domain/entities/get-feedback-response';
-import { type SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
-import { type ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { GetFeedbackResponse } from '@/features/common/feedback/domain/entities/get-feedback-response';
+import type { SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
+import type { ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
 
 export class ProvideFeedbackRepositoryImpl implements ProvideFeedbackRepository {
   constructor(

@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 
 /** {"FeedbackParamJSON": the query as JSON text}: the server reads a string here, not an object. */
 export class ObjFeedbackParam {

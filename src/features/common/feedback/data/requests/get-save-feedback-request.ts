@@ -1,9 +1,9 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
-import { type FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
+import type { FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
+import type { FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
 
 /** {"FeedbackDetailsJSON": the details as JSON text}. */
 export class ObjFeedbackDetailsJSON {

@@ -1,5 +1,5 @@
-import { type FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 
 /** One group of questions, shown as one card. */
 export interface FeedBackListItems {

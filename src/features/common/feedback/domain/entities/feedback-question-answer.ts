@@ -3,7 +3,7 @@ import {
   fieldRecordClass,
   type RecordInit,
 } from '@/core/json/record-descriptor';
-import { type FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
+import type { FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
 
 /**
  * One question of the questionnaire with the answer given earlier, if any.

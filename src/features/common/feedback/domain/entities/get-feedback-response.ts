@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
-import { type FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
+import type { FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 
 /** The questionnaire of one ticket: questions (each with its options), moderation records and the two flags. */
 export abstract class GetFeedbackResponse extends ValueObject {

@@ -4,10 +4,10 @@ import {
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
-import { type ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
 
 export class GetFeedbackParams extends Params {
   constructor(readonly obj: FeedbackParamImpl) {

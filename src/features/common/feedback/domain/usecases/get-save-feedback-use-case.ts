@@ -1,8 +1,8 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
-import { type FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
-import { type SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
-import { type ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
+import type { FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
+import type { FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
+import type { SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
+import type { ProvideFeedbackRepository } from '@/features/common/feedback/domain/repositories/provide-feedback-repository';
 
 export class GetSaveFeedbackParams extends Params {
   constructor(

@@ -6,16 +6,16 @@ import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedba
 import { GetFeedbackResponseImpl } from '@/features/common/feedback/data/models/get-feedback-response-impl';
 import { SaveFeedbackResponseImpl } from '@/features/common/feedback/data/models/save-feedback-response-impl';
 import { groupQuestions } from '@/features/common/feedback/data/repositories/provide-feedback-repository-impl';
-import { type FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
-import { type GetSaveFeedbackParams } from '@/features/common/feedback/domain/usecases/get-save-feedback-use-case';
+import type { FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { SaveFeedbackResponse } from '@/features/common/feedback/domain/entities/save-feedback-response';
+import type { GetSaveFeedbackParams } from '@/features/common/feedback/domain/usecases/get-save-feedback-use-case';
 import { FeedbackDetailsBloc } from '@/features/common/feedback/presentation/bloc/feedback-details-bloc';
 import {
   FeedbackSubmitButtonPressedEvent,
   GetFeedbackDetails,
   UpdateRatingEvent,
 } from '@/features/common/feedback/presentation/bloc/feedback-details-event';
-import { type FeedbackDetailsState } from '@/features/common/feedback/presentation/bloc/feedback-details-state';
+import type { FeedbackDetailsState } from '@/features/common/feedback/presentation/bloc/feedback-details-state';
 
 type Json = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { FeedbackDetailsImpl } from '@/features/common/feedback/data/models/feedback-details-impl';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { FeedbackRatingImpl } from '@/features/common/feedback/data/models/feedback-rating-impl';
-import { type FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 import {
   type FeedBackDetailsListUseCase,
   GetFeedbackParams,

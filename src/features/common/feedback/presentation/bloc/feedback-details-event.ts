@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 
 export abstract class FeedbackBaseEvent extends ValueObject {}
 

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { FeedbackGroupedData } from '@/features/common/feedback/domain/entities/feed-back-list-items';
 
 /** Until the questionnaire is loaded. */
 export class FeedbackDetailsLoadingState extends ValueObject {

@@ -1,6 +1,6 @@
-import { type FeedbackRating } from '@/features/common/feedback/domain/entities/feedback-rating';
-import { type FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackRating } from '@/features/common/feedback/domain/entities/feedback-rating';
+import type { FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 
 export const VALID_FEEDBACK = 'valid';
 

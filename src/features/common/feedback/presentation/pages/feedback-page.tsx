@@ -19,12 +19,12 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { DialogAction } from '@/core/util/enums/dialog-action';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
-import { type FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
-import { type FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
+import type { FeedBackListItems } from '@/features/common/feedback/domain/entities/feed-back-list-items';
+import type { FeedbackModeration } from '@/features/common/feedback/domain/entities/feedback-moderation';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 import { FEEDBACK_DETAILS_BLOC } from '@/features/common/feedback/feedback-dependency';
-import { type FeedbackDetailsBloc } from '@/features/common/feedback/presentation/bloc/feedback-details-bloc';
+import type { FeedbackDetailsBloc } from '@/features/common/feedback/presentation/bloc/feedback-details-bloc';
 import {
   FeedbackSubmitButtonPressedEvent,
   GetFeedbackDetails,

@@ -1,4 +1,4 @@
-import { type GlobalVariables } from '@/core/global/global-variables';
+import type { GlobalVariables } from '@/core/global/global-variables';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { ReloadMyIncidents } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { GetFeedbackResponseImpl } from '@/features/common/feedback/data/models/get-feedback-response-impl';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
-import { type UpdateRatingEvent } from '@/features/common/feedback/presentation/bloc/feedback-details-event';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { UpdateRatingEvent } from '@/features/common/feedback/presentation/bloc/feedback-details-event';
 import {
   FeedBackDetailsItemWidget,
   NOT_RATED,

@@ -6,8 +6,8 @@ import { HexColor } from '@/core/common/extensions/hex-color';
 import { ServerText } from '@/core/common/text/server-text';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { SearchableDropdowFormFieldWidget } from '@/core/dynamic_form/widgets/common/searchable-dropdow-form-field-widget';
-import { type FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
-import { type FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
+import type { FeedbackOption } from '@/features/common/feedback/domain/entities/feedback-option';
+import type { FeedbackQuestionAnswer } from '@/features/common/feedback/domain/entities/feedback-question-answer';
 import {
   type RatingUpdateMode,
   UpdateRatingEvent,

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FilterChipKey } from '@/features/common/filters/filter-map';
+import type { FilterChipKey } from '@/features/common/filters/filter-map';
 
 /** One section of a filter page: the map key it edits and the title it shows. */
 export class FilterTypeDao extends ValueObject {

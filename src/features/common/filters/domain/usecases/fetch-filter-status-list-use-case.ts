@@ -1,5 +1,5 @@
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
-import { type FilterDataRepository } from '@/features/common/filters/domain/repositories/filter-data-repository';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { FilterDataRepository } from '@/features/common/filters/domain/repositories/filter-data-repository';
 
 /** The sections of the common filter page (the name is the server team's, kept for the callers). */
 export class FetchFilterStatusListUseCase {

@@ -1,7 +1,7 @@
 import { type Result, type UseCase, mapResult } from '@/core/usecases/usecase';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type GetMasterDataRepository } from '@/features/common/get_incident_master/domain/repositories/get-master-data-repository';
-import { type GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { GetMasterDataRepository } from '@/features/common/get_incident_master/domain/repositories/get-master-data-repository';
+import type { GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 
 /**
  * The incident statuses of a department, from its master data. A reply

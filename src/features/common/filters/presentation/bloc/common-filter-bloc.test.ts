@@ -9,7 +9,7 @@ import {
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { FilterListItems } from '@/features/common/filters/data/datasources/filter-list-items';
 import { FilterDataRepositoryImpl } from '@/features/common/filters/data/repositories/filter-data-repository-impl';
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { FetchFilterStatusListUseCase } from '@/features/common/filters/domain/usecases/fetch-filter-status-list-use-case';
 import { GetIMMasterFiltersUseCase } from '@/features/common/filters/domain/usecases/get-im-master-filters-use-case';
 import {
@@ -25,7 +25,7 @@ import {
   FilterValueRemovedEvent,
   FilterValueSelectedEvent,
 } from '@/features/common/filters/presentation/bloc/common-filter-event';
-import { type CommonFilterState } from '@/features/common/filters/presentation/bloc/common-filter-state';
+import type { CommonFilterState } from '@/features/common/filters/presentation/bloc/common-filter-state';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
 import { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';

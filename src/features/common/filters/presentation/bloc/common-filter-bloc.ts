@@ -7,9 +7,9 @@ import {
   type FilterMap,
   copyFilterMap,
 } from '@/features/common/filters/filter-map';
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
-import { type FetchFilterStatusListUseCase } from '@/features/common/filters/domain/usecases/fetch-filter-status-list-use-case';
-import { type GetIMMasterFiltersUseCase } from '@/features/common/filters/domain/usecases/get-im-master-filters-use-case';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { FetchFilterStatusListUseCase } from '@/features/common/filters/domain/usecases/fetch-filter-status-list-use-case';
+import type { GetIMMasterFiltersUseCase } from '@/features/common/filters/domain/usecases/get-im-master-filters-use-case';
 import {
   CommonFilterLoadDataEvent,
   type CommonFilterEvent,
@@ -33,7 +33,7 @@ import {
   FilterValueSelectedState,
   NoFilterSelectedState,
 } from '@/features/common/filters/presentation/bloc/common-filter-state';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 
 /** The module code under which incident statuses come from the master data. */

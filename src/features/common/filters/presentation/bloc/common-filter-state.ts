@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type FilterMap } from '@/features/common/filters/filter-map';
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 
 abstract class CommonFilterStateBase extends ValueObject {
   constructor(readonly isMultiLogoutError = false) {

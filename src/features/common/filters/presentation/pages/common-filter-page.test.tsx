@@ -12,7 +12,7 @@ import { GeneralFailure } from '@/core/error/failures';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { FilterListItems } from '@/features/common/filters/data/datasources/filter-list-items';
 import { FilterDataRepositoryImpl } from '@/features/common/filters/data/repositories/filter-data-repository-impl';
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { FetchFilterStatusListUseCase } from '@/features/common/filters/domain/usecases/fetch-filter-status-list-use-case';
 import { GetIMMasterFiltersUseCase } from '@/features/common/filters/domain/usecases/get-im-master-filters-use-case';
 import { CommonFilterBloc } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
@@ -20,7 +20,7 @@ import {
   CommonFilterPage,
   insertAllTenant,
 } from '@/features/common/filters/presentation/pages/common-filter-page';
-import { type FilterPageServices } from '@/features/common/filters/presentation/pages/filter-page-services';
+import type { FilterPageServices } from '@/features/common/filters/presentation/pages/filter-page-services';
 import { IMStatusDaoImpl } from '@/features/common/get_incident_master/data/models/im-status-dao-impl';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';

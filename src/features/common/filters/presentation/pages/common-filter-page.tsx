@@ -12,9 +12,9 @@ import {
   defaultFilterPageServices,
 } from '@/features/common/filters/presentation/pages/filter-page-services';
 import { CommonFilterWidget } from '@/features/common/filters/presentation/views/common-filter-widget';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { TenantMasterDaoImpl } from '@/features/common/tenant_selection/data/models/tenant-master-dao-impl';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 
 export interface CommonFilterPageArgs {
   map: FilterMap;

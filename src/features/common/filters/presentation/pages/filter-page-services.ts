@@ -3,7 +3,7 @@ import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
 import { COMMON_FILTER_BLOC } from '@/features/common/filters/filter-dependency';
-import { type CommonFilterBloc } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
+import type { CommonFilterBloc } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
 
 /** What the filter pages use of the app; tests pass their own. */
 export interface FilterPageServices {

@@ -15,7 +15,7 @@ import {
   sortFilter,
   SortOrder,
 } from '@/features/common/filters/filter-map';
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
 import { MY_TICKETS } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
 import {
   CommonFilterLoadDataEvent,
@@ -37,7 +37,7 @@ import {
   FilterValueSelectedState,
   NoFilterSelectedState,
 } from '@/features/common/filters/presentation/bloc/common-filter-state';
-import { type FilterPageServices } from '@/features/common/filters/presentation/pages/filter-page-services';
+import type { FilterPageServices } from '@/features/common/filters/presentation/pages/filter-page-services';
 import {
   type FilterChip,
   FilterPageFrame,
@@ -57,8 +57,8 @@ import {
   removeStatusChip,
   toggleStatus,
 } from '@/features/common/filters/presentation/views/filter-rules';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 
 export interface CommonFilterWidgetProps {
   /** The list's map: it loses "isRefreshList" now and gets it back on closing. */

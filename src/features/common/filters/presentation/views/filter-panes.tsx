@@ -3,7 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import { RegExInputFormatter } from '@/core/util/reg-ex-input-formatter';

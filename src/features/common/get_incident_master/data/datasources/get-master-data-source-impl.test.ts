@@ -4,7 +4,7 @@ import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { systemClock } from '@/platform/clock/clock';
 import {
   FakeHttpTransport,
@@ -15,7 +15,7 @@ import { FakeNetworkReachability } from '@/platform/network/fake-network-reachab
 import { GetMasterDataSourceImpl } from '@/features/common/get_incident_master/data/datasources/get-master-data-source-impl';
 import requestFixture from '@/features/common/get_incident_master/data/datasources/fixtures/get-master-data-request.json';
 import { GetMasterDataRepositoryImpl } from '@/features/common/get_incident_master/data/repositories/get-master-data-repository-impl';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import {
   GetIMMasterDataParams,
   GetIMMasterDataUseCase,

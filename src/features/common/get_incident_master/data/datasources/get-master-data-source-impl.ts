@@ -1,7 +1,7 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetMasterDataDaoImpl } from '@/features/common/get_incident_master/data/models/get-master-data-dao-impl';
-import { type GetMasterDataSource } from '@/features/common/get_incident_master/data/datasources/get-master-data-source';
+import type { GetMasterDataSource } from '@/features/common/get_incident_master/data/datasources/get-master-data-source';
 import { GetMasterDataEncryptedCommonParameter } from '@/features/common/get_incident_master/data/requests/get-master-data-encrypted-common-parameter';
 import { GetMasterDataRequest } from '@/features/common/get_incident_master/data/requests/get-master-data-request';
 import { MasterDataRequiredParameters } from '@/features/common/get_incident_master/data/requests/master-data-required-parameters';

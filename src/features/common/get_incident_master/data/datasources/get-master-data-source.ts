@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 
 export interface GetMasterDataSource {
   /** Sends a new request every time; nothing is cached. */

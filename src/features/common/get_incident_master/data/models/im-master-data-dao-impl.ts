@@ -29,7 +29,7 @@ import {
   IMMasterDataDao,
   type IMMasterDataFields,
 } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { userDetailFields } from '@/features/common/get_incident_master/domain/entities/user-detail-dao';
 
 /** The fixed status items take the incident status names, first letter upper-cased. */

@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type MasterDataRequiredParameters } from '@/features/common/get_incident_master/data/requests/master-data-required-parameters';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { MasterDataRequiredParameters } from '@/features/common/get_incident_master/data/requests/master-data-required-parameters';
 
 /** The common parameters of the master-data request, with "RequiredParameters" after them. */
 export class GetMasterDataEncryptedCommonParameter extends EncryptedCommonParameters {

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type IMInstanceSettingsDAO } from '@/features/common/core/domain/entities/im-instance-settings-dao';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
-import { type IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
+import type { IMInstanceSettingsDAO } from '@/features/common/core/domain/entities/im-instance-settings-dao';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { IMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/im-master-data-dao';
 
 /**
  * The whole master-data reply: the master lists, the classification nodes in

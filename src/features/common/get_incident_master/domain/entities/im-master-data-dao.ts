@@ -1,12 +1,12 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type CustomFieldConfigurationListDAO } from '@/features/common/core/domain/entities/custom-field-configuration-list-dao';
-import { type CustomFieldDDLDataSourceDAO } from '@/features/common/core/domain/entities/custom-field-ddl-data-source-dao';
-import { type CustomFieldGroupListDAO } from '@/features/common/core/domain/entities/custom-field-group-list-dao';
-import { type KeyValueDAO } from '@/features/common/core/domain/entities/key-value-dao';
-import { type CCDetailsDAO } from '@/features/common/get_incident_master/domain/entities/cc-details-dao';
+import type { CustomFieldConfigurationListDAO } from '@/features/common/core/domain/entities/custom-field-configuration-list-dao';
+import type { CustomFieldDDLDataSourceDAO } from '@/features/common/core/domain/entities/custom-field-ddl-data-source-dao';
+import type { CustomFieldGroupListDAO } from '@/features/common/core/domain/entities/custom-field-group-list-dao';
+import type { KeyValueDAO } from '@/features/common/core/domain/entities/key-value-dao';
+import type { CCDetailsDAO } from '@/features/common/get_incident_master/domain/entities/cc-details-dao';
 import { ContractDetailsDAO } from '@/features/common/get_incident_master/domain/entities/contract-details-dao';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type UserDetailDAO } from '@/features/common/get_incident_master/domain/entities/user-detail-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { UserDetailDAO } from '@/features/common/get_incident_master/domain/entities/user-detail-dao';
 
 export interface IMMasterDataFields {
   userDetail: UserDetailDAO;

@@ -1,4 +1,4 @@
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { ValueObject } from '@/core/equality/value-equals';
 
 /**

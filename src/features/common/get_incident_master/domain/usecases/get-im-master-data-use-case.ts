@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
-import { type GetMasterDataRepository } from '@/features/common/get_incident_master/domain/repositories/get-master-data-repository';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { GetMasterDataRepository } from '@/features/common/get_incident_master/domain/repositories/get-master-data-repository';
 
 export class GetIMMasterDataParams extends Params {
   constructor(

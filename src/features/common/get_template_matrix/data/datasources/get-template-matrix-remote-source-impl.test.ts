@@ -4,7 +4,7 @@ import { GeneralFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { systemClock } from '@/platform/clock/clock';
 import {
   FakeHttpTransport,
@@ -18,7 +18,7 @@ import {
   type TemplateMatrixSessionConfig,
 } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source-impl';
 import { GetTemplateMatrixRepositoryImpl } from '@/features/common/get_template_matrix/data/repositories/get-template-matrix-repository-impl';
-import { type TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
+import type { TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
 import {
   GetTemplateMatrixUsecase,
   TemplateMatrixParams,

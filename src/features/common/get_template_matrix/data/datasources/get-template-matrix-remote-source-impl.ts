@@ -1,11 +1,11 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { TransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetTemplateMatrixRemoteSource } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetTemplateMatrixRemoteSource } from '@/features/common/get_template_matrix/data/datasources/get-template-matrix-remote-source';
 import { TemplateMatrixResponseImpl } from '@/features/common/get_template_matrix/data/models/template-matrix-response-impl';
 import { GetTemplateMatrixRequest } from '@/features/common/get_template_matrix/data/requests/get-template-matrix-request';
 import { GetTemplateMatrixRequestParameters } from '@/features/common/get_template_matrix/data/requests/get-template-matrix-request-parameters';

@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type TemplateMatrixInputImpl } from '@/features/common/get_template_matrix/data/requests/template-matrix-input-impl';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { TemplateMatrixInputImpl } from '@/features/common/get_template_matrix/data/requests/template-matrix-input-impl';
 
 /** The common parameters of the template-matrix request, with "templateMatrix" after them. */
 export class GetTemplateMatrixRequestParameters extends EncryptedCommonParameters {

@@ -1,10 +1,10 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type ListPages } from '@/core/util/enums/list-pages';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetStatusRecordCountDataSource } from '@/features/common/quick_status_filter/data/datasources/get-status-record-count-data-source';
+import type { ListPages } from '@/core/util/enums/list-pages';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetStatusRecordCountDataSource } from '@/features/common/quick_status_filter/data/datasources/get-status-record-count-data-source';
 import { GetStatusRecordCountListDAOImpl } from '@/features/common/quick_status_filter/data/models/get-status-record-count-list-dao-impl';
 import {
   GetStatusRecordCountRequest,

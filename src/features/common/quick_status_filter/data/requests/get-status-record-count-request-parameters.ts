@@ -1,5 +1,5 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** The common parameters with the department, twice, and the user after them. */
 export class GetStatusRecordCountRequestParameters extends EncryptedCommonParameters {

@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { ListPages } from '@/core/util/enums/list-pages';
 import { WebService } from '@/core/util/web-service';
-import { type GetStatusRecordCountRequestParameters } from '@/features/common/quick_status_filter/data/requests/get-status-record-count-request-parameters';
+import type { GetStatusRecordCountRequestParameters } from '@/features/common/quick_status_filter/data/requests/get-status-record-count-request-parameters';
 
 /** The count operation of each counted list kind; assets are never counted by the server. */
 export const STATUS_COUNT_OPERATIONS = {

@@ -1,4 +1,4 @@
-import { type Color } from '@/core/common/extensions/color';
+import type { Color } from '@/core/common/extensions/color';
 import { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 
 /**

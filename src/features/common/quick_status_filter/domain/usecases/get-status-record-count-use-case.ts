@@ -1,7 +1,7 @@
-import { type ListPages } from '@/core/util/enums/list-pages';
+import type { ListPages } from '@/core/util/enums/list-pages';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
-import { type GetStatusRecordCountRepository } from '@/features/common/quick_status_filter/domain/repositories/get-status-record-count-repository';
+import type { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
+import type { GetStatusRecordCountRepository } from '@/features/common/quick_status_filter/domain/repositories/get-status-record-count-repository';
 
 export class GetStatusRecordCountParams extends Params {
   constructor(

@@ -8,7 +8,7 @@ import {
 import { ListPages } from '@/core/util/enums/list-pages';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import { StatusRecordCount } from '@/features/common/quick_status_filter/domain/entities/status-record-count';
 import {
   GetStatusRecordCountParams,

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { ListPages } from '@/core/util/enums/list-pages';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
   GetStatusRecordCountParams,
   type GetStatusRecordCountUseCase,

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type ListPages } from '@/core/util/enums/list-pages';
+import type { ListPages } from '@/core/util/enums/list-pages';
 
 export abstract class GetStatusRecordCountEvent extends ValueObject {}
 

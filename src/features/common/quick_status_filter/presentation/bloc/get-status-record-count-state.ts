@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 
 abstract class GetStatusRecordCountStateBase extends ValueObject {
   constructor(readonly isMultiLogoutError = false) {

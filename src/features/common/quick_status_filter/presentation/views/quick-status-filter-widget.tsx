@@ -14,13 +14,13 @@ import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type ListPages } from '@/core/util/enums/list-pages';
-import { type AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
+import type { ListPages } from '@/core/util/enums/list-pages';
+import type { AssetStatusSummaryDAO } from '@/features/asset_management/my-assets/domain/entities/asset-status-summary-dao';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
 import { FILTER_ALL } from '@/features/common/filters/filter-map';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
-import { type GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
 import { GetStatusRecordCount } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import {
   GetStatusRecordCountsFailure,

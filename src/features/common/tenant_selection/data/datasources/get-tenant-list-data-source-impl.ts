@@ -1,6 +1,6 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetTenantListDataSource } from '@/features/common/tenant_selection/data/datasources/get-tenant-list-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetTenantListDataSource } from '@/features/common/tenant_selection/data/datasources/get-tenant-list-data-source';
 import { TenantMasterListDaoImpl } from '@/features/common/tenant_selection/data/models/tenant-master-list-dao-impl';
 import { GetTenantListRequest } from '@/features/common/tenant_selection/data/requests/get-tenant-list-request';
 import { TenantListRequestParameters } from '@/features/common/tenant_selection/data/requests/tenant-list-request-parameters';

@@ -1,5 +1,5 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** The role under which the tenant list is asked for: always the end user's. */
 export const TENANT_ROLE_TYPE = 'USER';

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
 
 export interface TenantRepository {
   getInstances(moduleCode: string): Promise<Result<TenantMasterListDao>>;

@@ -4,7 +4,7 @@ import {
   type UseCase,
   success,
 } from '@/core/usecases/usecase';
-import { type TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
+import type { TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
 
 /** The word for "tenant" in this user's organisation; it never fails as a value. */
 export class GetTenantLabelUseCase implements UseCase<string> {

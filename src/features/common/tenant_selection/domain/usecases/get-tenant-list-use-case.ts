@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
-import { type TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
+import type { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
+import type { TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
 
 export class GetTenantListParams extends Params {
   /** "IM", "SR" or "AM"; sent as it is. */

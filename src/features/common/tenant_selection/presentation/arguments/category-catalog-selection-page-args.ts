@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type SingleTenantFlag } from '@/core/routes/route-arguments';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { SingleTenantFlag } from '@/core/routes/route-arguments';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 
 /** The first level of the catalog lists categories. */
 export const CATEGORY_LIST_KIND = 'CATEGORY';

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type SingleTenantFlag } from '@/core/routes/route-arguments';
+import type { SingleTenantFlag } from '@/core/routes/route-arguments';
 
 /** The page name the log-incident screen is opened with from tenant selection. */
 export const LOG_TICKET_PAGE_NAME = 'LogTicket';

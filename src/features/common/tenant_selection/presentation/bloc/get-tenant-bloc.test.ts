@@ -6,7 +6,7 @@ import { type Result, failed, success } from '@/core/usecases/usecase';
 import { systemClock } from '@/platform/clock/clock';
 import { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
-import { type TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
+import type { TenantRepository } from '@/features/common/tenant_selection/domain/repositories/tenant-repository';
 import { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
 import { GetTenantListUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
 import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';

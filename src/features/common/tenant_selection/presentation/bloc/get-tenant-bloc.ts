@@ -4,7 +4,7 @@ import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { NoParams } from '@/core/usecases/usecase';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
+import type { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
 import {
   GetTenantListParams,
   type GetTenantListUseCase,

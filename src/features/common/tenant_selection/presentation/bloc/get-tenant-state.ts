@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
+import type { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
 
 abstract class TenantStateBase extends ValueObject {
   /** True only for a failure that ends the session (a login on another device). */

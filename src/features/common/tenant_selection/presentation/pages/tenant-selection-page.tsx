@@ -6,9 +6,9 @@ import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import {
   type TenantSelectionPageArguments,
   tenantSelectionArgumentsOf,

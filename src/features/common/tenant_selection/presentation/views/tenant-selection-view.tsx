@@ -4,8 +4,8 @@ import { businessOutline } from 'ionicons/icons';
 import { AssetImages } from '@/core/common/assets';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
-import { type GetTenantState } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { GetTenantState } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
 
 /** Rows of the loading placeholder. */
 const PLACEHOLDER_ROWS = 20;

@@ -1,14 +1,14 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
-import { type Result } from '@/core/usecases/usecase';
+import type { UserTransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
 import { WebService } from '@/core/util/web-service';
 import { UploadAttachmentResponseDOAImpl } from '@/features/common/upload_attachment/data/models/upload-attachment-response-doa-impl';
 import {
   UploadAttachmentCommonParameters,
   UploadAttachmentRequest,
 } from '@/features/common/upload_attachment/data/requests/upload-attachment-request';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 
 export const PROFILE_IMAGE_MODULE = 'UserProfileImage';
 

@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 
 /**
  * The block of an upload: the record's keys that are set, the file name

@@ -1,7 +1,7 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
-import { type UploadAttachmentRepository } from '@/features/common/upload_attachment/domain/repositories/upload-attachment-repository';
+import type { Result } from '@/core/usecases/usecase';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
+import type { UploadAttachmentRepository } from '@/features/common/upload_attachment/domain/repositories/upload-attachment-repository';
 
 export class UploadAttachmentUseCase {
   constructor(private readonly repository: UploadAttachmentRepository) {}

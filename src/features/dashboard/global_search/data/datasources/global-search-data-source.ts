@@ -1,11 +1,11 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GlobalSearchDAOImpl } from '@/features/dashboard/global_search/data/models/global-search-dao-impl';
 import {
   GetGlobalSearchRequest,

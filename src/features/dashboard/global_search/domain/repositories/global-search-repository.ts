@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
 
 export interface GlobalSearchRepository {
   getGlobalSearch(args: {

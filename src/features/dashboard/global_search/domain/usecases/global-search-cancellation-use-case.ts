@@ -4,7 +4,7 @@ import {
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type GlobalSearchRepository } from '@/features/dashboard/global_search/domain/repositories/global-search-repository';
+import type { GlobalSearchRepository } from '@/features/dashboard/global_search/domain/repositories/global-search-repository';
 
 /** Cancels the latest search's request; it never fails. */
 export class GlobalSearchCancellationUseCase implements UseCase<

@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
-import { type GlobalSearchRepository } from '@/features/dashboard/global_search/domain/repositories/global-search-repository';
+import type { GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
+import type { GlobalSearchRepository } from '@/features/dashboard/global_search/domain/repositories/global-search-repository';
 
 export class GlobalSearchParams extends Params {
   constructor(readonly searchText: string) {

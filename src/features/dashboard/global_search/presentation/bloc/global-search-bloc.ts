@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { NoParams } from '@/core/usecases/usecase';
-import { type GlobalSearchCancellationUseCase } from '@/features/dashboard/global_search/domain/usecases/global-search-cancellation-use-case';
+import type { GlobalSearchCancellationUseCase } from '@/features/dashboard/global_search/domain/usecases/global-search-cancellation-use-case';
 import {
   GlobalSearchParams,
   type GlobalSearchUseCase,

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
+import type { GlobalSearchDAO } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
 
 export class GlobalSearchInitialState extends ValueObject {
   readonly kind = 'initial';

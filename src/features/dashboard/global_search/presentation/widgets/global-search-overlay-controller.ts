@@ -6,7 +6,7 @@ import {
   type GlobalSearchState,
   LoadingGlobalSearchState,
 } from '@/features/dashboard/global_search/presentation/bloc/global-search-state';
-import { type GlobalSearchOverlayHandle } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
+import type { GlobalSearchOverlayHandle } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
 
 /** What the box and its layer show. */
 export interface GlobalSearchOverlaySnapshot {

@@ -16,7 +16,7 @@ import {
 } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
 import { GlobalSearchBloc } from '@/features/dashboard/global_search/presentation/bloc/global-search-bloc';
 import { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
-import { type GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
+import type { GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
 import {
   searchLayerContent,
   type LayerInputs,
@@ -24,7 +24,7 @@ import {
 import { GlobalSearchOverlay } from '@/features/dashboard/global_search/presentation/widgets/global-search-overlay';
 import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
 import { OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
-import { type IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
+import type { IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
 import { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
 import { GetKnowledgeArticlesDetailsPageArguments } from '@/features/knowledge_management/get_knowledge_article_details/presentation/arguments/get-knowledge-articles-details-page-arguments';
 import { ServiceCatalogDAO } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-catalog-dao';

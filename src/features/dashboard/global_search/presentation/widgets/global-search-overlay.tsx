@@ -15,13 +15,13 @@ import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
-import {
-  type IMTemplateJsonObj,
-  type KBJsonObj,
-  type ServiceRequestObj,
+import type {
+  IMTemplateJsonObj,
+  KBJsonObj,
+  ServiceRequestObj,
 } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
-import { type GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
-import { type GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
+import type { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
+import type { GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
 import { GlobalSearchOverlayController } from '@/features/dashboard/global_search/presentation/widgets/global-search-overlay-controller';
 import {
   searchLayerContent,

@@ -1,10 +1,10 @@
 import { resourceAssetUrl } from '@/core/common/assets';
 import { ServerText } from '@/core/common/text/server-text';
-import {
-  type GlobalSearchDAO,
-  type IMTemplateJsonObj,
-  type KBJsonObj,
-  type ServiceRequestObj,
+import type {
+  GlobalSearchDAO,
+  IMTemplateJsonObj,
+  KBJsonObj,
+  ServiceRequestObj,
 } from '@/features/dashboard/global_search/domain/entities/global-search-dao';
 
 import './global-search-overlay.css';

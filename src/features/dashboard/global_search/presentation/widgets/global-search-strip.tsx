@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 
 import { useReady } from '@/core/di/use-ready';
-import { type GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
-import { type GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
+import type { GlobalSearchOverlayKey } from '@/features/dashboard/global_search/presentation/global-search-overlay-key';
+import type { GlobalSearchServices } from '@/features/dashboard/global_search/presentation/global-search-services';
 import { GlobalSearchOverlay } from '@/features/dashboard/global_search/presentation/widgets/global-search-overlay';
 
 import './global-search-overlay.css';

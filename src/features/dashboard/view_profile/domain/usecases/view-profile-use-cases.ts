@@ -1,5 +1,5 @@
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type ViewProfileRepository } from '@/features/dashboard/view_profile/domain/repositories/view-profile-repository';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { ViewProfileRepository } from '@/features/dashboard/view_profile/domain/repositories/view-profile-repository';
 
 export class ViewProfileUseCases {
   constructor(private readonly repository: ViewProfileRepository) {}

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type ViewProfileUseCases } from '@/features/dashboard/view_profile/domain/usecases/view-profile-use-cases';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { ViewProfileUseCases } from '@/features/dashboard/view_profile/domain/usecases/view-profile-use-cases';
 
 export abstract class ViewProfileEvent extends ValueObject {}
 export class GetViewDetailsEvent extends ViewProfileEvent {}

@@ -1,6 +1,6 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { GetIncidentDetailsDAOImpl } from '@/features/incident_management/get_incident_details/data/models/get-incident-details-dao-impl';
 import {
   GetIncidentDetailsEncryptedCommonParameters,

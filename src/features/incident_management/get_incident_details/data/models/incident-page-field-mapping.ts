@@ -1,7 +1,7 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
-import { type IncidentPageFieldPropertiesDAO } from '@/features/common/core/domain/entities/incident-page-field-properties-dao';
-import { type TicketDetailsDAO } from '@/features/common/core/domain/entities/ticket-details-dao';
-import { type TicketInformationDAO } from '@/features/common/core/domain/entities/ticket-information-dao';
+import type { IncidentPageFieldPropertiesDAO } from '@/features/common/core/domain/entities/incident-page-field-properties-dao';
+import type { TicketDetailsDAO } from '@/features/common/core/domain/entities/ticket-details-dao';
+import type { TicketInformationDAO } from '@/features/common/core/domain/entities/ticket-information-dao';
 
 /** The mapping columns that mark the two attachment sections of the details card. */
 export const PageFieldColumns = {

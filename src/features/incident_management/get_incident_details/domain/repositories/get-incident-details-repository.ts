@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 
 export interface GetIncidentDetailsRepository {
   getIncidentDetails(args: {

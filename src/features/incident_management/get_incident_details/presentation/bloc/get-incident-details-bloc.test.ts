@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetIncidentDetailsDAOImpl } from '@/features/incident_management/get_incident_details/data/models/get-incident-details-dao-impl';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 import {
   GetIncidentDetailsBloc,
   IncidentDetailsMessages,
@@ -13,7 +13,7 @@ import {
   GetIncidentDetailsData,
   ReloadIncidentDetailsPageEvent,
 } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
-import { type GetIncidentDetailsState } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-state';
+import type { GetIncidentDetailsState } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-state';
 import cancelPayload from '@/features/incident_management/get_incident_details/presentation/bloc/fixtures/cancel-payload.json';
 
 const record = (status = 'Resolved') =>

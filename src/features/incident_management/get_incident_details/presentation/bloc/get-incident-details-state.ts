@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
-import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 
 export class GetIncidentDetailsInitial extends ValueObject {
   readonly kind = 'initial';

@@ -4,7 +4,7 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { sl } from '@/core/di/service-locator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';

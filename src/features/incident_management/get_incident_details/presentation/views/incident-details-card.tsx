@@ -3,8 +3,8 @@ import { isValid, parse } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 
 import { ServerText } from '@/core/common/text/server-text';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import {
   FileUploadWidget,
   FileUploadWidgetAgrs,
@@ -15,8 +15,8 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { formatDate } from '@/core/util/date-utils';
 import { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { PageFieldColumns } from '@/features/incident_management/get_incident_details/data/models/incident-page-field-mapping';
-import { type AttachmentListDAO } from '@/features/incident_management/get_incident_details/domain/entities/attachment-list-dao';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { AttachmentListDAO } from '@/features/incident_management/get_incident_details/domain/entities/attachment-list-dao';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 import { IncidentTicketDetailsWidget } from '@/features/incident_management/get_incident_details/presentation/views/incident-ticket-details-widget';
 
 const FINISHED = new Set(['Resolved', 'Closed', 'Cancelled']);

@@ -1,7 +1,7 @@
 import { AssetImages } from '@/core/common/assets';
 import { ServerText } from '@/core/common/text/server-text';
-import { type TicketDetailsDAO } from '@/features/common/core/domain/entities/ticket-details-dao';
-import { type TicketInformationDAO } from '@/features/common/core/domain/entities/ticket-information-dao';
+import type { TicketDetailsDAO } from '@/features/common/core/domain/entities/ticket-details-dao';
+import type { TicketInformationDAO } from '@/features/common/core/domain/entities/ticket-information-dao';
 import {
   IncidentPriorityChip,
   IncidentStatusChip,

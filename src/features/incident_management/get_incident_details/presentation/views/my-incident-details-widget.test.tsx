@@ -6,13 +6,13 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { GeneralFailure, type Failure } from '@/core/error/failures';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { bindSessionEvents } from '@/core/routes/session-events';
@@ -25,7 +25,7 @@ import {
 import { FakeFileViewer } from '@/platform/file_viewer/fake-file-viewer';
 import { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
 import { EscalateBloc } from '@/features/common/escalate/presentation/bloc/escalate-bloc';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
 import { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { GetIncidentDetailsDAOImpl } from '@/features/incident_management/get_incident_details/data/models/get-incident-details-dao-impl';

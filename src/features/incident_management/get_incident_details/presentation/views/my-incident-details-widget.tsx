@@ -10,19 +10,19 @@ import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placehold
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
-import { type DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
-import { type EscalateBloc } from '@/features/common/escalate/presentation/bloc/escalate-bloc';
+import type { EscalateBloc } from '@/features/common/escalate/presentation/bloc/escalate-bloc';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
 import {
   EscalationTexts,
@@ -30,13 +30,13 @@ import {
   type EscalationLevelOption,
 } from '@/features/common/escalate/presentation/dialogs/escalation-dialog';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
+import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { IncidentFloatingOptions } from '@/features/dashboard/data/floating_options/incident-floating-options';
-import { type GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
-import { type GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
+import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import type { GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
 import {
   ChangeIncidentStatusEvent,
   GetIncidentDetailsData,
@@ -46,11 +46,11 @@ import {
   isDialogAction,
 } from '@/features/incident_management/get_incident_details/presentation/incident-status-dialog-options';
 import { IncidentDetailsCard } from '@/features/incident_management/get_incident_details/presentation/views/incident-details-card';
-import { type LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import type { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
 import { ChangeIncidentStatus } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import { showLogORUpdateIncidentSuccessDialog } from '@/features/incident_management/log_incident/presentation/widgets/log-or-update-incident-success-dialog';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 export const IncidentDetailsTexts = {
   pleaseWait: 'Please Wait...',

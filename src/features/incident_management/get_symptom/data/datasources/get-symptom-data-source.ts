@@ -1,5 +1,5 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetSymptomDetailsDAOImpl } from '@/features/incident_management/get_symptom/data/models/get-symptom-details-dao-impl';
 import {
   GetSymptomRequest,

@@ -1,8 +1,8 @@
 import { printWire } from '@/core/network/print-wire';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetSymptomDataSource } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
-import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetSymptomDataSource } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
 
 export class GetSymptomRepositoryImpl implements GetSymptomRepository {
   constructor(private readonly dataSource: GetSymptomDataSource) {}

@@ -1,4 +1,4 @@
-import { type SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
+import type { SearchListDAO } from '@/features/incident_management/get_symptom/domain/entities/search-list-dao';
 
 /** The symptoms a search found, in reply order. */
 export class SymptomDetailsDAO {

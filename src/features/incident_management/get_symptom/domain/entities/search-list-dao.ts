@@ -1,4 +1,4 @@
-import { type SymptomControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { SymptomControlValue } from '@/core/dynamic_form/entities/control-value';
 import { ValueObject } from '@/core/equality/value-equals';
 
 /** One symptom found by the symptom search; also the value of the Symptom control once chosen. */

@@ -1,5 +1,5 @@
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
-import { type Result } from '@/core/usecases/usecase';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { Result } from '@/core/usecases/usecase';
 
 export interface GetSymptomRepository {
   getSymptoms(args: {

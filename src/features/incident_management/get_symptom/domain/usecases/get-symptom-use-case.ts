@@ -1,7 +1,7 @@
 import { printWire } from '@/core/network/print-wire';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
-import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
 
 export class GetSymptomParams extends Params {
   constructor(

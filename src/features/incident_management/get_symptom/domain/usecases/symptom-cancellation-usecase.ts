@@ -4,7 +4,7 @@ import {
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
+import type { GetSymptomRepository } from '@/features/incident_management/get_symptom/domain/repositories/get-symptom-repository';
 
 export class SymptomCancellationUsecase implements UseCase<void> {
   constructor(private readonly repository: GetSymptomRepository) {}

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFailure } from '@/core/error/failures';
-import { type Result } from '@/core/usecases/usecase';
-import { type RecordedPost } from '@/platform/http/fake-http-transport';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { Result } from '@/core/usecases/usecase';
+import type { RecordedPost } from '@/platform/http/fake-http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 import { dataSourceHarness } from '@/test-support/data-source-harness';
 import { GetSymptomDataSourceImpl } from '@/features/incident_management/get_symptom/data/datasources/get-symptom-data-source';
 import { GetSymptomRepositoryImpl } from '@/features/incident_management/get_symptom/data/repositories/get-symptom-repository-impl';
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
 import { GetSymptomUseCase } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
 import { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
 import { GetSymptomBloc } from '@/features/incident_management/get_symptom/presentation/bloc/get-symptom-bloc';

@@ -1,12 +1,12 @@
 import { printWire } from '@/core/network/print-wire';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { CancelableOperation } from '@/core/util/cancelable-operation';
-import { type GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
+import type { GetSymptomDetailsDAO } from '@/features/incident_management/get_symptom/domain/entities/get-symptom-details-dao';
 import {
   GetSymptomParams,
   type GetSymptomUseCase,
 } from '@/features/incident_management/get_symptom/domain/usecases/get-symptom-use-case';
-import { type SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
+import type { SymptomCancellationUsecase } from '@/features/incident_management/get_symptom/domain/usecases/symptom-cancellation-usecase';
 
 /**
  * The symptom searches of the Symptom field. Not an event bloc: a search is a

@@ -1,16 +1,16 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { IncidentTemplateDetailDAOImpl } from '@/features/incident_management/incident_template_detail/data/models/incident-template-detail-dao-impl';
 import {
   GetIncidentTemplateDetailAPIRequest,
   IncidentTemplateDetailCommonParameters,
 } from '@/features/incident_management/incident_template_detail/data/requests/get-incident-template-detail-api-request';
-import { type IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
+import type { IncidentTemplateDetailParamsDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-params-dao';
 
 export interface IncidentTemplateDetailDataSource {
   getIncidentTemplateDetail(

@@ -1,4 +1,4 @@
-import { type OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
+import type { OTicketDAO } from '@/features/incident_management/incident_template_detail/domain/entities/o-ticket-dao';
 
 /**
  * A template read from the server; no ticket when the reply held none. The

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { jsonServiceReply } from '@/platform/http/fake-http-transport';
 import { dataSourceHarness } from '@/test-support/data-source-harness';
 import { IncidentTemplateDetailDataSourceImpl } from '@/features/incident_management/incident_template_detail/data/datasources/incident-template-detail-data-source';

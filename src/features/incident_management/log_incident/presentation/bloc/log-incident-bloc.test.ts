@@ -8,14 +8,14 @@ import {
 import { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
-import { type GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
+import type { GetIMMasterDataParams } from '@/features/common/get_incident_master/domain/usecases/get-im-master-data-use-case';
 import { TemplateMatrixResponse } from '@/features/common/get_template_matrix/domain/entities/template-matrix-response';
-import { type TemplateMatrixParams } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
+import type { TemplateMatrixParams } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
 import { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import type { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 import { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 import { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
-import { type LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
+import type { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
 import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
 import {
   AddNewAdditionalInformationEvent,
@@ -27,7 +27,7 @@ import {
   type LogIncidentEvent,
   LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
-import { type LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
+import type { LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 
 const master = new GetIMMasterDataDao();
 const matrix = new TemplateMatrixResponse([]);

@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import {
   GetIMMasterDataParams,
   type GetIMMasterDataUseCase,
@@ -12,11 +12,11 @@ import {
   TemplateMatrixParams,
   type GetTemplateMatrixUsecase,
 } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
-import { type IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
+import type { IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
 import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
-import { type LogOrUpdateIncidentUseCase } from '@/features/incident_management/save_incident/domain/usecases/log-or-update-incident-use-case';
+import type { LogOrUpdateIncidentUseCase } from '@/features/incident_management/save_incident/domain/usecases/log-or-update-incident-use-case';
 import {
   AddNewAdditionalInformationEvent,
   ChangeIncidentStatus,

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
-import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 
 export abstract class LogIncidentEvent extends ValueObject {}
 

@@ -8,9 +8,9 @@ import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
-import { type LogIncidentFormWidgetProps } from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
+import type { LogIncidentFormWidgetProps } from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
 import { GeneralFailure } from '@/core/error/failures';
-import { type UserLocationResult } from '@/core/location/get-user-location';
+import type { UserLocationResult } from '@/core/location/get-user-location';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { IMInstanceSettingsDAO } from '@/features/common/core/domain/entities/im-instance-settings-dao';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
@@ -18,11 +18,11 @@ import { TemplateMatrixResponse } from '@/features/common/get_template_matrix/do
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
 import { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
 import { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 import { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
 import {

@@ -21,7 +21,7 @@ import {
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import {
@@ -35,26 +35,26 @@ import {
 } from '@/core/location/get-user-location';
 import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
+import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
 import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
-import { type IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
+import type { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
-import { type LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import type { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
 import {
   CheckForPendingIncidentFeedbackEvent,
   LoadIMMasterDataEvent,
   LoadTemplateMatrixEvent,
   LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
-import { type LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
+import type { LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 import {
   feedbackGateOf,
   locationOutcomeOf,
@@ -70,7 +70,7 @@ import {
 import { openAboveHome } from '@/features/incident_management/log_incident/presentation/open-above-home';
 import { showLogORUpdateIncidentSuccessDialog } from '@/features/incident_management/log_incident/presentation/widgets/log-or-update-incident-success-dialog';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 
 import './log-incident-page.css';
 

@@ -1,6 +1,6 @@
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlValue } from '@/core/dynamic_form/entities/control-value';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { FormControl } from '@/core/util/enums/form-control';
 import { IMStaticFieldControls } from '@/core/util/enums/im-static-field-controls';

@@ -14,7 +14,7 @@ import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/das
 import { openAboveHome } from '@/features/incident_management/log_incident/presentation/open-above-home';
 import { resolutionTimeText } from '@/features/incident_management/log_incident/presentation/log-incident-rules';
 import { ReloadMyIncidents } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 
 import './log-or-update-incident-success-dialog.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { NoParams } from '@/core/usecases/usecase';
 import {
   jsonServiceReply,

@@ -1,10 +1,10 @@
-import { type Result } from '@/core/usecases/usecase';
-import {
-  type GetMyIncidentDataSource,
-  type MyIncidentQuery,
+import type { Result } from '@/core/usecases/usecase';
+import type {
+  GetMyIncidentDataSource,
+  MyIncidentQuery,
 } from '@/features/incident_management/my_incidents/data/datasources/get-my-incident-data-source';
-import { type MyIncidentDAO } from '@/features/incident_management/my_incidents/data/models/my-incident-dao-impl';
-import { type MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
+import type { MyIncidentDAO } from '@/features/incident_management/my_incidents/data/models/my-incident-dao-impl';
+import type { MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
 
 export class MyIncidentRepositoryImpl implements MyIncidentRepository {
   constructor(private readonly dataSource: GetMyIncidentDataSource) {}

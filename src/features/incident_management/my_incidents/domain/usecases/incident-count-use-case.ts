@@ -1,6 +1,6 @@
 import { mapResult, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
-import { type MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import type { MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
+import type { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 
 /**
  * The number of incidents of a status: "TotalRows" of the first row, 0 with

@@ -1,7 +1,7 @@
 import { mapResult, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
-import { type MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
+import type { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 
 /** One page of the user's incidents, with every filter of the parameters. */
 export class IncidentListUseCase implements UseCase<

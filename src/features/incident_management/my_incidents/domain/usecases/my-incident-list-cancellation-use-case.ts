@@ -4,7 +4,7 @@ import {
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
+import type { MyIncidentRepository } from '@/features/incident_management/my_incidents/domain/repositories/my-incident-repository';
 
 /** Cancels the incident list's running request, if any; never a failure. */
 export class MyIncidentListCancellationUseCase implements UseCase<void> {

@@ -7,9 +7,9 @@ import {
 } from '@/core/error/failures';
 import { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import type { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 import { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import {
   GetMyIncidents,

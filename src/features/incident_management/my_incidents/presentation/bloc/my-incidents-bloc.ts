@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioManager } from '@/core/mobile_app_studio/mobile-app-studio-manager';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { NoParams } from '@/core/usecases/usecase';
-import { type IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
-import { type MyIncidentListCancellationUseCase } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-list-cancellation-use-case';
+import type { IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
+import type { MyIncidentListCancellationUseCase } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-list-cancellation-use-case';
 import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 import {
   GetMyIncidents,

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import {
-  type LoadedMyIncidentsState,
-  type MyIncidentsState,
+import type {
+  LoadedMyIncidentsState,
+  MyIncidentsState,
 } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-state';
 
 export abstract class MyIncidentsEvent extends ValueObject {}

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 
 abstract class MyIncidentsStateBase extends ValueObject {
   /** True only for a failure that ends the session (a login on another device). */

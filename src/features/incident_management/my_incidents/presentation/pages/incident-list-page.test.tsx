@@ -12,7 +12,7 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import { type Result, success } from '@/core/usecases/usecase';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
 import { StatusRecordCount } from '@/features/common/quick_status_filter/domain/entities/status-record-count';
 import { GetStatusRecordCountUseCase } from '@/features/common/quick_status_filter/domain/usecases/get-status-record-count-use-case';
@@ -23,7 +23,7 @@ import { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain
 import { GetTenantListUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
 import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
 import { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import type { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
 import { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import { IncidentListScreen } from '@/features/incident_management/my_incidents/presentation/pages/incident-list-page';

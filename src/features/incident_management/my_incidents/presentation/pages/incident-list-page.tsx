@@ -13,12 +13,12 @@ import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
-import { type Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import {
   type FilterMap,
   prepareTicketFilterMap,
@@ -27,15 +27,15 @@ import {
   refreshRequested,
 } from '@/features/common/filters/filter-map';
 import { openCommonFilterPage } from '@/features/common/filters/presentation/pages/common-filter-page';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
   type QuickStatusFilterHandle,
   type QuickStatusFilterServices,
   QuickStatusFilterWidget,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
-import { type GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
+import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
 import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
 import {
   FailureTenantState,
@@ -44,7 +44,7 @@ import {
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { MY_INCIDENTS_BLOC } from '@/features/incident_management/my_incidents/my-incident-list-dependency';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
-import { type MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
+import type { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import { GetMyIncidents } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
 import {
   type AppliedIncidentFilter,

@@ -1,11 +1,11 @@
-import { type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
-import { type IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
 import {
   IncidentPriorityChip,
   IncidentStatusChip,

@@ -1,13 +1,13 @@
 import { LoadMore } from '@/core/common/load_more/load-more';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
-import { type MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
+import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { MY_INCIDENTS_PAGE_SIZE } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
-import {
-  type LoadedMyIncidentsState,
-  type MyIncidentsState,
+import type {
+  LoadedMyIncidentsState,
+  MyIncidentsState,
 } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-state';
-import { type IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
+import type { IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
 import { MyIncidentItemWidget } from '@/features/incident_management/my_incidents/presentation/views/my-incident-item-widget';
 
 export const NO_INCIDENTS_TEXT = 'No Incidents';

@@ -10,8 +10,8 @@ import {
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Clock } from '@/platform/clock/clock';
-import { type MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
+import type { Clock } from '@/platform/clock/clock';
+import type { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import { GetMyIncidents } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
 import {
   LoadedMyIncidentsState,
@@ -21,7 +21,7 @@ import {
   type IncidentQueryCopies,
   searchQuery,
 } from '@/features/incident_management/my_incidents/presentation/incident-list-query';
-import { type IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
+import type { IncidentRowActions } from '@/features/incident_management/my_incidents/presentation/open-incident-routes';
 import { MyIncidentListView } from '@/features/incident_management/my_incidents/presentation/views/my-incident-list-view';
 
 /** The pause between the footer asking for more and the next page being asked for. */

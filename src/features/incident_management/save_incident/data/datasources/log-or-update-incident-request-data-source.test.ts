@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { jsonServiceReply } from '@/platform/http/fake-http-transport';
 import { dataSourceHarness } from '@/test-support/data-source-harness';
 import { LogOrUpdateIncidentRequestDataSourceImpl } from '@/features/incident_management/save_incident/data/datasources/log-or-update-incident-request-data-source';

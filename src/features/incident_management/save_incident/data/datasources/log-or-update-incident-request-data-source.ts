@@ -1,7 +1,7 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
-import { type Result } from '@/core/usecases/usecase';
+import type { UserTransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
 import { LogOrUpdateIncidentResponseDAOImpl } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import {
   IncidentParamsJSON,

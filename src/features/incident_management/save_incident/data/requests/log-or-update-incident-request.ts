@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
+import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 
 /** The use case's parameter: one container. */
 export class LogOrUpdateIncidentRequestDOA {

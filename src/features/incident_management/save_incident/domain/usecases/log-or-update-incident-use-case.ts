@@ -1,7 +1,7 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
-import { type LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
-import { type LogOrUpdateIncidentRepository } from '@/features/incident_management/save_incident/domain/repositories/log-or-update-incident-repository';
+import type { Result } from '@/core/usecases/usecase';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import type { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
+import type { LogOrUpdateIncidentRepository } from '@/features/incident_management/save_incident/domain/repositories/log-or-update-incident-repository';
 
 /**
  * Every incident save. The three entry points send the same request; they

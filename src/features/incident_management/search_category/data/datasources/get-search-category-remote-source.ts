@@ -1,13 +1,13 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { CategoryDAOImpl } from '@/features/incident_management/search_category/data/models/category-dao-impl';
 import {
   GetCategoryRequestParameters,
   GetSearchCategoryRequest,
   GetSearchCategoryRequestParameters,
 } from '@/features/incident_management/search_category/data/requests/get-search-category-request';
-import { type CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
-import { type SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
+import type { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
+import type { SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
 
 export interface GetSearchCategoryRemoteSource {
   getSearchCategoryList(

@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
+import type { SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
 
 /** The "RequiredParameters" of the tree query; the action is always the workgroup drop-down. */
 export class GetCategoryRequestParameters {

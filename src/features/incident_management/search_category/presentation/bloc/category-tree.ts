@@ -1,6 +1,6 @@
 import { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
-import { type CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
 
 /** The parent id of a top-level classification. */
 const ROOT_PARENT = '#';

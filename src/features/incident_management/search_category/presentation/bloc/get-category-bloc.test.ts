@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFailure } from '@/core/error/failures';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { failed, success } from '@/core/usecases/usecase';
 import { jsonServiceReply } from '@/platform/http/fake-http-transport';
 import { dataSourceHarness } from '@/test-support/data-source-harness';
@@ -11,7 +11,7 @@ import { CategoryDAOImpl } from '@/features/incident_management/search_category/
 import { GetSearchCategoryRepositoryImpl } from '@/features/incident_management/search_category/data/repositories/get-search-category-repository-impl';
 import { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
 import { GetSearchCategoryUseCase } from '@/features/incident_management/search_category/domain/usecases/get-search-category-use-case';
-import { type SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
+import type { SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
 import { GetCategoryBloc } from '@/features/incident_management/search_category/presentation/bloc/get-category-bloc';
 import {
   GetCategoryDataEvent,

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
-import { type CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
-import { type GetSearchCategoryUseCase } from '@/features/incident_management/search_category/domain/usecases/get-search-category-use-case';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
+import type { GetSearchCategoryUseCase } from '@/features/incident_management/search_category/domain/usecases/get-search-category-use-case';
 import { SearchCategoryParams } from '@/features/incident_management/search_category/domain/usecases/search-category-params';
 import {
   creatCategoryNodes,

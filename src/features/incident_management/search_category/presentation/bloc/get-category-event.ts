@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
 
 export abstract class IncidentCategoryEvent extends ValueObject {}
 

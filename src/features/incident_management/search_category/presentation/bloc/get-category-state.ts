@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 
 export class GetCategoryInitial extends ValueObject {
   readonly kind = 'initial';

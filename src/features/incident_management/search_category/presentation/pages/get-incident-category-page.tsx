@@ -9,11 +9,11 @@ import { ServerText } from '@/core/common/text/server-text';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
+import type { IMClassificationsDAO } from '@/features/common/get_incident_master/domain/entities/im-classifications-dao';
 import { GET_CATEGORY_BLOC } from '@/features/incident_management/search_category/get-category-dependency';
-import { type GetCategoryBloc } from '@/features/incident_management/search_category/presentation/bloc/get-category-bloc';
+import type { GetCategoryBloc } from '@/features/incident_management/search_category/presentation/bloc/get-category-bloc';
 import {
   GetCategoryDataEvent,
   MapClassificationDataToNodeEvent,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TreeControlWidget } from '@/core/dynamic_form/pages/tree_control/tree-control-widget';
-import { type TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
+import type { TreeNode } from '@/core/dynamic_form/pages/tree_control/tree-node';
 import { TreeViewController } from '@/core/dynamic_form/pages/tree_control/tree-view-controller';
 
 /**

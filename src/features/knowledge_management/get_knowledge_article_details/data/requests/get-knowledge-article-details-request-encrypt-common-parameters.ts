@@ -1,6 +1,6 @@
 import { RequestTypeValues } from '@/core/constants/request-type-values';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** The common block of "KM_GetKnowledgeArticleDetails". */
 export class GetKnowledgeArticleDetailsRequestEncryptCommonParameters extends EncryptedCommonParameters {

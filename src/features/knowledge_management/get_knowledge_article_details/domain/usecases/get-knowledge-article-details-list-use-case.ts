@@ -4,8 +4,8 @@ import {
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type KMArticleDetailsDAO } from '@/features/knowledge_management/get_knowledge_article_details/domain/entities/km-article-details-dao';
-import { type GetKnowledgeArticleDetailsRepository } from '@/features/knowledge_management/get_knowledge_article_details/domain/repositories/get-knowledge-article-details-repository';
+import type { KMArticleDetailsDAO } from '@/features/knowledge_management/get_knowledge_article_details/domain/entities/km-article-details-dao';
+import type { GetKnowledgeArticleDetailsRepository } from '@/features/knowledge_management/get_knowledge_article_details/domain/repositories/get-knowledge-article-details-repository';
 
 export class GetKnowledgeArticleDetailsParams extends Params {
   constructor(

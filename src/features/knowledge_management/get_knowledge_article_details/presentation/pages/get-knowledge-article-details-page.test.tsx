@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { bindSessionEvents } from '@/core/routes/session-events';
-import { type ScriptedStep } from '@/platform/http/fake-http-transport';
+import type { ScriptedStep } from '@/platform/http/fake-http-transport';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake-url-launcher';
 import { GetKnowledgeArticleDetailsRepositoryImpl } from '@/features/knowledge_management/get_knowledge_article_details/data/repositories/get-knowledge-article-details-repository-impl';
 import { GetKnowledgeArticleDetailsListUseCase } from '@/features/knowledge_management/get_knowledge_article_details/domain/usecases/get-knowledge-article-details-list-use-case';

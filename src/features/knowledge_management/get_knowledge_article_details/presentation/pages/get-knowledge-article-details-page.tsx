@@ -7,12 +7,12 @@ import { withCssVars } from '@/core/common/css-vars';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
 import { GET_KNOWLEDGE_ARTICLE_DETAILS_BLOC } from '@/features/knowledge_management/get_knowledge_article_details/get-knowledge-articles-details-dependency';
 import { GetKnowledgeArticlesDetailsPageArguments } from '@/features/knowledge_management/get_knowledge_article_details/presentation/arguments/get-knowledge-articles-details-page-arguments';
-import { type GetKnowledgeArticleDetailsBloc } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-bloc';
+import type { GetKnowledgeArticleDetailsBloc } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-bloc';
 import { GetKnowledgeArticleDetails } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-event';
 import { GetKnowledgeArticleDetailsView } from '@/features/knowledge_management/get_knowledge_article_details/presentation/views/get-knowledge-article-details-view';
 

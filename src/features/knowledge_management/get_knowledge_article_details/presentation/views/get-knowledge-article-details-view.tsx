@@ -1,6 +1,6 @@
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
-import { type GetKnowledgeArticleDetailsState } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-state';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { GetKnowledgeArticleDetailsState } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-state';
 import { KnowledgeArticleDetailsWidget } from '@/features/knowledge_management/get_knowledge_article_details/presentation/views/knowledge-article-details-widget';
 
 const PLACEHOLDER_ROWS = 20;

@@ -1,7 +1,7 @@
 import { ServerHtmlView } from '@/core/common/text/server-html-view';
 import { launchUrl } from '@/platform/url_launcher/launch-url';
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
-import { type KMArticleDetailsDAO } from '@/features/knowledge_management/get_knowledge_article_details/domain/entities/km-article-details-dao';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { KMArticleDetailsDAO } from '@/features/knowledge_management/get_knowledge_article_details/domain/entities/km-article-details-dao';
 
 /** One article in one card: the subject in bold, a divider, the sanitised body. */
 export function KnowledgeArticleDetailsWidget({

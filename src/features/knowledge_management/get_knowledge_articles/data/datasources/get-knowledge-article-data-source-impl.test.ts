@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type MalformedReplyError } from '@/core/error/exceptions';
+import type { MalformedReplyError } from '@/core/error/exceptions';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { jsonServiceReply } from '@/platform/http/fake-http-transport';
 import { GetKnowledgeArticleResponseDaoImpl } from '@/features/knowledge_management/get_knowledge_articles/data/models/get-knowledge-article-response-dao-impl';

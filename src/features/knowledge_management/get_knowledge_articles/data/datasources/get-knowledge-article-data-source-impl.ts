@@ -1,13 +1,13 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { printWire } from '@/core/network/print-wire';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetKnowledgeArticleDataSource } from '@/features/knowledge_management/get_knowledge_articles/data/datasources/get-knowledge-article-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetKnowledgeArticleDataSource } from '@/features/knowledge_management/get_knowledge_articles/data/datasources/get-knowledge-article-data-source';
 import { GetKnowledgeArticleResponseDaoImpl } from '@/features/knowledge_management/get_knowledge_articles/data/models/get-knowledge-article-response-dao-impl';
 import { GetKnowledgeArticleRequest } from '@/features/knowledge_management/get_knowledge_articles/data/requests/get-knowledge-article-request';
 import { GetKnowledgeArticleRequestEncryptCommonParameters } from '@/features/knowledge_management/get_knowledge_articles/data/requests/get-knowledge-article-request-encrypt-common-parameters';
 import { SearchKnowledgeParametersImpl } from '@/features/knowledge_management/get_knowledge_articles/data/requests/search-knowledge-parameters-impl';
-import { type SearchKnowledgeParameters } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/search-knowledge-parameters';
+import type { SearchKnowledgeParameters } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/search-knowledge-parameters';
 
 /**
  * Posts "KM_GetKnowledgeArticleList". Each request runs under its own token,

@@ -1,7 +1,7 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetKnowledgeArticleResponseDao } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/get-knowledge-article-response-dao';
-import { type SearchKnowledgeParameters } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/search-knowledge-parameters';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetKnowledgeArticleResponseDao } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/get-knowledge-article-response-dao';
+import type { SearchKnowledgeParameters } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/search-knowledge-parameters';
 
 export interface GetKnowledgeArticleRepository {
   /**

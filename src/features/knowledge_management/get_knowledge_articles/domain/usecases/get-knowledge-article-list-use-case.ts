@@ -1,16 +1,16 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import {
   mapResult,
   Params,
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import {
   KnowledgeSearchDefaults,
   SearchKnowledgeParameters,
 } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/search-knowledge-parameters';
-import { type GetKnowledgeArticleRepository } from '@/features/knowledge_management/get_knowledge_articles/domain/repositories/get-knowledge-article-repository';
+import type { GetKnowledgeArticleRepository } from '@/features/knowledge_management/get_knowledge_articles/domain/repositories/get-knowledge-article-repository';
 
 /**
  * A page of the article list. Only the page index, the page size and the

@@ -1,11 +1,11 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import {
   Params,
   type Result,
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type GetKnowledgeArticleRepository } from '@/features/knowledge_management/get_knowledge_articles/domain/repositories/get-knowledge-article-repository';
+import type { GetKnowledgeArticleRepository } from '@/features/knowledge_management/get_knowledge_articles/domain/repositories/get-knowledge-article-repository';
 
 /** The request to abandon: each caller names its own, so no one strands another's. */
 export class KnowledgeArticleListCancellationParams extends Params {

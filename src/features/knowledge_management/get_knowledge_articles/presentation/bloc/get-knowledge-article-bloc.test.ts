@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type RecordedPost } from '@/platform/http/fake-http-transport';
+import type { RecordedPost } from '@/platform/http/fake-http-transport';
 import clearFixture from '@/features/knowledge_management/get_knowledge_articles/data/datasources/fixtures/article-list-request.clear.json';
 import firstLoadFixture from '@/features/knowledge_management/get_knowledge_articles/data/datasources/fixtures/article-list-request.first-load.json';
 import nextPageFixture from '@/features/knowledge_management/get_knowledge_articles/data/datasources/fixtures/article-list-request.next-page-net.json';

@@ -3,7 +3,7 @@ import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import {
   GetKnowledgeArticleParams,
   type GetKnowledgeArticleListUseCase,

@@ -14,8 +14,8 @@ import { sl } from '@/core/di/service-locator';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import { success } from '@/core/usecases/usecase';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import { type RecordedPost } from '@/platform/http/fake-http-transport';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { RecordedPost } from '@/platform/http/fake-http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 import {
   NEXT_PAGE_DELAY_MS,
   GetKnowledgeArticleListScreen,

@@ -9,10 +9,10 @@ import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Clock } from '@/platform/clock/clock';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { Clock } from '@/platform/clock/clock';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { GET_KNOWLEDGE_ARTICLE_BLOC } from '@/features/knowledge_management/get_knowledge_articles/get-knowledge-articles-dependency';
 import { GetKnowledgeArticlesListPageArguments } from '@/features/knowledge_management/get_knowledge_articles/presentation/arguments/get-knowledge-articles-list-page-arguments';
 import {

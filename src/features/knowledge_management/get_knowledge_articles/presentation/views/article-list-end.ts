@@ -1,4 +1,4 @@
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 
 /**
  * Whether every page of the list has been loaded: the rows reach the first

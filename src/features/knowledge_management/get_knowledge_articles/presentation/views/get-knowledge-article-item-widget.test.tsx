@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
+import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
 import { GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
 import { sl } from '@/core/di/service-locator';

@@ -2,7 +2,7 @@ import { AssetImages } from '@/core/common/assets';
 import { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GetImagesWidget } from '@/core/common/get_image/presentation/get-images-widget';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { RatingStars } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/rating-stars';
 
 /** The module under which the server keeps article pictures. */

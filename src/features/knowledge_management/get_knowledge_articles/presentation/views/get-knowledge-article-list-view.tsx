@@ -1,9 +1,9 @@
 import { LoadMore } from '@/core/common/load_more/load-more';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
-import { type KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
+import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { KNOWLEDGE_ARTICLE_PAGE_SIZE } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-bloc';
-import { type GetKnowledgeArticleState } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-state';
+import type { GetKnowledgeArticleState } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-state';
 import { isArticleListFinished } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/article-list-end';
 import { GetKnowledgeArticleItemWidget } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/get-knowledge-article-item-widget';
 

@@ -1,10 +1,10 @@
 import { FetchDataException } from '@/core/error/exceptions';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   DeviceDetails,
   GetFirebaseEncryptCommonParameters,
@@ -12,7 +12,7 @@ import {
   MobAppDetailsList,
   MobDeviceDetails,
 } from '@/features/other/firebase/data/requests/get-firebase-request';
-import { type GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
+import type { GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
 
 export interface FirebaseDataSource {
   generateFirebaseTokenRequest(

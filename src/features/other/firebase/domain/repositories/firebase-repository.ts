@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetFirebaseParams } from '@/features/other/firebase/domain/usecases/set-firebase-use-case';
 
 export interface FirebaseRepository {
   setFirebaseToken(params: GetFirebaseParams): Promise<Result<string>>;

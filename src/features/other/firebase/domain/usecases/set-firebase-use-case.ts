@@ -1,5 +1,5 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type FirebaseRepository } from '@/features/other/firebase/domain/repositories/firebase-repository';
+import type { FirebaseRepository } from '@/features/other/firebase/domain/repositories/firebase-repository';
 
 /** The app's name at the push-messaging service. */
 export const PUSH_APP_NAME = 'Pelqora';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { pushServerKey } from '@/core/constants/build-settings';
-import { type AppInfo } from '@/platform/device/app-info';
+import type { AppInfo } from '@/platform/device/app-info';
 import {
   GetFirebaseParams,
   PUSH_APP_NAME,

@@ -1,4 +1,4 @@
-import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 
 /** Where the session keeps the menus (the session configuration). */
 export interface MenuListHolder {

@@ -1,13 +1,13 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
 import { InputString } from '@/core/network/input-string';
-import { type NetworkInfo } from '@/core/network/network-info';
+import type { NetworkInfo } from '@/core/network/network-info';
 import { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
-import { type TransportConfig } from '@/core/network/transport-config';
+import type { TransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { MenuListDaoImpl } from '@/features/other/navigation_drawer/data/models/menu-list-dao-impl';
 import {
   GetMenuItemsEncryptCommonParameters,

@@ -1,7 +1,7 @@
 import { asObject, optString } from '@/core/json/json-reader';
 import { AppModule } from '@/core/util/enums/app-module';
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type MenuRouteArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import type { MenuRouteArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 
 const ICONS = 'resources/assets/icons/';
 /** The icon of an entry whose server record has none. */

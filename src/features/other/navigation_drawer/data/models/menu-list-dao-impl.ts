@@ -3,8 +3,8 @@ import {
   MenuItemDaoImpl,
   type MenuItemJson,
 } from '@/features/other/navigation_drawer/data/models/menu-item-dao-impl';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 
 export class MenuListDaoImpl implements MenuListDao {
   constructor(readonly entries: MenuItemDAO[] = []) {}

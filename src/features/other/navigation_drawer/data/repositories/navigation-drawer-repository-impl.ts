@@ -1,10 +1,10 @@
 import { type Result, success } from '@/core/usecases/usecase';
-import { type MenuItemsStatic } from '@/features/other/navigation_drawer/data/datasources/menu-items-static';
-import { type NavigationDrawerLocalDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-local-data-source';
-import { type NavigationDrawerRemoteDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-remote-data-source';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
-import { type NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
+import type { MenuItemsStatic } from '@/features/other/navigation_drawer/data/datasources/menu-items-static';
+import type { NavigationDrawerLocalDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-local-data-source';
+import type { NavigationDrawerRemoteDataSource } from '@/features/other/navigation_drawer/data/datasources/navigation-drawer-remote-data-source';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import type { NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
 
 export class NavigationDrawerRepositoryImpl implements NavigationDrawerRepository {
   constructor(

@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ObjDynamicWebService } from '@/core/network/obj-dynamic-web-service';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
 
 export class GetMenuItemsEncryptCommonParameters extends EncryptedCommonParameters {

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type MenuRouteArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import type { MenuRouteArguments } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
 
 /** One menu entry and the screen it opens. */
 export class MenuItemDAO extends ValueObject {

@@ -1,4 +1,4 @@
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 /**
  * The user's menu entries in server order. The list is kept for the session

@@ -1,4 +1,4 @@
-import { type AppModule } from '@/core/util/enums/app-module';
+import type { AppModule } from '@/core/util/enums/app-module';
 
 /**
  * What a menu entry hands to the screen it opens. The list and selection

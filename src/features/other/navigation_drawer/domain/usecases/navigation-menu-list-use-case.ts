@@ -1,11 +1,7 @@
-import {
-  type NoParams,
-  type Result,
-  type UseCase,
-} from '@/core/usecases/usecase';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
-import { type NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
+import type { NoParams, Result, UseCase } from '@/core/usecases/usecase';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
+import type { NavigationDrawerRepository } from '@/features/other/navigation_drawer/domain/repositories/navigation-drawer-repository';
 
 export class NavigationMenuListUseCase implements UseCase<MenuListDao> {
   constructor(private readonly repository: NavigationDrawerRepository) {}

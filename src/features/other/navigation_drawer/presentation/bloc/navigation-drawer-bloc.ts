@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/usecase';
-import { type AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
+import type { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { MenuItemType } from '@/features/other/navigation_drawer/domain/entities/menu-item';
-import { type NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
+import type { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
 import {
   GetMenuListEvent,
   type NavigationDrawerEvent,

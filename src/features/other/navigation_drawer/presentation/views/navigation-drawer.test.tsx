@@ -30,7 +30,7 @@ import {
 } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
 import { UserProfileBloc } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
-import { type PlatformName } from '@/platform/device/app-info';
+import type { PlatformName } from '@/platform/device/app-info';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake-url-launcher';
 
 beforeEach(() =>

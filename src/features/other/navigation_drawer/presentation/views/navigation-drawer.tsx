@@ -23,15 +23,15 @@ import {
   DeleteTokenEvent,
   LoginInitialEvent,
 } from '@/features/auth/login/presentation/bloc/login-event';
-import { type LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
-import { type NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
+import type { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 import { GetMenuListEvent } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-event';
 import { NavigationHeader } from '@/features/other/navigation_drawer/presentation/views/navigation-header';
-import { type PlatformName } from '@/platform/device/app-info';
+import type { PlatformName } from '@/platform/device/app-info';
 import { exitApp } from '@/platform/device/exit-app';
-import { type UrlLauncher } from '@/platform/url_launcher/url-launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
 
 /** What the drawer does outside itself; a test passes fakes. */
 export interface DrawerServices {

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 
 import { AssetImages } from '@/core/common/assets';
 import { ServerText } from '@/core/common/text/server-text';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 

@@ -1,5 +1,5 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetNotificationListResponseDaoImpl } from '@/features/other/notification_list/data/models/get-notification-list-response-dao-impl';
 import {
   GetNotificationListRequest,

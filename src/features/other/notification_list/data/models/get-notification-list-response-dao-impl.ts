@@ -1,6 +1,6 @@
 import { asObject, optList } from '@/core/json/json-reader';
 import { MobilePushNotificationListImpl } from '@/features/other/notification_list/data/models/mobile-push-notification-list-impl';
-import { type MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
+import type { MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
 
 /** The output of "ADM_GetMobileNotificationList": {"MobilePushNotificationList": [rows]}. */
 export class GetNotificationListResponseDaoImpl {

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type GetNotificationListResponseDaoImpl } from '@/features/other/notification_list/data/models/get-notification-list-response-dao-impl';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetNotificationListResponseDaoImpl } from '@/features/other/notification_list/data/models/get-notification-list-response-dao-impl';
 
 export interface GetNotificationListRepository {
   getNotificationList(args: {

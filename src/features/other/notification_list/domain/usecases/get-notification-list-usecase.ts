@@ -4,8 +4,8 @@ import {
   type Result,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
-import { type GetNotificationListRepository } from '@/features/other/notification_list/domain/repositories/get-notification-list-repository';
+import type { MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
+import type { GetNotificationListRepository } from '@/features/other/notification_list/domain/repositories/get-notification-list-repository';
 
 /** Pages of the notification history are always 20 rows. */
 export const NOTIFICATION_PAGE_SIZE = 20;

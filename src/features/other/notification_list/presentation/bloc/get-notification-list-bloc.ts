@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { dateComparisonWithWeek } from '@/core/util/date-utils';
-import { type MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
+import type { MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
 import {
   GetNotificationListParams,
   type GetNotificationListUsecase,

@@ -1,15 +1,15 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { LoadMore } from '@/core/common/load_more/load-more';
-import { type LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
+import type { LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { ServerText } from '@/core/common/text/server-text';
-import { type MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
-import {
-  type DayLabel,
-  type GetNotificationListState,
-  type LoadedGetNotificationListState,
+import type { MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
+import type {
+  DayLabel,
+  GetNotificationListState,
+  LoadedGetNotificationListState,
 } from '@/features/other/notification_list/presentation/bloc/get-notification-list-bloc';
 
 export const NotificationTexts = {

@@ -1,4 +1,4 @@
-import { type AppSettings } from '@/core/util/app-config';
+import type { AppSettings } from '@/core/util/app-config';
 
 export interface SettingsStore {
   getSettings(): Promise<AppSettings>;

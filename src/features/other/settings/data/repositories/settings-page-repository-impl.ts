@@ -1,6 +1,6 @@
-import { type AppSettings } from '@/core/util/app-config';
-import { type SettingPageLocalDataSource } from '@/features/other/settings/data/datasources/settings-page-local-data-source';
-import { type SettingsPageRepository } from '@/features/other/settings/domain/repositories/settings-page-repository';
+import type { AppSettings } from '@/core/util/app-config';
+import type { SettingPageLocalDataSource } from '@/features/other/settings/data/datasources/settings-page-local-data-source';
+import type { SettingsPageRepository } from '@/features/other/settings/domain/repositories/settings-page-repository';
 
 export class SettingsPageRepositoryImpl implements SettingsPageRepository {
   constructor(private readonly dataSource: SettingPageLocalDataSource) {}

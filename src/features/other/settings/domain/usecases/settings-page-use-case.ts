@@ -1,5 +1,5 @@
-import { type AppSettings } from '@/core/util/app-config';
-import { type SettingsPageRepository } from '@/features/other/settings/domain/repositories/settings-page-repository';
+import type { AppSettings } from '@/core/util/app-config';
+import type { SettingsPageRepository } from '@/features/other/settings/domain/repositories/settings-page-repository';
 
 export class SettingsPageUseCase {
   constructor(private readonly repository: SettingsPageRepository) {}

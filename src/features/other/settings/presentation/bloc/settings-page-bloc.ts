@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
-import { type AppSettings } from '@/core/util/app-config';
+import type { AppSettings } from '@/core/util/app-config';
 import {
   TimeOutMessages,
   validateTimeout,
 } from '@/features/other/settings/domain/time-out-validation';
-import { type SettingsPageUseCase } from '@/features/other/settings/domain/usecases/settings-page-use-case';
+import type { SettingsPageUseCase } from '@/features/other/settings/domain/usecases/settings-page-use-case';
 
 export abstract class SettingsPageEvent extends ValueObject {}
 export class SettingsLoadingEvent extends SettingsPageEvent {}

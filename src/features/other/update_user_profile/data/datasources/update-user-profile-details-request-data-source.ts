@@ -1,12 +1,12 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   UpdateUserProfileDetailsCommonParameters,
   UpdateUserProfileDetailsRequest,
   UserProfileDetailsDOAImpl,
 } from '@/features/other/update_user_profile/data/requests/update-user-profile-details-request';
-import { type UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
+import type { UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
 
 export interface UpdateUserProfileDetailsRequestDataSource {
   /** The server's text ("Profile updated successfully."). */

@@ -1,10 +1,10 @@
 import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result } from '@/core/usecases/usecase';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
-import { type UpdateUserProfileDetailsRequestDataSource } from '@/features/other/update_user_profile/data/datasources/update-user-profile-details-request-data-source';
-import { type UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
-import { type UpdateUserProfileRepository } from '@/features/other/update_user_profile/domain/repositories/update-user-profile-repository';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
+import type { UpdateUserProfileDetailsRequestDataSource } from '@/features/other/update_user_profile/data/datasources/update-user-profile-details-request-data-source';
+import type { UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
+import type { UpdateUserProfileRepository } from '@/features/other/update_user_profile/domain/repositories/update-user-profile-repository';
 
 export const UpdateProfileMessages = {
   notSignedIn: 'The signed-in user could not be read.',

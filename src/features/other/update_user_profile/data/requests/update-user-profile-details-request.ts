@@ -1,9 +1,9 @@
 import { RequestTypeValues } from '@/core/constants/request-type-values';
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
+import type { UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
 
 /** The saved details: the zone (null when none is chosen) and the language code. */
 export class UserProfileDetailsDOAImpl {

@@ -1,6 +1,6 @@
 import { NoParams, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
-import { type UpdateUserProfileRepository } from '@/features/other/update_user_profile/domain/repositories/update-user-profile-repository';
+import type { UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
+import type { UpdateUserProfileRepository } from '@/features/other/update_user_profile/domain/repositories/update-user-profile-repository';
 
 export class GetUserProfileImageUseCase implements UseCase<string, NoParams> {
   constructor(private readonly repository: UpdateUserProfileRepository) {}

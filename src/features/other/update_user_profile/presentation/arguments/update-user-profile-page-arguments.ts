@@ -1,4 +1,4 @@
-import { type UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
 
 /** "/userProfileUpdate": the details the profile page loaded (the same object). */
 export class UpdateUserProfilePageArguments {

@@ -3,12 +3,12 @@ import { ValueObject } from '@/core/equality/value-equals';
 import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
-import { type UploadAttachmentUseCase } from '@/features/common/upload_attachment/domain/usecases/upload-attachment-use-case';
-import { type UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
-import {
-  type GetUserProfileImageUseCase,
-  type UpdateUserProfileUseCase,
+import type { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
+import type { UploadAttachmentUseCase } from '@/features/common/upload_attachment/domain/usecases/upload-attachment-use-case';
+import type { UserProfileDetailsDOA } from '@/features/other/update_user_profile/domain/entities/user-profile-details-doa';
+import type {
+  GetUserProfileImageUseCase,
+  UpdateUserProfileUseCase,
 } from '@/features/other/update_user_profile/domain/usecases/update-user-profile-use-cases';
 
 export abstract class UpdateUserProfileEvent extends ValueObject {}

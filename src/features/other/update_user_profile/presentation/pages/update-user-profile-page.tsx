@@ -32,12 +32,12 @@ import {
   type UpdateUserProfileBloc,
   UpdateUserProfile,
 } from '@/features/other/update_user_profile/presentation/bloc/update-user-profile-bloc';
-import { type UpdateUserProfileResult } from '@/features/other/update_user_profile/presentation/pages/update-user-profile-result';
+import type { UpdateUserProfileResult } from '@/features/other/update_user_profile/presentation/pages/update-user-profile-result';
 import { showUploadImageUserProfile } from '@/features/other/update_user_profile/presentation/views/upload-image-user-profile';
 import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/update-user-profile-dependency';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { RefreshDashboardProfileData } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
-import { type UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
 
 export const PROFILE_UPDATED = 'Your profile is updated successfully.';
 export const PHOTO_NOT_UPLOADED = 'The profile photo could not be uploaded: ';

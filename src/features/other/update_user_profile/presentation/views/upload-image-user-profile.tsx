@@ -7,7 +7,7 @@ import {
   openResultPage,
 } from '@/core/common/dialogs/dialog-stack';
 import { showCentredToast } from '@/core/common/snack_bar/centred-toast';
-import { type FileServices } from '@/core/dynamic_form/widgets/common/file-services';
+import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';
 import { showPermissionError } from '@/core/dynamic_form/widgets/common/file-upload-view';
 import { bytesToBase64 } from '@/core/util/base64';
 import { photoRefusal } from '@/features/other/update_user_profile/presentation/views/profile-photo-rules';

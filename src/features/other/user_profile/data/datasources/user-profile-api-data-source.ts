@@ -2,8 +2,8 @@ import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { Result } from '@/core/usecases/usecase';
 import { WebService } from '@/core/util/web-service';
 
 /** The photo request's block; the SOAP operation is named by "MethodName". */

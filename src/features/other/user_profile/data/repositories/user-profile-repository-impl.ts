@@ -1,13 +1,13 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { FileCacheModule } from '@/core/common/file_cache/file-cache-module';
 import { GeneralFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
-import {
-  type ProfileParams,
-  type UserProfileImageRepository,
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserProfileAPIDataSource } from '@/features/other/user_profile/data/datasources/user-profile-api-data-source';
+import type {
+  ProfileParams,
+  UserProfileImageRepository,
 } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 
 /** The cached photo's name: the bare id when a photo name was given, else id + "_profile_image.png". */

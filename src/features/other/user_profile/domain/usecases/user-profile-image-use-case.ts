@@ -1,4 +1,4 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 
 /** Which user's photo; the bloc fills an empty `userID` with the signed-in user's. */

@@ -1,4 +1,4 @@
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
 export interface SignedInUserRepository {
   getUser(): Promise<UserDetailsDAO | null>;

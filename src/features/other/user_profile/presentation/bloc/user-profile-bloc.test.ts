@@ -22,7 +22,7 @@ import {
   profilePhotoStack,
 } from '@/features/other/user_profile/testing/profile-photo-stack';
 import { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
-import { type GetUserDetailsParams } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
+import type { GetUserDetailsParams } from '@/features/other/user_profile_details/domain/usecases/get-user-profile-details-use-case';
 
 let setup: Awaited<ReturnType<typeof profilePhotoStack>>;
 beforeEach(async () => {

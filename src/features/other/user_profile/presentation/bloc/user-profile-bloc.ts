@@ -1,14 +1,14 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type Result } from '@/core/usecases/usecase';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import {
   ProfileParams,
   type UserProfileImageUseCase,
 } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
-import { type UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
 import {
   GetUserDetailsParams,
   type GetUserProfileDetailsUseCase,

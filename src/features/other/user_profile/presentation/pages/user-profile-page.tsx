@@ -13,10 +13,10 @@ import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { UpdateUserProfilePageArguments } from '@/features/other/update_user_profile/presentation/arguments/update-user-profile-page-arguments';
-import { type UpdateUserProfileResult } from '@/features/other/update_user_profile/presentation/pages/update-user-profile-result';
+import type { UpdateUserProfileResult } from '@/features/other/update_user_profile/presentation/pages/update-user-profile-result';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import {
   GetUserDetailsEvent,
@@ -24,7 +24,7 @@ import {
   type UserProfileBloc,
 } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
-import { type UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
 
 /** The default header colours, whatever theme the server configured. */
 const DEFAULT_BAND =

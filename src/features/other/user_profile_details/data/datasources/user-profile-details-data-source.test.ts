@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type MalformedReplyError } from '@/core/error/exceptions';
+import type { MalformedReplyError } from '@/core/error/exceptions';
 import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';

@@ -3,10 +3,10 @@ import {
   BaseDataSource,
   parseDecimalInteger,
 } from '@/core/network/base-data-source';
-import { type HttpClientManager } from '@/core/network/http-client-manager';
-import { type NetworkInfo } from '@/core/network/network-info';
-import { type TransportConfig } from '@/core/network/transport-config';
-import { type Result } from '@/core/usecases/usecase';
+import type { HttpClientManager } from '@/core/network/http-client-manager';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { TransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
 import { UserProfileDetailsDaoImpl } from '@/features/other/user_profile_details/data/models/user-profile-details-dao-impl';
 import { UserProfileDetailCommonParameters } from '@/features/other/user_profile_details/data/requests/user-profile-detail-common-parameters';
 import { UserProfileDetailsRequest } from '@/features/other/user_profile_details/data/requests/user-profile-details-request';

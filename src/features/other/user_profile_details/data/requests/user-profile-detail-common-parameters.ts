@@ -1,5 +1,5 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** The block of "GetUserProfileDetails": the flag, the user, then the identity. */
 export class UserProfileDetailCommonParameters extends EncryptedCommonParameters {

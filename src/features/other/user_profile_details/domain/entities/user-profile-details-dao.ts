@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type LanguageList } from '@/features/other/user_profile_details/domain/entities/language-list';
-import { type TimeZoneList } from '@/features/other/user_profile_details/domain/entities/time-zone-list';
-import { type UserProfile } from '@/features/other/user_profile_details/domain/entities/user-profile';
+import type { LanguageList } from '@/features/other/user_profile_details/domain/entities/language-list';
+import type { TimeZoneList } from '@/features/other/user_profile_details/domain/entities/time-zone-list';
+import type { UserProfile } from '@/features/other/user_profile_details/domain/entities/user-profile';
 
 /** The reply of "GetUserProfileDetails": three lists, each null when the reply lacks its key. */
 export class UserProfileDetailsDao extends ValueObject {

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
 
 /** The profile-details feature's repository (the photo feature has its own of this name). */
 export interface UserProfileRepository {

@@ -4,7 +4,7 @@ import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { failed, success } from '@/core/usecases/usecase';
 import { systemClock } from '@/platform/clock/clock';
 import {

@@ -1,5 +1,5 @@
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { FileCacheModule } from '@/core/common/file_cache/file-cache-module';
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { GeneralFailure } from '@/core/error/failures';

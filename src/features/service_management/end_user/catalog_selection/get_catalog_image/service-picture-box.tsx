@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 
 /** The display address of a picture file; a file the cache stored as "file" is no picture. */
 function usePictureUrl(file: CachedFile | null): string | null {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { AssetImages } from '@/core/common/assets';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { type CachedFile } from '@/core/common/file_cache/cached-file';
-import { type FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
+import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import type { FileCacheManagerDataSource } from '@/core/common/file_cache/file-cache-manager-data-source';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 import { WebService } from '@/core/util/web-service';
 import {

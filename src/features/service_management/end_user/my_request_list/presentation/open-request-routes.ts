@@ -6,7 +6,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { AppPages } from '@/core/util/enums/app-page';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 
 function push(page: Parameters<typeof AppPages.path>[0], args: unknown): void {
   void RouteGenerator.push(AppPages.path(page) ?? `/${page}`, {

@@ -1,9 +1,9 @@
-import { type CustomerListDataSource } from '@/core/dynamic_form/pages/customer_list/data/datasources/customer-list-data-source';
+import type { CustomerListDataSource } from '@/core/dynamic_form/pages/customer_list/data/datasources/customer-list-data-source';
 import { CustomerListDAOImpl } from '@/core/dynamic_form/pages/customer_list/data/models/customer-list-dao-impl';
 import { CustomerListAPIRequest } from '@/core/dynamic_form/pages/customer_list/data/requests/customer-list-api-request';
 import { GetCustomerListRequest } from '@/core/dynamic_form/pages/customer_list/data/requests/get-customer-list-request';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 
 /**
  * Posts "CMDB_GetCustomerMasterList" once per opening of the lookup page. The

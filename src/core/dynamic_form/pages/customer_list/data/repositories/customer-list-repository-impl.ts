@@ -1,7 +1,7 @@
-import { type CustomerListDataSource } from '@/core/dynamic_form/pages/customer_list/data/datasources/customer-list-data-source';
-import { type CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
-import { type CustomerListRepository } from '@/core/dynamic_form/pages/customer_list/domain/repositories/customer-list-repository';
-import { type Result } from '@/core/usecases/usecase';
+import type { CustomerListDataSource } from '@/core/dynamic_form/pages/customer_list/data/datasources/customer-list-data-source';
+import type { CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
+import type { CustomerListRepository } from '@/core/dynamic_form/pages/customer_list/domain/repositories/customer-list-repository';
+import type { Result } from '@/core/usecases/usecase';
 
 export class CustomerListRepositoryImpl implements CustomerListRepository {
   constructor(private readonly dataSource: CustomerListDataSource) {}

@@ -1,5 +1,5 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** Inactive customers are never asked for: the server reads the text "False". */
 export const INCLUDE_INACTIVE_CUSTOMERS = 'False';

@@ -1,4 +1,4 @@
-import { type CustomerListAPIRequest } from '@/core/dynamic_form/pages/customer_list/data/requests/customer-list-api-request';
+import type { CustomerListAPIRequest } from '@/core/dynamic_form/pages/customer_list/data/requests/customer-list-api-request';
 import { BaseRequest } from '@/core/network/base-request';
 import { WebService } from '@/core/util/web-service';
 

@@ -1,5 +1,5 @@
-import { type CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
-import { type Result } from '@/core/usecases/usecase';
+import type { CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
+import type { Result } from '@/core/usecases/usecase';
 
 export interface CustomerListRepository {
   getCustomerList(args: {

@@ -1,4 +1,4 @@
-import { type CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
+import type { CustomerListDAO } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list-dao';
 import { ValueObject } from '@/core/equality/value-equals';
 
 export class CustomerListInitial extends ValueObject {

@@ -12,7 +12,7 @@ import {
   lookupAppBar,
 } from '@/core/dynamic_form/pages/lookup-app-bar';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 
 /**
  * "/loadCustomerListPage": the customers of an instance, asked for once and

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
-import { type CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
-import { type CustomerListState } from '@/core/dynamic_form/pages/customer_list/presentation/bloc/customer-list-state';
+import type { CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
+import type { CustomerListState } from '@/core/dynamic_form/pages/customer_list/presentation/bloc/customer-list-state';
 import { customerFilter } from '@/core/dynamic_form/pages/customer_list/presentation/filter-search-results';
 
 import '@/core/dynamic_form/pages/lookup-list.css';

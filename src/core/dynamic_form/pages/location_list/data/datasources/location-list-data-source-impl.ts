@@ -1,10 +1,10 @@
-import { type LocationListDataSource } from '@/core/dynamic_form/pages/location_list/data/datasources/location-list-data-source';
+import type { LocationListDataSource } from '@/core/dynamic_form/pages/location_list/data/datasources/location-list-data-source';
 import { LocationListDAOImpl } from '@/core/dynamic_form/pages/location_list/data/models/location-list-dao-impl';
 import { GetLocationListRequest } from '@/core/dynamic_form/pages/location_list/data/requests/get-location-list-request';
 import { LocationListAPIRequest } from '@/core/dynamic_form/pages/location_list/data/requests/location-list-api-request';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 
 /**
  * Searches locations by name. One instance serves the whole app, and with it

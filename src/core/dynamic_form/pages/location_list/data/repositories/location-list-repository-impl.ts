@@ -1,7 +1,7 @@
-import { type LocationListDataSource } from '@/core/dynamic_form/pages/location_list/data/datasources/location-list-data-source';
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
-import { type LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
-import { type Result } from '@/core/usecases/usecase';
+import type { LocationListDataSource } from '@/core/dynamic_form/pages/location_list/data/datasources/location-list-data-source';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
+import type { Result } from '@/core/usecases/usecase';
 
 export class LocationListRepositoryImpl implements LocationListRepository {
   constructor(private readonly dataSource: LocationListDataSource) {}

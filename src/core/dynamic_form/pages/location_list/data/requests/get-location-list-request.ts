@@ -1,4 +1,4 @@
-import { type LocationListAPIRequest } from '@/core/dynamic_form/pages/location_list/data/requests/location-list-api-request';
+import type { LocationListAPIRequest } from '@/core/dynamic_form/pages/location_list/data/requests/location-list-api-request';
 import { BaseRequest } from '@/core/network/base-request';
 import { WebService } from '@/core/util/web-service';
 

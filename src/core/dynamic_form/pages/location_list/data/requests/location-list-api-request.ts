@@ -1,5 +1,5 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /**
  * The parameters of "CMDB_GetLocationMasterListMobile", in the server's order:

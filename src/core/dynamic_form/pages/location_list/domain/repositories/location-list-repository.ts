@@ -1,5 +1,5 @@
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
-import { type Result } from '@/core/usecases/usecase';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { Result } from '@/core/usecases/usecase';
 
 export interface LocationListRepository {
   getLocationList(args: {

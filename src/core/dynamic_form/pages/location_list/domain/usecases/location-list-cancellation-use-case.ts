@@ -1,4 +1,4 @@
-import { type LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
+import type { LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
 import {
   type NoParams,
   type Result,

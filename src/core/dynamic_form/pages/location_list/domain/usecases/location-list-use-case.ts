@@ -1,5 +1,5 @@
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
-import { type LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
 
 export class LocationListParams extends Params {

@@ -2,8 +2,8 @@ import {
   LocationListParams,
   type LocationListUseCase,
 } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-use-case';
-import { type LocationListCancellationUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-cancellation-use-case';
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { LocationListCancellationUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-cancellation-use-case';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { CancelableOperation } from '@/core/util/cancelable-operation';
 

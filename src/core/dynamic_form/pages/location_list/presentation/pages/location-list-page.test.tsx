@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/di/service-locator';
 import { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 import { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
-import { type LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
+import type { LocationListRepository } from '@/core/dynamic_form/pages/location_list/domain/repositories/location-list-repository';
 import { LocationListCancellationUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-cancellation-use-case';
 import { LocationListUseCase } from '@/core/dynamic_form/pages/location_list/domain/usecases/location-list-use-case';
 import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/location-list-dependency';

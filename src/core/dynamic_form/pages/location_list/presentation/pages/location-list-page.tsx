@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
-import { type LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
-import { type LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
+import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+import type { LocationListDAO } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list-dao';
 import { LOCATION_LIST_BLOC } from '@/core/dynamic_form/pages/location_list/location-list-dependency';
 import { LocationListView } from '@/core/dynamic_form/pages/location_list/presentation/views/location-list-view';
 import {
@@ -14,10 +14,10 @@ import {
 } from '@/core/dynamic_form/pages/lookup-app-bar';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Result } from '@/core/usecases/usecase';
-import { type CancelableOperation } from '@/core/util/cancelable-operation';
+import type { Result } from '@/core/usecases/usecase';
+import type { CancelableOperation } from '@/core/util/cancelable-operation';
 
 /**
  * "/loadLocationMasterList": every change of the typed text searches the

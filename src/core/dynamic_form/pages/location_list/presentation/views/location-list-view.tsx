@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
-import { type LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 
 import '@/core/dynamic_form/pages/lookup-list.css';
 

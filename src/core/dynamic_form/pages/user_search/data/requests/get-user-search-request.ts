@@ -1,4 +1,4 @@
-import { type UserSearchAPIRequest } from '@/core/dynamic_form/pages/user_search/data/requests/user-search-api-request';
+import type { UserSearchAPIRequest } from '@/core/dynamic_form/pages/user_search/data/requests/user-search-api-request';
 import { BaseRequest } from '@/core/network/base-request';
 import { WebService } from '@/core/util/web-service';
 

@@ -1,6 +1,6 @@
-import { type Cmparam } from '@/core/dynamic_form/pages/user_search/data/requests/cmparam';
+import type { Cmparam } from '@/core/dynamic_form/pages/user_search/data/requests/cmparam';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 
 /** The parameters of "CM_GetUserList": "StrSearchText", "blnIncDeActive" (true/false), "_cmparam", "_ProxyDetails". */
 export class UserSearchAPIRequest extends EncryptedCommonParameters {

@@ -1,4 +1,4 @@
-import { type UserControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { UserControlValue } from '@/core/dynamic_form/entities/control-value';
 import { ValueObject } from '@/core/equality/value-equals';
 
 /**

@@ -1,4 +1,4 @@
-import { type UserSearchListDAO } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list-dao';
+import type { UserSearchListDAO } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list-dao';
 import { ValueObject } from '@/core/equality/value-equals';
 
 abstract class UserSearchListStateBase extends ValueObject {

@@ -5,7 +5,7 @@ import * as snackBar from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 import { UserSearchListDAO } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list-dao';
-import { type UserSearchListRepository } from '@/core/dynamic_form/pages/user_search/domain/repositories/user-search-list-repository';
+import type { UserSearchListRepository } from '@/core/dynamic_form/pages/user_search/domain/repositories/user-search-list-repository';
 import {
   type UserSearchListParams,
   UserSearchListUseCase,

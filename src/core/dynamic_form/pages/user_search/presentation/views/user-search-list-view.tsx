@@ -1,7 +1,7 @@
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
-import { type CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
-import { type LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
-import { type UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
+import type { CustomerList } from '@/core/dynamic_form/pages/customer_list/domain/entities/customer-list';
+import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+import type { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 import { getTitle } from '@/core/dynamic_form/pages/user_search/presentation/user-search-title';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import { CustomerSearchField } from '@/core/dynamic_form/widgets/controls/customer-search-field';

@@ -1,15 +1,15 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type ServiceRequestOperationRemoteDataSource } from '@/features/service_management/approver/approve_operations/data/datasources/service-request-operation-remote-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { ServiceRequestOperationRemoteDataSource } from '@/features/service_management/approver/approve_operations/data/datasources/service-request-operation-remote-data-source';
 import { SROperationsResponseDAOImpl } from '@/features/service_management/approver/approve_operations/data/models/sr-operations-response-dao-impl';
 import {
   ServiceRequestOperationsInputParameters,
   ServiceRequestOperationsRequest,
 } from '@/features/service_management/approver/approve_operations/data/requests/service-request-operations-request';
-import { type ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
+import type { ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
 
 /** Posts "SR_ApproveServiceCatalog_Workflow" as the signed-in approver. */
 export class ServiceRequestOperationRemoteDataSourceImpl

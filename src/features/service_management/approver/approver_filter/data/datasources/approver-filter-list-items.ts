@@ -1,4 +1,4 @@
-import { type InstanceLabelSource } from '@/features/common/filters/data/datasources/filter-list-items';
+import type { InstanceLabelSource } from '@/features/common/filters/data/datasources/filter-list-items';
 import { FilterKey } from '@/features/common/filters/filter-map';
 import { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { IMStatusDaoImpl } from '@/features/common/get_incident_master/data/models/im-status-dao-impl';
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { ApproverFilterListItems } from '@/features/service_management/approver/approver_filter/data/datasources/approver-filter-list-items';
 import { ApproverFilterDataRepositoryImpl } from '@/features/service_management/approver/approver_filter/data/repositories/approver-filter-data-repository-impl';
 import { FetchApproverFilterStatusListUseCase } from '@/features/service_management/approver/approver_filter/domain/usecases/fetch-approver-filter-status-list-use-case';
@@ -13,7 +13,7 @@ import {
   ApproverFilterValueInitialSelectedEvent,
   ApproverFilterValueSelectedEvent,
 } from '@/features/service_management/approver/approver_filter/presentation/bloc/approver-filter-event';
-import { type ApproverFilterState } from '@/features/service_management/approver/approver_filter/presentation/bloc/approver-filter-state';
+import type { ApproverFilterState } from '@/features/service_management/approver/approver_filter/presentation/bloc/approver-filter-state';
 
 async function loaded(map: FilterMap, statuses: string[]) {
   const bloc = new ApproverFilterBloc(

@@ -6,8 +6,8 @@ import {
   copyFilterMap,
 } from '@/features/common/filters/filter-map';
 import { NO_FILTER_SELECTED } from '@/features/common/filters/presentation/bloc/common-filter-bloc';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type FetchApproverFilterStatusListUseCase } from '@/features/service_management/approver/approver_filter/domain/usecases/fetch-approver-filter-status-list-use-case';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { FetchApproverFilterStatusListUseCase } from '@/features/service_management/approver/approver_filter/domain/usecases/fetch-approver-filter-status-list-use-case';
 import {
   ApproverFilterApplyButtonPressedEvent,
   type ApproverFilterEvent,

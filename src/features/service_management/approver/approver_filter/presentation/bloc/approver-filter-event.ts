@@ -1,8 +1,8 @@
-import {
-  type FilterChipKey,
-  type FilterMap,
+import type {
+  FilterChipKey,
+  FilterMap,
 } from '@/features/common/filters/filter-map';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 
 export abstract class ApproverFilterEvent {}
 

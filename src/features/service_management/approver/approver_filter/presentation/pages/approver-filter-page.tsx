@@ -10,9 +10,9 @@ import {
   type FilterMap,
   closeFilterMap,
 } from '@/features/common/filters/filter-map';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { TenantMasterDaoImpl } from '@/features/common/tenant_selection/data/models/tenant-master-dao-impl';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { APPROVER_FILTER_BLOC } from '@/features/service_management/approver/approver_filter/approver-filter-dependency';
 import {
   type ApproverFilterServices,

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { ServerText } from '@/core/common/text/server-text';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
-import { type UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
+import type { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 import {
   FILTER_ALL,
   type FilterChipKey,
@@ -14,7 +14,7 @@ import {
   filterChipKeys,
   readDepartment,
 } from '@/features/common/filters/filter-map';
-import { type FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
+import type { FilterTypeDao } from '@/features/common/filters/domain/entities/filter-type-dao';
 import {
   idRangeMessage,
   syncRanges,
@@ -35,8 +35,8 @@ import {
   idRangeAfterChange,
   idRangeOnApply,
 } from '@/features/common/filters/presentation/views/filter-rules';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import {
   APPROVER_FILTER_FEATURE,
   type ApproverFilterBloc,

@@ -1,15 +1,15 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type BulkSROperationsDataSource } from '@/features/service_management/approver/bulk_operations/data/datasources/bulk-sr-operations-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { BulkSROperationsDataSource } from '@/features/service_management/approver/bulk_operations/data/datasources/bulk-sr-operations-data-source';
 import { BulkSROperationsListDAOImpl } from '@/features/service_management/approver/bulk_operations/data/models/bulk-sr-operations-list-dao-impl';
 import {
   BulkSROperationsRequest,
   BulkSROperationsRequestParameters,
 } from '@/features/service_management/approver/bulk_operations/data/requests/bulk-sr-operations-request';
-import { type BulkSROperationsParams } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-params';
+import type { BulkSROperationsParams } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-params';
 
 const DECIMAL = /^[0-9]+$/;
 

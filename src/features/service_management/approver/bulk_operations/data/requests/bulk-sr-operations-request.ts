@@ -1,6 +1,6 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 import { BaseRequest } from '@/core/network/base-request';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
 
 /** The decision on several requests, after the common parameters. */

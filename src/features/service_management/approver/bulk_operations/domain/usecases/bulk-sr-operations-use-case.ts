@@ -1,7 +1,7 @@
-import { type Result, type UseCase } from '@/core/usecases/usecase';
-import { type BulkSROperationsListDAO } from '@/features/service_management/approver/bulk_operations/domain/entities/bulk-sr-operations-dao';
-import { type BulkSROperationsRepository } from '@/features/service_management/approver/bulk_operations/domain/repositories/bulk-sr-operations-repository';
-import { type BulkSROperationsParams } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-params';
+import type { Result, UseCase } from '@/core/usecases/usecase';
+import type { BulkSROperationsListDAO } from '@/features/service_management/approver/bulk_operations/domain/entities/bulk-sr-operations-dao';
+import type { BulkSROperationsRepository } from '@/features/service_management/approver/bulk_operations/domain/repositories/bulk-sr-operations-repository';
+import type { BulkSROperationsParams } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-params';
 
 export class BulkSROperationsUseCase implements UseCase<
   BulkSROperationsListDAO,

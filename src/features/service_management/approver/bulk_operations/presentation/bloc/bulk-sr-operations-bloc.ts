@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type BulkSROperationsDAO } from '@/features/service_management/approver/bulk_operations/domain/entities/bulk-sr-operations-dao';
+import type { BulkSROperationsDAO } from '@/features/service_management/approver/bulk_operations/domain/entities/bulk-sr-operations-dao';
 import { BulkSROperationsParams } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-params';
-import { type BulkSROperationsUseCase } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-use-case';
+import type { BulkSROperationsUseCase } from '@/features/service_management/approver/bulk_operations/domain/usecases/bulk-sr-operations-use-case';
 import {
   type BulkSROperationsBaseEvent,
   BulkSROperationsEvent,

@@ -1,6 +1,6 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetApproverCatalogDetailsDataSource } from '@/features/service_management/approver/get_catalog_details/data/datasources/get-approver-catalog-details-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetApproverCatalogDetailsDataSource } from '@/features/service_management/approver/get_catalog_details/data/datasources/get-approver-catalog-details-data-source';
 import { GetApproverCatalogDetailsResponseDaoImpl } from '@/features/service_management/approver/get_catalog_details/data/models/get-approver-catalog-details-response-dao-impl';
 import {
   GetApproverCatalogDetailsRequest,

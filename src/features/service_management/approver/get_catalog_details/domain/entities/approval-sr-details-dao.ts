@@ -1,18 +1,18 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
-import { type ApprovalDropdown } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-dropdown';
-import { type CatalogApprovers } from '@/features/service_management/approver/get_catalog_details/domain/entities/catalog-approvers';
-import { type ReferBackLevel } from '@/features/service_management/approver/get_catalog_details/domain/entities/refer-back-level';
-import { type UserAttributeGroup } from '@/features/service_management/approver/get_catalog_details/domain/entities/user-attribute-group';
-import { type UserAttributes } from '@/features/service_management/approver/get_catalog_details/domain/entities/user-attributes';
-import { type ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
-import { type SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
-import { type SApprovalDetailsListDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-approval-details-list-dao-impl';
-import { type SRequestDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-request-dao-impl';
-import { type STicketDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-ticket-dao-impl';
-import { type STicketInformationDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-ticket-information-dao-impl';
-import { type ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
-import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import type { ApprovalDropdown } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-dropdown';
+import type { CatalogApprovers } from '@/features/service_management/approver/get_catalog_details/domain/entities/catalog-approvers';
+import type { ReferBackLevel } from '@/features/service_management/approver/get_catalog_details/domain/entities/refer-back-level';
+import type { UserAttributeGroup } from '@/features/service_management/approver/get_catalog_details/domain/entities/user-attribute-group';
+import type { UserAttributes } from '@/features/service_management/approver/get_catalog_details/domain/entities/user-attributes';
+import type { ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
+import type { SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
+import type { SApprovalDetailsListDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-approval-details-list-dao-impl';
+import type { SRequestDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-request-dao-impl';
+import type { STicketDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-ticket-dao-impl';
+import type { STicketInformationDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-ticket-information-dao-impl';
+import type { ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
+import type { SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
 
 /** The request as the approver sees it: its parts, its form and its approval rows. */
 export class ServiceRequestProperty {

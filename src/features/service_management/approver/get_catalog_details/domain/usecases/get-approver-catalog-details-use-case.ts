@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GetApproverCatalogDetailsResponseDao } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
-import { type GetApproverCatalogDetailsRepository } from '@/features/service_management/approver/get_catalog_details/domain/repositories/get-approver-catalog-details-repository';
+import type { GetApproverCatalogDetailsResponseDao } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { GetApproverCatalogDetailsRepository } from '@/features/service_management/approver/get_catalog_details/domain/repositories/get-approver-catalog-details-repository';
 
 export class GetApproverCatalogDetailsParams extends Params {
   constructor(readonly ticketID: string) {

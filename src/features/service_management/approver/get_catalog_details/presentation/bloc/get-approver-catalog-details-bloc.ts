@@ -4,9 +4,9 @@ import {
   MobileAppStudioManager,
   WidgetConfigNotFoundError,
 } from '@/core/mobile_app_studio/mobile-app-studio-manager';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import {
   GetApproverCatalogDetailsParams,
   type GetApproverCatalogDetailsUseCase,

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
 
 abstract class GetApproverCatalogDetailsStateBase extends ValueObject {
   constructor(readonly isMultiLogoutError = false) {

@@ -1,5 +1,5 @@
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';
 import { FormControl } from '@/core/util/enums/form-control';

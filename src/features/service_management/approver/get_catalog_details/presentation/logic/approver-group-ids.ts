@@ -1,4 +1,4 @@
-import { type SApprovalDetailsListDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-approval-details-list-dao-impl';
+import type { SApprovalDetailsListDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/s-approval-details-list-dao-impl';
 
 /** The signed-in approver as the card matches rows. */
 export interface ApproverIdentity {

@@ -1,4 +1,4 @@
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 
 /** The five approval actions: label (menu id and caption) → the code the server reads. */
 export const ApprovalActions = {

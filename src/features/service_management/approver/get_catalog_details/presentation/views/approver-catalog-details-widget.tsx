@@ -15,29 +15,29 @@ import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
-import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
-import { type DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { ApprovreSRFloatingOptions } from '@/features/dashboard/data/floating_options/approvre-sr-floating-options';
 import { reloadApprovalScreens } from '@/features/service_management/approver/get_catalog_details/presentation/views/reload-approval-screens';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
-import { type ApproveSrOperationsBloc } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-bloc';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { ApproverObjSRTicket } from '@/features/service_management/approver/approve_operations/domain/entities/approver-obj-sr-ticket';
+import type { ApproveSrOperationsBloc } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-bloc';
 import { ApproveSrOperationEvent } from '@/features/service_management/approver/approve_operations/presentation/bloc/approve-sr-operations-event';
 import {
   ApproveSrCompleteTexts,
   showApproveSrOperationCompleteDialog,
 } from '@/features/service_management/approver/approve_operations/presentation/views/approve-sr-operation-complete-dialog';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
-import { type GetApproverCatalogDetailsBloc } from '@/features/service_management/approver/get_catalog_details/presentation/bloc/get-approver-catalog-details-bloc';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { GetApproverCatalogDetailsBloc } from '@/features/service_management/approver/get_catalog_details/presentation/bloc/get-approver-catalog-details-bloc';
 import { GetApproverCatalogDetailsData } from '@/features/service_management/approver/get_catalog_details/presentation/bloc/get-approver-catalog-details-event';
 import {
   approvalActionCode,

@@ -1,16 +1,16 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { ApproverRequestFormWidget } from '@/core/dynamic_form/widgets/approver/approver-request-form-widget';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
 import { ReadOnlyFormField } from '@/core/dynamic_form/widgets/common/read-only-form-field';
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
-import { type AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
 import {
   type ApproverFormData,
   collectApproverFormData,

@@ -11,8 +11,8 @@ import {
 import { showViewProfileDialog } from '@/features/dashboard/presentation/widgets/view-profile-dialog';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
-import { type ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
 import { showApproverGroup } from '@/features/service_management/end_user/my_service_request_details/presentation/views/approver-group-dialog';
 
 const TEST_ID = 'approver-details.timeline';

@@ -2,7 +2,7 @@ import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { ReadMoreText } from '@/core/common/placeholders/read-more-text';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import {
   DateFormats,
@@ -12,7 +12,7 @@ import {
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
-import { type ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
+import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
 import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';

@@ -1,16 +1,16 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetMyApprovalSRsDataSource } from '@/features/service_management/approver/my_approval_list/data/datasources/get-my-approval-srs-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetMyApprovalSRsDataSource } from '@/features/service_management/approver/my_approval_list/data/datasources/get-my-approval-srs-data-source';
 import { GetMyApprovalSRsResponseDaoImpl } from '@/features/service_management/approver/my_approval_list/data/models/get-my-approval-srs-response-dao-impl';
 import { GetMyApprovalSREncryptCommonParameters } from '@/features/service_management/approver/my_approval_list/data/requests/get-my-approval-sr-encrypt-common-parameters';
 import { GetMyApprovalSRsRequest } from '@/features/service_management/approver/my_approval_list/data/requests/get-my-approval-srs-request';
 import { ServiceRequestPropertyImpl } from '@/features/service_management/approver/my_approval_list/data/requests/service-request-property-impl';
 import { SRRequiredParametersImpl } from '@/features/service_management/approver/my_approval_list/data/requests/sr-required-parameters-impl';
-import { type MyApprovalSRsQuery } from '@/features/service_management/approver/my_approval_list/domain/entities/my-approval-srs-query';
+import type { MyApprovalSRsQuery } from '@/features/service_management/approver/my_approval_list/domain/entities/my-approval-srs-query';
 
 /**
  * Posts "SR_GetUserPendingApprovals". The approvals list and the home page's

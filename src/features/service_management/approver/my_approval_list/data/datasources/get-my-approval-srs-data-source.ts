@@ -1,7 +1,7 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type Result } from '@/core/usecases/usecase';
-import { type GetMyApprovalSRsResponseDaoImpl } from '@/features/service_management/approver/my_approval_list/data/models/get-my-approval-srs-response-dao-impl';
-import { type MyApprovalSRsQuery } from '@/features/service_management/approver/my_approval_list/domain/entities/my-approval-srs-query';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { Result } from '@/core/usecases/usecase';
+import type { GetMyApprovalSRsResponseDaoImpl } from '@/features/service_management/approver/my_approval_list/data/models/get-my-approval-srs-response-dao-impl';
+import type { MyApprovalSRsQuery } from '@/features/service_management/approver/my_approval_list/domain/entities/my-approval-srs-query';
 
 export interface GetMyApprovalSRsDataSource {
   /**

@@ -1,6 +1,6 @@
 import { mapResult, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
-import { type MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
+import type { MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
+import type { MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
 
 /**
  * How many requests of a status wait for (or passed through) the user: the

@@ -1,11 +1,11 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import {
   Params,
   type Result,
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
+import type { MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
 
 /** The request to abandon: each caller names its own, so no one strands another's. */
 export class MyApprovalSRListCancellationParams extends Params {

@@ -1,8 +1,8 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type Result, type UseCase } from '@/core/usecases/usecase';
-import { type GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
-import { type MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
-import { type MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { Result, UseCase } from '@/core/usecases/usecase';
+import type { GetMyApprovalSRsResponseDao } from '@/features/service_management/approver/my_approval_list/domain/entities/get-my-approval-srs-response-dao';
+import type { MyApprovalSRsRepository } from '@/features/service_management/approver/my_approval_list/domain/repositories/my-approval-srs-repository';
+import type { MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
 
 /** One page of the approvals list, as the server sent it. */
 export class MyApprovalSRListUseCase implements UseCase<

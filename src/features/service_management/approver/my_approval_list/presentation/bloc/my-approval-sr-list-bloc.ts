@@ -4,7 +4,7 @@ import {
   MobileAppStudioManager,
   WidgetConfigNotFoundError,
 } from '@/core/mobile_app_studio/mobile-app-studio-manager';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
@@ -12,7 +12,7 @@ import {
   MyApprovalSRListCancellationParams,
   type MyApprovalSRListCancellationUseCase,
 } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-sr-list-cancellation-use-case';
-import { type MyApprovalSRListUseCase } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-sr-list-use-case';
+import type { MyApprovalSRListUseCase } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-sr-list-use-case';
 import { MyApprovalSRsRequestParams } from '@/features/service_management/approver/my_approval_list/domain/usecases/my-approval-srs-request-params';
 import { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
 import {

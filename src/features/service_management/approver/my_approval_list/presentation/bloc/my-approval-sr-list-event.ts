@@ -1,9 +1,9 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
-import { type ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
-import {
-  type MyApprovalSRListLoadedState,
-  type MyApprovalSRListState,
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
+import type {
+  MyApprovalSRListLoadedState,
+  MyApprovalSRListState,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-state';
 
 export abstract class MyApprovalSRListBaseEvent extends ValueObject {}

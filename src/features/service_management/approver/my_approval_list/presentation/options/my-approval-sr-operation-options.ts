@@ -1,10 +1,10 @@
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 import { ApproverCatalogStatusDialogOptions } from '@/features/service_management/approver/get_catalog_details/presentation/options/approver-catalog-status-dialog-options';
 import {
   createMenu,
   FloatingOptionIcons,
 } from '@/features/dashboard/data/floating_options/service-request-floating-options';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 const ASSETS = 'resources/assets/';
 

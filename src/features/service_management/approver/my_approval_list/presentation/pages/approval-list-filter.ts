@@ -11,14 +11,14 @@ import {
   refreshRequested,
 } from '@/features/common/filters/filter-map';
 import { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
-import { type ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
 import { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
 import {
   MY_APPROVALS_SORT_COLUMN,
   MY_APPROVALS_SORT_ORDER,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-bloc';
-import { type ApproverFilterPageArgs } from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
+import type { ApproverFilterPageArgs } from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
 
 /** The texts the approvals list gives its filter page. */
 export const APPROVAL_FILTER_FEATURE = 'Request';

@@ -14,21 +14,21 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import { success } from '@/core/usecases/usecase';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import {
-  type FilterMap,
-  type IdRangeFilter,
+import type {
+  FilterMap,
+  IdRangeFilter,
 } from '@/features/common/filters/filter-map';
 import { GetStatusRecordCountListDAO } from '@/features/common/quick_status_filter/domain/entities/get-status-record-count-list-dao';
 import { StatusRecordCount } from '@/features/common/quick_status_filter/domain/entities/status-record-count';
 import { GetStatusRecordCountUseCase } from '@/features/common/quick_status_filter/domain/usecases/get-status-record-count-use-case';
 import { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
-import { type QuickStatusFilterServices } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
+import type { QuickStatusFilterServices } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantMasterListDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-list-dao';
 import { GetTenantLabelUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-label-use-case';
 import { GetTenantListUseCase } from '@/features/common/tenant_selection/domain/usecases/get-tenant-list-use-case';
 import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
-import { type ApproverFilterPageArgs } from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
+import type { ApproverFilterPageArgs } from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
 import { MyApprovalSRListScreen } from '@/features/service_management/approver/my_approval_list/presentation/pages/my-approval-sr-list-page';
 import {
   approvalListStack,

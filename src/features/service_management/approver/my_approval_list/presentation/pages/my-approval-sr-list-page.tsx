@@ -14,37 +14,37 @@ import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { MyApproverCatalogDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
-import { type Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import {
   type FilterMap,
   newListFilterMap,
   readDepartmentValue,
 } from '@/features/common/filters/filter-map';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
   type QuickStatusFilterHandle,
   type QuickStatusFilterServices,
   QuickStatusFilterWidget,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
-import { type GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
+import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
 import {
   FailureTenantState,
   LoadadedTenantState,
 } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import {
   type ApproverFilterPageArgs,
   openApproverFilterPage,
 } from '@/features/service_management/approver/approver_filter/presentation/pages/approver-filter-page';
-import { type BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
-import { type ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
+import type { BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
 import {
   BULK_SR_OPERATIONS_BLOC,
   MY_APPROVAL_SR_LIST_BLOC,
@@ -54,7 +54,7 @@ import {
   approvalListArgumentsOf,
   initialChipOf,
 } from '@/features/service_management/approver/my_approval_list/presentation/arguments/approval-list-arguments';
-import { type MyApprovalSRListBloc } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-bloc';
+import type { MyApprovalSRListBloc } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-bloc';
 import { chooseApprovalFilter } from '@/features/service_management/approver/my_approval_list/presentation/pages/approval-list-filter';
 import {
   type MyApprovalSRListHandle,

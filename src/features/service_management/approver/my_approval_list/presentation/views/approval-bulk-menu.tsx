@@ -3,7 +3,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { resourceAssetUrl } from '@/core/common/assets';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 
 export const BULK_MENU_TEST_ID = 'approval-list.bulk-menu';
 

@@ -1,8 +1,8 @@
 import { AssetImages } from '@/core/common/assets';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { BulkSROperationsEvent } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-event';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
-import { type ApprovalSelection } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-selection';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSelection } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-selection';
 
 export const PLEASE_WAIT = 'Please Wait...';
 

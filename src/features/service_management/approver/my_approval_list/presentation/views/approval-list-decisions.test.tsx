@@ -22,7 +22,7 @@ import {
   jsonServiceReply,
   type ScriptedStep,
 } from '@/platform/http/fake-http-transport';
-import { type HttpReply } from '@/platform/http/http-transport';
+import type { HttpReply } from '@/platform/http/http-transport';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { ReloadMyApprovalList } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-event';

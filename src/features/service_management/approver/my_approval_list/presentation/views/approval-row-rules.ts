@@ -3,7 +3,7 @@ import {
   toDateFromCurrentDate,
   toStringFromDate,
 } from '@/core/util/date-utils';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 
 const PENDING = 'Pending for Approval';
 const ON_HOLD = 'On Hold';

@@ -1,9 +1,9 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import {
   TimelineAlign,
   TimelineView,
@@ -11,7 +11,7 @@ import {
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
 import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 import {
   catalogPathText,
   isEligible,

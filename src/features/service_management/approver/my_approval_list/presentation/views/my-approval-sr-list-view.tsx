@@ -11,10 +11,10 @@ import { type ReactNode, useRef } from 'react';
 import { LoadMore } from '@/core/common/load_more/load-more';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
-import {
-  type MyApprovalSRListLoadedState,
-  type MyApprovalSRListState,
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type {
+  MyApprovalSRListLoadedState,
+  MyApprovalSRListState,
 } from '@/features/service_management/approver/my_approval_list/presentation/bloc/my-approval-sr-list-state';
 import {
   type SwipeAction,

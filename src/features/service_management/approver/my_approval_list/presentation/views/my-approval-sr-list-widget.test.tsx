@@ -11,7 +11,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import { type RecordedPost } from '@/platform/http/fake-http-transport';
+import type { RecordedPost } from '@/platform/http/fake-http-transport';
 import { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
 import {
   type MyApprovalSRListHandle,

@@ -19,14 +19,14 @@ import {
 } from '@/core/common/dialogs/generic-set-user-dialog';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { type DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
+import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
-import { type BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { BulkSROperationsBloc } from '@/features/service_management/approver/bulk_operations/presentation/bloc/bulk-sr-operations-bloc';
 import {
   BulkSROperationsCompleted,
   BulkSROperationsFailure,
@@ -38,8 +38,8 @@ import {
   ApproverCatalogStatusDialogOptions,
   ReferBackLevelTexts,
 } from '@/features/service_management/approver/get_catalog_details/presentation/options/approver-catalog-status-dialog-options';
-import { type ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
-import { type ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
+import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
+import type { ApprovalSRStatus } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-status';
 import { ApproveSRListFilters } from '@/features/service_management/approver/my_approval_list/presentation/bloc/approve-sr-list-filters';
 import {
   MY_APPROVALS_PAGE_SIZE,

@@ -1,12 +1,12 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { GetApproversResponseDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/get-approvers-response-dao-impl';
 import {
   GetApproversRequest,
   GetApproversRequestDAOParams,
   GetApproversRequestParameters,
 } from '@/features/service_management/end_user/get_approvers/data/requests/get-approvers-request';
-import { type GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import type { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
 
 export interface GetApproversRequestDataSource {
   getApprovers(args: {

@@ -1,8 +1,8 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import type { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
 import { ServiceRequestJSONObject } from '@/features/service_management/end_user/log_service_request/data/requests/log-service-request-requests';
 
 /** {"ServiceRequestJson": the approvals request as JSON text}. */

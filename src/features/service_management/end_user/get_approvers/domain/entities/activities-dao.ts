@@ -5,7 +5,7 @@ import {
   type RecordInit,
   recordFieldsEqual,
 } from '@/core/json/record-descriptor';
-import { type GroupApproverJSONDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/group-approver-json-dao';
+import type { GroupApproverJSONDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/group-approver-json-dao';
 
 /**
  * One activity of a request's approval flow, every key but "GroupApproverJSON"

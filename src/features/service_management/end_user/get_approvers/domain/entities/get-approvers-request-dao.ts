@@ -1,5 +1,5 @@
 import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
-import { type TicketDetailAttributesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/ticket-detail-attributes-dao';
+import type { TicketDetailAttributesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/ticket-detail-attributes-dao';
 
 /**
  * What the server needs to work out a new request's approval flow: who asks,

@@ -5,8 +5,8 @@ import {
   type RecordInit,
   recordFieldsEqual,
 } from '@/core/json/record-descriptor';
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
-import { type SCAdditionalInfoDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/sc-additional-info-dao';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { SCAdditionalInfoDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/sc-additional-info-dao';
 
 /**
  * The plain values of the approvals reply, in wire order. "Activities" comes

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type GetApproversUseCase } from '@/features/service_management/end_user/get_approvers/domain/usecases/get-approvers-use-case';
+import type { GetApproversUseCase } from '@/features/service_management/end_user/get_approvers/domain/usecases/get-approvers-use-case';
 import {
   GetApprovalDetails,
   type RequestApproverEvent,

@@ -1,5 +1,5 @@
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
-import { type ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
 
 /** The roles whose chosen approver the requester may clear and choose again (exact case). */
 const CLEARABLE_ROLES = new Set(['EndUser', 'User Selectable', 'Tech']);

@@ -17,7 +17,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { showViewProfileDialog } from '@/features/dashboard/presentation/widgets/view-profile-dialog';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
 import {
   allowsMemberPick,
   canClearApprover,

@@ -6,7 +6,7 @@ import { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
+import type { ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
 
 const ACCENT = '#0CB7E3';
 const DEFAULT_SUBMIT_COLOR = 0xff0cb7e3;

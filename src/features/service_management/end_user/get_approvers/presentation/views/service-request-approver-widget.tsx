@@ -4,9 +4,9 @@ import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placehold
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
-import { type GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
-import { type RequestApproverBloc } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-bloc';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import type { RequestApproverBloc } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-bloc';
 import { GetApprovalDetails } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-event';
 import {
   RequestApproverLoadedState,

@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { LogServiceRequestDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/log-service-request-dao-impl';
 import {
   GetHasApporvalRequest,
@@ -12,7 +12,7 @@ import {
   ServiceRequestJSON,
   ServiceRequestJSONObject,
 } from '@/features/service_management/end_user/log_service_request/data/requests/log-service-request-requests';
-import { type LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
+import type { LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 
 export interface GetSelectedCatalogDataSource {
   getServiceRequestDetails(args: {

@@ -1,6 +1,6 @@
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
 
 /** The catalog asked for; the server relies on "OrgID" "1" here whatever the user's organisation. */

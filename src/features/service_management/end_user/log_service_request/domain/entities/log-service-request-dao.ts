@@ -1,9 +1,9 @@
-import { type LogServiceRequestCatalogDetailDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-catalog-detail-dao';
-import { type LogServiceRequestCustomValidationDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-custom-validation-dao';
-import { type LogServiceRequstUserAttributeDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-requst-user-attribute-dao';
-import { type LogServiceUserAttibuteListValueDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-user-attibute-list-value-dao';
-import { type ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
-import { type SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
+import type { LogServiceRequestCatalogDetailDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-catalog-detail-dao';
+import type { LogServiceRequestCustomValidationDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-custom-validation-dao';
+import type { LogServiceRequstUserAttributeDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-requst-user-attribute-dao';
+import type { LogServiceUserAttibuteListValueDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-user-attibute-list-value-dao';
+import type { ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
+import type { SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
 
 export interface LogServiceRequestInit {
   catalogDetail?: LogServiceRequestCatalogDetailDAO | null;

@@ -1,12 +1,12 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import {
-  type GetHasApprovalDataSource,
-  type GetSelectedCatalogDataSource,
+import type { Result } from '@/core/usecases/usecase';
+import type { AuthenticationDataSource } from '@/features/auth/authentication/data/data_sources/authentication-data-source';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type {
+  GetHasApprovalDataSource,
+  GetSelectedCatalogDataSource,
 } from '@/features/service_management/end_user/log_service_request/data/datasources/log-service-request-data-sources';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestParams } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 
 export interface LogServiceRequestRepository {
   getServiceRequestDetails(

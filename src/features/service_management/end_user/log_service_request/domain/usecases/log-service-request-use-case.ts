@@ -1,7 +1,7 @@
 import { Params, type Result } from '@/core/usecases/usecase';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type LogServiceRequestRepository } from '@/features/service_management/end_user/log_service_request/domain/repositories/log-service-request-repository';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestRepository } from '@/features/service_management/end_user/log_service_request/domain/repositories/log-service-request-repository';
 
 export class LogServiceRequestParams extends Params {
   constructor(

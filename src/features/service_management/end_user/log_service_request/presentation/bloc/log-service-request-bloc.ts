@@ -3,12 +3,12 @@ import { StringExtension } from '@/core/common/extensions/string-extension';
 import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
 import { printWire } from '@/core/network/print-wire';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
 import { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
-import { type LogServiceRequstUserAttributeDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-requst-user-attribute-dao';
+import type { LogServiceRequstUserAttributeDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-requst-user-attribute-dao';
 import {
   LogServiceRequestParams,
   type LogServiceRequestUseCase,
@@ -29,8 +29,8 @@ import {
   type LogServiceRequestState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import { ListSRApprovals } from '@/features/service_management/end_user/save_service/domain/entities/list-sr-approvals';
-import { type LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
-import { type LogOrUpdateServiceUseCase } from '@/features/service_management/end_user/save_service/domain/usecases/log-or-update-service-use-case';
+import type { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import type { LogOrUpdateServiceUseCase } from '@/features/service_management/end_user/save_service/domain/usecases/log-or-update-service-use-case';
 
 function failureState(failure: Failure): LogServiceRequestFailureState {
   return new LogServiceRequestFailureState(

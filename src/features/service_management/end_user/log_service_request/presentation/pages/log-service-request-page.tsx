@@ -11,9 +11,9 @@ import {
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import {
   UploadAttachmentFailureState,
@@ -21,7 +21,7 @@ import {
 } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-state';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { REQUEST_APPROVER_BLOC } from '@/features/service_management/end_user/get_approvers/get-approver-dependency';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
 import { LOG_SERVICE_REQUEST_BLOC } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { LogServiceRequestPageArguments } from '@/features/service_management/end_user/log_service_request/presentation/arguments/log-service-request-page-arguments';
 import { GetMyServiceRequestDetailsEvent } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
@@ -35,7 +35,7 @@ import { AttachmentUploadChain } from '@/features/service_management/end_user/lo
 import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
 import { LogServiceRequestForm } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-request-form';
 import { LogServiceRequestStaticDataWidget } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-request-static-data-widget';
-import { type LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+import type { LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 
 const PLACEHOLDER_ROWS = 20;
 const PLEASE_WAIT = 'Please Wait...';

@@ -1,4 +1,4 @@
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { UploadMessages } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import {
   UploadAttachmentFailureState,
@@ -6,7 +6,7 @@ import {
   UploadAttachmentResponse,
   type UploadAttachmentState,
 } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-state';
-import { type LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+import type { LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 
 /** The red line for a file the saved request has no upload slot for. */
 export function missingSlotText(name: string | null): string {

@@ -24,7 +24,7 @@ import {
   multiValuedGroupAttributes,
   SELECTED_ASSETS_HEADER,
 } from '@/features/service_management/end_user/log_service_request/presentation/views/log-request-collection';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 
 const options = (pairs: [text: string, value: string][]) =>
   pairs.map(([text, value]) => new DataSourceDAO({ text, value }));

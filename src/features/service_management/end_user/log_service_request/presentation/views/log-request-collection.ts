@@ -2,19 +2,19 @@ import {
   type ControlGroupsDAO,
   deleteColumnCaption,
 } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import {
-  type ControlValue,
-  type FileListControlValue,
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type {
+  ControlValue,
+  FileListControlValue,
 } from '@/core/dynamic_form/entities/control-value';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
 import { FormControl } from '@/core/util/enums/form-control';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
 import { ListCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-custom-attributes';
 import { ListMVCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-mv-custom-attributes';
 import { LogSRObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-object-dao';

@@ -19,7 +19,7 @@ import {
   CatalogDetailsDOA,
   LogOrUpdateServiceResponseDAO,
 } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
-import { type LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import type { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
 
 describe('the save body of a collected request', () => {
   it('an EndUser level set to 125 and a group of 11, 12, 13 with none picked', async () => {

@@ -5,24 +5,24 @@ import { useEffect, useRef, useState } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { Color } from '@/core/common/extensions/color';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
-import { type UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
-import { type ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
-import { type GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
-import { type RequestApproverBloc } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-bloc';
+import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
+import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
+import type { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import type { RequestApproverBloc } from '@/features/service_management/end_user/get_approvers/presentation/bloc/request-approver-bloc';
 import {
   levelNeedingApprover,
   specifyApproverMessage,
 } from '@/features/service_management/end_user/get_approvers/presentation/views/approver-timeline-rules';
-import { type ApproverTimelineWidgetProps } from '@/features/service_management/end_user/get_approvers/presentation/views/approver-timeline-widget';
+import type { ApproverTimelineWidgetProps } from '@/features/service_management/end_user/get_approvers/presentation/views/approver-timeline-widget';
 import { ServiceRequestApproverWidget } from '@/features/service_management/end_user/get_approvers/presentation/views/service-request-approver-widget';
-import { type LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
+import type { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
+import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 import {
   GenerateRequestToGetApprovals,
   LogOrUpdateServiceEvent,

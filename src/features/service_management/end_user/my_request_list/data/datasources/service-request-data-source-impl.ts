@@ -2,15 +2,15 @@ import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { printWire } from '@/core/network/print-wire';
-import { type UserTransportConfig } from '@/core/network/transport-config';
+import type { UserTransportConfig } from '@/core/network/transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type Result } from '@/core/usecases/usecase';
-import { type ServiceRequestDataSource } from '@/features/service_management/end_user/my_request_list/data/datasources/service-request-data-source';
+import type { Result } from '@/core/usecases/usecase';
+import type { ServiceRequestDataSource } from '@/features/service_management/end_user/my_request_list/data/datasources/service-request-data-source';
 import { MyServiceDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-service-dao-impl';
 import { GetMyServiceEncryptCommonParameters } from '@/features/service_management/end_user/my_request_list/data/requests/get-my-service-encrypt-common-parameters';
 import { GetMyServiceRequest } from '@/features/service_management/end_user/my_request_list/data/requests/get-my-service-request';
 import { ServiceParam } from '@/features/service_management/end_user/my_request_list/data/requests/service-param';
-import { type MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
+import type { MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
 
 /**
  * Posts "SR_GetMyRequestList". The list page and the home page's request

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type MalformedReplyError } from '@/core/error/exceptions';
+import type { MalformedReplyError } from '@/core/error/exceptions';
 import { MyServiceDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-service-dao-impl';
 import { MySRTicketDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-sr-ticket-dao-impl';
 import { SRDetailsDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/sr-details-dao-impl';

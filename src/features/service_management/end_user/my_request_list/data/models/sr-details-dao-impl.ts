@@ -6,7 +6,7 @@ import {
   optObject,
 } from '@/core/json/json-reader';
 import { SMStatus, SMStatusExtension } from '@/core/util/enums/sm-status';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { MySRDetailsDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-sr-details-dao-impl';
 import { StatusListDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/status-list-dao-impl';
 import { SRDetails } from '@/features/service_management/end_user/my_request_list/domain/entities/sr-details';

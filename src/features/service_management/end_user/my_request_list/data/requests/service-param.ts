@@ -1,5 +1,5 @@
 import { StringExtension } from '@/core/common/extensions/string-extension';
-import { type MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
+import type { MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
 
 /** The list is always sorted by request number; only the order varies. */
 export const MY_REQUESTS_SORT_COLUMN = 'ServiceTicketID';

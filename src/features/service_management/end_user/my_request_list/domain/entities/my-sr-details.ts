@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type GridViewDisplayColumns } from '@/features/service_management/end_user/my_request_list/domain/entities/grid-view-display-columns';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type { GridViewDisplayColumns } from '@/features/service_management/end_user/my_request_list/domain/entities/grid-view-display-columns';
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 
 /** The page block ("MySRDetails "): the match count, the rows and the grid columns. */
 export class MySRDetails extends ValueObject {

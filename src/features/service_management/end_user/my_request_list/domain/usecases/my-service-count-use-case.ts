@@ -1,6 +1,6 @@
 import { mapResult, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
-import { type ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
+import type { MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
+import type { ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
 
 /**
  * How many of the user's requests match a status and department (the home

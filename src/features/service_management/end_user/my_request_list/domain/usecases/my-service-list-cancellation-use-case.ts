@@ -1,11 +1,11 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
+import type { CancellationToken } from '@/core/network/cancellation-token';
 import {
   Params,
   type Result,
   success,
   type UseCase,
 } from '@/core/usecases/usecase';
-import { type MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
+import type { MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
 
 /** The request to abandon: each caller names its own, so no one strands another's. */
 export class MyServiceListCancellationParams extends Params {

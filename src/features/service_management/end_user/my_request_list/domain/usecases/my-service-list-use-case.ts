@@ -1,8 +1,8 @@
-import { type CancellationToken } from '@/core/network/cancellation-token';
-import { type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
-import { type MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
-import { type ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
+import type { CancellationToken } from '@/core/network/cancellation-token';
+import type { Result, UseCase } from '@/core/usecases/usecase';
+import type { MyServiceDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-dao';
+import type { MyServiceRepository } from '@/features/service_management/end_user/my_request_list/domain/repositories/my-service-repository';
+import type { ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
 
 /** One page of the user's requests, as the server sent it. */
 export class MyServiceListUseCase implements UseCase<

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioManager } from '@/core/mobile_app_studio/mobile-app-studio-manager';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { MY_REQUESTS_DEFAULT_SORT_ORDER } from '@/features/service_management/end_user/my_request_list/data/requests/service-param';
-import { type MyServiceListUseCase } from '@/features/service_management/end_user/my_request_list/domain/usecases/my-service-list-use-case';
+import type { MyServiceListUseCase } from '@/features/service_management/end_user/my_request_list/domain/usecases/my-service-list-use-case';
 import {
   MyServiceListCancellationParams,
   type MyServiceListCancellationUseCase,

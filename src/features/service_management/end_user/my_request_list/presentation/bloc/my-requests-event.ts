@@ -1,8 +1,8 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
-import {
-  type LoadedMyRequestsState,
-  type MyRequestsState,
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type {
+  LoadedMyRequestsState,
+  MyRequestsState,
 } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-state';
 
 export abstract class MyRequestsEvent extends ValueObject {}

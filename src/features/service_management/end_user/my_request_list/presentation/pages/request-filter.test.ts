@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type FilterMap } from '@/features/common/filters/filter-map';
+import type { FilterMap } from '@/features/common/filters/filter-map';
 import { requestFilterQueryOf } from '@/features/service_management/end_user/my_request_list/presentation/pages/request-filter';
 
 describe('requestFilterQueryOf', () => {

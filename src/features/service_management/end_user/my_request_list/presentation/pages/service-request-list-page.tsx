@@ -13,12 +13,12 @@ import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
-import { type Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import {
   FILTER_ALL,
   type FilterMap,
@@ -31,17 +31,17 @@ import {
   type CommonFilterPageArgs,
   openCommonFilterPage,
 } from '@/features/common/filters/presentation/pages/common-filter-page';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
-import { type QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import {
   type QuickStatusFilterHandle,
   type QuickStatusFilterServices,
   QuickStatusFilterWidget,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
-import { type TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
+import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
-import { type GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
+import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
 import {
   FailureTenantState,
   LoadadedTenantState,
@@ -52,7 +52,7 @@ import {
   type ServiceRequestListPageArguments,
   serviceRequestListArgumentsOf,
 } from '@/features/service_management/end_user/my_request_list/presentation/arguments/service-request-list-page-arguments';
-import { type MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
+import type { MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
 import { GetMyRequests } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
 import {
   openRequestDetails,
@@ -63,7 +63,7 @@ import {
   type MyRequestListHandle,
   MyRequestListWidget,
 } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-list-widget';
-import { type RowActions } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-list-view';
+import type { RowActions } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-list-view';
 import {
   type AppliedRequestFilter,
   NO_REQUEST_FILTER,

@@ -1,10 +1,10 @@
 import { LoadMore } from '@/core/common/load_more/load-more';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
-import {
-  type LoadedMyRequestsState,
-  type MyRequestsState,
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type {
+  LoadedMyRequestsState,
+  MyRequestsState,
 } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-state';
 import { MyRequestItemWidget } from '@/features/service_management/end_user/my_request_list/presentation/views/my-request-item-widget';
 

@@ -10,10 +10,10 @@ import {
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sessionEvents } from '@/core/routes/session-events';
-import { type Clock } from '@/platform/clock/clock';
-import { type IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
+import type { Clock } from '@/platform/clock/clock';
+import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import { MY_REQUESTS_SORT_COLUMN } from '@/features/service_management/end_user/my_request_list/data/requests/service-param';
-import { type MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
+import type { MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
 import { GetMyRequests } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
 import {
   LoadedMyRequestsState,

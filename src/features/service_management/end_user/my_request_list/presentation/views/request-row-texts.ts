@@ -5,7 +5,7 @@ import {
   toDateFromCurrentDate,
   toStringFromDate,
 } from '@/core/util/date-utils';
-import { type MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 
 /** The reader's stand-in for a text the server left out. */
 const NONE = '-';

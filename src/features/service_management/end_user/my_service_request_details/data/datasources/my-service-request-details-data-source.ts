@@ -1,7 +1,7 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type UserTransportConfig } from '@/core/network/transport-config';
-import { type Result } from '@/core/usecases/usecase';
+import type { UserTransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
 import { MyServiceRequestDetailsDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-details-dao-impl';
 import {
   GetRequestDetailsParam,

@@ -2,10 +2,10 @@ import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { BaseRequest } from '@/core/network/base-request';
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
-import { type ProxyDetails } from '@/core/network/proxy-details';
-import { type Result } from '@/core/usecases/usecase';
+import type { ProxyDetails } from '@/core/network/proxy-details';
+import type { Result } from '@/core/usecases/usecase';
 import { WebService } from '@/core/util/web-service';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 
 export class UpdateRequestEncryptedCommonParameters extends EncryptedCommonParameters {
   constructor(

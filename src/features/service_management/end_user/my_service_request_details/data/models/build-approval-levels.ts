@@ -4,7 +4,7 @@ import {
   ApprovalLevel,
   type ApprovalStatus,
 } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
-import { type SApprovalDetailsListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-approval-details-list-dao';
+import type { SApprovalDetailsListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-approval-details-list-dao';
 
 const GROUP_TYPES = new Set(['Workgroup', 'Group']);
 

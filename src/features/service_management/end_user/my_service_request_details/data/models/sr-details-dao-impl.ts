@@ -22,7 +22,7 @@ import {
   MyServiceRequestDetailsDAO,
   SRDetailsDao,
 } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
-import { type SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
+import type { SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
 
 type ColumnValue = (details: SRTicketDetailsDao) => string | null | undefined;
 

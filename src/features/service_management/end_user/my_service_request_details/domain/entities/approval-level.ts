@@ -1,4 +1,4 @@
-import { type ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
+import type { ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
 
 /** Dot colours of the approval timeline (ARGB). */
 export const ApprovalDotColor = {

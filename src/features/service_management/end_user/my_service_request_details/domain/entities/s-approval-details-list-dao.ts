@@ -4,7 +4,7 @@ import {
   fieldRecordClass,
   type RecordInit,
 } from '@/core/json/record-descriptor';
-import { type GroupApproverJSONDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/group-approver-json-dao';
+import type { GroupApproverJSONDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/group-approver-json-dao';
 
 /**
  * One approval row of a request ("SApprovalDetailsList"). "ApprovalOnHold"

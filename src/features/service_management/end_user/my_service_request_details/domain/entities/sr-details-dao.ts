@@ -1,11 +1,11 @@
 import { valueEquals, ValueObject } from '@/core/equality/value-equals';
-import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
-import { type SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
-import { type SRAttachmentsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-attachments-dao';
-import { type SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
-import { type SRPageFieldsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-page-fields-dao';
-import { type SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
-import { type StatusListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/status-list-dao';
+import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import type { SRDropDownListDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/sr-drop-down-list-dao';
+import type { SRAttachmentsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-attachments-dao';
+import type { SRMultiValueAttributeDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-multi-value-attribute-dao';
+import type { SRPageFieldsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-page-fields-dao';
+import type { SRTicketDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-ticket-details-dao';
+import type { StatusListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/status-list-dao';
 
 export interface SRDetailsInit {
   sRTicketDetails?: SRTicketDetailsDao | null;

@@ -1,11 +1,11 @@
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
-import { type ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
-import { type ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
-import { type SApprovalDetailsListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-approval-details-list-dao';
-import { type SRequestDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-request-dao';
-import { type STicketDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-ticket-dao';
-import { type STicketInformationDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-ticket-information-dao';
-import { type SRReferredBackDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-referred-back-dao';
+import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import type { ServiceRequestCustomAttributesDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/service-request-custom-attributes-dao';
+import type { ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
+import type { SApprovalDetailsListDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-approval-details-list-dao';
+import type { SRequestDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-request-dao';
+import type { STicketDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-ticket-dao';
+import type { STicketInformationDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/s-ticket-information-dao';
+import type { SRReferredBackDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-referred-back-dao';
 
 export interface SRTicketDetailsInit {
   dynamicConnectionString?: string | null;

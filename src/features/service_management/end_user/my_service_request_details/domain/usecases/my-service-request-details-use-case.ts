@@ -1,6 +1,6 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
-import { type MyServiceRequestDetailsRepository } from '@/features/service_management/end_user/my_service_request_details/domain/repositories/my-service-request-details-repository';
+import type { MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { MyServiceRequestDetailsRepository } from '@/features/service_management/end_user/my_service_request_details/domain/repositories/my-service-request-details-repository';
 
 export class GetRequestDetailsParams extends Params {
   constructor(

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioManager } from '@/core/mobile_app_studio/mobile-app-studio-manager';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { groupByDay } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
 import { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 import { SRDetailsMessages } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-messages';

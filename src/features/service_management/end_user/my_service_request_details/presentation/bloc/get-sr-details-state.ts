@@ -1,8 +1,8 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
-import { type UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
-import { type MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { MyServiceRequestDetailsDAO } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 
 export class GetSRDetailsInitial extends ValueObject {
   readonly kind = 'initial';

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type Result } from '@/core/usecases/usecase';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
-import { type UpdateServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/update-service-request-details-use-case';
+import type { Result } from '@/core/usecases/usecase';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { UpdateServiceRequestDetailsUseCase } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/update-service-request-details-use-case';
 
 export abstract class UpdateRequestEvent extends ValueObject {}
 

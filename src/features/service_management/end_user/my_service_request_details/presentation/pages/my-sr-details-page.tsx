@@ -17,10 +17,10 @@ import {
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
@@ -32,15 +32,15 @@ import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
-import { type AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
-import { type UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
+import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
 import { ServiceRequestFloatingOptions } from '@/features/dashboard/data/floating_options/service-request-floating-options';
-import { type MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
+import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 import { GET_SR_DETAILS_BLOC } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import {
   ChangeServiceRequestStatus,

@@ -4,7 +4,7 @@ import {
   type DialogStack,
 } from '@/core/common/dialogs/dialog-stack';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
+import type { ApproverDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/approver-dao';
 
 export const APPROVER_GROUP_DIALOG_KIND = 'dialog.approver-group';
 

@@ -11,8 +11,8 @@ import {
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import { showViewProfileDialog } from '@/features/dashboard/presentation/widgets/view-profile-dialog';
-import { type ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { ApprovalLevel } from '@/features/service_management/end_user/my_service_request_details/domain/entities/approval-level';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 import { showApproverGroup } from '@/features/service_management/end_user/my_service_request_details/presentation/views/approver-group-dialog';
 import { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 

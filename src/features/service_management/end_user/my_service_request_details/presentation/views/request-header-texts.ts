@@ -4,7 +4,7 @@ import {
   toDateFromCurrentDate,
   toStringFromDate,
 } from '@/core/util/date-utils';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 
 const NONE = '-';
 

@@ -3,10 +3,10 @@ import {
   type ControlGroupsDAO,
   deleteColumnCaption,
 } from '@/core/dynamic_form/entities/control-groups-dao';
-import { type ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
-import { type ControlValue } from '@/core/dynamic_form/entities/control-value';
+import type { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
+import type { ControlValue } from '@/core/dynamic_form/entities/control-value';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { MultiValueGridCellDAO } from '@/core/dynamic_form/entities/multi-value-grid-cell-dao';
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import { EnumToString } from '@/core/util/enum-to-string';
@@ -17,7 +17,7 @@ import { ListCustomAttributes } from '@/features/service_management/end_user/sav
 import { ListMVCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-mv-custom-attributes';
 import { ListSRApprovals } from '@/features/service_management/end_user/save_service/domain/entities/list-sr-approvals';
 import { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 
 /** The modules the files of a resubmission are uploaded under. */
 export const ResubmissionModules = {

@@ -5,27 +5,27 @@ import { Color } from '@/core/common/extensions/color';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerHtmlView } from '@/core/common/text/server-html-view';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
-import { type ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
+import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { sl } from '@/core/di/service-locator';
-import { type FormKey } from '@/core/dynamic_form/entities/form-key';
+import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import {
   FileUploadWidget,
   FileUploadWidgetAgrs,
 } from '@/core/dynamic_form/widgets/common/file-upload-widget';
-import { type PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
+import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import { GroupFormField } from '@/core/dynamic_form/widgets/common/group-form-field';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import { ReadOnlyFormField } from '@/core/dynamic_form/widgets/common/read-only-form-field';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { DateFormats, toLocalDate } from '@/core/util/date-utils';
 import { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import { launchUrl } from '@/platform/url_launcher/launch-url';
 import { LogServiceRequestDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-request-dao';
-import { type UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 import { RequestApproverTimelineWidget } from '@/features/service_management/end_user/my_service_request_details/presentation/views/request-approver-timeline-widget';
 import {
   collectResubmission,

@@ -1,9 +1,9 @@
 import { utc } from '@date-fns/utc';
 import { isValid, parse } from 'date-fns';
 
-import { type DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
+import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
-import { type EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
+import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
 
 export type StatusMenuId = 'Reopen' | 'Close' | 'Cancel' | 'Escalate';
 

@@ -2,10 +2,10 @@ import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
 import { ServerText } from '@/core/common/text/server-text';
-import { type WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
-import { type SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
+import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
 import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
 import {
   currentApproverName,

@@ -1,11 +1,11 @@
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import { LogOrUpdateServiceResponseDAOImpl } from '@/features/service_management/end_user/save_service/data/models/log-or-update-service-response-dao-impl';
 import {
   LogOrUpdateServiceRequest,
   LogOrUpdateServiceRequestDAOImpl,
 } from '@/features/service_management/end_user/save_service/data/requests/log-or-update-service-request';
-import { type LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import type { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
 
 export interface LogOrUpdateServiceRequestDataSource {
   logOrUpdateService(args: {

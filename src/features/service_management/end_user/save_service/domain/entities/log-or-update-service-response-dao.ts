@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type UploadControlUIDDAO } from '@/features/service_management/end_user/save_service/domain/entities/upload-control-uid-dao';
+import type { UploadControlUIDDAO } from '@/features/service_management/end_user/save_service/domain/entities/upload-control-uid-dao';
 
 /** What the server says about a saved request. */
 export class CatalogDetailsDOA extends ValueObject {

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/value-equals';
-import { type ListCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-custom-attributes';
-import { type ListMVCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-mv-custom-attributes';
-import { type ListSRApprovals } from '@/features/service_management/end_user/save_service/domain/entities/list-sr-approvals';
+import type { ListCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-custom-attributes';
+import type { ListMVCustomAttributes } from '@/features/service_management/end_user/save_service/domain/entities/list-mv-custom-attributes';
+import type { ListSRApprovals } from '@/features/service_management/end_user/save_service/domain/entities/list-sr-approvals';
 
 export interface LogSRObjectFields {
   listCustomAttributes: ListCustomAttributes[] | null;

@@ -1,7 +1,7 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type LogOrUpdateServiceRequestDataSource } from '@/features/service_management/end_user/save_service/data/datasources/log-or-update-service-request-data-source';
-import { type LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
-import { type LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import type { Result } from '@/core/usecases/usecase';
+import type { LogOrUpdateServiceRequestDataSource } from '@/features/service_management/end_user/save_service/data/datasources/log-or-update-service-request-data-source';
+import type { LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+import type { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
 
 export interface LogOrUpdateServiceRepository {
   logOrUpdateService(

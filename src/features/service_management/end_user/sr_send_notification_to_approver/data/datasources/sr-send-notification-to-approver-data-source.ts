@@ -1,11 +1,11 @@
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
-import { type Result } from '@/core/usecases/usecase';
+import type { Result } from '@/core/usecases/usecase';
 import {
   SRSendNotificationToApproverEncryptedCommonParameters,
   SRSendNotificationToApproverRequest,
 } from '@/features/service_management/end_user/sr_send_notification_to_approver/data/requests/sr-send-notification-to-approver-request';
-import { type SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
+import type { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 
 export interface SRSendNotificationToApproverDataSource {
   /** The server's text ("Reminder mail sent successfully." when it went). */

@@ -1,8 +1,8 @@
 import { EncryptedCommonParameters } from '@/core/network/encrypted-common-parameters';
 import { BaseRequest } from '@/core/network/base-request';
-import { type ProxyDetails } from '@/core/network/proxy-details';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { WebService } from '@/core/util/web-service';
-import { type SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
+import type { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 
 /** The server sends every reminder under this subject, whatever the caller set. */
 export const REMINDER_MAIL_SUBJECT = 'Test Email';

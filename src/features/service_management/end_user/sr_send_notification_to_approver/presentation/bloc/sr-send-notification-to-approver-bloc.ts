@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { type SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
-import { type SRSendNotificationToApproverUseCase } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/usecases/sr-send-notification-to-approver-use-case';
+import type { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
+import type { SRSendNotificationToApproverUseCase } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/usecases/sr-send-notification-to-approver-use-case';
 
 export abstract class SRSendNotificationToApproverEvent extends ValueObject {}
 

@@ -1,8 +1,8 @@
 import { FetchDataException } from '@/core/error/exceptions';
 import { BaseDataSource } from '@/core/network/base-data-source';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { type UserTransportConfig } from '@/core/network/transport-config';
-import { type Result } from '@/core/usecases/usecase';
+import type { UserTransportConfig } from '@/core/network/transport-config';
+import type { Result } from '@/core/usecases/usecase';
 import { ServiceCatalogDetailsResponseImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/models/service-catalog-details-response-impl';
 import {
   ServiceCatalogDetailsRequest,

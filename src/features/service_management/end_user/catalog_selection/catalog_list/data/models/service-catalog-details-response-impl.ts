@@ -6,8 +6,8 @@ import {
 } from '@/core/json/json-reader';
 import { ServiceCatalogDAOImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/models/service-catalog-dao-impl';
 import { ServiceCategoryDAOImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/models/service-category-dao-impl';
-import { type ServiceCatalogDAO } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-catalog-dao';
-import { type ServiceCategoryDAO } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-category-dao';
+import type { ServiceCatalogDAO } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-catalog-dao';
+import type { ServiceCategoryDAO } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-category-dao';
 import {
   ServiceCategoryDetailsDAO,
   ServiceCategoryDetailsResponse,

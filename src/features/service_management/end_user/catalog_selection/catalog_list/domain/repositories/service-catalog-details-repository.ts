@@ -1,7 +1,7 @@
-import { type Result } from '@/core/usecases/usecase';
-import { type ServiceCatalogDetailsRemoteSource } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
-import { type ServiceCatalogDetailsResponseImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/models/service-catalog-details-response-impl';
-import { type ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
+import type { Result } from '@/core/usecases/usecase';
+import type { ServiceCatalogDetailsRemoteSource } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/datasources/service-catalog-details-remote-source';
+import type { ServiceCatalogDetailsResponseImpl } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/models/service-catalog-details-response-impl';
+import type { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
 
 export interface ServiceCatalogDetailsRepository {
   getServiceCatalogDetails(

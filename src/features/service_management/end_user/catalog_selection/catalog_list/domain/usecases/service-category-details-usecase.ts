@@ -1,7 +1,7 @@
 import { Params, type Result, type UseCase } from '@/core/usecases/usecase';
-import { type ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
-import { type ServiceCategoryDetailsResponse } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-category-details-dao';
-import { type ServiceCatalogDetailsRepository } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/repositories/service-catalog-details-repository';
+import type { ServiceRequestProperty } from '@/features/service_management/end_user/catalog_selection/catalog_list/data/requests/service-catalog-details-request';
+import type { ServiceCategoryDetailsResponse } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/entities/service-category-details-dao';
+import type { ServiceCatalogDetailsRepository } from '@/features/service_management/end_user/catalog_selection/catalog_list/domain/repositories/service-catalog-details-repository';
 
 export class ServiceCategoryDetailsParams extends Params {
   constructor(readonly serviceRequestProperty: ServiceRequestProperty) {

@@ -7,7 +7,7 @@ import { withCssVars } from '@/core/common/css-vars';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { RouteGenerator } from '@/core/routes/route-generator';
-import { type ScreenProps } from '@/core/routes/route-table';
+import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { CategoryCatalogSelectionPageArgs } from '@/features/common/tenant_selection/presentation/arguments/category-catalog-selection-page-args';

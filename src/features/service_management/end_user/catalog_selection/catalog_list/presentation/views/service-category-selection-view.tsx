@@ -6,7 +6,7 @@ import {
   CATEGORY_KIND,
   rowViewOf,
 } from '@/features/service_management/end_user/catalog_selection/catalog_list/presentation/category-selection-logic';
-import { type GetCategoryListState } from '@/features/service_management/end_user/catalog_selection/catalog_list/presentation/bloc/get-category-list-state';
+import type { GetCategoryListState } from '@/features/service_management/end_user/catalog_selection/catalog_list/presentation/bloc/get-category-list-state';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import {
   CATALOG_FALLBACK_TINT,
