@@ -2,6 +2,7 @@ import { init as initCommonDependency } from '@/core/common/common-dependency';
 import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { onFirstUse } from '@/platform/on-first-use';
 
 /** One feature's registration, as start-up calls it. */
 export type FeatureInit = () => Promise<void> | void;
@@ -35,7 +36,6 @@ export async function runFeatureInits(
 }
 
 let firstScreen: Promise<void> | null = null;
-let remaining: Promise<void> | null = null;
 
 /** Registers what the first screen needs; the start-up awaits it before the first render. */
 export function initFirstScreenDependencies(): Promise<void> {
@@ -48,13 +48,10 @@ export function initFirstScreenDependencies(): Promise<void> {
  * start-up's fixed order, fetching that list first. A failed fetch is
  * tried again by the next call.
  */
-export function initRemainingDependencies(): Promise<void> {
-  remaining ??= initFirstScreenDependencies()
-    .then(() => import('@/dependency-injection-init'))
-    .then((module) => module.initDependencies())
-    .catch((error: unknown) => {
-      remaining = null;
-      throw error;
-    });
-  return remaining;
-}
+export const initRemainingDependencies: () => Promise<void> = onFirstUse(
+  async () => {
+    await initFirstScreenDependencies();
+    const { initDependencies } = await import('@/dependency-injection-init');
+    await initDependencies();
+  },
+);
