@@ -36,6 +36,19 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The package's root loads its full date class, which builds three
+      // Intl formatters as it loads; dates read in UTC go through ours.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@date-fns/utc',
+              message: "Use `utc` from '@/core/util/utc'.",
+            },
+          ],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Logs never carry secrets: a logging call may not mention a password or a token.

@@ -1,4 +1,3 @@
-import { utc } from '@date-fns/utc';
 import {
   differenceInCalendarDays,
   format,
@@ -7,6 +6,8 @@ import {
   parseISO,
 } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
+import { utc } from '@/core/util/utc';
 
 /**
  * The date patterns the screens show server dates with. Letters: yyyy year,

@@ -1,10 +1,10 @@
-import { utc } from '@date-fns/utc';
 import { isValid, parseISO } from 'date-fns';
 
 import {
   type DropDownOption,
   showGenericInputDialog,
 } from '@/core/common/dialogs/generic-input-dialog';
+import { utc } from '@/core/util/utc';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
 import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
 

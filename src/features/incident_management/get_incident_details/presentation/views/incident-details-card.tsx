@@ -1,7 +1,7 @@
-import { utc } from '@date-fns/utc';
 import { isValid, parse } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 
+import { utc } from '@/core/util/utc';
 import { ServerText } from '@/core/common/text/server-text';
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import type { FileServices } from '@/core/dynamic_form/widgets/common/file-services';

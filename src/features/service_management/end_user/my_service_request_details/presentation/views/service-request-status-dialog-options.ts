@@ -1,6 +1,6 @@
-import { utc } from '@date-fns/utc';
 import { isValid, parse } from 'date-fns';
 
+import { utc } from '@/core/util/utc';
 import type { DialogOptions } from '@/core/common/dialogs/generic-input-dialog';
 import { DateFormats, formatDate } from '@/core/util/date-utils';
 import type { EscalationConfigurationDAO } from '@/features/common/escalate/domain/entities/escalation-configuration-dao';
