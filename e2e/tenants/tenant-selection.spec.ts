@@ -89,7 +89,7 @@ test.describe('tenant selection', () => {
     await page.screenshot({
       path: test.info().outputPath('tenant-shimmer.png'),
     });
-    await expect(shimmer.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(shimmer.locator('.shimmer-bar').first()).toBeVisible();
     await expect(new TenantSelectionPageObject(page).items.first()).toBeVisible(
       {
         timeout: 10_000,

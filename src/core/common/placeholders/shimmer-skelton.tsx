@@ -1,7 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
 import { type CSSProperties, Fragment } from 'react';
-
-import { withCssVars } from '@/core/common/css-vars';
 
 import './shimmer-skelton.css';
 
@@ -14,17 +11,13 @@ export interface ShimmerSkeltonProps {
   testId?: string;
 }
 
+/**
+ * One grey bar with a lighter band moving over it. A plain element with the
+ * look of Ionic's animated skeleton text: a loading home draws two dozen of
+ * them at once, and each of Ionic's is a component of its own to start.
+ */
 function Bar({ height, style }: { height: number; style?: CSSProperties }) {
-  return (
-    <IonSkeletonText
-      animated
-      className="shimmer-bar"
-      style={withCssVars(
-        { '--background': '#E0E0E0', '--background-rgb': '224, 224, 224' },
-        { height, width: '100%', margin: 0, ...style },
-      )}
-    />
-  );
+  return <span className="shimmer-bar" style={{ height, ...style }} />;
 }
 
 /** The grey shimmering placeholder shown while a list, card or form loads. */
