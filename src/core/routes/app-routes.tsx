@@ -15,7 +15,7 @@ import { RouteScreen } from '@/core/routes/route-screen';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { FirstScreenHost } from '@/core/routes/first-screen-slot';
 import { CHAT_NEEDS, pageLoad, screen } from '@/core/routes/route-screens';
-import { ROUTED_PAGES } from '@/core/routes/route-table';
+import { routedPages } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
@@ -96,6 +96,9 @@ if (GALLERY_ENABLED && typeof window !== 'undefined') {
     },
   });
 }
+
+/** Members that open a screen of their own, each under its own path. */
+const ROUTED_PAGES = routedPages();
 
 export const GALLERY_PATH = '/gallery';
 /** The signed-in demo user's tickets with upload, download, chat, menu and escalation. */

@@ -16,7 +16,7 @@ import {
   getRoute,
   needsFirstScreen,
   needsSession,
-  ROUTED_PAGES,
+  routedPages,
   RouteArgumentsError,
 } from '@/core/routes/route-table';
 import { AppPage } from '@/core/util/enums/app-page';
@@ -327,7 +327,7 @@ describe('route table', () => {
   it('gives a screen to every member but the error rows', () => {
     expect(AppPage.values).toHaveLength(33);
     expect(
-      [...AppPage.values].filter((page) => !ROUTED_PAGES.includes(page)),
+      [...AppPage.values].filter((page) => !routedPages().includes(page)),
     ).toEqual(['tabularHome', 'webServiceURL', 'incidentDetails']);
   });
 });
