@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment } from 'react';
+import { Fragment } from 'react';
 
 import './shimmer-skelton.css';
 
@@ -16,8 +16,8 @@ export interface ShimmerSkeltonProps {
  * look of Ionic's animated skeleton text: a loading home draws two dozen of
  * them at once, and each of Ionic's is a component of its own to start.
  */
-function Bar({ height, style }: { height: number; style?: CSSProperties }) {
-  return <span className="shimmer-bar" style={{ height, ...style }} />;
+function Bar({ height }: { height: number }) {
+  return <span className="shimmer-bar" style={{ height }} />;
 }
 
 /** The grey shimmering placeholder shown while a list, card or form loads. */
