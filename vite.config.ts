@@ -74,14 +74,15 @@ const FIRST_SCREEN_CODE = [
 ];
 
 /**
- * The faces the first screen's text is set in. Found by the style sheet only
- * once the screen is drawn, they arrived after the first paint and every
- * text was laid out again; asked for from index.html, they arrive with the
- * code.
+ * The faces the first screen's text is set in (the bold one is the product
+ * logo's name). Found by the style sheet only once the screen is drawn, they
+ * arrived after the first paint and every text was laid out again; asked for
+ * from index.html, they arrive with the code.
  */
 const FIRST_SCREEN_FONTS = [
   /^assets\/open-sans-latin-400-normal-[\w-]+\.woff2$/,
   /^assets\/open-sans-latin-600-normal-[\w-]+\.woff2$/,
+  /^assets\/open-sans-latin-700-normal-[\w-]+\.woff2$/,
 ];
 
 function firstScreenFontPreloads(fonts: readonly RegExp[]): Plugin {

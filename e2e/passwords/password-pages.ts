@@ -46,7 +46,9 @@ export class ResetPasswordPageObject {
     this.root = page.getByTestId('reset-password');
     this.email = page.getByTestId('reset-password.email').locator('input');
     this.submit = page.getByTestId('reset-password.submit');
-    this.logo = page.getByTestId('reset-password.logo').locator('img');
+    this.logo = page
+      .getByTestId('reset-password.logo')
+      .getByRole('img', { name: 'Logo' });
   }
 }
 

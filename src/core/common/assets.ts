@@ -20,7 +20,6 @@ export const AssetImages = {
   /** A group approval level's picture. */
   tenant: asset('ic_tenant.svg'),
   imagePlaceholder: asset('ic_image_placeholder.svg'),
-  appLogo: asset('ic_app_logo.svg'),
   pdfThumbnail: asset('ic_pdf_thumbnail.svg'),
   docThumbnail: asset('ic_doc_thumbnail.svg'),
   fileImage: asset('ic_file_image.svg'),
@@ -36,7 +35,6 @@ export const AssetImages = {
   takeAPicture: asset('ic_take_a_picture.svg'),
   gallery: asset('ic_gallery.svg'),
   selectDocument: asset('ic_select_document.svg'),
-  welcome: asset('ic_welcome.svg'),
   emailWhite: asset('ic_email_white.svg'),
   reminder: asset('ic_reminder.svg'),
   phoneNumber: asset('ic_phone_number.svg'),

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, useIonRouter } from '@ionic/react';
 
-import { AssetImages } from '@/core/common/assets';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { ProductLogoPicture } from '@/core/common/widgets/product-logo-picture';
 import { defaultServerUrl } from '@/core/constants/build-settings';
 import { RouteGenerator } from '@/core/routes/route-generator';
 
@@ -21,7 +21,7 @@ export default function FirstScreenPlaceholderPage() {
       <IonContent className="ion-padding">
         <main data-testid="first-screen" data-allow-auto-login={allowAutoLogin}>
           <CustomLogo
-            src={AssetImages.appLogo}
+            src={ProductLogoPicture}
             widthFraction={0.5}
             padding="24px 0"
           />

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 
 import { withCssVars } from '@/core/common/css-vars';
-import { AssetImages } from '@/core/common/assets';
 import { type Color, Colors } from '@/core/common/extensions/color';
+import { ButtonArrowIcon } from '@/core/common/widgets/button-arrow-icon';
 
 /** Removes the focus from the current field, which closes the on-screen keyboard. */
 export function unfocusCurrentField(): void {
@@ -41,13 +41,7 @@ export function CommonButtonWidget({
       }}
     >
       {label}
-      <img
-        src={AssetImages.rightArrow}
-        alt=""
-        width={13}
-        height={14}
-        style={{ marginInlineStart: 8 }}
-      />
+      <ButtonArrowIcon />
     </IonButton>
   );
 }

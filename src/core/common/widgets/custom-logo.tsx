@@ -1,12 +1,24 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  useEffect,
+  useState,
+} from 'react';
 
 import {
   AspectRatioComputation,
   currentScreenSize,
 } from '@/core/common/widgets/aspect-ratio-computation';
 
+/** What a picture drawn inline is given. */
+export interface InlinePictureProps {
+  width: number;
+  alt: string;
+}
+
 export interface CustomLogoProps {
-  src: string;
+  /** The picture's address, or one of the pictures drawn inline. */
+  src: string | ComponentType<InlinePictureProps>;
   widthFraction: number;
   padding?: CSSProperties['padding'];
   alt?: string;
@@ -33,7 +45,19 @@ export function CustomLogo({
   const width = AspectRatioComputation.calculateWidth(widthFraction, size);
   return (
     <div style={{ padding, display: 'flex', justifyContent: 'center' }}>
-      <img src={src} alt={alt} style={{ width, height: 'auto' }} />
+      {typeof src === 'string' ? (
+        <img src={src} alt={alt} style={{ width, height: 'auto' }} />
+      ) : (
+        <Picture src={src} width={width} alt={alt} />
+      )}
     </div>
   );
+}
+
+function Picture({
+  src: Drawn,
+  width,
+  alt,
+}: InlinePictureProps & { src: ComponentType<InlinePictureProps> }) {
+  return <Drawn width={width} alt={alt} />;
 }

@@ -1,5 +1,5 @@
-import { AssetImages } from '@/core/common/assets';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { ProductLogoPicture } from '@/core/common/widgets/product-logo-picture';
 
 export interface AuthLogoProps {
   /** A displayable address of the cached customer logo, or null for the product logo. */
@@ -17,7 +17,7 @@ export function AuthLogo({ customerLogoUrl, testId }: AuthLogoProps) {
       {customerLogoUrl ? (
         <img src={customerLogoUrl} alt="Logo" style={{ maxWidth: '60%' }} />
       ) : (
-        <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
+        <CustomLogo src={ProductLogoPicture} widthFraction={0.5} />
       )}
     </div>
   );

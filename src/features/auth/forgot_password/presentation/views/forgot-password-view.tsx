@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
 import { Colors } from '@/core/common/extensions/color';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { ProductLogoPicture } from '@/core/common/widgets/product-logo-picture';
 import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
 import { ForgotPasswordHeading } from '@/features/auth/common/presentation/widgets/forgot-password-heading';
 
@@ -43,7 +43,7 @@ export function ForgotPasswordView({
             boxSizing: 'border-box',
           }}
         >
-          <CustomLogo src={AssetImages.appLogo} widthFraction={0.45} />
+          <CustomLogo src={ProductLogoPicture} widthFraction={0.45} />
           <ForgotPasswordHeading />
           <EmailAddressField
             testId="forgot-password.email"

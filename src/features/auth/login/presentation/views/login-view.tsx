@@ -6,11 +6,11 @@ import {
   squareOutline,
 } from 'ionicons/icons';
 
-import { AssetImages } from '@/core/common/assets';
 import { Base64Image } from '@/core/common/extensions/base64-image';
 import { ServerText } from '@/core/common/text/server-text';
 import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { WelcomePicture } from '@/core/common/widgets/welcome-picture';
 import { AuthLogo } from '@/features/auth/common/presentation/widgets/auth-logo';
 import { AuthPageBody } from '@/features/auth/common/presentation/widgets/auth-page-body';
 import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
@@ -39,7 +39,7 @@ export function LoginView(props: LoginViewProps) {
     <AuthPageBody testId="login">
       <div data-testid="login.welcome">
         <CustomLogo
-          src={AssetImages.welcome}
+          src={WelcomePicture}
           widthFraction={0.35}
           alt="Welcome"
           padding="0 0 16px"

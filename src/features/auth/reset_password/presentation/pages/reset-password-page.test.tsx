@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -74,11 +74,10 @@ describe('ResetPasswordPage', () => {
     render(<ResetPasswordPage />);
     await settle();
     expect(
-      screen
-        .getByTestId('reset-password.logo')
-        .querySelector('img')
-        ?.getAttribute('src'),
-    ).toContain('ic_app_logo');
+      within(screen.getByTestId('reset-password.logo')).getByRole('img', {
+        name: 'Logo',
+      }).textContent,
+    ).toBe('Zorvat');
   });
 
   it('refuses an empty address in the snack bar without a request', async () => {

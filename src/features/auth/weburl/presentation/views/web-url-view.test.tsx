@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -48,11 +48,15 @@ describe('WebURLView', () => {
 
   it.each([
     ['the customer logo', PNG, 'data:image/png;base64,'],
-    ['the product logo without one', null, 'ic_app_logo'],
-    ['the product logo for a logo that is not Base64', '%%%', 'ic_app_logo'],
+    ['the product logo without one', null, null],
+    ['the product logo for a logo that is not Base64', '%%%', null],
   ])('shows %s', (_c, logo, src) => {
     render(<WebURLView {...props({ logo })} />);
-    const image = screen.getByTestId('first-screen.logo').querySelector('img');
-    expect(image?.getAttribute('src')).toContain(src);
+    const image = within(screen.getByTestId('first-screen.logo')).getByRole(
+      'img',
+      { name: 'Logo' },
+    );
+    if (src === null) expect(image.textContent).toBe('Zorvat');
+    else expect(image.getAttribute('src')).toContain(src);
   });
 });

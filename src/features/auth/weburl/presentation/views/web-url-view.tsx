@@ -1,9 +1,9 @@
 import { IonContent, IonInput, IonItem } from '@ionic/react';
 
-import { AssetImages } from '@/core/common/assets';
 import { Base64Image } from '@/core/common/extensions/base64-image';
 import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
+import { ProductLogoPicture } from '@/core/common/widgets/product-logo-picture';
 
 export interface WebURLViewProps {
   /** The customer logo as Base64 text, or null for the product logo. */
@@ -47,7 +47,7 @@ export function WebURLView({
           style={{ alignSelf: 'center', width: '50%' }}
         >
           {customerLogo ?? (
-            <CustomLogo src={AssetImages.appLogo} widthFraction={0.5} />
+            <CustomLogo src={ProductLogoPicture} widthFraction={0.5} />
           )}
         </div>
         <div style={{ marginTop: 32 }}>
