@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
+import { LineIcon } from '@/core/common/widgets/line-icon';
 import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
@@ -213,12 +213,11 @@ export function DashboardScreen({
                 );
               }}
             >
-              <img
+              <LineIcon
+                shape="notification"
+                colour="#FFFFFF"
+                size={24}
                 slot="icon-only"
-                src={AssetImages.notification}
-                alt=""
-                width={24}
-                height={24}
               />
             </IonButton>
           ),

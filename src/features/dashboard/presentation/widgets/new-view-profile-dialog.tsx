@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { AssetImages } from '@/core/common/assets';
+import { LineIcon, type LineIconShape } from '@/core/common/widgets/line-icon';
 import type { Color } from '@/core/common/extensions/color';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
@@ -20,10 +20,10 @@ export interface GreetingWidgetConfig {
 }
 
 const GREETING_IMAGES = {
-  'ic_morning.png': AssetImages.morning,
-  'ic_afternoon.png': AssetImages.afternoon,
-  'ic_evening.png': AssetImages.evening,
-} as const;
+  'ic_morning.png': { shape: 'sun', colour: '#E8A317' },
+  'ic_afternoon.png': { shape: 'sun', colour: '#E8A317' },
+  'ic_evening.png': { shape: 'moon', colour: '#0C51CC' },
+} as const satisfies Record<string, { shape: LineIconShape; colour: string }>;
 
 export interface NewViewProfileDialogProps {
   widgetConfig: GreetingWidgetConfig | null;
@@ -62,7 +62,7 @@ export function NewViewProfileDialog({
   const background = widgetConfig?.backgroundColor?.[0]?.toCss() ?? '#EEF4FF';
   const image =
     GREETING_IMAGES[greeting.image as keyof typeof GREETING_IMAGES] ??
-    AssetImages.morning;
+    GREETING_IMAGES['ic_morning.png'];
   return (
     <div
       data-testid={testId}
@@ -91,7 +91,7 @@ export function NewViewProfileDialog({
           style={{ fontWeight: 700 }}
         />
       </div>
-      <img src={image} alt="" width={36} height={36} />
+      <LineIcon shape={image.shape} colour={image.colour} size={36} />
     </div>
   );
 }

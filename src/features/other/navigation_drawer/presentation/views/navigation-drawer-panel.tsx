@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonMenu } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { AssetImages } from '@/core/common/assets';
+import { LineIcon } from '@/core/common/widgets/line-icon';
 import { NavigationDrawer } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
 
 export const HOME_MENU_ID = 'home-menu';
@@ -48,13 +48,7 @@ export function DrawerMenuButton() {
         void menu?.open();
       }}
     >
-      <img
-        slot="icon-only"
-        src={AssetImages.menu}
-        alt=""
-        width={24}
-        height={24}
-      />
+      <LineIcon shape="menu" colour="#FFFFFF" size={24} slot="icon-only" />
     </IonButton>
   );
 }
