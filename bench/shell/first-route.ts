@@ -129,8 +129,12 @@ async function main(): Promise<void> {
     console.log(
       `First route vs bare Ionic page (${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, medians)`,
     );
+    // Each app run is followed by a bare one: the median of those pairs'
+    // ratios is steadier than the ratio of the medians when the machine's
+    // speed drifts during the run.
+    const pairedTti = median(appRuns.map((s, i) => s.tti / bareRuns[i]!.tti));
     console.log(
-      `  time to interactive: ${appTti.toFixed(0)} ms vs ${bareTti.toFixed(0)} ms — ratio ${(appTti / bareTti).toFixed(2)}`,
+      `  time to interactive: ${appTti.toFixed(0)} ms vs ${bareTti.toFixed(0)} ms — ratio ${(appTti / bareTti).toFixed(2)} (median of the ${RUNS} pairs' ratios: ${pairedTti.toFixed(2)})`,
     );
     console.log(
       `  initial JavaScript (gzip): ${kb(appJs)} vs ${kb(bareJs)} — ratio ${(appJs / bareJs).toFixed(2)}`,

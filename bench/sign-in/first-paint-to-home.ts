@@ -202,8 +202,10 @@ async function main(): Promise<void> {
       `First paint to "/home", demo server on loopback, encryption on (${RUNS} runs, medians)`,
     );
     console.log(`  requests per start: ${median(requests)}`);
+    // Each app start is followed by a bare one, as in the first-route bench.
+    const paired = median(client.map((ms, i) => ms / bare[i]!));
     console.log(
-      `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)}`,
+      `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)} (median of the ${RUNS} pairs' ratios: ${paired.toFixed(2)})`,
     );
     console.log(
       `  of which before the first request: ${median(before).toFixed(0)} ms`,
