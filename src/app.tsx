@@ -10,7 +10,12 @@ import '@fontsource/open-sans/700.css';
 import '@/core/theme/app.css';
 
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+} from 'react';
 
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { DialogHost } from '@/core/common/dialogs/dialog-host';
@@ -134,8 +139,10 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
     );
   }, [themeData]);
 
-  // A new theme restyles every page through Ionic's custom properties.
-  useEffect(() => {
+  // A new theme restyles every page through Ionic's custom properties, set
+  // before the page is painted: set after it, every element of the page (and
+  // of each Ionic component's shadow tree) had its style worked out twice.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     const vars = themeCssVariables(themeData);
     for (const [name, value] of Object.entries(vars))
