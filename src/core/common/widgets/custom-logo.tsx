@@ -36,7 +36,7 @@ function useScreenSize() {
 
 /** A logo as wide as its fraction of the screen, centred. */
 export function CustomLogo({
-  src,
+  src: Picture,
   widthFraction,
   padding = 0,
   alt = 'Logo',
@@ -45,19 +45,11 @@ export function CustomLogo({
   const width = AspectRatioComputation.calculateWidth(widthFraction, size);
   return (
     <div style={{ padding, display: 'flex', justifyContent: 'center' }}>
-      {typeof src === 'string' ? (
-        <img src={src} alt={alt} style={{ width, height: 'auto' }} />
+      {typeof Picture === 'string' ? (
+        <img src={Picture} alt={alt} style={{ width, height: 'auto' }} />
       ) : (
-        <Picture src={src} width={width} alt={alt} />
+        <Picture width={width} alt={alt} />
       )}
     </div>
   );
-}
-
-function Picture({
-  src: Drawn,
-  width,
-  alt,
-}: InlinePictureProps & { src: ComponentType<InlinePictureProps> }) {
-  return <Drawn width={width} alt={alt} />;
 }
