@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** Shown while a screen's code loads. */
 export function PageLoading() {
@@ -11,7 +11,7 @@ export function PageLoading() {
         justifyContent: 'center',
       }}
     >
-      <IonSpinner name="circular" aria-label="Loading" />
+      <CircularSpinner label="Loading" />
     </div>
   );
 }

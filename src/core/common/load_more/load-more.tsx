@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import {
   type ReactNode,
   useCallback,
@@ -12,6 +11,7 @@ import {
   type LoadMoreStatus,
   type LoadMoreTextBuilder,
 } from '@/core/common/load_more/load-more-status';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export interface LoadMoreProps {
   itemCount: number;
@@ -184,13 +184,7 @@ export function LoadMore({
           cursor: effective === 'fail' ? 'pointer' : 'default',
         }}
       >
-        {effective === 'loading' && (
-          <IonSpinner
-            name="circular"
-            style={{ width: 33, height: 33 }}
-            aria-hidden="true"
-          />
-        )}
+        {effective === 'loading' && <CircularSpinner size={33} />}
         {text !== '' && (
           <span data-testid={`${testId}.text`} style={{ margin: 8 }}>
             {text}

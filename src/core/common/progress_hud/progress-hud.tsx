@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import {
   createContext,
   type CSSProperties,
@@ -11,6 +10,7 @@ import {
 
 import { type Color, Colors } from '@/core/common/extensions/color';
 import { refuseBack } from '@/core/common/navigation/back-guard';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 
 import './progress-hud.css';
@@ -127,9 +127,9 @@ export function ProgressHUD({
                 padding,
               }}
             >
-              <IonSpinner
-                name="circular"
-                className="progress-hud__spinner"
+              <CircularSpinner
+                size={40}
+                lineWidth={3}
                 style={{
                   color:
                     indicatorColor?.toCss() ??

@@ -1,8 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { type StateSource, useBlocState } from '@/core/bloc/use-bloc';
 import { ValueObject } from '@/core/equality/value-equals';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** Base of the states that `NetworkBlocBuilder` shows: `isFetching` is true while the request runs. */
 export abstract class BaseNetworkState extends ValueObject {
@@ -31,7 +31,7 @@ export function NetworkBlocBuilder<S extends BaseNetworkState>({
           height: '100%',
         }}
       >
-        <IonSpinner name="circular" />
+        <CircularSpinner />
       </div>
     );
   }

@@ -11,6 +11,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { AspectRatioComputation } from '@/core/common/widgets/aspect-ratio-computation';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { HexColor } from '@/core/common/extensions/hex-color';
@@ -62,6 +63,25 @@ describe('ProgressHUD', () => {
     expect(onBarrierTap).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a 40 × 40 spinner with a line of 3 in the accent colour', () => {
+    render(
+      <ProgressHUD>
+        <Page isDisableBack />
+      </ProgressHUD>,
+    );
+    const spinner = screen
+      .getByTestId('progress-hud')
+      .querySelector('svg.circular-spinner');
+    expect(spinner?.getAttribute('width')).toBe('40');
+    // The drawing is 48 units across 40 pixels: 3 pixels are 3.6 units.
+    expect(spinner?.querySelector('circle')?.getAttribute('stroke-width')).toBe(
+      '3.6',
+    );
+    expect((spinner as SVGElement | null)?.style.color).toBe(
+      'var(--app-accent-color, #0CB7E3)',
+    );
+  });
+
   it('disappears when dismissed right after it was shown', () => {
     render(
       <ProgressHUD>
@@ -80,6 +100,44 @@ describe('ProgressHUD', () => {
     }
     render(<Probe />);
     expect(found).toBeNull();
+  });
+});
+
+describe('CircularSpinner', () => {
+  it.each([
+    ['circular', undefined, '5.6'],
+    ['crescent', undefined, '3'],
+    ['crescent', 2, '6'],
+  ] as const)(
+    'draws a %s arc of line width %s at 16 pixels as %s units',
+    (kind, lineWidth, units) => {
+      const { container } = render(
+        <CircularSpinner kind={kind} size={16} lineWidth={lineWidth} />,
+      );
+      const svg = container.querySelector('svg');
+      expect(svg?.getAttribute('class')).toContain(`circular-spinner--${kind}`);
+      expect(svg?.getAttribute('width')).toBe('16');
+      // Without a line width given, the width scales with the size, as Ionic's.
+      expect(svg?.querySelector('circle')?.getAttribute('stroke-width')).toBe(
+        units,
+      );
+    },
+  );
+
+  it('is announced by its label, and hidden from assistive technology without one', () => {
+    render(
+      <>
+        <CircularSpinner label="Loading picture" />
+        <CircularSpinner data-testid="plain" />
+      </>,
+    );
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading picture' }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('plain').getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { withCssVars } from '@/core/common/css-vars';
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
@@ -11,6 +9,7 @@ import { sl } from '@/core/di/service-locator';
 import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 const PLACEHOLDER_TINT = '#888AA8';
 
@@ -100,11 +99,7 @@ export function GetImagesWidget({
   if (state.kind === 'loading') {
     return (
       <div style={box} data-testid={testId} data-state="loading">
-        <IonSpinner
-          name="circular"
-          style={withCssVars({ '--stroke-width': 2 })}
-          aria-label="Loading image"
-        />
+        <CircularSpinner lineWidth={2} label="Loading image" />
       </div>
     );
   }

@@ -1,5 +1,3 @@
-import { IonSpinner } from '@ionic/react';
-
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
@@ -26,6 +24,7 @@ import type {
   IncidentListMenuArguments,
   ServiceRequestListMenuArguments,
 } from '@/features/other/navigation_drawer/domain/entities/menu-route-arguments';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 type CountKind = DashboardSimpleDataCountWidget;
 
@@ -159,9 +158,9 @@ export function DashboardCountWidget({
       }}
     >
       {count === null ? (
-        <IonSpinner
-          name="crescent"
-          aria-label="Loading"
+        <CircularSpinner
+          kind="crescent"
+          label="Loading"
           data-testid={`${testId}.loading`}
           style={{ margin: '0 auto' }}
         />

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
@@ -11,6 +10,7 @@ import { DashboardCardLayout } from '@/features/dashboard/presentation/widgets/d
 import { gradientOf } from '@/features/dashboard/presentation/widgets/home-card-style';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
 import type { ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** Height of the coloured band behind the top of the card. */
 const BAND_HEIGHT = 70;
@@ -46,7 +46,7 @@ export function DashboardFormWidget({
         data-testid="home.loading"
         style={{ display: 'grid', placeItems: 'center', minHeight: '100vh' }}
       >
-        <IonSpinner name="crescent" />
+        <CircularSpinner kind="crescent" />
       </div>
     );
   }

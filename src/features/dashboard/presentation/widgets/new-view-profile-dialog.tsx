@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { LineIcon, type LineIconShape } from '@/core/common/widgets/line-icon';
@@ -12,6 +11,7 @@ import {
   type ViewProfileBloc,
 } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** What the card reads of the configured greeting widget. */
 export interface GreetingWidgetConfig {
@@ -52,7 +52,7 @@ export function NewViewProfileDialog({
         data-testid={`${testId}.loading`}
         style={{ display: 'grid', placeItems: 'center', padding: 16 }}
       >
-        <IonSpinner name="crescent" />
+        <CircularSpinner kind="crescent" />
       </div>
     );
   }

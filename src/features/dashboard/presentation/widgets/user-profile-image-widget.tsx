@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
@@ -14,6 +13,7 @@ import {
   type UserProfileBloc,
 } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import { USER_PROFILE_BLOC } from '@/features/other/user_profile/user-profile-dependency';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export interface UserProfileImageWidgetProps {
   params: ProfileParams;
@@ -92,7 +92,7 @@ export function UserProfileImageWidget({
         style={{ ...box, display: 'grid', placeItems: 'center' }}
         data-testid={`${testId}.loading`}
       >
-        <IonSpinner name="crescent" style={{ width: 16, height: 16 }} />
+        <CircularSpinner kind="crescent" size={16} />
       </div>
     );
   }

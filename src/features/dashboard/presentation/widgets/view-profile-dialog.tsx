@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
@@ -34,6 +34,7 @@ import {
   type SRSendNotificationToApproverState,
 } from '@/features/service_management/end_user/sr_send_notification_to_approver/presentation/bloc/sr-send-notification-to-approver-bloc';
 import { SR_SEND_NOTIFICATION_TO_APPROVER_BLOC } from '@/features/service_management/end_user/sr_send_notification_to_approver/sr-send-notification-to-approver-dependency';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** The server's own wording for a reminder that did not go; shown as it stands. */
 export const UNABLE_TO_SEND = 'Unable to Send Notification. Please try again.';
@@ -77,7 +78,7 @@ function Waiting({ testId }: { testId: string }) {
       data-testid={`${testId}.loading`}
       style={{ display: 'grid', placeItems: 'center', padding: 32 }}
     >
-      <IonSpinner name="crescent" />
+      <CircularSpinner kind="crescent" />
     </div>
   );
 }
@@ -199,7 +200,7 @@ function ViewProfileContent({
         data-state={profileState.kind}
         style={{ display: 'grid', placeItems: 'center', padding: 32 }}
       >
-        <IonSpinner name="crescent" />
+        <CircularSpinner kind="crescent" />
       </div>
     );
   }

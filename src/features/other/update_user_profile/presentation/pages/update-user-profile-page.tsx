@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -38,6 +38,7 @@ import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/u
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { RefreshDashboardProfileData } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export const PROFILE_UPDATED = 'Your profile is updated successfully.';
 export const PHOTO_NOT_UPLOADED = 'The profile photo could not be uploaded: ';
@@ -192,7 +193,7 @@ function EditUserProfileWidget({
         data-testid="edit-profile.loading"
         style={{ height: '100%', display: 'grid', placeItems: 'center' }}
       >
-        <IonSpinner name="crescent" />
+        <CircularSpinner kind="crescent" />
       </div>
     );
   }

@@ -1,8 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { withCssVars } from '@/core/common/css-vars';
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 /** The display address of a picture file; a file the cache stored as "file" is no picture. */
 function usePictureUrl(file: CachedFile | null): string | null {
@@ -65,11 +64,7 @@ export function ServicePictureBox({
         data-testid={testId}
         data-state="loading"
       >
-        <IonSpinner
-          name="circular"
-          style={withCssVars({ '--stroke-width': 2 })}
-          aria-label="Loading picture"
-        />
+        <CircularSpinner lineWidth={2} label="Loading picture" />
       </div>
     );
   }

@@ -1,9 +1,8 @@
-import { IonSpinner } from '@ionic/react';
-
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 
 import '@/core/dynamic_form/pages/lookup-list.css';
+import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export interface LocationListViewProps {
   busy: boolean;
@@ -33,7 +32,7 @@ export function LocationListView({
       />
       {busy ? (
         <div className="lookup-list__busy" data-testid="location-list.busy">
-          <IonSpinner name="circular" aria-label="Searching" />
+          <CircularSpinner label="Searching" />
         </div>
       ) : (
         <ul className="lookup-list__card" data-testid="location-list.rows">
