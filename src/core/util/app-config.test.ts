@@ -143,6 +143,108 @@ describe('AppConfig memory-first reads', () => {
   });
 });
 
+describe('AppConfig reads in flight', () => {
+  /**
+   * Every read of a stored text (with `secretsOnly`, of a secret) takes what
+   * is stored at once but answers only on `release`, as a slow read of the
+   * device's storage would; counted.
+   */
+  function holdReads(secretsOnly = false): {
+    reads: () => number;
+    release: () => void;
+  } {
+    let reads = 0;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const hold =
+      <A extends unknown[]>(read: (...args: A) => Promise<string | null>) =>
+      async (...args: A) => {
+        reads += 1;
+        const value = await read(...args);
+        await released;
+        return value;
+      };
+    if (!secretsOnly) store.getString = hold(store.getString.bind(store));
+    secrets.get = hold(secrets.get.bind(secrets));
+    return { reads: () => reads, release };
+  }
+
+  it('shares one read between callers that ask at the same time', async () => {
+    const { config } = await start();
+    await config.setPassword('remembered', { persist: true });
+    await config.setEmail('me@example.com');
+    const restarted = (await start()).config;
+    const held = holdReads();
+    const asked = Promise.all([
+      restarted.getPassword(),
+      restarted.getPassword(),
+      restarted.getEmail(),
+      restarted.getEmail(),
+    ]);
+    held.release();
+    expect(await asked).toEqual([
+      'remembered',
+      'remembered',
+      'me@example.com',
+      'me@example.com',
+    ]);
+    expect(held.reads()).toBe(2);
+    await restarted.getPassword();
+    expect(held.reads()).toBe(2);
+  });
+
+  it.each([
+    {
+      value: 'the password',
+      setUp: async (config: AppConfig) => {
+        await config.setPassword('older', { persist: true });
+        return (await start()).config;
+      },
+      read: (config: AppConfig) => config.getPassword(),
+      change: (config: AppConfig) =>
+        config.setPassword('newer', { persist: false }),
+    },
+    {
+      // After a sign-out the token is read again; the next login sets one.
+      value: 'the token',
+      setUp: async (config: AppConfig) => {
+        await config.setTokenId('older');
+        await config.signOut();
+        return config;
+      },
+      read: (config: AppConfig) => config.getTokenId(),
+      change: (config: AppConfig) => config.setTokenId('newer'),
+    },
+  ])(
+    'keeps $value set while the stored one is read',
+    async ({ setUp, read, change }) => {
+      const config = await setUp((await start()).config);
+      // The password and the token are secrets; writing one reads the other store.
+      const held = holdReads(true);
+      const reading = read(config);
+      await change(config);
+      held.release();
+      expect(await reading).toBe('newer');
+      expect(await read(config)).toBe('newer');
+    },
+  );
+
+  it('reads again after a failed read', async () => {
+    const { prefs } = await start();
+    await prefs.setString(
+      Preference.loggedInUser,
+      '{"User":{"UserDetails":[{"UserId":5}]}}',
+    );
+    const { config } = await start();
+    await expect(config.getUser()).rejects.toThrow();
+    await prefs.setString(
+      Preference.loggedInUser,
+      JSON.stringify(user().toJson()),
+    );
+    expect((await config.getUser())?.equals(user())).toBe(true);
+  });
+});
+
 describe('AppConfig password', () => {
   it('keeps the password on the device only while remember-me is on', async () => {
     let { config } = await start();

@@ -34,14 +34,27 @@ export class AppConfig {
 
   // The token starts as the empty text, not as none: until a reply brings a
   // token, requests carry "" and the stored token is not read.
-  private token: string | null = '';
+  private readonly token = new HeldValue<string>('', () =>
+    this.preferences.getString(Preference.tokenID),
+  );
   private dataEncryption: boolean | null = null;
-  private user: LoginUserDAOImpl | null = null;
-  private password: string | null = null;
+  private readonly user = new HeldValue<LoginUserDAOImpl>(null, async () => {
+    const stored = await this.preferences.getString(Preference.loggedInUser);
+    return stored === null
+      ? null
+      : LoginUserDAOImpl.fromJson(JSON.parse(stored));
+  });
+  private readonly password = new HeldValue<string>(null, () =>
+    this.preferences.getString(Preference.password),
+  );
   // The side-menu reply record; its type arrives with the menus feature.
   private menuList: unknown = null;
-  private email: string | null = null;
-  private authType: string | null = null;
+  private readonly email = new HeldValue<string>(null, () =>
+    this.preferences.getString(Preference.email),
+  );
+  private readonly authType = new HeldValue<string>(null, () =>
+    this.preferences.getString(Preference.authType),
+  );
   private timeOut = DEFAULT_TIME_OUT_SECONDS;
   private appVersion: string | null = null;
 
@@ -189,12 +202,12 @@ export class AppConfig {
 
   /** True while a login user record is held in memory (false after a restart). */
   async isUserSignedIn(): Promise<boolean> {
-    return this.user !== null;
+    return this.user.held() !== null;
   }
 
   /** Holds the record at once; completes when its JSON form is stored. */
   async setUser(record: LoginUserDAOImpl): Promise<void> {
-    this.user = record;
+    this.user.set(record);
     await this.preferences.setString(
       Preference.loggedInUser,
       JSON.stringify(record.toJson()),
@@ -203,13 +216,7 @@ export class AppConfig {
 
   /** The record in memory, else the stored one (then held); null when none. */
   async getUser(): Promise<LoginUserDAOImpl | null> {
-    if (this.user === null) {
-      const stored = await this.preferences.getString(Preference.loggedInUser);
-      if (stored !== null) {
-        this.user = LoginUserDAOImpl.fromJson(JSON.parse(stored));
-      }
-    }
-    return this.user;
+    return this.user.get();
   }
 
   /** The signed-in user's details: the first details record, or null. */
@@ -220,54 +227,42 @@ export class AppConfig {
 
   /** The licensed-modules text of the record held in memory; never reads the store. */
   getLicenseModule(): string | null {
-    return this.user?.user?.userDetails[0]?.licenseModules ?? null;
+    return this.user.held()?.user?.userDetails[0]?.licenseModules ?? null;
   }
 
   // --- Credentials and token ------------------------------------------------
 
   async getAuthType(): Promise<string | null> {
-    if (this.authType === null) {
-      this.authType = await this.preferences.getString(Preference.authType);
-    }
-    return this.authType;
+    return this.authType.get();
   }
 
   async setAuthType(type: string | null): Promise<void> {
     await this.preferences.setString(Preference.authType, type);
-    this.authType = type;
+    this.authType.set(type);
   }
 
   async getTokenId(): Promise<string | null> {
-    if (this.token === null) {
-      this.token = await this.preferences.getString(Preference.tokenID);
-    }
-    return this.token;
+    return this.token.get();
   }
 
   async setTokenId(token: string | null): Promise<void> {
     await this.preferences.setString(Preference.tokenID, token);
-    this.token = token;
+    this.token.set(token);
   }
 
   async getEmail(): Promise<string | null> {
-    if (this.email === null) {
-      this.email = await this.preferences.getString(Preference.email);
-    }
-    return this.email;
+    return this.email.get();
   }
 
   /** Holds the name at once; the returned write need not be awaited. */
   setEmail(name: string | null): Promise<void> {
-    this.email = name;
+    this.email.set(name);
     return this.preferences.setString(Preference.email, name).then(() => {});
   }
 
   /** The password held for the session, else the remembered one (then held). */
   async getPassword(): Promise<string | null> {
-    if (this.password === null) {
-      this.password = await this.preferences.getString(Preference.password);
-    }
-    return this.password;
+    return this.password.get();
   }
 
   /**
@@ -280,7 +275,7 @@ export class AppConfig {
     password: string | null,
     { persist }: { persist: boolean },
   ): Promise<void> {
-    this.password = password;
+    this.password.set(password);
     if (persist) {
       return this.preferences
         .setString(Preference.password, password)
@@ -328,10 +323,10 @@ export class AppConfig {
    * a remembered password, the authentication type and the logo stay stored.
    */
   async signOut(): Promise<void> {
-    this.token = null;
-    this.password = null;
-    this.email = null;
-    this.user = null;
+    this.token.set(null);
+    this.password.set(null);
+    this.email.set(null);
+    this.user.set(null);
     this.menuList = null;
     this.timeOut = DEFAULT_TIME_OUT_SECONDS;
     for (const key of [
@@ -344,6 +339,58 @@ export class AppConfig {
       // Not awaited: sign-out completes at once; the store keeps their order.
       this.preferences.remove(key).catch(() => undefined);
     }
+  }
+}
+
+/**
+ * One session value: the value held in memory when there is one, else the
+ * stored one, read once and then held. Callers that ask while that read runs
+ * share it, and a value set (or cleared) meanwhile wins over what the read
+ * brings back: an older stored value never replaces a newer one in memory.
+ */
+class HeldValue<T> {
+  private value: T | null;
+  private reading: Promise<T | null> | null = null;
+  /** Counts the values set, so that a read can tell it was overtaken. */
+  private sets = 0;
+
+  constructor(
+    initial: T | null,
+    private readonly read: () => Promise<T | null>,
+  ) {
+    this.value = initial;
+  }
+
+  /** The value in memory, never read from the store. */
+  held(): T | null {
+    return this.value;
+  }
+
+  get(): Promise<T | null> {
+    if (this.value !== null) return Promise.resolve(this.value);
+    if (this.reading) return this.reading;
+    const setsBefore = this.sets;
+    const reading = this.read().then(
+      (stored) => {
+        if (this.reading === reading) this.reading = null;
+        if (this.sets !== setsBefore) return this.value;
+        this.value = stored;
+        return stored;
+      },
+      (error: unknown) => {
+        if (this.reading === reading) this.reading = null;
+        throw error;
+      },
+    );
+    this.reading = reading;
+    return reading;
+  }
+
+  set(value: T | null): void {
+    this.value = value;
+    this.sets += 1;
+    // A read already running is overtaken; the next one starts afresh.
+    this.reading = null;
   }
 }
 
