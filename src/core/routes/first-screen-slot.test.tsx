@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen as view } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import {
@@ -111,18 +111,24 @@ describe('first screen drawn before the router', () => {
   });
 
   it('drawn in the first commit when its page mounts with it, then moved into the route as the same screen', () => {
-    const { rerender } = render(
-      <Shell router={false} routePage={false} heldAtOnce />,
+    let commits = 0;
+    const counted = (router: boolean, routePage: boolean) => (
+      <Profiler id="start" onRender={() => (commits += 1)}>
+        <Shell router={router} routePage={routePage} heldAtOnce />
+      </Profiler>
     );
+    const { rerender } = render(counted(false, false));
     const input = view.getByTestId<HTMLInputElement>('screen');
     expect(view.getByTestId('route.webServiceURL').contains(input)).toBe(true);
     expect(renders).toBe(1);
-    rerender(<Shell router routePage heldAtOnce />);
+    // The page that holds it, mounted in that commit, is no change to draw again.
+    expect(commits).toBe(1);
+    rerender(counted(true, true));
     expect(view.getByTestId('route-page').contains(input)).toBe(true);
     expect(view.getByTestId('screen')).toBe(input);
     expect(mounts).toEqual(['mounted']);
     // Its route gone, nothing holds it: it is not kept running off screen.
-    rerender(<Shell router routePage={false} heldAtOnce />);
+    rerender(counted(true, false));
     expect(input.isConnected).toBe(false);
     expect(unmounts).toBe(1);
   });

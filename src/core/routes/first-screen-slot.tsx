@@ -94,14 +94,19 @@ export function FirstScreenContent({
    */
   heldAtOnce?: boolean;
 }) {
-  const held = useSyncExternalStore(subscribe, heldAtAll);
+  // Drawn ahead of its holder only at the start: a screen nothing holds any
+  // more (its route gone) is not kept running off screen. Drawn at once, the
+  // screen counts as held from the first render, so the holder's arrival in
+  // that same commit is no change that draws it a second time.
+  const held = useSyncExternalStore(
+    subscribe,
+    () => heldAtAll() || (heldAtOnce && !everHeld),
+  );
   const resets = useSyncExternalStore(
     RouteGenerator.subscribeRootResets,
     RouteGenerator.rootResets,
   );
-  // Drawn ahead of its holder only at the start: a screen nothing holds any
-  // more (its route gone) is not kept running off screen.
-  if (!held && !(heldAtOnce && !everHeld)) return null;
+  if (!held) return null;
   return createPortal(
     <Fragment key={resets}>{children}</Fragment>,
     theContainer(),
@@ -113,16 +118,23 @@ export function FirstScreenHost() {
   return <div ref={hostRef} style={{ display: 'contents' }} />;
 }
 
+/**
+ * The holder ref of the page before the router. One function for good: a new
+ * one at each render would let the holder go and come back, and the screen
+ * be drawn anew, whenever the page above it renders.
+ */
+function beforeRouterRef(element: HTMLDivElement | null) {
+  if (element) beforeRouter.add(element);
+  return hostRef(element);
+}
+
 /** The first screen's page before the router is there: the same page, outside any outlet. */
 export function FirstScreenBeforeRouter() {
   return (
     <div
       className="ion-page"
       data-testid="route.webServiceURL"
-      ref={(element) => {
-        if (element) beforeRouter.add(element);
-        return hostRef(element);
-      }}
+      ref={beforeRouterRef}
     />
   );
 }
