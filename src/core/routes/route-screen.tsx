@@ -4,6 +4,7 @@ import {
   Fragment,
   Suspense,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 
@@ -139,6 +140,9 @@ export function RouteScreen({
   }
   const { settings, row, pushed, routeId } = opened;
   const access = useAccess(row, pushed);
+  // The router draws every page of its stack again at each navigation; the
+  // same element tells React that the screen itself has nothing new to draw.
+  const screen = useMemo(() => renderScreen(row), [row]);
   return (
     <IonPage
       data-testid={`route.${row.page ?? 'error'}`}
@@ -151,7 +155,7 @@ export function RouteScreen({
               <Suspense fallback={<PageLoading />}>
                 {/* A new push is a new screen, with none of the old one's state. */}
                 <Fragment key={opened.argumentsId ?? 'address'}>
-                  {renderScreen(row)}
+                  {screen}
                 </Fragment>
               </Suspense>
             ) : (
