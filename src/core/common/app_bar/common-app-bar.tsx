@@ -2,7 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -21,6 +20,7 @@ import { type Color, Colors } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { routeStack } from '@/core/routes/route-stack';
+import { InlineIonicon } from '@/core/common/widgets/inline-ionicon';
 
 export interface CommonAppBarOptions {
   title?: string | null;
@@ -106,11 +106,7 @@ function CommonAppBar({
                   onClick={() => RouteGenerator.pop()}
                   style={{ color: foreground }}
                 >
-                  <IonIcon
-                    aria-hidden="true"
-                    slot="icon-only"
-                    icon={backArrowIcon}
-                  />
+                  <InlineIonicon slot="icon-only" icon={backArrowIcon} />
                 </IonButton>
               )}
             </>
@@ -166,7 +162,7 @@ export function FakeNavigationBar() {
         onClick={() => RouteGenerator.pop()}
         style={{ color: '#000000' }}
       >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={backArrowIcon} />
+        <InlineIonicon slot="icon-only" icon={backArrowIcon} />
       </IonButton>
     </div>
   );

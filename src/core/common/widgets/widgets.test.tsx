@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { checkbox, mailOutline } from 'ionicons/icons';
+
+import { backArrowIcon } from '@/core/common/app_bar/back-arrow-icon';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { isBackIntercepted } from '@/core/common/navigation/back-guard';
 import { ReadMoreText } from '@/core/common/placeholders/read-more-text';
@@ -12,6 +15,7 @@ import {
 } from '@/core/common/progress_hud/progress-hud';
 import { AspectRatioComputation } from '@/core/common/widgets/aspect-ratio-computation';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
+import { InlineIonicon } from '@/core/common/widgets/inline-ionicon';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { HexColor } from '@/core/common/extensions/hex-color';
@@ -138,6 +142,54 @@ describe('CircularSpinner', () => {
       'true',
     );
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+  });
+});
+
+describe('InlineIonicon', () => {
+  it.each([
+    // Outlined: the set's classes become a stroke of 32 and no fill.
+    [
+      'mail-outline',
+      mailOutline,
+      [
+        [
+          'rect',
+          { fill: 'none', 'stroke-width': '32', width: '416', rx: '40' },
+        ],
+        [
+          'path',
+          { fill: 'none', 'stroke-width': '32', 'stroke-linecap': 'round' },
+        ],
+      ],
+    ],
+    // Filled: the shape keeps the icon's own fill, the text colour.
+    ['checkbox', checkbox, [['path', { fill: null, 'stroke-width': null }]]],
+    // Its own stroke width wins over none.
+    [
+      'arrow-back',
+      backArrowIcon,
+      [['path', { fill: 'none', 'stroke-width': '48px' }]],
+    ],
+  ] as const)('draws %s inline with its shapes', (_, icon, shapes) => {
+    const { container } = render(<InlineIonicon icon={icon} slot="start" />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(svg.getAttribute('slot')).toBe('start');
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    const drawn = [...svg.children];
+    expect(drawn.map((shape) => shape.tagName)).toEqual(
+      shapes.map(([tag]) => tag),
+    );
+    shapes.forEach(([, attributes], index) => {
+      for (const [name, value] of Object.entries(attributes))
+        expect(drawn[index]!.getAttribute(name)).toBe(value);
+    });
+  });
+
+  it('refuses a picture that is not one of the icon set', () => {
+    expect(() => render(<InlineIonicon icon="/assets/icon.svg" />)).toThrow(
+      'icon set',
+    );
   });
 });
 

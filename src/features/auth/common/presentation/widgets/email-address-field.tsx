@@ -1,5 +1,6 @@
-import { IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonInput, IonItem } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
+import { InlineIonicon } from '@/core/common/widgets/inline-ionicon';
 
 export interface EmailAddressFieldProps {
   testId: string;
@@ -22,7 +23,7 @@ export function EmailAddressField({
 }: EmailAddressFieldProps) {
   return (
     <IonItem lines="full">
-      <IonIcon icon={mailOutline} slot="start" aria-hidden="true" />
+      <InlineIonicon icon={mailOutline} slot="start" />
       <IonInput
         data-testid={testId}
         aria-label={label}

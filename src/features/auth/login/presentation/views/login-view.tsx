@@ -15,6 +15,7 @@ import { AuthLogo } from '@/features/auth/common/presentation/widgets/auth-logo'
 import { AuthPageBody } from '@/features/auth/common/presentation/widgets/auth-page-body';
 import { EmailAddressField } from '@/features/auth/common/presentation/widgets/email-address-field';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import { InlineIonicon } from '@/core/common/widgets/inline-ionicon';
 
 export interface LoginViewProps {
   /** A displayable address of the cached customer logo, or null for the product logo. */
@@ -75,7 +76,7 @@ function LoginFormSection(props: LoginViewProps) {
         onChange={props.onUserNameChange}
       />
       <IonItem lines="full" style={{ marginTop: 8 }}>
-        <IonIcon icon={lockClosedOutline} slot="start" aria-hidden="true" />
+        <InlineIonicon icon={lockClosedOutline} slot="start" />
         <IonInput
           data-testid="login.password"
           aria-label="Password"
@@ -113,10 +114,9 @@ function LoginFormSection(props: LoginViewProps) {
           onClick={props.onRememberMe}
           style={{ textTransform: 'none', color: '#000000' }}
         >
-          <IonIcon
+          <InlineIonicon
             slot="start"
             icon={props.rememberMe ? checkbox : squareOutline}
-            aria-hidden="true"
           />
           Remember Me
         </IonButton>
