@@ -1,10 +1,11 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { withCssVars } from '@/core/common/css-vars';
 import { FloatingOverlayPage } from '@/core/common/floating_action/floating-overlay-page';
+import { InlineIonicon } from '@/core/common/widgets/inline-ionicon';
 import { GlobalVariables } from '@/core/global/global-variables';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
@@ -28,7 +29,7 @@ export function getAssetImage(
 }
 
 export interface FloatingActionControllerProps<T> {
-  /** The closed-state icon (an ionicons icon). */
+  /** The closed-state icon: one of `ionicons/icons`. */
   icon: string;
   onSelected: (entry: T) => void;
   heroTag: 'home' | 'incidentdetail' | 'requestdetails' | 'catalogdetail';
@@ -96,11 +97,7 @@ export function FloatingActionController<T>({
           })}
           onClick={() => setOpenState(!open)}
         >
-          <IonIcon
-            aria-hidden="true"
-            icon={open ? close : icon}
-            style={{ fontSize: 22 }}
-          />
+          <InlineIonicon icon={open ? close : icon} style={{ fontSize: 22 }} />
         </IonFabButton>
         <IonFabList side="top">
           {entries.map((entry, index) => {

@@ -36,10 +36,11 @@ function camelCase(name: string): string {
 function drawingOf(icon: string): Drawing {
   const known = drawings.get(icon);
   if (known) return known;
-  if (!icon.startsWith(SVG_DATA_URL)) {
-    throw new Error('An inline icon needs one of the icon set’s SVG pictures.');
-  }
-  const svg = decodeURIComponent(icon.slice(SVG_DATA_URL.length));
+  // Anything else (a name, an address) draws nothing, as Ionic's icon does
+  // for a name it does not know.
+  const svg = icon.startsWith(SVG_DATA_URL)
+    ? decodeURIComponent(icon.slice(SVG_DATA_URL.length))
+    : '';
   const shapes = [...svg.matchAll(SHAPE)].map(([, tag, attributes]) => {
     const props: Record<string, string> = {};
     for (const [, name, value] of (attributes ?? '').matchAll(ATTRIBUTE)) {

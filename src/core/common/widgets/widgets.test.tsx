@@ -186,11 +186,13 @@ describe('InlineIonicon', () => {
     });
   });
 
-  it('refuses a picture that is not one of the icon set', () => {
-    expect(() => render(<InlineIonicon icon="/assets/icon.svg" />)).toThrow(
-      'icon set',
-    );
-  });
+  it.each(['add', '/assets/icon.svg'])(
+    'draws nothing for %s, which is not one of the set’s pictures',
+    (icon) => {
+      const { container } = render(<InlineIonicon icon={icon} />);
+      expect(container.querySelector('svg')?.children).toHaveLength(0);
+    },
+  );
 });
 
 describe('CommonSearchWidget', () => {

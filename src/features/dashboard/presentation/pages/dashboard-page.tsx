@@ -1,4 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -243,7 +244,7 @@ export function DashboardScreen({
               style={{ right: 16, bottom: 16, position: 'absolute' }}
             >
               <FloatingActionController<MenuItemDAO>
-                icon="add"
+                icon={add}
                 heroTag="home"
                 entries={floatingItems}
                 captionOf={(item) => item.caption ?? ''}
