@@ -4,7 +4,10 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
-import { appContentSecurityPolicy } from './src/core/security/content-security-policy';
+import {
+  appContentSecurityPolicy,
+  policyMetaTag,
+} from './src/core/security/content-security-policy';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(
@@ -51,8 +54,7 @@ function contentSecurityPolicy(): Plugin {
         }
         return html.replace(
           charset,
-          (tag) =>
-            `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          (tag) => `${tag}\n    ${policyMetaTag(policy)}`,
         );
       },
     },

@@ -6,6 +6,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import {
+  appContentSecurityPolicy,
+  appContentSecurityPolicyHeader,
+  policyMetaTag,
+  withoutPolicyMetaTag,
+} from '../src/core/security/content-security-policy';
 import { DemoServer } from './demo-server';
 import { chooseEncoding } from './static-files';
 
@@ -14,6 +20,13 @@ const wasm = Buffer.alloc(4096, 7);
 const logo =
   '<svg xmlns="http://www.w3.org/2000/svg">' + ' '.repeat(2000) + '</svg>';
 const tiny = 'console.log(1);';
+// The page as the build writes it, with the policy tag after the character set.
+const pageWith = (tag: string) =>
+  `<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />\n${tag}    <title>Zorvat</title>\n  </head>\n  <body>${' '.repeat(2000)}</body>\n</html>\n`;
+const builtPage = pageWith(
+  `    ${policyMetaTag(appContentSecurityPolicy())}\n`,
+);
+const servedPage = pageWith('');
 
 let dist: string;
 let demo: DemoServer;
@@ -22,7 +35,7 @@ let base: string;
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'static-files-'));
   mkdirSync(join(dist, 'assets'));
-  writeFileSync(join(dist, 'index.html'), `<!doctype html>${' '.repeat(2000)}`);
+  writeFileSync(join(dist, 'index.html'), builtPage);
   writeFileSync(join(dist, 'assets', 'index-BwxR1MYR.js'), script);
   writeFileSync(join(dist, 'assets', 'sql-wasm-Bu87Kycj.wasm'), wasm);
   writeFileSync(join(dist, 'assets', 'ic_app_logo.svg'), logo);
@@ -62,6 +75,8 @@ function get(
             length: response.headers['content-length'],
             cache: response.headers['cache-control'],
             vary: response.headers['vary'],
+            policy: response.headers['content-security-policy'] as
+              string | undefined,
           },
           body: Buffer.concat(chunks),
         }),
@@ -88,7 +103,7 @@ describe('static files of the built app', () => {
     ['/assets/index-BwxR1MYR.js', 'identity', undefined, script],
     ['/assets/sql-wasm-Bu87Kycj.wasm', 'br', 'br', wasm],
     ['/assets/ic_app_logo.svg', 'gzip', 'gzip', logo],
-    ['/home', 'br', 'br', `<!doctype html>${' '.repeat(2000)}`],
+    ['/home', 'br', 'br', servedPage],
     // Too small to gain, or already compressed.
     ['/assets/tiny-Ab12Cd34.js', 'br', undefined, tiny],
     ['/assets/photo-Ab12Cd34.png', 'br', undefined, Buffer.alloc(4096, 1)],
@@ -104,6 +119,22 @@ describe('static files of the built app', () => {
       );
       // The same request again is answered from the kept copy, byte for byte.
       expect((await get(path, accept)).body.equals(reply.body)).toBe(true);
+    },
+  );
+
+  it.each([undefined, 'gzip', 'br'])(
+    'sends the page with the policy as a header and without its tag (Accept-Encoding %s)',
+    async (accept) => {
+      for (const path of ['/', '/home', '/index.html']) {
+        const reply = await get(path, accept);
+        expect(reply.headers.policy).toBe(appContentSecurityPolicyHeader());
+        expect(Number(reply.headers.length)).toBe(reply.body.length);
+        expect(decode(reply.headers.encoding, reply.body).toString()).toBe(
+          servedPage,
+        );
+        const head = await get(path, accept, 'HEAD');
+        expect(head.headers.length).toBe(reply.headers.length);
+      }
     },
   );
 
@@ -123,6 +154,29 @@ describe('static files of the built app', () => {
     ['/home', 'no-cache'],
   ])('%s is cached as "%s"', async (path, cache) => {
     expect((await get(path, 'gzip')).headers.cache).toBe(cache);
+  });
+});
+
+describe('withoutPolicyMetaTag', () => {
+  it.each([
+    ['the tag as the build writes it', builtPage, servedPage],
+    [
+      'other spacing, upper case, no closing slash',
+      '<head>\n<META  HTTP-EQUIV="Content-Security-Policy" content="default-src \'self\'">\n<title>t</title>',
+      '<head>\n<title>t</title>',
+    ],
+    [
+      'other meta tags stay',
+      '<meta charset="UTF-8" />\n<meta name="color-scheme" content="light dark" />\n',
+      '<meta charset="UTF-8" />\n<meta name="color-scheme" content="light dark" />\n',
+    ],
+    [
+      'a page without one',
+      '<!doctype html><p>hi</p>',
+      '<!doctype html><p>hi</p>',
+    ],
+  ])('%s', (_case, html, expected) => {
+    expect(withoutPolicyMetaTag(html)).toBe(expected);
   });
 });
 

@@ -7,7 +7,10 @@ import zlib from 'node:zlib';
 
 import mime from 'mime';
 
-import { appContentSecurityPolicyHeader } from '../src/core/security/content-security-policy';
+import {
+  appContentSecurityPolicyHeader,
+  withoutPolicyMetaTag,
+} from '../src/core/security/content-security-policy';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -83,15 +86,20 @@ async function sendFile(
 ): Promise<void> {
   const { size, mtimeMs } = await stat(file);
   const type = mime.getType(file) ?? 'application/octet-stream';
+  const page = type === 'text/html';
   const textual =
     type.startsWith('text/') || /(?:javascript|json|xml|svg)/.test(type);
+  // A page goes out without its policy tag: the header below carries the
+  // same policy, and the tag would turn off the browser's preload scanner.
+  const content = page ? await pageContent(file, size, mtimeMs) : undefined;
+  const length = content ? content.length : size;
   const encoding =
-    (textual || type === 'application/wasm') && size >= MIN_COMPRESSED_BYTES
+    (textual || type === 'application/wasm') && length >= MIN_COMPRESSED_BYTES
       ? chooseEncoding(request.headers['accept-encoding'])
       : undefined;
   const body = encoding
-    ? await compressed(file, size, mtimeMs, encoding)
-    : undefined;
+    ? await compressed(file, size, mtimeMs, encoding, content)
+    : content;
   response.writeHead(200, {
     'Content-Type': textual ? `${type}; charset=utf-8` : type,
     'Content-Length': body ? body.length : size,
@@ -104,7 +112,7 @@ async function sendFile(
       : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
     // The page's own policy, and that no other site may frame the app.
-    ...(type === 'text/html'
+    ...(page
       ? { 'Content-Security-Policy': appContentSecurityPolicyHeader() }
       : {}),
   });
@@ -127,12 +135,35 @@ async function sendFile(
   });
 }
 
+const pages = new Map<string, Promise<Buffer>>();
+
+/** A page as it is sent: read once per file version, without its policy tag. */
+function pageContent(
+  file: string,
+  size: number,
+  mtimeMs: number,
+): Promise<Buffer> {
+  const key = `${size}\0${mtimeMs}\0${file}`;
+  let entry = pages.get(key);
+  if (!entry) {
+    entry = readFile(file, 'utf8').then((html) =>
+      Buffer.from(withoutPolicyMetaTag(html)),
+    );
+    if (pages.size >= MAX_CACHED_PAGES) pages.clear();
+    pages.set(key, entry);
+    entry.catch(() => pages.delete(key));
+  }
+  return entry;
+}
+
 /** Vite's output under assets/: "name-" and an 8-character content hash. */
 const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
 /** Below this, compressing saves less than the header costs. */
 const MIN_COMPRESSED_BYTES = 1024;
 /** The compressed files kept; a demo build is far below it. */
 const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+/** The pages kept as sent; a build has one or two. */
+const MAX_CACHED_PAGES = 16;
 
 type Encoding = 'br' | 'gzip';
 
@@ -158,17 +189,21 @@ export function chooseEncoding(
 const cache = new Map<string, Promise<Buffer>>();
 let cachedBytes = 0;
 
-/** The file's compressed bytes, made once per file version and encoding. */
+/**
+ * The file's compressed bytes, made once per file version and encoding;
+ * `content` is what is sent in place of the file's own bytes.
+ */
 function compressed(
   file: string,
   size: number,
   mtimeMs: number,
   encoding: Encoding,
+  content?: Buffer,
 ): Promise<Buffer> {
   const key = `${encoding}\0${size}\0${mtimeMs}\0${file}`;
   let entry = cache.get(key);
   if (!entry) {
-    entry = readFile(file).then((raw) =>
+    entry = (content ? Promise.resolve(content) : readFile(file)).then((raw) =>
       encoding === 'br'
         ? brotli(raw, {
             params: {

@@ -1,7 +1,8 @@
 // npm run bench:shell — the first route against a bare Ionic React page with one
-// button, both built by Vite the same way: time to interactive in headless
-// Chromium with the CPU slowed down four times, and the JavaScript the first
-// route loads (gzip). Figures are ratios measured in the same run.
+// button, both built by Vite the same way and served as the demo server serves
+// the app: time to interactive in headless Chromium with the CPU slowed down
+// four times, and the JavaScript the first route loads (gzip). Figures are
+// ratios measured in the same run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,7 +18,7 @@ import {
   describeChromium,
   findChromium,
 } from '../../scripts/find-chromium';
-import { median, serve } from '../support/static-site';
+import { median, serveAsDemoServer } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -103,8 +104,8 @@ async function main(): Promise<void> {
   await buildInto(projectRoot, appDir, join(projectRoot, 'vite.config.ts'));
   await buildInto(join(here, 'bare'), bareDir, false);
 
-  const app = await serve(appDir);
-  const bare = await serve(bareDir);
+  const app = await serveAsDemoServer(appDir);
+  const bare = await serveAsDemoServer(bareDir);
   const found = await findChromium();
   console.log(describeChromium(found));
   const browser = await chromium.launch({

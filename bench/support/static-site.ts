@@ -3,6 +3,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
+import { serveStatic } from '../../server/static-files';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -32,6 +34,24 @@ export function serve(dir: string): Promise<{ server: Server; url: string }> {
     });
     createReadStream(file).pipe(response);
   });
+  return listen(server);
+}
+
+/**
+ * Serves a built folder as the demo server serves the app: compressed, with
+ * the app's policy as a header and the page without its policy tag.
+ */
+export function serveAsDemoServer(
+  dir: string,
+): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://x');
+    void serveStatic(request, response, dir, pathname);
+  });
+  return listen(server);
+}
+
+function listen(server: Server): Promise<{ server: Server; url: string }> {
   return new Promise((resolveServer) =>
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+
+import { DIST_DIR } from '../../server/start-demo-server';
 
 import { visitLandedScreens } from '../support/landed-screens';
 import { expect, test } from '../support/test';
@@ -69,11 +74,15 @@ test.describe('the landed screens', () => {
       expect(header).toContain(directive);
     }
     expect(header).not.toMatch(/script-src[^;]*('unsafe-inline'|\*)/);
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
-      await reply.text(),
+    const policyTag = /http-equiv="Content-Security-Policy" content="([^"]*)"/;
+    // The built page carries the same policy for a device's web view, which
+    // gets no header (a header alone can forbid framing)…
+    const built = policyTag.exec(
+      readFileSync(join(DIST_DIR, 'index.html'), 'utf8'),
     )?.[1];
-    // The page carries the same policy (a header alone can forbid framing).
-    expect(`${meta}; frame-ancestors 'none'`).toBe(header);
+    expect(`${built}; frame-ancestors 'none'`).toBe(header);
+    // …and the server, which sends the header, leaves the tag out.
+    expect(await reply.text()).not.toMatch(policyTag);
 
     await recordViolations(page);
     await visitLandedScreens(page, demo, async () => {});

@@ -1,7 +1,7 @@
 /**
  * The app's Content-Security-Policy. The app never imports this: the build
- * writes it into index.html (vite.config.ts) and the demo server sends it as
- * a header with the app's files.
+ * writes it into index.html (vite.config.ts), which is all a device's web
+ * view has, and the demo server sends it as a header with the app's files.
  *
  * - Scripts only from the app's own origin: no inline scripts or handlers,
  *   no `eval`. WebAssembly may be compiled ('wasm-unsafe-eval' allows nothing
@@ -61,4 +61,22 @@ export function appContentSecurityPolicy(options: PolicyOptions = {}): string {
 /** The policy the server sends with the app's files: the page's, and no framing. */
 export function appContentSecurityPolicyHeader(): string {
   return serialise({ ...APP_CSP_DIRECTIVES, ...HEADER_ONLY_DIRECTIVES });
+}
+
+/** The `<meta>` tag that carries `policy` in index.html. */
+export function policyMetaTag(policy: string): string {
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+}
+
+const POLICY_META_TAG =
+  /[ \t]*<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/?>[ \t]*(?:\r?\n)?/gi;
+
+/**
+ * The page without its policy tag, for a server that sends the policy as a
+ * header: Chromium turns off its preload scanner for a page with a policy in
+ * a `<meta>` tag, so the page's scripts and fonts are only asked for once the
+ * parser itself reaches them.
+ */
+export function withoutPolicyMetaTag(html: string): string {
+  return html.replace(POLICY_META_TAG, '');
 }
