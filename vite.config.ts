@@ -232,6 +232,10 @@ export default defineConfig(({ mode }) => ({
     // only development builds (`vite build --mode development`) carry them.
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files, fetched only for text that uses their characters: a
+    // font under the limit (the Greek extended faces) would otherwise be
+    // written into the start's stylesheet as Base64 and parsed at every start.
+    assetsInlineLimit: (file) => (/\.woff2?$/i.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {
