@@ -119,8 +119,16 @@ async function main(): Promise<void> {
     const appRuns: Sample[] = [];
     const bareRuns: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await measure(browser, `${app.url}/`));
-      bareRuns.push(await measure(browser, `${bare.url}/`));
+      // The side that goes first in a pair swaps from pair to pair: with the
+      // same page on both sides, the first load of every pair came out up to
+      // a seventh slower than the second.
+      if (i % 2 === 0) {
+        appRuns.push(await measure(browser, `${app.url}/`));
+        bareRuns.push(await measure(browser, `${bare.url}/`));
+      } else {
+        bareRuns.push(await measure(browser, `${bare.url}/`));
+        appRuns.push(await measure(browser, `${app.url}/`));
+      }
     }
     const appTti = median(appRuns.map((s) => s.tti));
     const bareTti = median(bareRuns.map((s) => s.tti));
@@ -130,7 +138,7 @@ async function main(): Promise<void> {
     console.log(
       `First route vs bare Ionic page (${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, medians)`,
     );
-    // Each app run is followed by a bare one: the median of those pairs'
+    // Each app run has a bare one beside it: the median of those pairs'
     // ratios is steadier than the ratio of the medians when the machine's
     // speed drifts during the run.
     const pairedTti = median(appRuns.map((s, i) => s.tti / bareRuns[i]!.tti));

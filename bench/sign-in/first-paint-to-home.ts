@@ -172,21 +172,32 @@ async function main(): Promise<void> {
     const requests: number[] = [];
     const bare: number[] = [];
     let prepared: PreparedRequest[] = [];
-    for (let i = 0; i < RUNS + 1; i++) {
+    const appStart = async () => {
       // A fresh server state: no session left over, so no multiple-device question.
       demo.reset('encryption-on');
       handling.take();
       const start = await startToHome(context, url, HOME);
-      const spent = handling.take();
-      // The same requests from the bare page, against the same fresh state.
-      if (i === 0) prepared = start.requests;
+      return { start, spent: handling.take() };
+    };
+    // The same requests from the bare page, against the same fresh state.
+    const bareStart = () => {
       demo.reset('encryption-on');
-      const baseline = await startToHome(
-        context,
-        `${url}/bare/`,
-        BARE_DONE,
-        prepared,
-      );
+      return startToHome(context, `${url}/bare/`, BARE_DONE, prepared);
+    };
+    for (let i = 0; i < RUNS + 1; i++) {
+      // The side that goes first swaps from run to run, as in the first-route
+      // bench; the warm-up's app start records the requests the bare page sends.
+      let app: Awaited<ReturnType<typeof appStart>>;
+      let baseline: Awaited<ReturnType<typeof bareStart>>;
+      if (i % 2 === 0) {
+        app = await appStart();
+        if (i === 0) prepared = app.start.requests;
+        baseline = await bareStart();
+      } else {
+        baseline = await bareStart();
+        app = await appStart();
+      }
+      const { start, spent } = app;
       if (i === 0) continue; // warm-up
       client.push(start.total);
       before.push(start.beforeFirstRequest);
@@ -202,7 +213,7 @@ async function main(): Promise<void> {
       `First paint to "/home", demo server on loopback, encryption on (${RUNS} runs, medians)`,
     );
     console.log(`  requests per start: ${median(requests)}`);
-    // Each app start is followed by a bare one, as in the first-route bench.
+    // Each app start has a bare one beside it, as in the first-route bench.
     const paired = median(client.map((ms, i) => ms / bare[i]!));
     console.log(
       `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)} (median of the ${RUNS} pairs' ratios: ${paired.toFixed(2)})`,
