@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Response } from '@playwright/test';
 import { build } from 'vite';
 
 import {
@@ -77,20 +77,25 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
       });
     });
   `);
-  const scripts: Promise<number>[] = [];
+  // Only noted during the load: the bodies are asked for once the page is
+  // interactive. Asked for on arrival, each body was copied out of the page
+  // while it was still starting, which held the bigger side back most.
+  const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(
-        response
-          .body()
-          .then((body) => gzipSync(body, { level: 9 }).length)
-          .catch(() => 0),
-      );
-    }
+    if (response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.goto(url);
   const tti = Number(await page.evaluate('window.__tti'));
-  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const loaded = [...scripts];
+  const sizes = await Promise.all(
+    loaded.map((response) =>
+      response
+        .body()
+        .then((body) => gzipSync(body, { level: 9 }).length)
+        .catch(() => 0),
+    ),
+  );
+  const jsGzip = sizes.reduce((a, b) => a + b, 0);
   await context.close();
   return { tti, jsGzip };
 }
