@@ -46,7 +46,9 @@ export function serveAsDemoServer(
 ): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://x');
-    void serveStatic(request, response, dir, pathname);
+    serveStatic(request, response, dir, pathname).catch(() =>
+      response.destroy(),
+    );
   });
   return listen(server);
 }
