@@ -91,7 +91,7 @@ async function sendFile(
     type.startsWith('text/') || /(?:javascript|json|xml|svg)/.test(type);
   // A page goes out without its policy tag: the header below carries the
   // same policy, and the tag would turn off the browser's preload scanner.
-  const content = page ? await pageContent(file, size, mtimeMs) : undefined;
+  const content = page ? await pageContent(file) : undefined;
   const length = content ? content.length : size;
   const encoding =
     (textual || type === 'application/wasm') && length >= MIN_COMPRESSED_BYTES
@@ -135,25 +135,9 @@ async function sendFile(
   });
 }
 
-const pages = new Map<string, Promise<Buffer>>();
-
-/** A page as it is sent: read once per file version, without its policy tag. */
-function pageContent(
-  file: string,
-  size: number,
-  mtimeMs: number,
-): Promise<Buffer> {
-  const key = `${size}\0${mtimeMs}\0${file}`;
-  let entry = pages.get(key);
-  if (!entry) {
-    entry = readFile(file, 'utf8').then((html) =>
-      Buffer.from(withoutPolicyMetaTag(html)),
-    );
-    if (pages.size >= MAX_CACHED_PAGES) pages.clear();
-    pages.set(key, entry);
-    entry.catch(() => pages.delete(key));
-  }
-  return entry;
+/** A page as it is sent, without its policy tag; read per request, as a page is small. */
+async function pageContent(file: string): Promise<Buffer> {
+  return Buffer.from(withoutPolicyMetaTag(await readFile(file, 'utf8')));
 }
 
 /** Vite's output under assets/: "name-" and an 8-character content hash. */
@@ -162,8 +146,6 @@ const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
 const MIN_COMPRESSED_BYTES = 1024;
 /** The compressed files kept; a demo build is far below it. */
 const MAX_CACHED_BYTES = 64 * 1024 * 1024;
-/** The pages kept as sent; a build has one or two. */
-const MAX_CACHED_PAGES = 16;
 
 type Encoding = 'br' | 'gzip';
 
