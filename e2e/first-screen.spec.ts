@@ -62,4 +62,43 @@ test.describe('first screen', () => {
       contentType: 'image/png',
     });
   });
+
+  test('sets up the Latin faces for its first frame and every other script once the router is there', async ({
+    page,
+    request,
+  }) => {
+    const start = await (await request.get('/')).text();
+    const sheets = [
+      ...start.matchAll(/<link rel="stylesheet"[^>]+href="([^"]+)"/g),
+    ].map((match) => match[1] ?? '');
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const sheet of sheets) {
+      const css = await (await request.get(sheet)).text();
+      expect(css).toContain('open-sans-latin-400-normal');
+      // Greek, Cyrillic and the other scripts are not in the start's sheet.
+      expect(css).not.toMatch(/open-sans-(greek|cyrillic|vietnamese)/);
+    }
+
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Open Sans')
+          .map((face) => `${face.weight} ${face.unicodeRange}`),
+      );
+    // Greek (U+0370…) and Cyrillic (U+0400…) text is set in the app's face
+    // in each of its three weights, and Latin text in the same face as before.
+    for (const weight of ['400', '600', '700']) {
+      for (const range of [/U\+370-/i, /U\+400-/i, /U\+0-FF,/i]) {
+        await expect
+          .poll(async () =>
+            (await faces()).some(
+              (face) => face.startsWith(`${weight} `) && range.test(face),
+            ),
+          )
+          .toBe(true);
+      }
+    }
+  });
 });

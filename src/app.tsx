@@ -4,9 +4,13 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/open-sans/700.css';
+// The first screen's texts are the app's own, in Latin letters: its faces
+// come first. The faces for the other scripts come with the router (see
+// app-router.tsx), so the start does not set up some thirty font faces
+// before its first frame.
+import '@fontsource/open-sans/latin-400.css';
+import '@fontsource/open-sans/latin-600.css';
+import '@fontsource/open-sans/latin-700.css';
 import '@/core/theme/app.css';
 
 import { IonApp, setupIonicReact } from '@ionic/react';

@@ -1,3 +1,11 @@
+// Open Sans for every script it covers, before the first screen that can show
+// server texts opens: Greek, Cyrillic, Vietnamese, extended Latin and the rest.
+// The Latin faces are in again, last, so that a character two faces cover
+// is taken from the same face as before (the last defined wins).
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/600.css';
+import '@fontsource/open-sans/700.css';
+
 import { IonReactRouter } from '@ionic/react-router';
 
 import { AppRoutes } from '@/core/routes/app-routes';
