@@ -4,10 +4,10 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-// The first screen's texts are the app's own, in Latin letters: its faces
-// come first. The faces for the other scripts come with the router (see
-// app-router.tsx), so the start does not set up some thirty font faces
-// before its first frame.
+// The first screen's own texts are in Latin letters: those faces come first.
+// The faces for the other scripts come with the router (see app-router.tsx),
+// so the start does not set up some thirty font faces before its first
+// frame; until then a text in another script is drawn in a fallback face.
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/open-sans/latin-600.css';
 import '@fontsource/open-sans/latin-700.css';
