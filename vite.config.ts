@@ -8,6 +8,7 @@ import {
   appContentSecurityPolicy,
   policyMetaTag,
 } from './src/core/security/content-security-policy';
+import { ionicComponentsOnUse } from './scripts/ionic-components-on-use';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(
@@ -222,6 +223,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicy(),
     startCode.plugin,
+    ionicComponentsOnUse(),
     firstScreenFontPreloads(FIRST_SCREEN_FONTS),
   ],
   resolve: { alias: { '@': src } },
