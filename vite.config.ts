@@ -240,6 +240,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (/\.woff2?$/i.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
+        // Characters outside ASCII written as escapes: one "…" in a chunk
+        // made the browser hold and parse the whole chunk as two-byte text.
+        charset: 'ascii',
         codeSplitting: {
           groups: startCode.groups,
         },
