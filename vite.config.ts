@@ -147,6 +147,11 @@ function startChunks(
   steps: readonly {
     readonly name: string;
     readonly files: readonly string[];
+    /**
+     * Chunks of their own for the step's modules whose paths match: the
+     * browser fetches and reads a step's chunks side by side.
+     */
+    readonly parts?: Readonly<Record<string, RegExp>>;
   }[],
 ) {
   const imports = new Map<string, readonly string[]>();
@@ -194,12 +199,50 @@ function startChunks(
     // An earlier step's chunk takes a module both reach.
     priority: steps.length - index,
   }));
+  // A part takes its modules from its own step's chunk only.
+  const parts = steps.flatMap((step) =>
+    Object.entries(step.parts ?? {}).map(([name, path]) => ({
+      name,
+      test: (id: string) => ownerOf(id) === step.name && path.test(id),
+    })),
+  );
+  parts.forEach((part, index) =>
+    groups.unshift({ ...part, priority: steps.length + 1 + index }),
+  );
   return { plugin, groups };
 }
 
+/**
+ * The first screen's code comes in three chunks of a few hundred kilobytes:
+ * its own code, React's and Ionic's. The browser reads each on a thread of
+ * its own while the files arrive, rather than one after the other.
+ */
+const FIRST_SCREEN_PARTS = {
+  'first-screen-react':
+    /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+  'first-screen-ionic': /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]/,
+};
+
+/**
+ * The chunks whose functions the start of the app nearly all calls. Marked
+ * for V8 (explicit compile hints), the browser compiles all of their
+ * functions on its background thread as the file arrives; otherwise each
+ * function was compiled on the main thread at its first call, which took
+ * about half the time the first screen needed to be drawn. Other browsers
+ * read the mark as a comment.
+ */
+const COMPILED_WHILE_FETCHED = new Set([
+  'first-screen',
+  ...Object.keys(FIRST_SCREEN_PARTS),
+]);
+
 const startCode = startChunks([
   // With what the entry needs anyway: a later step must not take it.
-  { name: 'first-screen', files: ['main.tsx', ...FIRST_SCREEN_CODE] },
+  {
+    name: 'first-screen',
+    files: ['main.tsx', ...FIRST_SCREEN_CODE],
+    parts: FIRST_SCREEN_PARTS,
+  },
   // Fetched once the first screen is drawn and idle: Ionic's router with the
   // route table, the first screen's own sign-in part (login, single sign-on,
   // menus) and the other features' registrations.
@@ -217,6 +260,43 @@ const startCode = startChunks([
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },
 ]);
 
+/** V8's mark for a script whose functions are compiled as it is read. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the named chunks: the mark must be the file's first line, before
+ * the import helper the build writes at the top of a chunk.
+ */
+function compiledWhileFetched(names: ReadonlySet<string>): Plugin {
+  return {
+    name: 'app-compiled-while-fetched',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !names.has(output.name)) continue;
+          output.code = `${COMPILE_HINT}\n${output.code}`;
+          // One line more at the top of the generated file, in its source
+          // map (already written out as a file of the bundle) too.
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset') {
+            const text =
+              typeof map.source === 'string'
+                ? map.source
+                : new TextDecoder().decode(map.source);
+            const json = JSON.parse(text) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -224,6 +304,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(),
     startCode.plugin,
     ionicComponentsOnUse(),
+    compiledWhileFetched(COMPILED_WHILE_FETCHED),
     firstScreenFontPreloads(FIRST_SCREEN_FONTS),
   ],
   resolve: { alias: { '@': src } },
