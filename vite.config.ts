@@ -8,6 +8,7 @@ import {
   appContentSecurityPolicy,
   policyMetaTag,
 } from './src/core/security/content-security-policy';
+import { compiledWhileFetched } from './scripts/compiled-while-fetched';
 import { ionicComponentsOnUse } from './scripts/ionic-components-on-use';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -259,43 +260,6 @@ const startCode = startChunks([
   },
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },
 ]);
-
-/** V8's mark for a script whose functions are compiled as it is read. */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/**
- * Marks the named chunks: the mark must be the file's first line, before
- * the import helper the build writes at the top of a chunk.
- */
-function compiledWhileFetched(names: ReadonlySet<string>): Plugin {
-  return {
-    name: 'app-compiled-while-fetched',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !names.has(output.name)) continue;
-          output.code = `${COMPILE_HINT}\n${output.code}`;
-          // One line more at the top of the generated file, in its source
-          // map (already written out as a file of the bundle) too.
-          if (output.map) output.map.mappings = `;${output.map.mappings}`;
-          const map = bundle[`${output.fileName}.map`];
-          if (map?.type === 'asset') {
-            const text =
-              typeof map.source === 'string'
-                ? map.source
-                : new TextDecoder().decode(map.source);
-            const json = JSON.parse(text) as { mappings: string };
-            json.mappings = `;${json.mappings}`;
-            map.source = JSON.stringify(json);
-          }
-        }
-      },
-    },
-  };
-}
 
 // The web build is also Capacitor's webDir (see capacitor.config.ts).
 export default defineConfig(({ mode }) => ({
