@@ -225,7 +225,9 @@ const FIRST_SCREEN_PARTS = {
 };
 
 /**
- * The chunks whose functions the start of the app nearly all calls. Marked
+ * The chunks whose functions the start of the app and the sign-in road
+ * nearly all call: the first screen's, then those of its sign-in part with the
+ * router, and of the login and home pages. Marked
  * for V8 (explicit compile hints), the browser compiles all of their
  * functions on its background thread as the file arrives; otherwise each
  * function was compiled on the main thread at its first call, which took
@@ -233,6 +235,8 @@ const FIRST_SCREEN_PARTS = {
  * read the mark as a comment.
  */
 const COMPILED_WHILE_FETCHED = new Set([
+  'after-first-screen',
+  'sign-in-road',
   'first-screen',
   ...Object.keys(FIRST_SCREEN_PARTS),
 ]);
