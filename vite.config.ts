@@ -194,12 +194,6 @@ function startChunks(
     }
     return owner.get(id);
   };
-  const groups = steps.map((step, index) => ({
-    name: step.name,
-    test: (id: string) => ownerOf(id) === step.name,
-    // An earlier step's chunk takes a module both reach.
-    priority: steps.length - index,
-  }));
   // A part takes its modules from its own step's chunk only.
   const parts = steps.flatMap((step) =>
     Object.entries(step.parts ?? {}).map(([name, path]) => ({
@@ -207,9 +201,18 @@ function startChunks(
       test: (id: string) => ownerOf(id) === step.name && path.test(id),
     })),
   );
-  parts.forEach((part, index) =>
-    groups.unshift({ ...part, priority: steps.length + 1 + index }),
-  );
+  const groups = [
+    ...parts.map((part, index) => ({
+      ...part,
+      priority: steps.length + parts.length - index,
+    })),
+    ...steps.map((step, index) => ({
+      name: step.name,
+      test: (id: string) => ownerOf(id) === step.name,
+      // An earlier step's chunk takes a module both reach.
+      priority: steps.length - index,
+    })),
+  ];
   return { plugin, groups };
 }
 
@@ -225,20 +228,19 @@ const FIRST_SCREEN_PARTS = {
 };
 
 /**
- * The chunks whose functions the start of the app and the sign-in road
- * nearly all call: the first screen's, then those of its sign-in part with the
- * router, and of the login and home pages. Marked
- * for V8 (explicit compile hints), the browser compiles all of their
- * functions on its background thread as the file arrives; otherwise each
- * function was compiled on the main thread at its first call, which took
- * about half the time the first screen needed to be drawn. Other browsers
- * read the mark as a comment.
+ * The chunks whose functions the start and the sign-in road nearly all call:
+ * the first screen's, those of its sign-in part with the router, and those
+ * of the login and home pages. Marked for V8 (explicit compile hints), the
+ * browser compiles all of their functions on its background thread as the
+ * file arrives; otherwise each function was compiled on the main thread at
+ * its first call, which took about half of the main thread's time before the
+ * first screen was drawn. Other browsers read the mark as a comment.
  */
 const COMPILED_WHILE_FETCHED = new Set([
-  'after-first-screen',
-  'sign-in-road',
   'first-screen',
   ...Object.keys(FIRST_SCREEN_PARTS),
+  'after-first-screen',
+  'sign-in-road',
 ]);
 
 const startCode = startChunks([
