@@ -119,7 +119,7 @@ export function importWrappersDirectly(
     );
   }
   let result = code;
-  for (const statement of [...fromIonic].reverse()) {
+  for (const statement of fromIonic.toReversed()) {
     const kept: string[] = [];
     const direct: string[] = [];
     for (const entry of statement.entries) {
@@ -159,7 +159,10 @@ export function importWrappersDirectly(
  */
 export function ionicComponentsOnUse(): Plugin {
   let indexFile: string | undefined;
+  // Ionic React's module as read at the start, and its split.
+  let source = '';
   let wrappers: ReadonlyMap<string, string> = new Map();
+  let index = '';
   let moved: ReadonlySet<string> = new Set();
   return {
     name: 'app-ionic-components-on-use',
@@ -172,9 +175,8 @@ export function ionicComponentsOnUse(): Plugin {
         this.error(`${IONIC_REACT} resolves to ${resolved?.id ?? 'nothing'}.`);
       }
       indexFile = resolved.id;
-      wrappers = splitIonicReactWrappers(
-        await readFile(indexFile, 'utf8'),
-      ).wrappers;
+      source = await readFile(indexFile, 'utf8');
+      ({ index, wrappers } = splitIonicReactWrappers(source));
       moved = new Set(wrappers.keys());
       if (moved.size === 0) {
         this.error(
@@ -194,6 +196,8 @@ export function ionicComponentsOnUse(): Plugin {
     },
     transform(code, id) {
       if (id === indexFile) {
+        // Split at the start already, unless something transformed it since.
+        if (code === source) return { code: index, map: null };
         const split = splitIonicReactWrappers(code);
         const same =
           split.wrappers.size === moved.size &&
