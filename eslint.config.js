@@ -13,6 +13,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'coverage',
+      // The native projects: generated, and holding a copy of the web build after a sync.
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

@@ -1,9 +1,13 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type {
+  FirebaseMessagingPlugin,
+  Notification,
+} from '@capacitor-firebase/messaging';
+import type { AppPlugin } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 import type {
   PushCallbacks,
+  PushMessage,
   PushService,
   PushSubscription,
 } from '@/platform/push/push-service';
@@ -20,9 +24,14 @@ function removable(
   };
 }
 
+function message(notification: Notification): PushMessage {
+  return { ...notification };
+}
+
 /**
- * The device's push service (Firebase Cloud Messaging on Android, APNs on
- * iOS) through Capacitor's Push Notifications plugin.
+ * The device's push service: Firebase Cloud Messaging on Android and on iOS
+ * alike, so the token registered with the server is one that the server's
+ * push key can send to (the APNs token that iOS hands out is not).
  */
 export class CapacitorPushService implements PushService {
   /**
@@ -31,32 +40,34 @@ export class CapacitorPushService implements PushService {
    */
   private resumedOnce = false;
 
-  constructor() {
-    void App.addListener('resume', () => {
+  constructor(
+    private readonly messaging: Pick<
+      FirebaseMessagingPlugin,
+      'requestPermissions' | 'getToken' | 'addListener'
+    >,
+    app: Pick<AppPlugin, 'addListener'>,
+  ) {
+    void app.addListener('resume', () => {
       this.resumedOnce = true;
     });
   }
 
+  /** iOS asks at every platform version, Android from version 13 on; elsewhere the plugin answers at once. */
   async requestPermission(): Promise<void> {
-    if (Capacitor.getPlatform() !== 'ios') return;
-    await PushNotifications.requestPermissions();
+    await this.messaging.requestPermissions();
   }
 
   listen(callbacks: PushCallbacks): PushSubscription {
     let removed = false;
     const subscription = removable([
-      PushNotifications.addListener('pushNotificationReceived', (message) => {
-        if (!removed) callbacks.onMessage({ ...message });
+      this.messaging.addListener('notificationReceived', (event) => {
+        if (!removed) callbacks.onMessage(message(event.notification));
       }),
-      PushNotifications.addListener(
-        'pushNotificationActionPerformed',
-        (action) => {
-          if (removed) return;
-          const message = { ...action.notification };
-          if (this.resumedOnce) callbacks.onResume(message);
-          else callbacks.onLaunch(message);
-        },
-      ),
+      this.messaging.addListener('notificationActionPerformed', (event) => {
+        if (removed) return;
+        if (this.resumedOnce) callbacks.onResume(message(event.notification));
+        else callbacks.onLaunch(message(event.notification));
+      }),
     ]);
     return {
       remove: () => {
@@ -66,27 +77,8 @@ export class CapacitorPushService implements PushService {
     };
   }
 
-  getToken(): Promise<string | null> {
-    return new Promise<string | null>((resolve, reject) => {
-      let settled = false;
-      const listeners: Promise<PluginListenerHandle>[] = [];
-      const settle = (done: () => void) => {
-        if (settled) return;
-        settled = true;
-        removable(listeners).remove();
-        done();
-      };
-      listeners.push(
-        PushNotifications.addListener('registration', (token) =>
-          settle(() => resolve(token.value || null)),
-        ),
-        PushNotifications.addListener('registrationError', (error) =>
-          settle(() => reject(new Error(error.error))),
-        ),
-      );
-      Promise.all(listeners)
-        .then(() => PushNotifications.register())
-        .catch((error: unknown) => settle(() => reject(error)));
-    });
+  async getToken(): Promise<string | null> {
+    const { token } = await this.messaging.getToken();
+    return token || null;
   }
 }

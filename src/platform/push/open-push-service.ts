@@ -7,9 +7,13 @@ import type { PushService } from '@/platform/push/push-service';
 
 async function openPushService(): Promise<PushService> {
   if (Capacitor.isNativePlatform()) {
-    const { CapacitorPushService } =
-      await import('@/platform/push/capacitor-push-service');
-    return new CapacitorPushService();
+    const [{ CapacitorPushService }, { FirebaseMessaging }, { App }] =
+      await Promise.all([
+        import('@/platform/push/capacitor-push-service'),
+        import('@/platform/push/firebase-messaging-plugin'),
+        import('@capacitor/app'),
+      ]);
+    return new CapacitorPushService(FirebaseMessaging, App);
   }
   const [{ BrowserPushService }, { BrowserAppInfo }] = await Promise.all([
     import('@/platform/push/browser-push-service'),

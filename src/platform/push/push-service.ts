@@ -20,7 +20,7 @@ export interface PushSubscription {
 
 /** The platform's push-messaging service. */
 export interface PushService {
-  /** Asks the user to allow notifications where the platform wants that asked (iOS); elsewhere nothing. */
+  /** Asks the user to allow notifications where the platform wants that asked (iOS, Android 13 on); elsewhere nothing. */
   requestPermission(): Promise<void>;
   /** Calls the callbacks until the subscription is removed. */
   listen(callbacks: PushCallbacks): PushSubscription;

@@ -83,12 +83,16 @@ class FakeWebURLRepository implements WebURLRepository {
   }
 }
 
-function setUp(logo: string | null = null) {
+function setUp(
+  logo: string | null = null,
+  build = { native: false, development: false },
+) {
   const repository = new FakeWebURLRepository();
   const bloc = new WebURLBloc(
     new GetMobileAppConfigDetailsUseCase(repository),
     new GetSSODetailsUseCase(repository),
     { getCustomerLogo: async () => logo },
+    build,
   );
   const states: WebURLState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -163,6 +167,36 @@ describe('WebURLBloc', () => {
     expect(repository.stored).toBeNull();
     expect(repository.configRequestsSentTo).toEqual([]);
   });
+
+  it('on a phone, refuses a plain http:// address with the reason and stores nothing', async () => {
+    const { repository, bloc, states } = setUp(null, {
+      native: true,
+      development: false,
+    });
+    await bloc.add(new WebUrlButtonPressed('http://demo.zorvat.com/'));
+    expect(states).toEqual([
+      new WebURLFailure(
+        'Enter a Web Service URL that starts with https://: the app does not connect over plain http://',
+      ),
+    ]);
+    expect(repository.stored).toBeNull();
+    expect(repository.configRequestsSentTo).toEqual([]);
+  });
+
+  it.each([
+    [{ native: true, development: false }, 'initial'],
+    [{ native: false, development: false }, 'previous-address'],
+  ])(
+    'with a stored plain http:// address and the build %o, starts from %s',
+    async (build, kind) => {
+      const { repository, bloc, states } = setUp(null, build);
+      repository.stored = 'http://demo.zorvat.com/';
+      await bloc.add(new WebUrlButtonPressed(null));
+      states.length = 0;
+      await bloc.add(new CheckForPreviousWebURL());
+      expect(states.map((s) => s.kind)).toEqual([kind]);
+    },
+  );
 
   it('stores a valid typed address before the configuration request reads it', async () => {
     const { repository, bloc, states } = setUp();

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { NoParams } from '@/core/usecases/usecase';
@@ -7,6 +9,10 @@ import {
   type GetSSODetailsUseCase,
   WebURLParams,
 } from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
+import {
+  isAllowedServerTransport,
+  type ServerAddressBuild,
+} from '@/features/auth/weburl/domain/server-address-transport';
 import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
 import {
   CheckForPreviousWebURL,
@@ -33,7 +39,17 @@ function ignore(): void {}
 export const WebURLTexts = {
   emptyAddress: 'Enter Web Service URL',
   invalidAddress: 'Enter valid Web Service URL',
+  insecureAddress:
+    'Enter a Web Service URL that starts with https://: the app does not connect over plain http://',
 } as const;
+
+/** This app's build, as the server-address rule sees it. */
+function currentBuild(): ServerAddressBuild {
+  return {
+    native: Capacitor.isNativePlatform(),
+    development: import.meta.env.DEV,
+  };
+}
 
 /** Where the stored customer logo comes from (the session configuration). */
 export interface CustomerLogoSource {
@@ -50,6 +66,7 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     private readonly configUseCase: GetMobileAppConfigDetailsUseCase,
     private readonly ssoUseCase: GetSSODetailsUseCase,
     private readonly logoSource: CustomerLogoSource,
+    private readonly build: ServerAddressBuild = currentBuild(),
   ) {
     super(new WebURLInitial());
     this.on(CheckForPreviousWebURL, (_event, emit) =>
@@ -78,7 +95,9 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
   private async checkForPreviousWebURL(emit: Emitter<WebURLState>) {
     const address = await this.configUseCase.getWebServiceURL();
     emit(
-      address !== null && isValidWebServiceUrl(address)
+      address !== null &&
+        isValidWebServiceUrl(address) &&
+        isAllowedServerTransport(address, this.build)
         ? new PreviousWebURLExists(address)
         : new WebURLInitial(),
     );
@@ -95,6 +114,10 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     }
     if (!isValidWebServiceUrl(address)) {
       emit(new WebURLFailure(WebURLTexts.invalidAddress));
+      return;
+    }
+    if (!isAllowedServerTransport(address, this.build)) {
+      emit(new WebURLFailure(WebURLTexts.insecureAddress));
       return;
     }
     const stored = this.setWebServiceURL(address);
