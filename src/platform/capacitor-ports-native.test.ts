@@ -3,9 +3,14 @@
 // object (the proxy its `registerPlugin` call makes) answers here from a fake
 // typed as that plugin, so a renamed method or option fails the typecheck
 // and a changed use fails the test.
+import type { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
 import type { AppPlugin } from '@capacitor/app';
 import type * as CapacitorCore from '@capacitor/core';
-import type { PluginListenerHandle } from '@capacitor/core';
+import type {
+  HttpOptions,
+  HttpResponse,
+  PluginListenerHandle,
+} from '@capacitor/core';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { FileViewerPlugin } from '@capacitor/file-viewer';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
@@ -21,8 +26,11 @@ import { CapacitorFilePicker } from '@/platform/file_picker/capacitor-file-picke
 import { PickerAccessDeniedError } from '@/platform/file_picker/file-picker';
 import { CapacitorFileViewer } from '@/platform/file_viewer/capacitor-file-viewer';
 import { CapacitorGeolocation } from '@/platform/geolocation/capacitor-geolocation';
+import { CapacitorHttpTransport } from '@/platform/http/capacitor-http-transport';
 import { CapacitorKeyboardInsets } from '@/platform/keyboard/capacitor-keyboard-insets';
 import { CapacitorLogSink } from '@/platform/logging/capacitor-log-sink';
+import { CapacitorSqlDatabase } from '@/platform/sqlite/capacitor-sql-database';
+import { UnexpectedRowError } from '@/platform/sqlite/sql-database';
 import { CapacitorUrlLauncher } from '@/platform/url_launcher/capacitor-url-launcher';
 import { CapacitorSignInWebPage } from '@/platform/web_page/capacitor-sign-in-web-page';
 import { MemoryFileStore } from '@/test-support/memory-file-store';
@@ -63,6 +71,7 @@ vi.mock('@capacitor/core', async (actual) => {
   const core = await actual<typeof CapacitorCore>();
   return {
     ...core,
+    CapacitorHttp: fakePlugin('CapacitorHttp'),
     Capacitor: {
       ...core.Capacitor,
       getPlatform: () => device.platform,
@@ -103,6 +112,10 @@ vi.mock('@capacitor/camera', async (actual) => ({
 vi.mock('@capawesome/capacitor-file-picker', async (actual) => ({
   ...(await actual<object>()),
   FilePicker: fakePlugin('FilePicker'),
+}));
+vi.mock('@capacitor-community/sqlite', async (actual) => ({
+  ...(await actual<object>()),
+  CapacitorSQLite: fakePlugin('CapacitorSQLite'),
 }));
 vi.mock('capacitor-native-settings', async (actual) => ({
   ...(await actual<object>()),
@@ -379,5 +392,104 @@ describe('the device implementations against their plugins', () => {
     await expect(picker.pickImages(1)).rejects.toBeInstanceOf(
       PickerAccessDeniedError,
     );
+  });
+
+  it('http: a JSON body goes over as its object, the reply comes back as text with lower-case header names', async () => {
+    plugin<{ post(options: HttpOptions): Promise<HttpResponse> }>(
+      'CapacitorHttp',
+      {
+        post: async () => ({
+          status: 200,
+          url: 'https://itsm.example.com/ws',
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          data: '{"Errors":""}',
+        }),
+      },
+    );
+    const reply = await new CapacitorHttpTransport().post(
+      'https://itsm.example.com/ws',
+      {
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"a":1}',
+      },
+    );
+    expect(device.calls[0]?.[2]).toEqual({
+      url: 'https://itsm.example.com/ws',
+      headers: { 'Content-Type': 'application/json' },
+      data: { a: 1 },
+      responseType: 'text',
+    });
+    expect(reply).toEqual({
+      status: 200,
+      body: '"{\\"Errors\\":\\"\\"}"',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+  });
+
+  it('http: an abort ends the wait for a native call that never answers', async () => {
+    plugin<{ get(options: HttpOptions): Promise<HttpResponse> }>(
+      'CapacitorHttp',
+      {
+        get: () => new Promise<HttpResponse>(() => {}),
+      },
+    );
+    const abort = new AbortController();
+    const reply = new CapacitorHttpTransport().get(
+      'https://itsm.example.com/a',
+      {
+        headers: {},
+        signal: abort.signal,
+      },
+    );
+    abort.abort(new DOMException('Aborted', 'AbortError'));
+    await expect(reply).rejects.toThrow('Aborted');
+  });
+
+  it('sqlite: rows without iOS\u2019s column-name row, blobs as bytes, a batch as one transaction, a reload reusing the connection', async () => {
+    const rows: unknown[] = [
+      { ios_columns: ['id', 'name', 'photo'] },
+      { id: 1, name: 'a', photo: [1, 2, 255] },
+      { id: 2, name: null, photo: null },
+    ];
+    plugin<CapacitorSQLitePlugin>('CapacitorSQLite', {
+      createConnection: async () => {},
+      checkConnectionsConsistency: async () => ({ result: true }),
+      open: async () => {},
+      run: async () => ({ changes: { changes: 1 } }),
+      query: async () => ({ values: rows }),
+      executeSet: async () => ({ changes: { changes: 2 } }),
+      closeConnection: async () => {},
+    });
+    const db = await CapacitorSqlDatabase.open('offline');
+    await db.run('INSERT INTO t VALUES (?, ?)', [1, 'a']);
+    expect(await db.all('SELECT * FROM t')).toEqual([
+      { id: 1, name: 'a', photo: new Uint8Array([1, 2, 255]) },
+      { id: 2, name: null, photo: null },
+    ]);
+    await db.batch([
+      { sql: 'DELETE FROM t' },
+      { sql: 'INSERT INTO t VALUES (?)', params: [3] },
+    ]);
+    const executeSet = device.calls.find(
+      ([, method]) => method === 'executeSet',
+    );
+    expect(executeSet?.[2]).toMatchObject({
+      database: 'offline',
+      set: [
+        { statement: 'DELETE FROM t', values: [] },
+        { statement: 'INSERT INTO t VALUES (?)', values: [3] },
+      ],
+      transaction: true,
+    });
+    rows.push({ id: 3, name: { toString: 'hostile' }, photo: null });
+    await expect(db.all('SELECT * FROM t')).rejects.toBeInstanceOf(
+      UnexpectedRowError,
+    );
+    // The web view reloaded while the native side kept the connection open.
+    await CapacitorSqlDatabase.open('offline');
+    expect(
+      device.calls.filter(([, method]) => method === 'createConnection'),
+    ).toHaveLength(1);
+    await db.close();
   });
 });
