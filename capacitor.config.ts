@@ -8,8 +8,8 @@ const config: CapacitorConfig = {
   appName: 'Zorvat',
   webDir: 'dist',
   android: {
-    // Release builds refuse plain http:// (the manifest says so too); the
-    // debug build's network security config lets loopback through.
+    // The https:// app page loads nothing over plain http:// (the manifest and
+    // its network security config refuse plain http:// for requests too).
     allowMixedContent: false,
   },
   experimental: {
