@@ -184,17 +184,23 @@ describe('WebURLBloc', () => {
   });
 
   it.each([
-    [{ native: true, development: false }, 'initial'],
-    [{ native: false, development: false }, 'previous-address'],
+    [
+      { native: true, development: false },
+      new WebURLFailure(
+        'Enter a Web Service URL that starts with https://: the app does not connect over plain http://',
+      ),
+    ],
+    [
+      { native: false, development: false },
+      new PreviousWebURLExists('http://demo.zorvat.com/'),
+    ],
   ])(
-    'with a stored plain http:// address and the build %o, starts from %s',
-    async (build, kind) => {
+    'with a kept plain http:// address and the build %o, starts from %o',
+    async (build, state) => {
       const { repository, bloc, states } = setUp(null, build);
       repository.stored = 'http://demo.zorvat.com/';
-      await bloc.add(new WebUrlButtonPressed(null));
-      states.length = 0;
       await bloc.add(new CheckForPreviousWebURL());
-      expect(states.map((s) => s.kind)).toEqual([kind]);
+      expect(states).toEqual([state]);
     },
   );
 

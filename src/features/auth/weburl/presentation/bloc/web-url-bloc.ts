@@ -94,13 +94,15 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
 
   private async checkForPreviousWebURL(emit: Emitter<WebURLState>) {
     const address = await this.configUseCase.getWebServiceURL();
-    emit(
-      address !== null &&
-        isValidWebServiceUrl(address) &&
-        isAllowedServerTransport(address, this.build)
-        ? new PreviousWebURLExists(address)
-        : new WebURLInitial(),
-    );
+    if (address === null || !isValidWebServiceUrl(address)) {
+      emit(new WebURLInitial());
+    } else if (!isAllowedServerTransport(address, this.build)) {
+      // A kept (or configured default) http:// address would fail at the
+      // platform with a bare network error; the reason is said here instead.
+      emit(new WebURLFailure(WebURLTexts.insecureAddress));
+    } else {
+      emit(new PreviousWebURLExists(address));
+    }
   }
 
   private async webURLButtonPressed(
