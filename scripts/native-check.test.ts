@@ -142,6 +142,15 @@ describe('the native projects check', () => {
       `${NativeFiles.androidNetwork}: a release build allows plain http:// somewhere`,
     ],
     [
+      'a debug build allowing plain http:// beyond loopback',
+      replace(
+        NativeFiles.androidDebugNetwork,
+        '<domain includeSubdomains="false">localhost</domain>',
+        '<domain includeSubdomains="false">localhost</domain><domain includeSubdomains="true">example.com</domain>',
+      ),
+      `${NativeFiles.androidDebugNetwork}: example.com is not this device's loopback`,
+    ],
+    [
       'a usage text no plugin needs',
       replace(
         info,

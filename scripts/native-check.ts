@@ -35,6 +35,8 @@ export const NativeFiles = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
   androidStrings: 'android/app/src/main/res/values/strings.xml',
   androidNetwork: 'android/app/src/main/res/xml/network_security_config.xml',
+  androidDebugNetwork:
+    'android/app/src/debug/res/xml/network_security_config.xml',
   androidWeb: 'android/app/src/main/assets/public/index.html',
   iosPackage: 'ios/App/CapApp-SPM/Package.swift',
   iosInfo: 'ios/App/App/Info.plist',
@@ -51,6 +53,8 @@ export interface NativeCheckInput {
   /** Reads a file of NativeFiles; null when it is missing. */
   read(path: string): string | null;
 }
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** Capacitor's own packages: the runtime and the platforms, not plugins. */
 const NOT_PLUGINS = new Set([
@@ -267,6 +271,22 @@ export function checkNativeProjects(input: NativeCheckInput): string[] {
       problems.push(
         `${NativeFiles.androidNetwork}: a release build allows plain http:// somewhere`,
       );
+  }
+
+  // A debug build lets plain http:// through to this device's loopback alone.
+  const debugNetwork = input.read(NativeFiles.androidDebugNetwork);
+  if (debugNetwork !== null) {
+    const config = child(xml.parse(debugNetwork), 'network-security-config');
+    const hosts = list(child(config, 'domain-config')).flatMap((domainConfig) =>
+      list(child(domainConfig, 'domain')).map((domain) =>
+        typeof domain === 'string' ? domain : (text(domain, '#text') ?? ''),
+      ),
+    );
+    for (const host of hosts)
+      if (!LOOPBACK_HOSTS.has(host.trim()))
+        problems.push(
+          `${NativeFiles.androidDebugNetwork}: ${host} is not this device's loopback`,
+        );
   }
 
   // Info.plist: the usage texts, each said; App Transport Security as it comes.
