@@ -249,6 +249,35 @@ test.describe('logging an incident', () => {
     expect(await saves()).toHaveLength(2);
   });
 
+  test('offline, Submit says so and keeps the form; back online, Submit saves once', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('Printer offline', 'Second floor, near the lifts');
+    await context.setOffline(true);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await screen.submit.click();
+      await expect(snackBar(page)).toHaveText('No Internet Connection');
+      await expect(screen.submit).toBeEnabled();
+    }
+    await expect(screen.input(Ids.symptom)).toHaveValue('Printer offline');
+    await expect(screen.input(Ids.description)).toHaveValue(
+      'Second floor, near the lifts',
+    );
+    await expect(screen.input(Ids.caller)).toHaveValue(/\(E1001\)$/);
+    await context.setOffline(false);
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+    const saves = (await demo.requests()).filter(
+      (r) => r.operation === 'IM_LogOrUpdateIncident',
+    );
+    expect(saves).toHaveLength(1);
+  });
+
   test('a logged-out token forces the logout', async ({ page, demo }) => {
     await demo.reset();
     const home = await signInFromStart(page, DemoUsers.alex);
