@@ -416,6 +416,20 @@ describe('attachment service', () => {
     expect(readSoapReply(await fetchFile('n.txt'))).toBe('aGk=');
   });
 
+  it('stores an upload whose connection a reset-after-body fault then resets, and answers the next one', async () => {
+    await post(
+      '/__demo/fault',
+      JSON.stringify({
+        operation: 'Zorvat_UploadAttachment',
+        kind: 'reset-after-body',
+      }),
+      'application/json',
+    );
+    await expect(upload('lost-reply.txt', 'aGk=')).rejects.toThrow();
+    expect(readSoapReply(await fetchFile('lost-reply.txt'))).toBe('aGk=');
+    expect((await upload('lost-reply.txt', 'aGk=')).status).toBe(200);
+  });
+
   it('keeps an empty upload as an empty file', async () => {
     expect(
       JSON.parse(readSoapReply(await upload('empty.txt', ''))).Message,
@@ -581,6 +595,24 @@ describe('test routes', () => {
       expect((await postJson(configRequest, false)).status).toBe(200);
     },
   );
+
+  it('carries a call out and resets its connection instead of answering, once', async () => {
+    await start();
+    await json('/__demo/fault', {
+      operation: 'GetMobileAppConfigDetails',
+      kind: 'reset-after-body',
+    });
+    const failure: unknown = await postJson(configRequest, false).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).toMatchObject({ cause: { code: 'ECONNRESET' } });
+    expect((await postJson(configRequest, false)).status).toBe(200);
+    expect(demo.requests.map((r) => r.operation)).toEqual([
+      'GetMobileAppConfigDetails',
+      'GetMobileAppConfigDetails',
+    ]);
+  });
 
   it('drops the connection or answers late', async () => {
     await start();

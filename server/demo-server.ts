@@ -286,6 +286,7 @@ export class DemoServer {
       Message: result.message ?? null,
       TokenID: result.tokenId ?? '',
     };
+    if (go === RESET_AFTER_WORK) return resetConnection(request);
     // Replies are encrypted only for a request that came encrypted: the app
     // decrypts by the same switch with which it encrypted.
     const encrypt = state.encryptionEnabled && decoded.encrypted;
@@ -350,6 +351,7 @@ export class DemoServer {
       if (!(error instanceof DemoError)) throw error;
       return this.soapFault(response, version, error.errors);
     }
+    if (go === RESET_AFTER_WORK) return resetConnection(request);
     sendBody(
       response,
       200,
@@ -373,8 +375,9 @@ export class DemoServer {
 
   /**
    * Plays the waiting fault of the operation: false when the reply has been
-   * settled by it, an error text when the operation is to report one, true to
-   * go on as usual.
+   * settled by it, an error text when the operation is to report one,
+   * `RESET_AFTER_WORK` to do the work and then reset the connection instead of
+   * answering, true to go on as usual.
    */
   private async applyFault(
     request: IncomingMessage,
@@ -382,10 +385,12 @@ export class DemoServer {
     operation: string,
     contentType: string,
     unreadableBody: string,
-  ): Promise<boolean | string> {
+  ): Promise<boolean | string | typeof RESET_AFTER_WORK> {
     const fault: FaultAction | undefined = this.faults.take(operation);
     if (!fault) return true;
     switch (fault.kind) {
+      case 'reset-after-body':
+        return RESET_AFTER_WORK;
       case 'status':
         sendText(response, fault.status, fault.body);
         return false;
@@ -528,6 +533,14 @@ class BodyError extends Error {
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The request body as text, or null after answering 400/413 for one that cannot be read. */
+/** What `applyFault` answers for a call to carry out whose reply is then lost. */
+const RESET_AFTER_WORK = Symbol('reset after the work');
+
+/** Ends the exchange with a TCP reset: the client gets no reply at all. */
+function resetConnection(request: IncomingMessage): void {
+  request.socket.resetAndDestroy();
+}
+
 async function readBodyOrReply(
   request: IncomingMessage,
   response: ServerResponse,

@@ -5,7 +5,8 @@ export type FaultStatus = (typeof FAULT_STATUSES)[number];
 
 /**
  * How one call misbehaves: answer an error status, a 200 whose body cannot be
- * read, a normal reply after a delay, or no reply at all (connection dropped).
+ * read, a normal reply after a delay, no reply at all (connection dropped), or
+ * the work done and its reply lost (connection reset after the body arrived).
  */
 export type FaultAction =
   | {
@@ -17,7 +18,12 @@ export type FaultAction =
   /** A normal 200 reply whose "Errors" carries this text, as the server reports a refusal. */
   | { readonly kind: 'errors'; readonly text: string }
   | { readonly kind: 'slow'; readonly delayMs: number }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  /**
+   * The call is carried out (a save is stored), then the connection is reset
+   * instead of answering: the client cannot know that the server did the work.
+   */
+  | { readonly kind: 'reset-after-body' };
 
 export type Fault = FaultAction & {
   /** An operation name, or "*" for every operation. */
@@ -102,10 +108,11 @@ export function parseFault(body: string): Fault {
       return { ...base, kind, text: errors };
     case 'unreadable':
     case 'drop':
+    case 'reset-after-body':
       return { ...base, kind };
     default:
       throw new Error(
-        '"kind" must be "status", "errors", "unreadable", "slow" or "drop".',
+        '"kind" must be "status", "errors", "unreadable", "slow", "drop" or "reset-after-body".',
       );
   }
 }

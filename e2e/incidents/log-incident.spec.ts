@@ -211,6 +211,73 @@ test.describe('logging an incident', () => {
     await expect(screen.successTitle).toHaveText('Successfully Added!', text);
   });
 
+  test('a save whose reply is lost is sent once: the message, the form kept, and a second Submit saves once', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('VPN drops', 'Since this morning at nine');
+    // The server stores the incident, then resets the connection: the app
+    // cannot tell whether it was saved, so it must not send it again itself.
+    await demo.fault({
+      operation: 'IM_LogOrUpdateIncident',
+      kind: 'reset-after-body',
+    });
+    const saves = async () =>
+      (await demo.requests()).filter(
+        (r) => r.operation === 'IM_LogOrUpdateIncident',
+      );
+    await screen.submit.click();
+    await expect(snackBar(page)).toHaveText(
+      'The server is down. Please try after some time or contact your administrator.',
+    );
+    await expect(screen.submit).toBeEnabled();
+    expect(await saves()).toHaveLength(1);
+    await expect(screen.success).toHaveCount(0);
+    await expect(screen.input(Ids.symptom)).toHaveValue('VPN drops');
+    await expect(screen.input(Ids.description)).toHaveValue(
+      'Since this morning at nine',
+    );
+    await expect(
+      screen.input(Ids.deviceType).locator('option:checked'),
+    ).toHaveText('Laptop', text);
+
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+    expect(await saves()).toHaveLength(2);
+  });
+
+  test('offline, Submit says so and keeps the form; back online, Submit saves once', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await screen.fillIts('Printer offline', 'Second floor, near the lifts');
+    await context.setOffline(true);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await screen.submit.click();
+      await expect(snackBar(page)).toHaveText('No Internet Connection');
+      await expect(screen.submit).toBeEnabled();
+    }
+    await expect(screen.input(Ids.symptom)).toHaveValue('Printer offline');
+    await expect(screen.input(Ids.description)).toHaveValue(
+      'Second floor, near the lifts',
+    );
+    await expect(screen.input(Ids.caller)).toHaveValue(/\(E1001\)$/);
+    await context.setOffline(false);
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+    const saves = (await demo.requests()).filter(
+      (r) => r.operation === 'IM_LogOrUpdateIncident',
+    );
+    expect(saves).toHaveLength(1);
+  });
+
   test('a logged-out token forces the logout', async ({ page, demo }) => {
     await demo.reset();
     const home = await signInFromStart(page, DemoUsers.alex);

@@ -14,6 +14,16 @@ import {
 
 const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
+/**
+ * The calls of this road that change data on the server: after an attempt
+ * without a reply they are not sent again, the others up to four times.
+ */
+const CHANGES = new Set([
+  'LoginApp',
+  'LogoutFromAllDevices',
+  'DeleteTokenFile',
+]);
+
 /** Each way the server can fail one call, and the text the user then reads. */
 const faults: {
   name: string;
@@ -38,7 +48,11 @@ const faults: {
   {
     // No reply at all, on every attempt: what a time-out ends in.
     name: 'no reply',
-    fault: (operation) => ({ operation, kind: 'drop', times: 4 }),
+    fault: (operation) => ({
+      operation,
+      kind: 'drop',
+      times: CHANGES.has(operation) ? 1 : 4,
+    }),
     text: /^The server is down\. Please try after some time or contact your administrator\.$/,
   },
 ];

@@ -16,7 +16,11 @@ export type DemoFault =
     }
   | { operation: string; kind: 'errors'; errors: string; times?: number }
   | { operation: string; kind: 'slow'; delayMs?: number; times?: number }
-  | { operation: string; kind: 'unreadable' | 'drop'; times?: number };
+  | {
+      operation: string;
+      kind: 'unreadable' | 'drop' | 'reset-after-body';
+      times?: number;
+    };
 
 /** The demo server's test routes, as a browser test drives them. */
 export class DemoServerClient {

@@ -78,6 +78,8 @@ function setup(
 }
 
 const ping = () => new PingRequest().toJson();
+/** A read: sent again after an attempt without a reply (a change is not). */
+const read = () => ({ ServiceName: 'IM_GetMyIncidents' });
 
 function failureOf<T>(result: Result<T>): Failure {
   if (result.ok)
@@ -393,7 +395,7 @@ describe('posting a JSON request', () => {
     const { echo, transport } = setup([
       { error: new TypeError('fetch failed') },
     ]);
-    expect(failureOf(await echo.postJSONRequest({ request: ping() }))).toEqual(
+    expect(failureOf(await echo.postJSONRequest({ request: read() }))).toEqual(
       new GeneralFailure(
         'The server is down. Please try after some time or contact your administrator.',
       ),
@@ -420,14 +422,14 @@ describe('posting a JSON request', () => {
       [{ hang: true }],
       new FakeTransportConfig({ timeOutSeconds: 0.02 }),
     );
-    const result = await echo.postJSONRequest({ request: ping() });
+    const result = await echo.postJSONRequest({ request: read() });
     expect(failureOf(result).error).toBe(M.serverDown);
     expect(transport.posts).toHaveLength(4);
     expect(transport.posts.every((p) => p.aborted)).toBe(true);
     expect(transport.posts[0]).toMatchObject({
       url: 'http://server.test/ws',
       headers: { 'Content-Type': 'application/json' },
-      body: '{"ServiceName":"Ping","IsEncryptionEnabled":false}',
+      body: '{"ServiceName":"IM_GetMyIncidents","IsEncryptionEnabled":false}',
     });
   });
 

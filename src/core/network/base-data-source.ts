@@ -13,6 +13,7 @@ import type { HttpClientManager } from '@/core/network/http-client-manager';
 import { readJsonReply } from '@/core/network/json-reply-reader';
 import type { NetworkInfo } from '@/core/network/network-info';
 import { maskSecrets, maskUrl } from '@/core/network/mask-secrets';
+import { requestChangesData } from '@/core/network/operation-effects';
 import { printWire } from '@/core/network/print-wire';
 import { ProxyDetails } from '@/core/network/proxy-details';
 // Type only: the SOAP envelope and the reader's module (with its XML parser)
@@ -156,6 +157,7 @@ export abstract class BaseDataSource<T> {
       body: JSON.stringify(wire),
       headers: { 'Content-Type': 'application/json' },
       cancelToken,
+      changesData: requestChangesData(map),
     });
     return readReply(RequestType.JSON, reply, () =>
       readJsonReply(reply, {
@@ -186,6 +188,7 @@ export abstract class BaseDataSource<T> {
       body: message,
       headers: { 'Content-Type': soap.SoapContentType.soap12 },
       cancelToken: null,
+      changesData: requestChangesData(map),
     });
     const { readSoapReply } = await reader;
     return readReply(RequestType.SOAP, reply, () => readSoapReply(reply));
@@ -213,6 +216,8 @@ export abstract class BaseDataSource<T> {
       body: message,
       headers: { 'Content-Type': soap.SoapContentType.soap11Upload },
       cancelToken: null,
+      // An upload stores a file, whatever operation name it carries.
+      changesData: true,
     });
     const { readSoapReply } = await reader;
     return readReply(RequestType.SOAP, reply, () => readSoapReply(reply));
@@ -224,6 +229,7 @@ export abstract class BaseDataSource<T> {
     body: string;
     headers: Readonly<Record<string, string>>;
     cancelToken: CancellationToken | null;
+    changesData: boolean;
   }): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) {
       throw new FetchDataException(TransportMessages.noInternet);
@@ -238,6 +244,7 @@ export abstract class BaseDataSource<T> {
       body: args.body,
       cancelToken: args.cancelToken,
       timeLimit: limitSeconds * 1000,
+      changesData: args.changesData,
     });
     if (!reply) throw new FetchDataException(TransportMessages.serverDown);
     return reply;

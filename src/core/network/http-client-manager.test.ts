@@ -102,12 +102,17 @@ function recordingClock(
 const post = (
   client: HttpClientManager,
   url: string,
-  extra: { cancelToken?: CancellationToken; timeLimit?: number } = {},
+  extra: {
+    cancelToken?: CancellationToken;
+    timeLimit?: number;
+    changesData?: boolean;
+  } = {},
 ) =>
   client.post(url, {
     headers: { 'Content-Type': 'application/json' },
     body: '{"ServiceName":"Ping"}',
     timeLimit: 5_000,
+    changesData: false,
     ...extra,
   });
 
@@ -163,6 +168,34 @@ describe('HttpClientManager against a local server', () => {
     expect(local.received).toHaveLength(4);
     await Promise.all([1, 2, 3, 4].map((n) => local.closed(n)));
     expect(local.received.every((r) => r.closedEarly)).toBe(true);
+  });
+
+  it('sends a change once when the connection closes after its body arrived', async () => {
+    const local = await startServer('destroy', { status: 200, body: 'saved' });
+    const clock = recordingClock(() => local.received.length);
+    const client = new HttpClientManager(new FetchHttpTransport(), clock);
+
+    await expect(
+      post(client, local.url, { changesData: true }),
+    ).resolves.toBeNull();
+    expect(local.received).toHaveLength(1);
+    expect(clock.pauses).toEqual([]);
+  });
+
+  it('sends a change once when its attempt times out, and stops it on the wire', async () => {
+    const local = await startServer('hang', { status: 200, body: 'saved' });
+    const client = new HttpClientManager(
+      new FetchHttpTransport(),
+      recordingClock(() => local.received.length),
+    );
+
+    await expect(
+      post(client, local.url, { changesData: true, timeLimit: 40 }),
+    ).resolves.toBeNull();
+    await local.closed(1);
+    expect(local.received).toEqual([
+      { body: '{"ServiceName":"Ping"}', closedEarly: true },
+    ]);
   });
 
   it('ends at once when cancelled during an attempt, aborts it and makes no further attempt', async () => {

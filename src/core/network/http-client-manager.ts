@@ -7,7 +7,11 @@ import {
   HttpRequestRetrier,
 } from '@/core/network/http-request-retrier';
 import { type Clock, systemClock } from '@/platform/clock/clock';
-import type { HttpReply, HttpTransport } from '@/platform/http/http-transport';
+import {
+  type HttpReply,
+  type HttpTransport,
+  RequestNotSentError,
+} from '@/platform/http/http-transport';
 
 /** An attempt that got no reply within its time limit. */
 export class HttpTimeoutError extends Error {
@@ -23,12 +27,20 @@ export interface HttpPostRequest {
   readonly cancelToken?: CancellationToken | null;
   /** The limit of each attempt, in milliseconds. */
   readonly timeLimit: number;
+  /**
+   * The request changes data on the server (a save, a decision, an upload).
+   * It is then attempted again only after a failure that sent nothing: after a
+   * time-out or a broken connection the server may have done the work, and
+   * a second attempt could do it twice.
+   */
+  readonly changesData: boolean;
 }
 
 /**
  * The process-wide HTTP client: every attempt limited in time, attempts without
- * a reply retried, the whole post abandoned through its cancellation token. Any
- * HTTP status counts as a reply and is never retried here.
+ * a reply retried (a change only when nothing was sent), the whole post
+ * abandoned through its cancellation token. Any HTTP status counts as a reply
+ * and is never retried here.
  */
 export class HttpClientManager {
   private readonly retrier: HttpRequestRetrier;
@@ -46,6 +58,7 @@ export class HttpClientManager {
     request.cancelToken?.throwIfCancellationRequested();
     return this.retrier.tryRun(() => this.attempt(url, request), {
       cancelToken: request.cancelToken,
+      ...(request.changesData ? { isRetryable: nothingWasSent } : {}),
     });
   }
 
@@ -88,4 +101,8 @@ export class HttpClientManager {
       throw error;
     }
   }
+}
+
+function nothingWasSent(error: unknown): boolean {
+  return error instanceof RequestNotSentError;
 }

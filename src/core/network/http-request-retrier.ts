@@ -15,7 +15,8 @@ const realDelay: Delay = (ms) =>
  * Runs an attempt until it gives a result: at most `retries + 1` attempts, with
  * a pause after each failure except the last `retries`-th one. Attempt failures
  * are absorbed (the caller only learns that nothing came back); a cancellation
- * is never retried.
+ * is never retried, nor a failure that `isRetryable` refuses (the loop then
+ * ends with nothing at once).
  */
 export class HttpRequestRetrier {
   constructor(private readonly delay: Delay = realDelay) {}
@@ -26,6 +27,7 @@ export class HttpRequestRetrier {
       cancelToken?: CancellationToken | null;
       retries?: number;
       pauseMs?: number;
+      isRetryable?: (error: unknown) => boolean;
     } = {},
   ): Promise<T | null> {
     const retries = options.retries ?? RetryDefaults.retries;
@@ -39,6 +41,7 @@ export class HttpRequestRetrier {
         return await attempt();
       } catch (error) {
         if (error instanceof OperationCanceledError) throw error;
+        if (options.isRetryable && !options.isRetryable(error)) return null;
         if (counter < retries) {
           const pause = this.delay(pauseMs);
           // A token cancelled while the pause was being set up is not raced by `register`.

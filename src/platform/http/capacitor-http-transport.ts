@@ -1,11 +1,26 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
-import type {
-  HttpGetOptions,
-  HttpPostOptions,
-  HttpReply,
-  HttpTransport,
+import {
+  type HttpGetOptions,
+  type HttpPostOptions,
+  type HttpReply,
+  type HttpTransport,
+  RequestNotSentError,
 } from '@/platform/http/http-transport';
+
+/**
+ * The codes of native failures that happen before a request is written:
+ * Android rejects with the Java exception's class name (no address for the
+ * name, which is also what no network gives; the connection refused; no
+ * route). A time-out there may be the connect's or the reply's, and a reset
+ * may follow the body, so neither is here. iOS rejects with the error domain
+ * only ("NSURLErrorDomain" for every URL failure), which cannot tell.
+ */
+const NOT_SENT_CODES: ReadonlySet<string> = new Set([
+  'UnknownHostException',
+  'ConnectException',
+  'NoRouteToHostException',
+]);
 
 /**
  * HTTP through the device's native stack (no CORS, the platform's TLS). The
@@ -42,7 +57,9 @@ export class CapacitorHttpTransport implements HttpTransport {
     exchange: Promise<HttpResponse>,
     signal: AbortSignal | undefined,
   ): Promise<HttpReply> {
-    const response = await (signal ? raceAbort(exchange, signal) : exchange);
+    const response = await (
+      signal ? raceAbort(exchange, signal) : exchange
+    ).catch(rethrowNotSent);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers ?? {})) {
       headers[key.toLowerCase()] = String(value);
@@ -87,6 +104,18 @@ export function replyText(
     return typeof data === 'string' ? data : JSON.stringify(data);
   }
   return JSON.stringify(data);
+}
+
+/** A native failure that certainly sent nothing becomes a `RequestNotSentError`; others pass unchanged. */
+export function rethrowNotSent(error: unknown): never {
+  const code: unknown =
+    typeof error === 'object' && error !== null
+      ? Reflect.get(error, 'code')
+      : undefined;
+  if (typeof code === 'string' && NOT_SENT_CODES.has(code)) {
+    throw new RequestNotSentError(code, { cause: error });
+  }
+  throw error;
 }
 
 function raceAbort<T>(exchange: Promise<T>, signal: AbortSignal): Promise<T> {

@@ -1,14 +1,23 @@
-import type {
-  HttpGetOptions,
-  HttpPostOptions,
-  HttpReply,
-  HttpTransport,
+import {
+  type HttpGetOptions,
+  type HttpPostOptions,
+  type HttpReply,
+  type HttpTransport,
+  RequestNotSentError,
 } from '@/platform/http/http-transport';
 
-/** HTTP through the browser's fetch (also the web build on a desktop). */
+/**
+ * HTTP through the browser's fetch (also the web build on a desktop).
+ *
+ * fetch rejects with the same bare TypeError whether the connection was
+ * refused or broke after the body had gone out, so a failed exchange counts
+ * as possibly received. The one case known to send nothing is a browser that
+ * says it is offline before the exchange starts: that one is not attempted.
+ */
 export class FetchHttpTransport implements HttpTransport {
   constructor(
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly isOffline: () => boolean = browserSaysOffline,
   ) {}
 
   post(url: string, options: HttpPostOptions): Promise<HttpReply> {
@@ -38,6 +47,8 @@ export class FetchHttpTransport implements HttpTransport {
     body: string | undefined,
     signal: AbortSignal | undefined,
   ): Promise<HttpReply> {
+    if (this.isOffline())
+      throw new RequestNotSentError('the device is offline');
     const response = await this.fetchFn(url, {
       method,
       headers: { ...requestHeaders },
@@ -57,6 +68,11 @@ export class FetchHttpTransport implements HttpTransport {
       reasonPhrase: response.statusText,
     };
   }
+}
+
+// `navigator.onLine` false is reliable; true only means a network is attached.
+function browserSaysOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 /** The body decoded by the charset its content type names; UTF-8 when none or unknown. */

@@ -19,7 +19,25 @@ export interface HttpGetOptions {
   readonly signal?: AbortSignal;
 }
 
-/** fetch in the browser, the native HTTP stack on the device. */
+/**
+ * An exchange that failed before any of the request left the device (no
+ * network, the name not resolved, the connection refused). Only a transport
+ * that can tell raises it; any other failure may have reached the server.
+ */
+export class RequestNotSentError extends Error {
+  constructor(
+    readonly reason: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`The request was not sent: ${reason}.`, options);
+    this.name = 'RequestNotSentError';
+  }
+}
+
+/**
+ * fetch in the browser, the native HTTP stack on the device. A failure that
+ * certainly sent nothing is a `RequestNotSentError`.
+ */
 export interface HttpTransport {
   post(url: string, options: HttpPostOptions): Promise<HttpReply>;
   /** A GET without a body (the identity provider's user information). */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { replyText } from '@/platform/http/capacitor-http-transport';
-import { decodeBody } from '@/platform/http/fetch-http-transport';
+import {
+  replyText,
+  rethrowNotSent,
+} from '@/platform/http/capacitor-http-transport';
+import {
+  decodeBody,
+  FetchHttpTransport,
+} from '@/platform/http/fetch-http-transport';
+import { RequestNotSentError } from '@/platform/http/http-transport';
 
 describe('reply body text', () => {
   const bytes = (...values: number[]) => new Uint8Array(values).buffer;
@@ -42,4 +49,69 @@ describe('reply body text', () => {
       expect(replyText({ data }, contentType)).toBe(expected);
     },
   );
+});
+
+describe('a failure that sent nothing', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'no address for the name (Android, also offline)',
+      { code: 'UnknownHostException' },
+      true,
+    ],
+    ['the connection refused (Android)', { code: 'ConnectException' }, true],
+    [
+      'no route to the host (Android)',
+      { code: 'NoRouteToHostException' },
+      true,
+    ],
+    [
+      'a time-out, of the connect or the reply (Android)',
+      { code: 'SocketTimeoutException' },
+      false,
+    ],
+    ['a reset connection (Android)', { code: 'SocketException' }, false],
+    [
+      'any URL failure (iOS names only the domain)',
+      { code: 'NSURLErrorDomain' },
+      false,
+    ],
+    ['a code that is not text', { code: 7 }, false],
+    ['a rejection without a code', new Error('native'), false],
+    ['a rejection that is not an object', 'ConnectException', false],
+  ])('is told from the native stack for %s: %s', (_name, error, notSent) => {
+    let thrown: unknown;
+    try {
+      rethrowNotSent(error);
+    } catch (caught) {
+      thrown = caught;
+    }
+    expect(thrown instanceof RequestNotSentError).toBe(notSent);
+    if (!notSent) expect(thrown).toBe(error);
+  });
+
+  it('is an exchange the browser says is offline: fetch is not called', async () => {
+    let calls = 0;
+    const transport = new FetchHttpTransport(
+      () => {
+        calls += 1;
+        return Promise.reject(new TypeError('Failed to fetch'));
+      },
+      () => true,
+    );
+    await expect(
+      transport.post('http://server.test/ws', { headers: {}, body: '{}' }),
+    ).rejects.toBeInstanceOf(RequestNotSentError);
+    expect(calls).toBe(0);
+  });
+
+  it('is not what fetch reports: its TypeError passes as it is', async () => {
+    const failure = new TypeError('Failed to fetch');
+    const transport = new FetchHttpTransport(
+      () => Promise.reject(failure),
+      () => false,
+    );
+    await expect(
+      transport.post('http://server.test/ws', { headers: {}, body: '{}' }),
+    ).rejects.toBe(failure);
+  });
 });

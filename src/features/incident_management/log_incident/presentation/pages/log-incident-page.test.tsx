@@ -97,6 +97,8 @@ function setup(
       record: UploadAttachmentDOA,
     ) => Result<UploadAttachmentResponseDOA>;
     location?: UserLocationResult;
+    locate?: () => Promise<UserLocationResult>;
+    network?: { connected: boolean };
   } = {},
 ) {
   const saved: IncidentContainerJson[] = [];
@@ -141,8 +143,10 @@ function setup(
       new IncidentTemplateDetailBloc({
         call: () => Promise.reject(new Error('unused')),
       }),
-    locate: () =>
-      Promise.resolve(options.location ?? { gps: false, error: null }),
+    locate:
+      options.locate ??
+      (() => Promise.resolve(options.location ?? { gps: false, error: null })),
+    isConnected: () => Promise.resolve(options.network?.connected ?? true),
     forceLogout,
     FormWidget: FakeForm,
   };
@@ -168,6 +172,13 @@ function setup(
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** The text of the snack bar a step showed, or null when it showed none. */
+const snackShownBy = async (step: () => Promise<void>) => {
+  const before = currentSnackBar();
+  await step();
+  const after = currentSnackBar();
+  return after && after !== before ? after.text : null;
+};
 const submit = async () => {
   fireEvent.click(
     await screen.findByTestId('log-incident.submit', {}, { timeout: 5000 }),
@@ -269,6 +280,41 @@ describe('LogIncidentWidget', () => {
     await submit();
     expect(saved).toHaveLength(2);
   });
+
+  it('offline, says so and sends nothing; back online, the same Submit saves', async () => {
+    const network = { connected: false };
+    const { saved } = setup({ network });
+    expect(await snackShownBy(submit)).toBe('No Internet Connection');
+    expect(saved).toEqual([]);
+    network.connected = true;
+    await submit();
+    expect(saved.map((c) => c.ticket?.description)).toEqual(['Printer jam']);
+  });
+
+  it.each([
+    ['the connection lost meanwhile', false, 'No Internet Connection'],
+    // A position that could not be read: no field is wrong, so no validation text.
+    ['a connection still there', true, null],
+  ])(
+    'after a failure before the save with %s, says what happened and lets Submit run again',
+    async (_name, stillConnected, message) => {
+      const network = { connected: true };
+      const { saved } = setup({
+        network,
+        locate: () => {
+          network.connected = stillConnected;
+          return Promise.reject(
+            new TypeError('Failed to fetch dynamically imported module'),
+          );
+        },
+      });
+      expect(await snackShownBy(submit)).toBe(message);
+      expect(saved).toEqual([]);
+      expect(
+        screen.getByTestId('log-incident.submit').hasAttribute('disabled'),
+      ).toBe(false);
+    },
+  );
 
   it.each([
     [

@@ -10,7 +10,7 @@ import {
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { APP_CONFIG } from '@/core/common/common-dependency';
+import { APP_CONFIG, NETWORK_INFO } from '@/core/common/common-dependency';
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
 import { interceptBack } from '@/core/common/navigation/back-guard';
@@ -33,6 +33,7 @@ import {
   GetUserLocation,
   type UserLocationResult,
 } from '@/core/location/get-user-location';
+import { TransportMessages } from '@/core/network/transport-messages';
 import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
@@ -71,6 +72,7 @@ import { openAboveHome } from '@/features/incident_management/log_incident/prese
 import { showLogORUpdateIncidentSuccessDialog } from '@/features/incident_management/log_incident/presentation/widgets/log-or-update-incident-success-dialog';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
 import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import { onFirstUse } from '@/platform/on-first-use';
 
 import './log-incident-page.css';
 
@@ -88,23 +90,35 @@ export interface LogIncidentServices {
   createTemplateBloc: () => IncidentTemplateDetailBloc;
   /** Reads the device position when the user's profile asks for it. */
   locate: () => Promise<UserLocationResult>;
+  /** Whether the device has a connection: nothing can be saved without one. */
+  isConnected: () => Promise<boolean>;
   forceLogout: (message: string) => void;
   FormWidget: ComponentType<LogIncidentFormWidgetProps>;
 }
 
+/**
+ * The location service's code, fetched as the form opens rather than at
+ * Submit: offline, a Submit that still had to fetch it failed before the save
+ * could report the connection. A failed fetch is tried again at the next use.
+ */
+const locationService = onFirstUse(async () => {
+  const { openGeolocation } =
+    await import('@/platform/geolocation/open-geolocation');
+  return openGeolocation();
+});
+
 function defaultServices(): LogIncidentServices {
+  locationService().catch(() => undefined);
   return {
     createLogIncidentBloc: () => sl.get(LOG_INCIDENT_BLOC),
     createUploadBloc: () => sl.get(UPLOAD_ATTACHMENT_BLOC),
     createTemplateBloc: () => sl.get(INCIDENT_TEMPLATE_DETAIL_BLOC),
-    locate: async () => {
-      const { openGeolocation } =
-        await import('@/platform/geolocation/open-geolocation');
-      return new GetUserLocation(
+    locate: async () =>
+      new GetUserLocation(
         sl.get(APP_CONFIG),
-        await openGeolocation(),
-      ).getLocationData(null);
-    },
+        await locationService(),
+      ).getLocationData(null),
+    isConnected: () => sl.get(NETWORK_INFO).isConnected(),
     forceLogout: (message) => sessionEvents().forceLogout(message),
     FormWidget: LogIncidentFormWidget,
   };
@@ -350,6 +364,12 @@ export function LogIncidentWidget({
       showCustomSnackBar(LogIncidentTexts.validation);
       return;
     }
+    // Offline nothing can be saved: say so before waiting for a position.
+    if (!(await services.isConnected())) {
+      setSubmitting(false);
+      showCustomSnackBar(TransportMessages.noInternet);
+      return;
+    }
     try {
       const outcome = locationOutcomeOf(await services.locate());
       if (outcome.kind === 'alert') {
@@ -368,12 +388,14 @@ export function LogIncidentWidget({
       void bloc.add(new LogOrUpdateIncidentEvent(payload.container));
     } catch (error) {
       setSubmitting(false);
-      // A value the payload cannot carry is named; Submit works again.
-      showCustomSnackBar(
-        error instanceof PayloadFieldError
-          ? error.message
-          : LogIncidentTexts.validation,
-      );
+      // A value the payload cannot carry is named, a connection lost meanwhile
+      // is reported; any other error (a position that could not be read) ends
+      // the Submit without a message. The form keeps its values either way.
+      if (error instanceof PayloadFieldError) {
+        showCustomSnackBar(error.message);
+      } else if (!(await services.isConnected())) {
+        showCustomSnackBar(TransportMessages.noInternet);
+      }
     }
   };
 
