@@ -108,6 +108,38 @@ test.describe('approver details', () => {
     await expect(details.menu).toHaveCount(0);
   });
 
+  test('a request whose catalog has no picture shows the icon the app ships', async ({
+    page,
+    demo,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      // The app's own pictures, none of which may be missing.
+      const url = response.url();
+      if (response.status() >= 400 && /\.(png|svg)$/.test(url)) {
+        missing.push(url);
+      }
+    });
+    await demo.fault({
+      operation: 'SR_GetCatalogImage',
+      kind: 'errors',
+      errors: 'No picture',
+      times: 5,
+    });
+    await details.open(DemoUsers.approver, '1112');
+    const picture = page.getByTestId('approver-details.header.picture');
+    await expect(picture).toHaveAttribute('data-state', 'fallback', {
+      timeout: 15_000,
+    });
+    const mask = await picture
+      .locator('span')
+      .evaluate((span) => getComputedStyle(span).webkitMaskImage);
+    expect(mask).toContain('/assets/icons/ic_catalog.svg');
+    const icon = await page.request.get(mask.replace(/^url\("?|"?\)$/g, ''));
+    expect(icon.ok()).toBe(true);
+    expect(missing).toEqual([]);
+  });
+
   test("the timeline shows a level's comments on demand", async ({ page }) => {
     await details.open(DemoUsers.approver, '1112');
     await expect(details.catalog).toBeVisible({ timeout: 15_000 });

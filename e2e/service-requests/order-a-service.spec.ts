@@ -22,11 +22,12 @@ const seen = { useInnerText: true } as const;
 const HOSTILE = '<img src=x onerror="window.__xss=1">';
 const LONG = { timeout: 15_000 } as const;
 
-/** Signs in and opens a catalog of the IT tenant's "Laptops and Desktops". */
+/** Signs in and opens a catalog of the IT tenant's "Laptops and Desktops" (11) or "Peripherals" (12). */
 async function openCatalog(
   page: Page,
   user: DemoUser,
   catalogID: number,
+  categoryID = 11,
 ): Promise<LogServiceRequestPageObject> {
   const home = await signInFromStart(page, user);
   await home.menu('SR_LOGSR').click();
@@ -35,7 +36,7 @@ async function openCatalog(
   // Erin and Alex have several tenants; Noah goes straight to his only one.
   if (user !== DemoUsers.noApprovals) await tenants.item('ITS').click();
   await browser.item(10).click();
-  await browser.item(11).click();
+  await browser.item(categoryID).click();
   await browser.item(catalogID).click();
   const log = new LogServiceRequestPageObject(page);
   await expect(log.form).toBeVisible(LONG);
@@ -159,6 +160,55 @@ test.describe('order a service', () => {
       await page.evaluate(() => Reflect.get(window, '__xss')),
     ).toBeUndefined();
 
+    await dialog.done.click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a group level whose members cannot be picked is approved by the whole group: "Wireless Mouse" is ordered', async ({
+    page,
+    demo,
+  }) => {
+    // Plain bodies, so the save's levels can be read.
+    await demo.reset('encryption-off');
+    const log = await openCatalog(page, DemoUsers.alex, 81, 12);
+    await fillForm(log);
+    await log.submit.click();
+    await expect(log.timeline).toBeVisible(LONG);
+    await expect(log.group(0)).toHaveText(
+      'HR Partners (HR business partner)',
+      seen,
+    );
+    // The group card lists its members; nothing there can be ticked.
+    await log.group(0).click();
+    await expect(log.membersDialog).toContainText('Noah Reed', seen);
+    await expect(log.member(1002)).toHaveCount(0);
+    await page.getByTestId('dialog.approver-members.close').click();
+    await expect(log.membersDialog).toHaveCount(0);
+
+    // Only the team lead is the requester's to name.
+    await log.submit.click();
+    await expect(snackBar(page)).toHaveText('Specify the approver(Team lead)');
+    await log.setApprover(1).click();
+    await pickUser(page, 'Sam Short');
+    await expect(log.single(1)).toContainText('Sam Short');
+
+    const save = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes('SR_LogServiceCatalog_Workflow'),
+    );
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.text).toHaveText(
+      'Service Request logged successfully : SR000144',
+      { ...seen, ...LONG },
+    );
+    // The request's JSON travels as text inside the body: read it unescaped.
+    const body = ((await save).postData() ?? '').replaceAll('\\', '');
+    expect(body).toMatch(
+      /"LevelName":"Approver1ID"[^}]*"AllApprover":"1002,1004,1005"[^}]*"ApproverID":"0"/,
+    );
+    expect(body).toMatch(
+      /"LevelName":"Approver2ID"[^}]*"AllApprover":"1003"[^}]*"ApproverID":"1003"/,
+    );
     await dialog.done.click();
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -1,4 +1,8 @@
-import { LoginPageObject } from '../support/sign-in-page-objects';
+import {
+  DemoUsers,
+  LoginPageObject,
+  signInFromStart,
+} from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { ShellPageObject } from './shell-page-object';
 
@@ -54,6 +58,32 @@ test.describe('app shell', () => {
       );
     });
   }
+
+  test('the error page leads back: to the first screen signed out, to the home page signed in', async ({
+    page,
+  }) => {
+    const seen = { useInnerText: true } as const;
+    await page.goto('/no/such/page');
+    const back = page.getByTestId('error-page.back');
+    await expect(back).toHaveText('Back to the first screen', seen);
+    await back.click();
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('error-page')).toHaveCount(0);
+
+    const home = await signInFromStart(page, DemoUsers.alex);
+    await page.evaluate(() => {
+      const hook: unknown = Reflect.get(window, 'zorvatGallery');
+      const open: unknown = hook && Reflect.get(hook, 'open');
+      if (typeof open !== 'function') throw new Error('No gallery hook');
+      open('/no/such/page');
+    });
+    await expect(page.getByTestId('error-page')).toHaveText('ERROR', seen);
+    await expect(back).toHaveText('Back to Home', seen);
+    await back.click();
+    await expect(home.greeting).toBeVisible();
+    await expect(home.greeting).toHaveText('Hello, Alex Morgan', seen);
+    await expect(page.getByTestId('error-page')).toBeHidden();
+  });
 
   test('logout before any home route lands on one new first screen', async ({
     page,

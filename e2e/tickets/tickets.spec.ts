@@ -75,6 +75,34 @@ test.describe('ticket collaboration', () => {
     await expect(tickets.input).toHaveValue('');
   });
 
+  test('what the user types reads back exactly as typed, on the page and from the server', async ({
+    page,
+  }) => {
+    const typed = `Use <b>bold</b> & <img src=x onerror="window.__xss=1"> 'quotes'`;
+    await tickets.choose('1042');
+    await tickets.part('1042', 'chat').click();
+    await expect(tickets.entries()).toHaveCount(4);
+    await tickets.input.fill(typed);
+    await page.getByTestId('chat.send').click();
+    await expect(tickets.entries()).toHaveCount(5);
+    await expect(tickets.entries().last()).toHaveText(typed, {
+      useInnerText: true,
+    });
+    await expect(tickets.entries().last().locator('b, img')).toHaveCount(0);
+
+    // The server keeps it and sends it back as history, which is rich text.
+    await page.getByTestId('additional-info.back').click();
+    await tickets.part('1042', 'chat').click();
+    await expect(tickets.entries()).toHaveCount(5);
+    await expect(tickets.entries().last()).toHaveText(typed, {
+      useInnerText: true,
+    });
+    await expect(tickets.entries().last().locator('b, img')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => Reflect.get(window, '__xss')),
+    ).toBeUndefined();
+  });
+
   test('attaching three files: a refused second one is named, the third still goes', async ({
     page,
   }) => {

@@ -39,6 +39,7 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<(state: S) => void>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  private commands = 0;
 
   protected constructor(initialState: S) {
     this.currentState = initialState;
@@ -89,6 +90,12 @@ export abstract class Bloc<E, S> {
   }
 
   protected onError(_error: unknown): void {}
+
+  /** A new identity for a command state (`CommandState`) of this bloc. */
+  protected nextSerial(): number {
+    this.commands += 1;
+    return this.commands;
+  }
 
   private async handle(event: E): Promise<void> {
     if (this.closed) return;

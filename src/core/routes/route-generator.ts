@@ -196,6 +196,15 @@ export const RouteGenerator = {
     if (steps > 0) requireNavigator().backBy(steps);
   },
 
+  /** Whether a route of `routeName`'s page is on the stack (case-insensitive). */
+  isOnStack(routeName: string): boolean {
+    const wanted = appPageOf(routeName);
+    return (
+      wanted !== null &&
+      routeStack.entries.some((entry) => appPageOf(entry.pathname) === wanted)
+    );
+  },
+
   /**
    * Ends the session from anywhere: the session is signed out, then the whole
    * route stack is replaced by a new first screen. The app's root router does

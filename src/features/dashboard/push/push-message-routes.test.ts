@@ -25,6 +25,24 @@ const SR_FEEDBACK = {
 describe('what a tapped push message opens', () => {
   it.each([
     [
+      'feedback without a tenant: the details and the questionnaire, with none',
+      { ...SR_FEEDBACK, additionalinput: input({ id: '5', catalogID: '17' }) },
+      [
+        ['/mySRDetails', new MySRDetailsPageArguments('5', 17, null)],
+        [
+          '/feedbackPage',
+          new FeedBackPageArguments(
+            new FeedbackParamImpl({
+              module: 'SR',
+              ticketID: '5',
+              supFunction: null,
+            }),
+            '5',
+          ),
+        ],
+      ],
+    ],
+    [
       'a request that wants feedback: its details, then the questionnaire',
       SR_FEEDBACK,
       [
@@ -161,10 +179,6 @@ describe('what a tapped push message opens', () => {
     [
       'a request without a catalog id',
       { ...SR_FEEDBACK, additionalinput: input({ id: '5', tenantid: 'IT' }) },
-    ],
-    [
-      'feedback without a tenant',
-      { ...SR_FEEDBACK, additionalinput: input({ id: '5', catalogID: '17' }) },
     ],
     ['no identifiers', { ...SR_FEEDBACK, additionalinput: undefined }],
     [

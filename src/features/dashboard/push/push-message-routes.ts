@@ -89,8 +89,8 @@ export function pushMessageRoutes(
 
   switch (notification.actions) {
     case PushActions.feedback:
-      // The questionnaire is asked in the record's tenant: without one it cannot open.
-      if (tenant === null) return null;
+      // A message without a tenant still opens the questionnaire; it asks
+      // for the ticket without one, as the message history does.
       return [
         details,
         {

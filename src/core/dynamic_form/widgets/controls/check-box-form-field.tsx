@@ -30,9 +30,12 @@ export function CheckBoxFormField(props: CheckBoxFormFieldProps) {
   const [, redraw] = useState(0);
   const checked = checkBoxValue(field);
 
-  // The control always holds true or false after a build.
+  // A held value is normalised to true or false after a build. An untouched
+  // box keeps no value (it reads as false): the save sends no answer for it.
   useLayoutEffect(() => {
-    field.inputValue = checkBoxValue(field);
+    if (field.inputValue !== null && field.inputValue !== undefined) {
+      field.inputValue = checkBoxValue(field);
+    }
   });
 
   useFormEntry({

@@ -161,19 +161,20 @@ describe('RadioFormField', () => {
 
 describe('CheckBoxFormField', () => {
   it.each([
-    ['TRUE', true],
-    ['yes', false],
-    [null, false],
-    [new DataSourceDAO({ value: 'true', text: 'Yes' }), true],
+    ['TRUE', true, true],
+    ['yes', false, false],
+    // Untouched: shown unticked, and still no value (the save sends no answer).
+    [null, false, null],
+    [new DataSourceDAO({ value: 'true', text: 'Yes' }), true, true],
   ])(
-    'a stored %s shows ticked: %s, and the control then holds true or false',
-    (stored, ticked) => {
+    'a stored %s shows ticked: %s, and the control then holds %s',
+    (stored, ticked, held) => {
       const field = control('CHECKBOX', {}, { inputValue: stored });
       render(<CheckBoxFormField field={field} />);
       expect(
         screen.getByTestId<HTMLInputElement>('form-field.9.input').checked,
       ).toBe(ticked);
-      expect(field.inputValue).toBe(ticked);
+      expect(field.inputValue).toBe(held);
     },
   );
 

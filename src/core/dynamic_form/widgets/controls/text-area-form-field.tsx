@@ -8,6 +8,7 @@ import {
 } from '@/core/dynamic_form/widgets/common/field-view';
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import {
+  cutToLength,
   hintOf,
   inputText,
   TextHints,
@@ -50,11 +51,7 @@ export function TextAreaFormField(props: TextAreaFormFieldProps) {
 
   const limit = config.maxLength >= 1 ? config.maxLength : null;
   const onEdit = (typed: string) => {
-    const chars = Array.from(typed);
-    const next =
-      limit !== null && chars.length > limit
-        ? chars.slice(0, limit).join('')
-        : typed;
+    const next = limit !== null ? cutToLength(typed, limit) : typed;
     field.inputValue = next;
     if (field.textController) field.textController.text = next;
     redraw((n) => n + 1);
@@ -88,7 +85,7 @@ export function TextAreaFormField(props: TextAreaFormFieldProps) {
       />
       {displayLimitCount && limit !== null && (
         <div className="form-field__counter" data-testid={`${testId}.counter`}>
-          {Array.from(text).length}/{limit}
+          {text.length}/{limit}
         </div>
       )}
       {error !== null && (

@@ -104,7 +104,7 @@ export function TextBoxFormField(props: TextBoxFormFieldProps) {
       />
       {displayLimitCount && (
         <div className="form-field__counter" data-testid={`${testId}.counter`}>
-          {Array.from(controller.text).length}/{counterLimit}
+          {controller.text.length}/{counterLimit}
         </div>
       )}
       {error !== null && (

@@ -72,10 +72,22 @@ export function getInputFormatter(
     else if (type === 'PRICE' && priceFormatter) {
       text = priceFormatter.formatEditUpdate({ text: oldText }, { text }).text;
     }
-    // Cut by characters, not UTF-16 units, so no half of a pair remains.
-    const chars = Array.from(text);
-    return chars.length > limit ? chars.slice(0, limit).join('') : text;
+    return cutToLength(text, limit);
   };
+}
+
+/**
+ * The text cut to at most `limit` UTF-16 units, the unit the server and the
+ * length checks count in, so a box never holds more than its check takes.
+ * A character outside the basic plane (an emoji) is two units: when only its
+ * first half would fit, it goes whole, never split into half a pair.
+ */
+export function cutToLength(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let end = limit;
+  const last = text.charCodeAt(end - 1);
+  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end);
 }
 
 const IPV4 =

@@ -186,6 +186,40 @@ describe('TextAreaFormField', () => {
   });
 });
 
+describe('the length limit counts as the check does (UTF-16 units)', () => {
+  // "😀" is two units: 3 letters and 2 emoji are 7 units.
+  const typed = 'abc😀😀';
+  it.each<[string, number, string]>([
+    ['just fits', 7, typed],
+    ['cuts a whole emoji, never half of one', 6, 'abc😀'],
+    ['leaves out an emoji that does not fit whole', 4, 'abc'],
+  ])('a limit that %s', (_name, maxLength, kept) => {
+    for (const [kind, View] of [
+      ['PARAGRAPH', TextAreaFormField],
+      ['TEXT', TextBoxFormField],
+    ] as const) {
+      const field = control(kind, { maxLength, mandatory: true });
+      const key = new FormKey();
+      const view = render(
+        <DynamicForm formKey={key}>
+          <View field={field} displayLimitCount />
+        </DynamicForm>,
+      );
+      fireEvent.change(input(), { target: { value: typed } });
+      expect(field.inputValue).toBe(kept);
+      expect(screen.getByTestId('form-field.5.counter').textContent).toBe(
+        `${kept.length}/${maxLength}`,
+      );
+      // What the box kept is what its check takes.
+      act(() => {
+        expect(key.currentForm!.validate()).toBe(true);
+      });
+      expect(error()).toBeUndefined();
+      view.unmount();
+    }
+  });
+});
+
 describe('AutofillFormField', () => {
   const options = ['Alpha', 'beta', 'ALPHABET'].map(
     (text, i) => new DataSourceDAO({ text, value: `v${i}` }),

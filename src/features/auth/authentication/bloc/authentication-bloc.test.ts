@@ -98,10 +98,12 @@ describe('AuthenticationBloc', () => {
     );
     await bloc.add(new LoggedOut(null));
     await bloc.add(new ForceLogoutEvent(''));
+    await bloc.add(new ForceLogoutEvent(''));
     expect(states).toEqual([
-      new ForceLogout('You have logged in from another device.'),
+      new ForceLogout('You have logged in from another device.', 1),
       new AuthenticationUnauthenticated(),
-      new ForceLogout(''),
+      new ForceLogout('', 2),
+      new ForceLogout('', 3),
     ]);
   });
 });

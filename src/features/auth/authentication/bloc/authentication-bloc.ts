@@ -55,7 +55,7 @@ export class AuthenticationBloc extends Bloc<
       emit(new AuthenticationUnauthenticated());
     });
     this.on(ForceLogoutEvent, (event, emit) => {
-      emit(new ForceLogout(event.message));
+      emit(new ForceLogout(event.message, this.nextSerial()));
     });
   }
 }

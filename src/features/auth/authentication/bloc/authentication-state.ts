@@ -1,3 +1,4 @@
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 
@@ -17,10 +18,14 @@ export class AuthenticationUnauthenticated extends ValueObject {
   readonly kind = 'unauthenticated';
 }
 
-export class ForceLogout extends ValueObject {
+/** Another sign-in ended this session: the app shows its dialog, then logs out. */
+export class ForceLogout extends CommandState {
   readonly kind = 'force-logout';
-  constructor(readonly message: string) {
-    super();
+  constructor(
+    readonly message: string,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 

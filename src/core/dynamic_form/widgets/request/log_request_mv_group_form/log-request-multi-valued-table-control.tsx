@@ -47,6 +47,7 @@ import {
   UploadAttachmentFailureState,
   UploadAttachmentProcessing,
   UploadAttachmentRefusedState,
+  UploadAttachmentResponse,
 } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-state';
 
 import './multi-valued-table.css';
@@ -103,7 +104,10 @@ export function LogRequestMultiValuedTableControl({
   const [, redraw] = useState(0);
   // A new generation mounts a fresh, empty row form (file fields included).
   const [generation, setGeneration] = useState(0);
-  const pendingRow = useRef<MultiValueRow | null>(null);
+  // One entry per row whose files are on their way, in the order their
+  // uploads were asked for: the bloc uploads one event after another and
+  // ends each with one outcome, which belongs to the oldest row still waiting.
+  const waitingRows = useRef<MultiValueRow[]>([]);
   const [approverSink] = useState(() =>
     variant === 'approver' ? (downloadBloc?.() ?? null) : null,
   );
@@ -123,8 +127,14 @@ export function LogRequestMultiValuedTableControl({
             : state instanceof UploadAttachmentRefusedState
               ? state.message
               : null;
-        const row = pendingRow.current;
-        pendingRow.current = null;
+        if (
+          !(state instanceof UploadAttachmentFailureState) &&
+          !(state instanceof UploadAttachmentRefusedState) &&
+          !(state instanceof UploadAttachmentResponse)
+        ) {
+          return;
+        }
+        const row = waitingRows.current.shift() ?? null;
         if (text === null || row === null) return;
         const at = group.multiValueRows.indexOf(row);
         if (at >= 0) group.multiValueRows.splice(at, 1);
@@ -155,7 +165,7 @@ export function LogRequestMultiValuedTableControl({
     const files = rowFiles(controls);
     clear();
     if (files && files.files.length > 0) {
-      pendingRow.current = row;
+      waitingRows.current.push(row);
       void uploadBloc.add(
         new OnUploadAttachmentEvent(
           uploadRecords(files.files, files.controlID, tempSRID, rowID),

@@ -255,6 +255,69 @@ describe('adding rows', () => {
     );
   });
 
+  it('a second row added while the first upload runs stays when the first one fails', async () => {
+    const file = control(14, 'FILE', 'Photo', {}, true);
+    const qty = control(11, 'TEXT', 'Qty', { inputValue: '3' });
+    const group = new ControlGroupsDAO({
+      groupID: 7,
+      isMultivalued: true,
+      controlModelList: [qty, file],
+    });
+    // The first file's upload waits until it is let go, then fails.
+    let release: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (release = resolve));
+    const answers = new Map<
+      string,
+      () => Promise<Result<UploadAttachmentResponseDOA>>
+    >([
+      [
+        'a.png',
+        async () => {
+          await firstHeld;
+          return failed(new GeneralFailure('Network is down'));
+        },
+      ],
+      [
+        'b.png',
+        async () =>
+          success(
+            UploadAttachmentResponseDOAImpl.fromJson({ Message: 'Saved' }),
+          ),
+      ],
+    ]);
+    const formKey = new FormKey();
+    render(
+      <DynamicForm formKey={formKey}>
+        <LogRequestMultiValuedTableControl
+          controlGroup={group}
+          formKey={formKey}
+          isEditable
+          tempSRID="5501"
+          instance="IT"
+          createUploadBloc={() =>
+            new UploadAttachmentBloc({
+              call: (record) => answers.get(record.attachmentFileName ?? '')!(),
+            })
+          }
+        />
+      </DynamicForm>,
+    );
+    for (const name of ['a.png', 'b.png']) {
+      qty.inputValue = '3';
+      file.inputValue = {
+        kind: 'files',
+        files: [{ attachmentFileName: name }],
+      };
+      await add();
+    }
+    expect(rowIds(group)).toEqual([1, 2]);
+    release();
+    await settle();
+    await settle();
+    expect(rowIds(group)).toEqual([2]);
+    expect(currentSnackBar()?.text).toMatch(/Network is down/);
+  });
+
   it('a file cell downloads through the host; a table that may not be edited adds nothing', async () => {
     const group = new ControlGroupsDAO({
       groupID: 7,

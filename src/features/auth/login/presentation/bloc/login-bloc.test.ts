@@ -208,9 +208,31 @@ describe('LoginBloc session clock', () => {
       setUp,
     );
     expect(states).toEqual([
-      new ResetSessionTimerState(60, 1200),
-      new SessionLogoutWarning(60),
-      new SessionLogout(),
+      new ResetSessionTimerState(60, 1200, 1),
+      new SessionLogoutWarning(60, 2),
+      new SessionLogout(3),
+    ]);
+  });
+
+  it('restarts the clock, warns and ends once per event, also when the same one comes twice', async () => {
+    const setUp = makeLoginBloc();
+    setUp.repository.user = userRecord({ sessionIdleTimeout: '60' });
+    const twice = <T>(event: T) => [event, event];
+    const { states } = await run(
+      [
+        ...twice(new ResetTimeLoginEvent()),
+        ...twice(new SessionLoginTimerEvent()),
+        ...twice(new SessionLogoutEvent()),
+      ],
+      setUp,
+    );
+    expect(states.map((state) => state.kind)).toEqual([
+      'reset-timer',
+      'reset-timer',
+      'session-warning',
+      'session-warning',
+      'session-logout',
+      'session-logout',
     ]);
   });
 
@@ -219,7 +241,7 @@ describe('LoginBloc session clock', () => {
       new ResetTimeLoginEvent(),
       new SessionLoginTimerEvent(),
     ]);
-    expect(states).toEqual([new SessionLogoutWarning(210)]);
+    expect(states).toEqual([new SessionLogoutWarning(210, 1)]);
   });
 
   it('gives no timer state for an expiry that is not a whole number', async () => {
@@ -237,8 +259,8 @@ describe('LoginBloc session clock', () => {
       setUp,
     );
     expect(ok.states).toEqual([
-      new SessionLogoutWarning(60),
-      new ResetSessionTimerState(60, 300),
+      new SessionLogoutWarning(60, 1),
+      new ResetSessionTimerState(60, 300, 2),
     ]);
 
     const failing = makeLoginBloc();

@@ -140,7 +140,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(new LoginFailure(event.failure.error));
     });
     this.on(ShowLoaderEvent, (_event, emit) => emit(new LoginLoading()));
-    this.on(SessionLogoutEvent, (_event, emit) => emit(new SessionLogout()));
+    this.on(SessionLogoutEvent, (_event, emit) =>
+      emit(new SessionLogout(this.nextSerial())),
+    );
     this.on(SessionLoginTimerEvent, (_event, emit) =>
       this.sessionTimeoutWarning(emit),
     );
@@ -268,7 +270,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     await useCase.setUser(result.value);
     const details = result.value.user?.userDetails[0];
     return details?.isMultiLogin === 'True'
-      ? new ShowMultiUserLoginPopup()
+      ? new ShowMultiUserLoginPopup(this.nextSerial())
       : new LoginLoaded(result.value, authType);
   }
 
@@ -331,6 +333,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
               firstDetails(record).sessionIdleTimeout,
               'SessionIdleTimeout',
             ),
+        this.nextSerial(),
       ),
     );
   }
@@ -341,7 +344,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const details = firstDetails(record);
     const idle = parseSeconds(details.sessionIdleTimeout, 'SessionIdleTimeout');
     const expiry = parseSeconds(details.expiryTime, 'ExpiryTime');
-    emit(new ResetSessionTimerState(idle, expiry));
+    emit(new ResetSessionTimerState(idle, expiry, this.nextSerial()));
   }
 
   private appConfigDataState(

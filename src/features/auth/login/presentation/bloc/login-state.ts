@@ -1,4 +1,5 @@
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
@@ -36,8 +37,11 @@ export class LoginFailure extends ValueObject {
 }
 
 /** Another session of the user is still active: ask before going on. */
-export class ShowMultiUserLoginPopup extends ValueObject {
+export class ShowMultiUserLoginPopup extends CommandState {
   readonly kind = 'multiple-device';
+  constructor(serial: number) {
+    super(serial);
+  }
 }
 
 /** The remembered user name, and the password when remember-me is on. */
@@ -72,25 +76,34 @@ export class CustomerLogoLoginFailed extends ValueObject {
   }
 }
 
-export class SessionLogoutWarning extends ValueObject {
+/** The session is about to end: ask whether to continue. */
+export class SessionLogoutWarning extends CommandState {
   readonly kind = 'session-warning';
-  constructor(readonly seconds: number) {
-    super();
+  constructor(
+    readonly seconds: number,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 
-export class SessionLogout extends ValueObject {
+/** The session has ended: the road shows it and leaves. */
+export class SessionLogout extends CommandState {
   readonly kind = 'session-logout';
+  constructor(serial: number) {
+    super(serial);
+  }
 }
 
-/** Start values of the session timer, both in seconds. */
-export class ResetSessionTimerState extends ValueObject {
+/** Start values of the session timer, both in seconds; the road restarts its clock. */
+export class ResetSessionTimerState extends CommandState {
   readonly kind = 'reset-timer';
   constructor(
     readonly warningPoint: number,
     readonly remaining: number,
+    serial: number,
   ) {
-    super();
+    super(serial);
   }
 }
 

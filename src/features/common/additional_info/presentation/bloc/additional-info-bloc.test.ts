@@ -139,6 +139,33 @@ describe('the additional-information payloads', () => {
     },
   );
 
+  it('the same message twice (a retry after a failed save) gives two payloads and two entries', async () => {
+    const chat = bloc();
+    const kinds: string[] = [];
+    chat.subscribe((state) => kinds.push(state.kind));
+    const details = incident();
+    const request = SRDetailsDaoImpl.fromJson(
+      { SRTicketDetails: { SRequest: {}, STicket: { TicketID: 1093 } } },
+      '17',
+    );
+    for (const event of [
+      new EnterNewIncidentMessageRequestEvent('again', details, '4711'),
+      new EnterNewSRMessageRequestEvent('again', request, '1093'),
+      new AddNewMessageManuallyEvent('again'),
+    ]) {
+      await chat.add(event);
+      await chat.add(event);
+    }
+    expect(kinds).toEqual([
+      'incident-payload',
+      'incident-payload',
+      'request-payload',
+      'request-payload',
+      'entry',
+      'entry',
+    ]);
+  });
+
   it('reports a payload for details that are not loaded', async () => {
     const chat = bloc();
     await chat.add(new EnterNewIncidentMessageRequestEvent('hi', null, '4711'));

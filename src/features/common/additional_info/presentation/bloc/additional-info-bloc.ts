@@ -74,7 +74,9 @@ export class AdditionalInfoBloc extends Bloc<
         Ticket: new TicketDetailsDAOImpl(ticket).toJson(),
         TicketInformation: new TicketInformationDAOImpl(information).toJson(),
       });
-      emit(new EnterNewIncidentMessageRequestState(container));
+      emit(
+        new EnterNewIncidentMessageRequestState(container, this.nextSerial()),
+      );
     });
 
     this.on(EnterNewSRMessageRequestEvent, (event, emit) => {
@@ -104,6 +106,7 @@ export class AdditionalInfoBloc extends Bloc<
             status: request.status,
             additionalInfo: event.newMessage,
           }),
+          this.nextSerial(),
         ),
       );
     });
@@ -127,7 +130,7 @@ export class AdditionalInfoBloc extends Bloc<
         },
         user.userId,
       );
-      emit(new AddNewAdditionalInfoManuallySuccess(entry));
+      emit(new AddNewAdditionalInfoManuallySuccess(entry, this.nextSerial()));
     });
   }
 }

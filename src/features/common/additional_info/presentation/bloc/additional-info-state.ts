@@ -1,3 +1,4 @@
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { UserCommunicationDAOImpl } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
 import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
@@ -7,24 +8,36 @@ export class AdditionalInfoInitial extends ValueObject {
   readonly kind = 'initial';
 }
 
-export class EnterNewIncidentMessageRequestState extends ValueObject {
+/** The incident save payload of a message; the chat hands it to the save bloc. */
+export class EnterNewIncidentMessageRequestState extends CommandState {
   readonly kind = 'incident-payload';
-  constructor(readonly incidentContainerJson: IncidentContainerJson) {
-    super();
+  constructor(
+    readonly incidentContainerJson: IncidentContainerJson,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 
-export class EnterNewSRMessageRequest extends ValueObject {
+/** The request update record of a message; the chat hands it to the update bloc. */
+export class EnterNewSRMessageRequest extends CommandState {
   readonly kind = 'request-payload';
-  constructor(readonly objSRServiceTicket: UpdateServiceRequestDAO) {
-    super();
+  constructor(
+    readonly objSRServiceTicket: UpdateServiceRequestDAO,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 
-export class AddNewAdditionalInfoManuallySuccess extends ValueObject {
+/** An accepted message; the chat appends it to the history it shows. */
+export class AddNewAdditionalInfoManuallySuccess extends CommandState {
   readonly kind = 'entry';
-  constructor(readonly message: UserCommunicationDAOImpl) {
-    super();
+  constructor(
+    readonly message: UserCommunicationDAOImpl,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 

@@ -12,6 +12,7 @@ import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
+import { escapeUserText } from '@/core/util/user-text';
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
 import { sortedDayTexts } from '@/features/common/additional_info/data/models/user-communication-dao-impl';
@@ -45,7 +46,9 @@ export const ChatTexts = {
   noData: 'No Data',
   hint: 'Type a message',
   wait: 'Please Wait...',
-  uploadedNote: (name: string) => `Uploaded attachment - ${name}`,
+  /** The note of an accepted file; the file's name is the user's own text. */
+  uploadedNote: (name: string) =>
+    `Uploaded attachment - ${escapeUserText(name)}`,
   failedFile: (name: string) => `Failed to upload ${name} file`,
 } as const;
 
@@ -170,7 +173,7 @@ export function AdditionalInfoChatHistory({
       const first = pending.current[0];
       return first
         ? ChatTexts.uploadedNote(first.attachmentFileName ?? '')
-        : held.current.text.trim();
+        : escapeUserText(held.current.text.trim());
     };
     const stops = [
       blocs.incidentDetails.subscribe((state) => {
@@ -300,7 +303,8 @@ export function AdditionalInfoChatHistory({
     pending.current = [];
     const message = text.trim();
     if (message === '') return;
-    saveMessage(message);
+    // The history is rich text: what the user typed must reach it as text.
+    saveMessage(escapeUserText(message));
   };
 
   const attach = () => {

@@ -12,8 +12,8 @@ export abstract class FeedbackParam extends ValueObject {
   readonly module: string;
   /** The ticket's internal id as decimal text (the save reads it as a number). */
   readonly ticketID: string;
-  /** The ticket's tenant. */
-  readonly supFunction: string;
+  /** The ticket's tenant; none when a push message names none (the server knows the ticket's). */
+  readonly supFunction: string | null;
   readonly wsVersion = FEEDBACK_WS_VERSION;
   /** Overwritten before every load with the signed-in user's id. */
   caller: string | null;
@@ -21,7 +21,7 @@ export abstract class FeedbackParam extends ValueObject {
   constructor(fields: {
     module: string;
     ticketID: string;
-    supFunction: string;
+    supFunction: string | null;
     caller?: string | null;
   }) {
     super();

@@ -199,6 +199,20 @@ describe('GetIncidentDetailsBloc status changes', () => {
     expect(shown.ticketInformation?.information).toBe('The link has expired.');
   });
 
+  it.each(['Close', 'Reopen', 'Cancel'])(
+    '%s twice with the same remark asks for two saves (a retry after a failed one)',
+    async (status) => {
+      const { bloc, kinds } = blocWith();
+      const shown = record();
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await bloc.add(
+          new ChangeIncidentStatusEvent(status, shown, 'Same remark', '1104'),
+        );
+      }
+      expect(kinds()).toEqual(['statusChange', 'statusChange']);
+    },
+  );
+
   it('refuses a record without its ticket or text block, sending nothing', async () => {
     const { bloc, kinds } = blocWith();
     const bare = GetIncidentDetailsDAOImpl.fromJson({}, '1001');

@@ -53,7 +53,7 @@ export class GetIncidentDetailsBloc extends Bloc<
       const container = statusChangePayload(event);
       emit(
         container
-          ? new ChangeIncidentStatusState(container)
+          ? new ChangeIncidentStatusState(container, this.nextSerial())
           : new GetIncidentDetailsFailure(
               IncidentDetailsMessages.cannotChange,
               false,

@@ -1,3 +1,4 @@
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
 import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
@@ -43,11 +44,14 @@ export class GetIncidentDetailsFailure extends ValueObject {
 }
 
 /** A status change turned into the save payload; the page hands it to its save bloc. */
-export class ChangeIncidentStatusState extends ValueObject {
+export class ChangeIncidentStatusState extends CommandState {
   readonly kind = 'statusChange';
   readonly isMultiLogoutError = false;
-  constructor(readonly incidentContainerJson: IncidentContainerJson) {
-    super();
+  constructor(
+    readonly incidentContainerJson: IncidentContainerJson,
+    serial: number,
+  ) {
+    super(serial);
   }
 }
 

@@ -38,6 +38,7 @@ import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
+import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
 import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
 import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
@@ -362,6 +363,7 @@ export function LogIncidentWidget({
     if (!valid || hasEmptyMandatoryControl(groups)) {
       setSubmitting(false);
       showCustomSnackBar(LogIncidentTexts.validation);
+      revealRefusedField();
       return;
     }
     // Offline nothing can be saved: say so before waiting for a position.

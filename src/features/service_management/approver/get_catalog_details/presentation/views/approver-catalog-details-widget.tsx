@@ -52,6 +52,7 @@ import {
 const PLACEHOLDER_ROWS = 20;
 const WAIT = 'Please Wait...';
 const TEST_ID = 'approver-details';
+const NO_DATA = 'No Data';
 
 interface Loaded {
   details: ApprovalSRDetailsDAO;
@@ -86,6 +87,8 @@ export function ApproverCatalogDetailsWidget({
 }: ApproverCatalogDetailsWidgetProps) {
   const hud = useProgressHUD();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // A reply that succeeded without the request's details: nothing to show or decide.
+  const [noDetails, setNoDetails] = useState(false);
   const card = useRef<ApproverServiceRequestDetailsCardHandle>(null);
   const pendingUploads = useRef<UploadAttachmentDOA[]>([]);
   const first = useRef(ticketID);
@@ -95,11 +98,14 @@ export function ApproverCatalogDetailsWidget({
       if (state.kind === 'failure') {
         failureShown(state.error, state.isMultiLogoutError);
       } else if (state.kind === 'success' && state.approvalDetails) {
+        setNoDetails(false);
         setLoaded({
           details: state.approvalDetails,
           displayConfig: state.displayConfig,
           userDetails: state.userDetails,
         });
+      } else if (state.kind === 'success') {
+        setNoDetails(true);
       }
     });
     void detailsBloc.add(new GetApproverCatalogDetailsData(first.current));
@@ -177,6 +183,24 @@ export function ApproverCatalogDetailsWidget({
       }),
     [decisionBloc, uploadBloc, hud],
   );
+
+  if (!loaded && noDetails) {
+    return (
+      <IonContent>
+        <div
+          data-testid={`${TEST_ID}.no-data`}
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {NO_DATA}
+        </div>
+      </IonContent>
+    );
+  }
 
   if (!loaded) {
     return (

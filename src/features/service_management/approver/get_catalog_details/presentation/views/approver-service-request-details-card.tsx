@@ -9,6 +9,7 @@ import { ReadOnlyFormField } from '@/core/dynamic_form/widgets/common/read-only-
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import type { ApprovalSRDetailsDAO } from '@/features/service_management/approver/get_catalog_details/domain/entities/approval-sr-details-dao';
 import {
@@ -90,6 +91,7 @@ export const ApproverServiceRequestDetailsCard = forwardRef<
       const form = key.currentForm;
       if (form && !form.validate()) {
         showCustomSnackBar(ApproverCardTexts.invalid);
+        revealRefusedField();
         return false;
       }
     }

@@ -18,7 +18,6 @@ import { ServiceCatalogImageWidget } from '@/features/service_management/end_use
 import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
 
 const TEST_ID = 'approver-details.header';
-const CATALOG_FALLBACK = 'resources/assets/icons/ic_catalog.png';
 
 function dateText(format: () => string): string {
   try {
@@ -77,7 +76,7 @@ export function MyApprovalSRItemWidgetDetailsCard({
               new ServiceCatalogImageParams(
                 request?.catalogName ?? '',
                 request?.catalogID ?? 0,
-                CATALOG_FALLBACK,
+                AssetImages.catalog,
               )
             }
             width={40}

@@ -132,10 +132,13 @@ describe('the first level without an approver', () => {
 
   it('names the first incomplete level; a chosen member or an approver completes one', () => {
     const done = level({ approverUserID: '125', title: 'Line manager' });
-    const noneTicked = level({ title: 'Board' }, [
-      [11, 'A'],
-      [12, 'B'],
-    ]);
+    const noneTicked = level(
+      { title: 'Board', groupEnableApproverSelection: 'true' },
+      [
+        [11, 'A'],
+        [12, 'B'],
+      ],
+    );
     const memberless = level({ title: 'Desk' }, []);
     expect(levelNeedingApprover([done, noneTicked, memberless])).toBe(
       noneTicked,
@@ -145,6 +148,39 @@ describe('the first level without an approver', () => {
       memberless,
     );
     expect(levelNeedingApprover([done, noneTicked])).toBeNull();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['may not be picked ("false")', 'false', false],
+    ['may not be picked (absent)', null, false],
+    ['may be picked ("TRUE")', 'TRUE', true],
+  ])(
+    'a group whose members %s needs a member chosen: %s',
+    (_name, groupEnableApproverSelection, blocks) => {
+      const group = level(
+        {
+          approverRole: 'Group',
+          approverUserName: 'HR Partners',
+          title: 'HR business partner',
+          groupEnableApproverSelection,
+        },
+        [
+          [1002, 'Priya'],
+          [1004, 'Noah'],
+        ],
+      );
+      expect(levelNeedingApprover([group])).toBe(blocks ? group : null);
+    },
+  );
+
+  it('a memberless group or a person level without approver still blocks, whatever the selection switch', () => {
+    const memberless = level({ groupEnableApproverSelection: 'false' }, []);
+    const person = level({
+      approverRole: 'EndUser',
+      groupEnableApproverSelection: 'false',
+    });
+    expect(levelNeedingApprover([memberless])).toBe(memberless);
+    expect(levelNeedingApprover([person])).toBe(person);
   });
 
   it('refuses oneself with the level title', () => {

@@ -61,16 +61,23 @@ export function checkIfGroupHasApprovers(level: ActivitiesDAO): boolean {
   return !membersOf(level).some((member) => member.isSelected === true);
 }
 
-/** The first level, in order, with neither an approver nor a chosen member. */
+/**
+ * Whether the requester still has to name someone for a level: it has no
+ * approver and no chosen member. A group whose members the requester may not
+ * pick is complete as it stands: the whole group approves it (the save sends
+ * every member), and refusing it would block the request for ever.
+ */
+export function needsApprover(level: ActivitiesDAO): boolean {
+  if ((level.approverUserID ?? '') !== '') return false;
+  if (membersOf(level).length > 0 && !allowsMemberPick(level)) return false;
+  return checkIfGroupHasApprovers(level);
+}
+
+/** The first level, in order, that still needs an approver. */
 export function levelNeedingApprover(
   levels: readonly ActivitiesDAO[],
 ): ActivitiesDAO | null {
-  return (
-    levels.find(
-      (level) =>
-        (level.approverUserID ?? '') === '' && checkIfGroupHasApprovers(level),
-    ) ?? null
-  );
+  return levels.find(needsApprover) ?? null;
 }
 
 /** "Specify the approver(Finance - Level 1)", or "(Level 1)" without a user name. */

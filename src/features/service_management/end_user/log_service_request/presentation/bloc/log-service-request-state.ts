@@ -1,3 +1,4 @@
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import type { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
@@ -37,14 +38,14 @@ export class LogServiceRequestFailureState extends ValueObject {
  * Each one is a new state (`serial`), so pressing "Next" again with the same
  * answers still moves the form on.
  */
-export class GetApproversCreateRequestState extends ValueObject {
+export class GetApproversCreateRequestState extends CommandState {
   readonly kind = 'approvalsRequest';
   readonly isMultiLogoutError = false;
   constructor(
     readonly request: GetApproversRequestDAO,
-    readonly serial: number,
+    serial: number,
   ) {
-    super();
+    super(serial);
   }
 }
 

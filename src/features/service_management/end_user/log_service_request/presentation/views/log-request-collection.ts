@@ -169,11 +169,13 @@ export function getCustomFields(
         case 'PARAGRAPH':
           add(textOf(value) ?? '');
           break;
+        // These send nothing without a value; the form holds "" for an
+        // untouched date or search text, so an empty text is no value.
         case 'SEARCHTEXTFIELD':
         case 'DATE':
         case 'CHECKBOX': {
           const text = textOf(value);
-          if (text !== null) add(text);
+          if (text !== null && text !== '') add(text);
           break;
         }
         case 'RADIO':
@@ -183,7 +185,10 @@ export function getCustomFields(
           break;
         case 'MULTIDROPDOWN':
         case 'MULTISELECTDROPDOWN': {
-          if (value === null || !isCodeList(value)) break;
+          // Nothing chosen (the form holds an empty list) is no value.
+          if (value === null || !isCodeList(value) || value.length === 0) {
+            break;
+          }
           const joined = value.join(',');
           add(joined === '-1' ? allOptionValues(control) : joined);
           break;

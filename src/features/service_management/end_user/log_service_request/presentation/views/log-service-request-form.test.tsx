@@ -184,6 +184,81 @@ describe('LogServiceRequestForm with approvals', { timeout: 20_000 }, () => {
   });
 });
 
+const withUntouchedKinds = () => {
+  const json = {
+    CatalogDetails: {
+      CatalogDetail: {
+        OrgID: 1,
+        CatalogID: 77,
+        CatalogName: 'Laptop Request',
+        SupportFunction: 'ITS',
+        CategoryID: 11,
+        CategoryName: 'Laptops',
+        NoOfApprovals: 1,
+        Workgroupid: 4,
+      },
+      TempGUID: 'guid-1',
+      CustomAttributes: [
+        ...(['TEXT', 'DATE', 'MULTIDROPDOWN', 'CHECKBOX'] as const).map(
+          (kind, i) => ({
+            SR_CtAttribute_ID: i + 1,
+            SR_CtAttribute_Name: kind,
+            DisplayName: kind,
+            SR_CtAttribute_IsMadatory: i === 0,
+            SR_CtAttribute_MaxLength: 200,
+            Group_ID: 1,
+            Group_Name: 'Request details',
+            IsMultivalued: 'false',
+            FBControlType: kind,
+            SR_AttributeValue_UpdatedBy: 'EndUser',
+            IsApproverGroup: false,
+          }),
+        ),
+      ],
+    },
+  };
+  return LogServiceRequestDAOImpl.fromJson(json);
+};
+
+describe(
+  'LogServiceRequestForm: what an untouched control sends',
+  { timeout: 20_000 },
+  () => {
+    it('an untouched date, multi-select or check box sends no record; a ticked box sends "true"', async () => {
+      const { bloc, approverBloc, events } = blocs(async () =>
+        failed(new GeneralFailure('not asked')),
+      );
+      render(
+        <LogServiceRequestForm
+          definition={withUntouchedKinds()}
+          userDetails={user}
+          hasApproval={false}
+          bloc={bloc}
+          approverBloc={approverBloc}
+        />,
+      );
+      type('New starter');
+      const sent = () => {
+        const save = events.at(-1);
+        if (!(save instanceof LogOrUpdateServiceEvent)) throw new Error('none');
+        return save.params.objSRServiceTicket.listCustomAttributes?.map((a) => [
+          a.toJson().Attribute_ID,
+          a.toJson().Attribute_Value,
+        ]);
+      };
+      await press();
+      expect(sent()).toEqual([[1, 'New starter']]);
+
+      fireEvent.click(screen.getByTestId('form-field.4.input'));
+      await press();
+      expect(sent()).toEqual([
+        [1, 'New starter'],
+        [4, 'true'],
+      ]);
+    });
+  },
+);
+
 describe('LogServiceRequestForm without approvals', { timeout: 20_000 }, () => {
   it('has no tabs and saves at once with no levels; saved, the button stays off', async () => {
     const { bloc, approverBloc, events } = blocs(async () =>

@@ -10,6 +10,7 @@ import type { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
+import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
@@ -128,6 +129,7 @@ export function LogServiceRequestForm({
       .every(Boolean);
     if (!valid) {
       showCustomSnackBar(VALIDATION_ERRORS);
+      revealRefusedField();
       return;
     }
     const rows = requiredRowsMessage(

@@ -1,3 +1,4 @@
+import { CommandState } from '@/core/bloc/command-state';
 import { ValueObject } from '@/core/equality/value-equals';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import type { UserCommunicationDAO } from '@/features/common/additional_info/domain/entities/user-communication-dao';
@@ -39,7 +40,7 @@ export class GetSRDetailsFailure extends ValueObject {
 }
 
 /** A status change ready to be posted by the update bloc. */
-export class ChangeRequestStatusState extends ValueObject {
+export class ChangeRequestStatusState extends CommandState {
   readonly kind = 'status-change';
   readonly isMultiLogoutError = false;
   constructor(
@@ -48,9 +49,9 @@ export class ChangeRequestStatusState extends ValueObject {
      * Counts the changes of this bloc: the record's equality leaves the
      * remarks out, so a second try after a failure would otherwise be dropped.
      */
-    readonly serial: number,
+    serial: number,
   ) {
-    super();
+    super(serial);
   }
 }
 
