@@ -151,7 +151,7 @@ test.describe('service catalog browser', () => {
     await expect(home.greeting).toBeVisible();
   });
 
-  test('a failed level shows the server text on a blank page; a slow one its shimmer', async ({
+  test('a failed level shows the server text and Retry, which loads it; a slow one its shimmer', async ({
     page,
     demo,
   }) => {
@@ -164,8 +164,13 @@ test.describe('service catalog browser', () => {
     await home.menu('SR_LOGSR').click();
     const browser = new CatalogBrowserPageObject(page);
     await expect(snackBar(page)).toHaveText('Catalog <b>offline</b>');
-    await expect(browser.empty).toBeAttached();
+    await expect(browser.failedMessage).toHaveText('Catalog <b>offline</b>', {
+      useInnerText: true,
+    });
     await expect(browser.items).toHaveCount(0);
+    await browser.retry.click();
+    await expect(browser.items.first()).toBeVisible();
+    await expect(browser.failedMessage).toHaveCount(0);
 
     await browser.back.click();
     await expect(page).toHaveURL(/\/home$/);

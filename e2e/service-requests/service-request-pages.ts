@@ -13,6 +13,10 @@ export class CatalogBrowserPageObject {
   readonly loading: Locator;
   readonly empty: Locator;
 
+  /** A level that failed to load: its text and "Retry". */
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
+
   constructor(page: Page) {
     this.page = page;
     // Ionic keeps the levels below in the page; the visible one is on top.
@@ -26,6 +30,8 @@ export class CatalogBrowserPageObject {
     this.clearSearch = top.getByTestId('catalog-browser.search.clear');
     this.loading = top.getByTestId('catalog-browser.loading');
     this.empty = top.getByTestId('catalog-browser.empty');
+    this.failedMessage = top.getByTestId('catalog-browser.failed.message');
+    this.retry = top.getByTestId('catalog-browser.failed.retry');
   }
 
   item(id: number): Locator {
