@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
@@ -309,6 +311,14 @@ test.describe('incident details when the server fails', () => {
       await expect(details.retry).toHaveText('Retry', { useInnerText: true });
       await expect(page.getByTestId('incident-details.loading')).toHaveCount(0);
       await expect(details.failed.locator('img')).toHaveCount(0);
+      const results = await new AxeBuilder({ page })
+        .include('[data-testid="incident-details.failed"]')
+        .analyze();
+      expect(
+        results.violations.filter(
+          (v) => v.impact === 'serious' || v.impact === 'critical',
+        ),
+      ).toEqual([]);
       await details.retry.click();
       await expect(details.card).toBeVisible({ timeout: 15_000 });
       await expect(details.summary('number')).toHaveText('1102');
