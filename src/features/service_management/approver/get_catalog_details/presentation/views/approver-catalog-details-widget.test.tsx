@@ -111,6 +111,28 @@ describe('the approver details page when its load fails', () => {
     },
   );
 
+  it("ends a reply without the request's record on the unreadable-reply text and Retry", async () => {
+    const load = {
+      calls: 0,
+      call: async () => {
+        load.calls += 1;
+        return success(
+          load.calls === 1
+            ? GetApproverCatalogDetailsResponseDaoImpl.fromJson({})
+            : details(),
+        );
+      },
+    };
+    setup(load);
+    expect(
+      (await screen.findByTestId('approver-details.failed.message'))
+        .textContent,
+    ).toBe("The server's reply could not be read.");
+    fireEvent.click(screen.getByTestId('approver-details.failed.retry'));
+    await screen.findByTestId('approver-details.card');
+    expect(load.calls).toBe(2);
+  });
+
   it('hands a session ended elsewhere to the forced logout', async () => {
     setup(failOnceThen(sessionEndedElsewhere, details));
     await waitFor(() =>

@@ -18,6 +18,7 @@ import { sl } from '@/core/di/service-locator';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import type { AttachmentTap } from '@/core/dynamic_form/widgets/request/request-field-view';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
+import { TransportMessages } from '@/core/network/transport-messages';
 import { sessionEvents } from '@/core/routes/session-events';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
@@ -102,6 +103,11 @@ export function ApproverCatalogDetailsWidget({
         failureShown(state.error, state.isMultiLogoutError);
         if (!loadedRef.current && !state.isMultiLogoutError)
           setLoadFailure(state.error);
+      } else if (state.kind === 'success' && !state.approvalDetails) {
+        // A reply without the request's record: nothing to draw, and no
+        // reason to keep the shimmer.
+        if (!loadedRef.current)
+          setLoadFailure(TransportMessages.replyUnreadable);
       } else if (state.kind === 'success' && state.approvalDetails) {
         setLoaded({
           details: state.approvalDetails,

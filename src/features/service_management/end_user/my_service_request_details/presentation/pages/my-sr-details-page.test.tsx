@@ -18,6 +18,7 @@ import { ServiceCatalogImageBloc } from '@/features/service_management/end_user/
 import { SERVICE_CATALOG_IMAGE_BLOC } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-dependency';
 import pending from '@/features/service_management/end_user/my_service_request_details/data/models/fixtures/details-1094.json';
 import { MyServiceRequestDetailsDAOImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-details-dao-impl';
+import { SRDetailsMessages } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-messages';
 import { GET_SR_DETAILS_BLOC } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { GetSRDetailsBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-bloc';
 import { UpdateRequestBloc } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
@@ -100,6 +101,27 @@ describe('the request details page when its load fails', () => {
       expect(screen.queryByTestId('sr-details.failed')).toBeNull();
     },
   );
+
+  it("ends a reply without the request's record on its text and Retry", async () => {
+    const load = {
+      calls: 0,
+      call: async () => {
+        load.calls += 1;
+        return success(
+          load.calls === 1
+            ? MyServiceRequestDetailsDAOImpl.fromJson({}, '1001')
+            : details(),
+        );
+      },
+    };
+    setup(load);
+    expect(
+      (await screen.findByTestId('sr-details.failed.message')).textContent,
+    ).toBe(SRDetailsMessages.unreadable);
+    fireEvent.click(screen.getByTestId('sr-details.failed.retry'));
+    await screen.findByTestId('sr-details.card.tab.1');
+    expect(load.calls).toBe(2);
+  });
 
   it('hands a session ended elsewhere to the forced logout', async () => {
     setup(failOnceThen(sessionEndedElsewhere, details));
