@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 import { ApproverManyPending } from '../../server/scenarios/approver-many-pending';
 import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
-import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
+import {
+  DemoUsers,
+  dialogs,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import type { DemoServerClient } from '../support/demo-server';
 import { expect, test } from '../support/test';
 import { ApprovalListPageObject, seen } from './approval-list-page-object';
@@ -128,9 +132,7 @@ test.describe('approvals list decisions', () => {
       'Refer Back Service Request',
       seen,
     );
-    await page
-      .getByTestId('dialog.input.remark')
-      .fill('Please add the cost centre');
+    await page.getByTestId('dialog.input.remark').fill('Please add the cost centre');
     await page.getByTestId('dialog.input.submit').click();
     await expect(page.getByTestId('dialog.input.dropdown-error')).toHaveText(
       'Specify Refer Back Level',

@@ -134,9 +134,7 @@ export class ApprovalListPageObject {
   }
 
   async done(): Promise<void> {
-    await this.page
-      .getByTestId('dialog.sr-bulk-operation-success.done')
-      .click();
+    await this.page.getByTestId('dialog.sr-bulk-operation-success.done').click();
     await expect(this.success).toHaveCount(0);
   }
 }
