@@ -51,6 +51,9 @@ export class LogServiceRequestPageObject {
   readonly description: Locator;
   readonly picture: Locator;
   readonly empty: Locator;
+  /** A catalog that failed to load: its text and "Retry". */
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
   readonly form: Locator;
   readonly submit: Locator;
   readonly srDetailsTab: Locator;
@@ -71,6 +74,8 @@ export class LogServiceRequestPageObject {
     );
     this.picture = page.getByTestId('log-service-request.header.picture');
     this.empty = page.getByTestId('log-service-request.empty');
+    this.failedMessage = page.getByTestId('log-service-request.failed.message');
+    this.retry = page.getByTestId('log-service-request.failed.retry');
     this.form = page.getByTestId('log-service-request.form');
     this.submit = page.getByTestId('log-service-request.submit');
     this.tabs = page.getByTestId('log-service-request.tabs');
