@@ -21,11 +21,16 @@ export class ApproverDetailsPageObject {
   readonly input: Locator;
   readonly setUser: Locator;
   readonly complete: Locator;
+  /** A load that failed: its text and "Retry" in place of the shimmer. */
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('approver-details');
     this.title = page.getByTestId('approver-details.app-bar.title');
     this.shimmer = page.getByTestId('approver-details.loading');
+    this.failedMessage = page.getByTestId('approver-details.failed.message');
+    this.retry = page.getByTestId('approver-details.failed.retry');
     this.catalog = page.getByTestId('approver-details.header.catalog');
     this.number = page.getByTestId('approver-details.header.number');
     this.remarks = page.getByTestId('approver-details.card.remarks.value');

@@ -269,7 +269,7 @@ test.describe('approver details', () => {
     );
   });
 
-  test('an unreadable reply shows its snack bar over the placeholder', async ({
+  test('an unreadable reply shows its text and Retry in place of the placeholder, and Retry loads the request', async ({
     page,
     demo,
   }) => {
@@ -281,7 +281,14 @@ test.describe('approver details', () => {
     await expect(snackBar(page)).toContainText(
       "The server's reply could not be read",
     );
-    await expect(details.shimmer).toBeVisible();
+    await expect(details.failedMessage).toContainText(
+      "The server's reply could not be read",
+      { useInnerText: true },
+    );
+    await expect(details.shimmer).toHaveCount(0);
+    await details.retry.click();
+    await expect(details.number).toBeVisible({ timeout: 15_000 });
+    await expect(details.failedMessage).toHaveCount(0);
   });
 
   test('hostile server texts show as text, and axe finds nothing serious', async ({

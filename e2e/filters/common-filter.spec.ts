@@ -111,7 +111,7 @@ test.describe('common filter page', () => {
     );
   });
 
-  test('a failed status load shows "No Data" and the message', async ({
+  test('a failed status load shows "No Data", the message and Retry, which loads the filter', async ({
     page,
     demo,
   }) => {
@@ -124,6 +124,10 @@ test.describe('common filter page', () => {
     const filter = await filters.openFilter('incident');
     await expect(filter.noData).toHaveText('No Data', seen);
     await expect(snackBar(page)).toHaveText('Master data is being rebuilt.');
+    await expect(filter.retry).toHaveText('Retry', seen);
+    await filter.retry.click();
+    await expect(filter.apply).toBeVisible();
+    await expect(filter.noData).toHaveCount(0);
     await filter.close.click();
     expect(await filters.popped('incident')).toMatchObject({
       isRefreshList: false,

@@ -98,6 +98,7 @@ export class FilterPageObject {
   readonly close: Locator;
   readonly reset: Locator;
   readonly noData: Locator;
+  readonly retry: Locator;
   readonly chipStrip: Locator;
 
   constructor(
@@ -107,7 +108,9 @@ export class FilterPageObject {
     this.apply = page.getByTestId(`${root}.apply`);
     this.close = page.getByTestId(`${root}.close`);
     this.reset = page.getByTestId(`${root}.reset`);
-    this.noData = page.getByTestId(`${root}.no-data`);
+    // "No Data" after a failed load, above its Retry.
+    this.noData = page.getByTestId(`${root}.no-data.message`);
+    this.retry = page.getByTestId(`${root}.no-data.retry`);
     this.chipStrip = page.getByTestId(`${root}.chips`);
   }
 

@@ -1,11 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
+import type { DemoFault } from '../support/demo-server';
 import { expect, test } from '../support/test';
 import {
   IncidentDetailsPageObject,
   IncidentListPageObject,
   openIncidentDetails,
+  openIncidentList,
 } from './my-incidents-pages';
 
 test.describe('incident details', () => {
@@ -247,4 +251,79 @@ test.describe('incident details', () => {
     );
     expect(raised).toEqual([]);
   });
+});
+
+test.describe('incident details when the server fails', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  const faults: ReadonlyArray<{
+    name: string;
+    fault: DemoFault;
+    message: string;
+  }> = [
+    {
+      // The transport tries a read four times before it gives up.
+      name: 'no reply',
+      fault: { operation: 'IM_GetIncidentDetails', kind: 'drop', times: 4 },
+      message:
+        'The server is down. Please try after some time or contact your administrator.',
+    },
+    {
+      name: 'status 503',
+      fault: {
+        operation: 'IM_GetIncidentDetails',
+        kind: 'status',
+        status: 503,
+        times: 1,
+      },
+      message: 'Opps! An error occurred.',
+    },
+    {
+      name: 'an error text with markup',
+      fault: {
+        operation: 'IM_GetIncidentDetails',
+        kind: 'errors',
+        errors: `Not available ${HOSTILE_MARKUP}`,
+        times: 1,
+      },
+      message: `Not available ${HOSTILE_MARKUP}`,
+    },
+  ];
+
+  for (const { name, fault, message } of faults) {
+    test(`${name}: the page shows the failure and Retry, and Retry after the fault shows the details`, async ({
+      page,
+      demo,
+    }) => {
+      const list = await openIncidentList(page, DemoUsers.alex);
+      await list.search.fill('1102');
+      await expect(list.numbers).toHaveText(['1102']);
+      await demo.fault(fault);
+      const dialogs = recordDialogs(page);
+      await list.part('1102', 'number').click();
+      const details = new IncidentDetailsPageObject(page);
+      await expect(details.failedMessage).toHaveText(message, {
+        useInnerText: true,
+      });
+      await expect(details.retry).toHaveText('Retry', { useInnerText: true });
+      await expect(page.getByTestId('incident-details.loading')).toHaveCount(0);
+      await expect(details.failed.locator('img')).toHaveCount(0);
+      const results = await new AxeBuilder({ page })
+        .include('[data-testid="incident-details.failed"]')
+        .analyze();
+      expect(
+        results.violations.filter(
+          (v) => v.impact === 'serious' || v.impact === 'critical',
+        ),
+      ).toEqual([]);
+      await details.retry.click();
+      await expect(details.card).toBeVisible({ timeout: 15_000 });
+      await expect(details.summary('number')).toHaveText('1102');
+      await expect(details.failed).toHaveCount(0);
+      expect(dialogs).toEqual([]);
+    });
+  }
 });

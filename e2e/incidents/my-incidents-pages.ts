@@ -99,6 +99,10 @@ export class IncidentDetailsPageObject {
   readonly menu: Locator;
   readonly dialog: Locator;
   readonly success: Locator;
+  /** The load's failure: its text and "Retry" in place of the details. */
+  readonly failed: Locator;
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
 
   constructor(readonly page: Page) {
     this.title = page.getByTestId('incident-details.app-bar.title');
@@ -107,6 +111,9 @@ export class IncidentDetailsPageObject {
     this.menu = page.getByTestId('fab.incidentdetail');
     this.dialog = page.getByTestId('dialog.input.body');
     this.success = page.getByTestId('log-incident-success');
+    this.failed = page.getByTestId('incident-details.failed');
+    this.failedMessage = page.getByTestId('incident-details.failed.message');
+    this.retry = page.getByTestId('incident-details.failed.retry');
   }
 
   summary(part: string): Locator {

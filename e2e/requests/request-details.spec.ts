@@ -281,7 +281,7 @@ test.describe('request details', () => {
     expect(raised).toEqual([]);
   });
 
-  test('an unreadable reply shows the red bar; a second sign-in forces the logout', async ({
+  test('an unreadable reply shows the red bar, its text and Retry; a second sign-in forces the logout', async ({
     page,
     demo,
   }) => {
@@ -293,7 +293,12 @@ test.describe('request details', () => {
     await list.search.fill('SR000094');
     await list.part('1094', 'name').click();
     await expect(snackBar(page)).toBeVisible();
-    await expect(page.getByTestId('sr-details.loading')).toBeVisible();
+    await expect(page.getByTestId('sr-details.failed.message')).toContainText(
+      "The server's reply could not be read",
+      { useInnerText: true },
+    );
+    await expect(page.getByTestId('sr-details.failed.retry')).toBeVisible();
+    await expect(page.getByTestId('sr-details.loading')).toHaveCount(0);
     await demo.endSessions(DemoUsers.alex.userName);
     await page.goBack();
     await list.part('1094', 'name').click();

@@ -115,7 +115,7 @@ test.describe('service catalog browser', () => {
     ).toHaveLength(1);
   });
 
-  test('a catalog whose definition cannot be read shows the server text over an empty page', async ({
+  test('a catalog whose definition cannot be read shows the server text and Retry, which loads it', async ({
     page,
     demo,
   }) => {
@@ -131,8 +131,13 @@ test.describe('service catalog browser', () => {
     await browser.item(84).click();
     const log = new LogServiceRequestPageObject(page);
     await expect(snackBar(page)).toHaveText('Invalid CatalogID <script>');
-    await expect(log.empty).toBeAttached();
+    await expect(log.failedMessage).toHaveText('Invalid CatalogID <script>', {
+      useInnerText: true,
+    });
     await expect(log.name).toHaveCount(0);
+    await log.retry.click();
+    await expect(log.name).toBeVisible({ timeout: 15_000 });
+    await expect(log.failedMessage).toHaveCount(0);
   });
 
   test('a single tenant opens the categories at once, and back lands on "/home"', async ({
@@ -151,7 +156,7 @@ test.describe('service catalog browser', () => {
     await expect(home.greeting).toBeVisible();
   });
 
-  test('a failed level shows the server text on a blank page; a slow one its shimmer', async ({
+  test('a failed level shows the server text and Retry, which loads it; a slow one its shimmer', async ({
     page,
     demo,
   }) => {
@@ -164,8 +169,13 @@ test.describe('service catalog browser', () => {
     await home.menu('SR_LOGSR').click();
     const browser = new CatalogBrowserPageObject(page);
     await expect(snackBar(page)).toHaveText('Catalog <b>offline</b>');
-    await expect(browser.empty).toBeAttached();
+    await expect(browser.failedMessage).toHaveText('Catalog <b>offline</b>', {
+      useInnerText: true,
+    });
     await expect(browser.items).toHaveCount(0);
+    await browser.retry.click();
+    await expect(browser.items.first()).toBeVisible();
+    await expect(browser.failedMessage).toHaveCount(0);
 
     await browser.back.click();
     await expect(page).toHaveURL(/\/home$/);

@@ -13,6 +13,10 @@ export class CatalogBrowserPageObject {
   readonly loading: Locator;
   readonly empty: Locator;
 
+  /** A level that failed to load: its text and "Retry". */
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
+
   constructor(page: Page) {
     this.page = page;
     // Ionic keeps the levels below in the page; the visible one is on top.
@@ -26,6 +30,8 @@ export class CatalogBrowserPageObject {
     this.clearSearch = top.getByTestId('catalog-browser.search.clear');
     this.loading = top.getByTestId('catalog-browser.loading');
     this.empty = top.getByTestId('catalog-browser.empty');
+    this.failedMessage = top.getByTestId('catalog-browser.failed.message');
+    this.retry = top.getByTestId('catalog-browser.failed.retry');
   }
 
   item(id: number): Locator {
@@ -45,6 +51,9 @@ export class LogServiceRequestPageObject {
   readonly description: Locator;
   readonly picture: Locator;
   readonly empty: Locator;
+  /** A catalog that failed to load: its text and "Retry". */
+  readonly failedMessage: Locator;
+  readonly retry: Locator;
   readonly form: Locator;
   readonly submit: Locator;
   readonly srDetailsTab: Locator;
@@ -65,6 +74,8 @@ export class LogServiceRequestPageObject {
     );
     this.picture = page.getByTestId('log-service-request.header.picture');
     this.empty = page.getByTestId('log-service-request.empty');
+    this.failedMessage = page.getByTestId('log-service-request.failed.message');
+    this.retry = page.getByTestId('log-service-request.failed.retry');
     this.form = page.getByTestId('log-service-request.form');
     this.submit = page.getByTestId('log-service-request.submit');
     this.tabs = page.getByTestId('log-service-request.tabs');

@@ -1,8 +1,9 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { reloadFailedScreens } from '@/core/routes/retryable-lazy';
 
 export const SCREEN_NOT_LOADED =
@@ -14,29 +15,11 @@ function ScreenNotLoaded({ resetErrorBoundary }: FallbackProps) {
     <>
       {commonAppBar({ title: null, testId: 'route-error.app-bar' })}
       <IonContent className="ion-padding">
-        <div
-          role="alert"
-          data-testid="route-error"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 16,
-            marginTop: 48,
-            textAlign: 'center',
-          }}
-        >
-          <p data-testid="route-error.message" style={{ margin: 0 }}>
-            {SCREEN_NOT_LOADED}
-          </p>
-          <IonButton
-            data-testid="route-error.retry"
-            style={{ textTransform: 'none', minHeight: 44 }}
-            onClick={resetErrorBoundary}
-          >
-            Retry
-          </IonButton>
-        </div>
+        <LoadFailedView
+          message={SCREEN_NOT_LOADED}
+          onRetry={resetErrorBoundary}
+          testId="route-error"
+        />
       </IonContent>
     </>
   );

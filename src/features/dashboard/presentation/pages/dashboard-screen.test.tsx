@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { sl } from '@/core/di/service-locator';
 import { GeneralFailure } from '@/core/error/failures';
+import {
+  loadFailureKinds,
+  sessionEndedElsewhere,
+} from '@/test-support/load-failure-kinds';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { type Result, failed, success } from '@/core/usecases/usecase';
@@ -549,31 +553,66 @@ describe('home layout', () => {
     expect(globals.getAssetDashboardDataBloc()).toEqual([]);
   });
 
-  it('a failed incident pager disappears; the article pager keeps its placeholder', async () => {
-    show(
-      [
+  it.each([
+    ...loadFailureKinds,
+    ['session ended elsewhere', sessionEndedElsewhere] as const,
+  ])(
+    'after a load that failed (%s) the incident pager disappears; the approval pager says so with Retry, which loads it',
+    async (_kind, failure) => {
+      let approvalCalls = 0;
+      show(
+        [
+          {
+            type: 'KeyDetails',
+            child: [
+              {
+                type: 'MyIncidentDetails',
+                name: 'My Incidents',
+                status: 'Open',
+              },
+              { type: 'MySRApprovals', name: 'Approvals', status: 'Pending' },
+            ],
+          },
+        ],
         {
-          type: 'KeyDetails',
-          child: [
-            { type: 'MyIncidentDetails', name: 'My Incidents', status: 'Open' },
-            { type: 'MySRApprovals', name: 'Approvals', status: 'Pending' },
-          ],
+          incidents: () => failed(failure),
+          approvals: () => {
+            approvalCalls += 1;
+            return approvalCalls === 1 ? failed(failure) : approvalOk(3, 3);
+          },
         },
-      ],
-      {
-        incidents: () => failed(new GeneralFailure('down')),
-        approvals: () => failed(new GeneralFailure('down')),
-      },
-    );
-    await waitFor(() =>
+      );
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('home.pager.MyIncidentDetails.Open.hidden'),
+        ).toBeTruthy(),
+      );
       expect(
-        screen.getByTestId('home.pager.MyIncidentDetails.Open.hidden'),
-      ).toBeTruthy(),
-    );
-    expect(
-      screen.getByTestId('home.pager.MySRApprovals.Pending.shimmer.card'),
-    ).toBeTruthy();
-  });
+        (
+          await screen.findByTestId(
+            'home.pager.MySRApprovals.Pending.failed.message',
+          )
+        ).textContent,
+      ).toBe('This card could not be loaded.');
+      expect(
+        screen.queryByTestId('home.pager.MySRApprovals.Pending.shimmer.card'),
+      ).toBeNull();
+      fireEvent.click(
+        screen.getByTestId('home.pager.MySRApprovals.Pending.failed.retry'),
+      );
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('home.pager.MySRApprovals.Pending').dataset.state,
+        ).not.toBe('failure'),
+      );
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('home.pager.MySRApprovals.Pending.failed'),
+        ).toBeNull(),
+      );
+      expect(approvalCalls).toBe(2);
+    },
+  );
 
   it('a log button opens the tenant choice of its module titled by its name; an unknown kind does nothing', async () => {
     const { opened } = show([

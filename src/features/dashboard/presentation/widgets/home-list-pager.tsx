@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { ServerText } from '@/core/common/text/server-text';
 import { StringExtension } from '@/core/common/extensions/string-extension';
@@ -30,6 +31,8 @@ export function pagerHeader(
 }
 
 /** What a pager shows of its loaded state. */
+export const PAGER_NOT_LOADED = 'This card could not be loaded.';
+
 export interface PagerContent<Row> {
   rows: readonly Row[];
   countText: string;
@@ -49,6 +52,8 @@ export interface HomeListPagerProps<Row> {
   withoutStatus?: boolean;
   renderRow: (row: Row, index: number) => ReactNode;
   onOpenList: () => void;
+  /** Runs the card's load again after a failure. */
+  onRetry: () => void;
 }
 
 /**
@@ -66,6 +71,7 @@ export function HomeListPager<Row>({
   stateKind,
   renderRow,
   onOpenList,
+  onRetry,
 }: HomeListPagerProps<Row>) {
   const [page, setPage] = useState(0);
   const track = useRef<HTMLDivElement>(null);
@@ -78,7 +84,20 @@ export function HomeListPager<Row>({
       />
     );
   }
-  if (content === null || content === 'failure') {
+  if (content === 'failure') {
+    // The failure's text is not kept by the card's loader: the card says
+    // that it did not load and offers to load it again.
+    return (
+      <div data-testid={testId} data-home-card data-state={stateKind}>
+        <LoadFailedView
+          message={PAGER_NOT_LOADED}
+          onRetry={onRetry}
+          testId={`${testId}.failed`}
+        />
+      </div>
+    );
+  }
+  if (content === null) {
     return (
       <div data-testid={testId} data-home-card data-state={stateKind}>
         <ShimmerSkelton

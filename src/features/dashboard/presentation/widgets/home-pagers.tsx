@@ -18,6 +18,7 @@ import {
   GetMyAssetList,
   GetMyIncidentList,
   GetMyServiceList,
+  RefreshDashboardData,
 } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import type { DashboardDataState } from '@/features/dashboard/presentation/bloc/dashboard-data-state';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
@@ -150,6 +151,7 @@ export function MyIncidentPagerWidget({ config, testId }: PagerProps) {
       config={config}
       testId={testId}
       hideOnFailure
+      onRetry={() => void bloc.add(new RefreshDashboardData())}
       stateKind={state.kind}
       content={contentOf(state, (s) =>
         s.kind === 'incidents' ? firstRowTotal(s.incidentList) : null,
@@ -192,6 +194,7 @@ export function MyServicePagerRequestWidget({ config, testId }: PagerProps) {
       config={config}
       testId={testId}
       hideOnFailure={false}
+      onRetry={() => void bloc.add(new RefreshDashboardData())}
       stateKind={state.kind}
       content={contentOf(state, (s): PagerContent<MySRTicketDAO> | null => {
         if (s.kind !== 'requests') return null;
@@ -231,6 +234,7 @@ export function KnowledgeArticlePagerWidget({ config, testId }: PagerProps) {
       config={config}
       testId={testId}
       hideOnFailure={false}
+      onRetry={() => void bloc.add(new RefreshDashboardData())}
       stateKind={state.kind}
       content={contentOf(state, (s) =>
         s.kind === 'articles' ? firstRowTotal(s.articleList) : null,
@@ -301,6 +305,7 @@ export function MyApprovalSRPagertWidget({ config, testId }: PagerProps) {
       config={config}
       testId={testId}
       hideOnFailure={false}
+      onRetry={() => void bloc.add(new RefreshDashboardData())}
       withoutStatus
       stateKind={state.kind}
       content={contentOf(state, (s) =>
@@ -359,6 +364,7 @@ export function MyAssetsPagerWidget({ config, testId }: PagerProps) {
       config={config}
       testId={testId}
       hideOnFailure={false}
+      onRetry={() => void bloc.add(new RefreshDashboardData())}
       stateKind={state.kind}
       content={contentOf(state, (s) =>
         s.kind === 'assets' ? firstRowTotal(s.assetList) : null,

@@ -18,15 +18,21 @@ import { ChangePasswordUseCase } from '@/features/auth/change_password/domain/us
 import { ChangePasswordBloc } from '@/features/auth/change_password/presentation/bloc/change-password-bloc';
 import { ChangePasswordSubmitButtonPressedEvent } from '@/features/auth/change_password/presentation/bloc/change-password-event';
 import ChangePasswordPage from '@/features/auth/change_password/presentation/pages/change-password-page';
+import {
+  failOnceThen,
+  loadFailureKinds,
+} from '@/test-support/load-failure-kinds';
 
 function setup(
-  policy: Result<PasswordPolicyDao>,
+  policy:
+    Result<PasswordPolicyDao> | (() => Promise<Result<PasswordPolicyDao>>),
   change: Result<string> = success('Changed.'),
 ) {
   const changes: string[][] = [];
   const bloc = new ChangePasswordBloc(
     new ChangePasswordUseCase({
-      getPasswordPolicy: async () => policy,
+      getPasswordPolicy: async () =>
+        typeof policy === 'function' ? policy() : policy,
       changePassword: async (args) => {
         changes.push([
           args.oldPassword,
@@ -61,6 +67,31 @@ beforeEach(() => {
 });
 afterEach(() => bindSessionEvents(null));
 
+describe('ChangePasswordPage when its policy fails to load', () => {
+  it.each(loadFailureKinds)(
+    'ends a load that failed (%s) on its text and Retry, and Retry shows the form and the policy',
+    async (_kind, failure) => {
+      const load = failOnceThen(failure, () =>
+        PasswordPolicyDaoImpl.fromJson(policyReply),
+      );
+      setup(load.call);
+      render(<ChangePasswordPage />);
+      await settle();
+      expect(
+        screen.getByTestId('change-password.failed.message').textContent,
+      ).toBe(failure.error);
+      fireEvent.click(screen.getByTestId('change-password.failed.retry'));
+      await settle();
+      const lines = screen
+        .getByTestId('change-password.policy')
+        .querySelectorAll('li');
+      expect([...lines].map((li) => li.textContent)).toEqual(policyMessages);
+      expect(screen.queryByTestId('change-password.failed')).toBeNull();
+      expect(load.calls).toBe(2);
+    },
+  );
+});
+
 describe('ChangePasswordPage', () => {
   it('lists the policy of the fixture under the form, in order and wording', async () => {
     setup(success(PasswordPolicyDaoImpl.fromJson(policyReply)));
@@ -85,7 +116,7 @@ describe('ChangePasswordPage', () => {
     expect(screen.queryByTestId('progress-hud')).toBeNull();
   });
 
-  it('shows nothing below the app bar after a failed policy request, and says why', async () => {
+  it('shows the failure in place of the form after a failed policy request, and says why', async () => {
     setup(failed(new GeneralFailure('No Internet Connection')));
     render(<ChangePasswordPage />);
     await settle();

@@ -84,6 +84,9 @@ function ChangePasswordForm() {
             )
           }
           onCancel={() => RouteGenerator.pop()}
+          onRetryPolicy={() =>
+            void bloc.add(new ChangePasswordPolicyFetchedEvent())
+          }
         />
       )}
     />

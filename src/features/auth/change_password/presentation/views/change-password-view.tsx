@@ -1,6 +1,7 @@
 import { IonButton, IonInput, IonItem, IonLabel } from '@ionic/react';
 
 import { withCssVars } from '@/core/common/css-vars';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import type { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 import type { ChangePasswordState } from '@/features/auth/change_password/presentation/bloc/change-password-state';
@@ -21,6 +22,8 @@ export interface ChangePasswordViewProps {
   onFieldChange: (field: keyof PasswordFields, text: string) => void;
   onSubmit: () => void;
   onCancel: () => void;
+  /** Asks for the policy again after it failed to load. */
+  onRetryPolicy: () => void;
 }
 
 const FIELDS: readonly {
@@ -51,7 +54,8 @@ const FIELDS: readonly {
 
 /**
  * The change-password form and the policy under it. After a failed policy
- * request only the app bar remains; policy texts show as text.
+ * request the failure's text and "Retry" take the page; policy texts show
+ * as text.
  */
 export function ChangePasswordView({
   state,
@@ -61,9 +65,20 @@ export function ChangePasswordView({
   onFieldChange,
   onSubmit,
   onCancel,
+  onRetryPolicy,
 }: ChangePasswordViewProps) {
   if (state.kind === 'policy-failed')
-    return <div data-testid="change-password.empty" />;
+    return (
+      <div data-testid="change-password.empty">
+        {state.isMultiLogoutError ? null : (
+          <LoadFailedView
+            message={state.error}
+            onRetry={onRetryPolicy}
+            testId="change-password.failed"
+          />
+        )}
+      </div>
+    );
   return (
     <div data-testid="change-password" style={{ padding: 16 }}>
       <div

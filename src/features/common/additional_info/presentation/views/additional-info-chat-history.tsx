@@ -9,6 +9,7 @@ import {
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
@@ -88,6 +89,8 @@ export function AdditionalInfoChatHistory({
   const [request, setRequest] = useState<SRDetailsDao | null>(null);
   const [history, setHistory] = useState<History>(() => new Map());
   const [text, setText] = useState('');
+  // The ticket did not load: the list keeps its "No Data" and offers Retry.
+  const [loadFailed, setLoadFailed] = useState(false);
   const pending = useRef<PickedAttachment[]>([]);
   const held = useRef({ incident, request, text });
   held.current = { incident, request, text };
@@ -139,8 +142,8 @@ export function AdditionalInfoChatHistory({
     [],
   );
 
-  useEffect(() => {
-    setReload(false);
+  const load = useCallback(() => {
+    setLoadFailed(false);
     if (args.isIncident)
       void blocs.incidentDetails.add(new GetIncidentDetailsData(args.ticketID));
     else {
@@ -152,6 +155,18 @@ export function AdditionalInfoChatHistory({
         ),
       );
     }
+  }, [
+    args.isIncident,
+    args.ticketID,
+    args.catalogID,
+    args.instance,
+    blocs.incidentDetails,
+    blocs.requestDetails,
+  ]);
+
+  useEffect(() => {
+    setReload(false);
+    load();
     // Loaded once, when the view starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -183,8 +198,11 @@ export function AdditionalInfoChatHistory({
           setIncident(state.details);
           loaded(state.groupedHistory);
         }
-        if (state.kind === 'failure')
+        if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError, forceLogout);
+          if (!held.current.incident && !state.isMultiLogoutError)
+            setLoadFailed(true);
+        }
       }),
       blocs.requestDetails.subscribe((state) => {
         done();
@@ -193,8 +211,11 @@ export function AdditionalInfoChatHistory({
           setRequest(state.srDetails.sRDetails);
           loaded(state.dayChats);
         }
-        if (state.kind === 'failure')
+        if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError, forceLogout);
+          if (!held.current.request && !state.isMultiLogoutError)
+            setLoadFailed(true);
+        }
       }),
       blocs.incidentSave.subscribe((state) => {
         done();
@@ -320,7 +341,13 @@ export function AdditionalInfoChatHistory({
   return (
     <div className="chat-history" data-testid="chat">
       <div className="chat-history__list" data-testid="chat.list">
-        {days.length === 0 ? (
+        {days.length === 0 && loadFailed ? (
+          <LoadFailedView
+            message={ChatTexts.noData}
+            onRetry={load}
+            testId="chat.failed"
+          />
+        ) : days.length === 0 ? (
           <div className="chat-history__empty" data-testid="chat.no-data">
             {ChatTexts.noData}
           </div>

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
   ProgressHUD,
@@ -84,6 +85,9 @@ function FeedBackDetailsListWidget({
   const state = useBlocState(bloc);
   const [groups, setGroups] = useState<FeedBackListItems[]>([]);
   const [isAnswerable, setIsAnswerable] = useState(true);
+  // A failure before the questionnaire arrived is the load's: its text and
+  // "Retry" take the body. A failed save keeps the answers on screen.
+  const [loadedOnce, setLoadedOnce] = useState(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -111,6 +115,7 @@ function FeedBackDetailsListWidget({
           break;
         case 'loaded': {
           const data = next.feedbackData;
+          setLoadedOnce(true);
           setGroups(data.groupList);
           setIsAnswerable(
             isAnswerableFor(
@@ -136,6 +141,17 @@ function FeedBackDetailsListWidget({
 
   if (state.kind === 'loading') {
     return <ShimmerSkelton itemCount={20} testId="feedback.shimmer" />;
+  }
+  if (state.kind === 'failure' && !loadedOnce && !state.isMultiLogoutError) {
+    return (
+      <LoadFailedView
+        message={state.error}
+        onRetry={() =>
+          void bloc.add(new GetFeedbackDetails(feedbackParameters))
+        }
+        testId="feedback.failed"
+      />
+    );
   }
   if (state.kind === 'noQuestions') {
     return (

@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { loadFailureKinds } from '@/test-support/load-failure-kinds';
 import { GeneralFailure } from '@/core/error/failures';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { FilterListItems } from '@/features/common/filters/data/datasources/filter-list-items';
@@ -40,7 +41,9 @@ const masters = (...texts: string[]): Result<GetIMMasterDataDao> =>
   );
 
 function services(
-  reply: Result<GetIMMasterDataDao> = masters(
+  reply:
+    | Result<GetIMMasterDataDao>
+    | (() => Promise<Result<GetIMMasterDataDao>>) = masters(
     'All',
     'Open',
     'Resolved',
@@ -61,7 +64,10 @@ function services(
             }),
           ),
         ),
-        new GetIMMasterFiltersUseCase({ getMasterData: async () => reply }),
+        new GetIMMasterFiltersUseCase({
+          getMasterData: async () =>
+            typeof reply === 'function' ? reply() : reply,
+        }),
       ),
     forceLogout: vi.fn(),
     showError: (text) => shown.push(text),
@@ -235,9 +241,32 @@ describe('CommonFilterPage', () => {
       failed(new GeneralFailure('Master data unavailable')),
     );
     await open({ Status: 'All' }, fake);
-    expect(screen.getByTestId('common-filter.no-data').textContent).toBe(
-      'No Data',
-    );
+    expect(
+      screen.getByTestId('common-filter.no-data.message').textContent,
+    ).toBe('No Data');
     expect(fake.shown).toEqual(['Master data unavailable']);
   });
+
+  it.each(loadFailureKinds)(
+    'offers Retry with "No Data" after a status load that failed (%s), and Retry shows the sections',
+    async (_kind, failure) => {
+      let calls = 0;
+      const fake = services(async () => {
+        calls += 1;
+        return calls === 1
+          ? failed(failure)
+          : masters('All', 'Open', 'Resolved', 'Closed');
+      });
+      await open({ Status: 'All' }, fake);
+      expect(
+        screen.getByTestId('common-filter.no-data.message').textContent,
+      ).toBe('No Data');
+      expect(fake.shown).toEqual([failure.error]);
+      await click('common-filter.no-data.retry');
+      await flush();
+      expect(screen.queryByTestId('common-filter.no-data')).toBeNull();
+      expect(screen.getByTestId('common-filter.apply')).toBeTruthy();
+      expect(calls).toBe(2);
+    },
+  );
 });

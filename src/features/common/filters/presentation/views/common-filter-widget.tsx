@@ -433,6 +433,14 @@ export function CommonFilterWidget({
       onReset={() => void bloc.add(new FilterResetButtonPressedEvent())}
       onClose={closeWithoutApply}
       onApply={apply}
+      onRetry={() => {
+        m.loaded = false;
+        m.failed = false;
+        redraw();
+        void bloc.add(
+          new CommonFilterLoadDataEvent('ALL', moduleCode, feature, statusList),
+        );
+      }}
     />
   );
 }

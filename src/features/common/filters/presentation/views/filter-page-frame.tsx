@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
 import { Colors } from '@/core/common/extensions/color';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { SplitView } from '@/core/common/placeholders/split-view';
 import { ServerText } from '@/core/common/text/server-text';
@@ -26,6 +27,8 @@ export interface FilterSection {
   count?: number;
 }
 
+const NO_DATA = 'No Data';
+
 export interface FilterPageFrameProps {
   testId: string;
   /** Until the first answer the body shimmers; after a failed load it says "No Data". */
@@ -40,6 +43,8 @@ export interface FilterPageFrameProps {
   onReset(): void;
   onClose(): void;
   onApply(): void;
+  /** Loads the page again after a failed load; without it "No Data" stands alone. */
+  onRetry?(): void;
 }
 
 /**
@@ -59,6 +64,7 @@ export function FilterPageFrame({
   onReset,
   onClose,
   onApply,
+  onRetry,
 }: FilterPageFrameProps) {
   return (
     <>
@@ -101,12 +107,18 @@ export function FilterPageFrame({
             type="List"
             testId={`${testId}.shimmer`}
           />
+        ) : body === 'noData' && onRetry ? (
+          <LoadFailedView
+            message={NO_DATA}
+            onRetry={onRetry}
+            testId={`${testId}.no-data`}
+          />
         ) : body === 'noData' ? (
           <div
             className="filter-page__no-data"
             data-testid={`${testId}.no-data`}
           >
-            No Data
+            {NO_DATA}
           </div>
         ) : (
           <div className="filter-page__body">

@@ -21,15 +21,24 @@ import { TenantSelectionPageArguments } from '@/features/common/tenant_selection
 import { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
 import TenantSelectionPage from '@/features/common/tenant_selection/presentation/pages/tenant-selection-page';
 import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
+import {
+  loadFailureKinds,
+  sessionEndedElsewhere,
+} from '@/test-support/load-failure-kinds';
 
 const instantClock: Clock = { ...systemClock, delay: () => Promise.resolve() };
 
-function setup(list: Result<TenantMasterListDao>, label = 'Tenant') {
+/** `list` answers every request; a list of answers is used up one by one, the last kept. */
+function setup(
+  list: Result<TenantMasterListDao> | Result<TenantMasterListDao>[],
+  label = 'Tenant',
+) {
   const asked: string[] = [];
+  const answers = Array.isArray(list) ? [...list] : [list];
   const repository: TenantRepository = {
     getInstances: async (moduleCode) => {
       asked.push(moduleCode);
-      return list;
+      return (answers.length > 1 ? answers.shift() : answers[0])!;
     },
     getTenantLabel: async () => label,
   };
@@ -208,5 +217,34 @@ describe('TenantSelectionPage opened from a menu entry', () => {
       />,
     );
     expect(asked).toEqual(['SR']);
+  });
+});
+
+describe('TenantSelectionPage when the list fails to load', () => {
+  it.each(loadFailureKinds)(
+    'ends a load that failed (%s) on its text and Retry, and Retry lists the tenants',
+    async (_kind, failure) => {
+      const { asked } = setup([failed(failure), success(tenants('A1', 'B2'))]);
+      await open('ServiceManagement');
+      expect(
+        screen.getByTestId('tenant-selection.failed.message').textContent,
+      ).toBe(failure.error);
+      expect(screen.queryByTestId('tenant-selection.empty')).toBeNull();
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('tenant-selection.failed.retry'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const list = await screen.findByTestId('tenant-selection.list');
+      expect(within(list).getAllByRole('button')).toHaveLength(2);
+      expect(screen.queryByTestId('tenant-selection.failed')).toBeNull();
+      expect(asked).toEqual(['SR', 'SR']);
+    },
+  );
+
+  it('shows no failure view for a session ended elsewhere', async () => {
+    const { forceLogout } = setup(failed(sessionEndedElsewhere));
+    await open('IncidentManagement');
+    expect(forceLogout).toHaveBeenCalledWith(sessionEndedElsewhere.error);
+    expect(screen.queryByTestId('tenant-selection.failed')).toBeNull();
   });
 });

@@ -98,6 +98,7 @@ function TenantSelectionWidget({
       onSearch={(text) => setShownTenants(filterTenants(allTenants, text))}
       onClear={() => setShownTenants(allTenants)}
       onSelect={(tenant) => onTenantSelect(tenant, allTenants.length === 1)}
+      onRetry={() => void bloc.add(new LoadAllTenants(moduleCode))}
     />
   );
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
 
 import { AssetImages } from '@/core/common/assets';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
@@ -19,6 +20,8 @@ export interface TenantSelectionViewProps {
   onSearch: (text: string) => void;
   onClear: () => void;
   onSelect: (tenant: TenantMasterDao) => void;
+  /** Asks for the list again after a failure. */
+  onRetry: () => void;
 }
 
 /** The tenant list: a heading, the search field and one card per tenant; names show as text. */
@@ -29,7 +32,17 @@ export function TenantSelectionView({
   onSearch,
   onClear,
   onSelect,
+  onRetry,
 }: TenantSelectionViewProps) {
+  if (state.kind === 'failure' && !state.isMultiLogoutError) {
+    return (
+      <LoadFailedView
+        message={state.error}
+        onRetry={onRetry}
+        testId="tenant-selection.failed"
+      />
+    );
+  }
   if (state.kind === 'loading') {
     return (
       <div

@@ -29,10 +29,16 @@ import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/do
 import { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
 import { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { GetIncidentDetailsDAOImpl } from '@/features/incident_management/get_incident_details/data/models/get-incident-details-dao-impl';
+import type { GetIncidentDetailsUseCase } from '@/features/incident_management/get_incident_details/domain/usecases/get-incident-details-use-case';
 import { GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
 import { ChangeIncidentStatusEvent } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
 import { MyIncidentDetailsWidget } from '@/features/incident_management/get_incident_details/presentation/views/my-incident-details-widget';
 import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import {
+  failOnceThen,
+  loadFailureKinds,
+  sessionEndedElsewhere,
+} from '@/test-support/load-failure-kinds';
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -72,6 +78,9 @@ function setup(
   status: string,
   uploads: UploadAnswer[] = [],
   saveFailure: Failure | null = null,
+  detailsLoad: Pick<GetIncidentDetailsUseCase, 'call'> = {
+    call: async () => success(record(status)),
+  },
 ) {
   const sent: string[] = [];
   const dialogs: string[] = [];
@@ -82,9 +91,7 @@ function setup(
     settings: new FakeAppSettings(),
     validFileTypes: () => Promise.resolve(['txt']),
   };
-  const details = new GetIncidentDetailsBloc({
-    call: async () => success(record(status)),
-  });
+  const details = new GetIncidentDetailsBloc(detailsLoad);
   const notUsed = async (): Promise<Result<never>> =>
     failed(new GeneralFailure('not used'));
   const save = new LogIncidentBloc(
@@ -284,5 +291,44 @@ describe('the incident details page', () => {
       screen.getByTestId('incident-details.summary.status').textContent,
     ).toBe('Resolved');
     expect(shown.ticket?.status).toBe('Resolved');
+  });
+});
+
+describe('the incident details page when its load fails', () => {
+  it.each(loadFailureKinds)(
+    'ends a load that failed (%s) on its text and Retry, and Retry shows the details',
+    async (_kind, failure) => {
+      const load = failOnceThen(failure, () => record('Assigned'));
+      setup('Assigned', [], null, load);
+      const failed = await screen.findByTestId('incident-details.failed');
+      expect(
+        screen.getByTestId('incident-details.failed.message').textContent,
+      ).toBe(failure.error);
+      expect(screen.queryByTestId('incident-details.loading')).toBeNull();
+      expect(failed.querySelector('img')).toBeNull();
+      fireEvent.click(screen.getByTestId('incident-details.failed.retry'));
+      await screen.findByTestId('incident-details.card');
+      expect(load.calls).toBe(2);
+      expect(screen.queryByTestId('incident-details.failed')).toBeNull();
+    },
+  );
+
+  it('hands a session ended elsewhere to the forced logout', async () => {
+    const forceLogout = vi.fn();
+    bindSessionEvents({
+      loggedOut: () => Promise.resolve(),
+      forceLogout,
+      hasSession: () => Promise.resolve(true),
+    });
+    setup(
+      'Assigned',
+      [],
+      null,
+      failOnceThen(sessionEndedElsewhere, () => record('Assigned')),
+    );
+    await waitFor(() =>
+      expect(forceLogout).toHaveBeenCalledWith(sessionEndedElsewhere.error),
+    );
+    expect(screen.queryByTestId('incident-details.failed')).toBeNull();
   });
 });

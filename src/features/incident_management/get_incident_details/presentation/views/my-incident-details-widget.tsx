@@ -6,6 +6,7 @@ import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -132,6 +133,10 @@ export function MyIncidentDetailsWidget({
   const download = useOwnedBloc(blocs.download);
   const escalate = useOwnedBloc(blocs.escalate);
   const [shown, setShown] = useState<GetIncidentDetailsDAO | null>(null);
+  // The first load's failure text: the page shows it with "Retry" rather
+  // than its placeholder. Later failures (a reload, a status change) keep
+  // the record on screen under the snack bar.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [pending, setPending] = useState<PickedAttachment[]>([]);
   const pendingRef = useRef(pending);
   pendingRef.current = pending;
@@ -165,9 +170,11 @@ export function MyIncidentDetailsWidget({
     const stops = [
       details.subscribe((state) => {
         hud?.dismiss();
-        if (state.kind === 'failure')
+        if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError);
-        else if (state.kind === 'success') setShown(state.details);
+          if (!shownRef.current && !state.isMultiLogoutError)
+            setLoadFailure(state.error);
+        } else if (state.kind === 'success') setShown(state.details);
         else if (state.kind === 'statusChange') {
           hud?.showWithText(IncidentDetailsTexts.pleaseWait);
           void save.add(new ChangeIncidentStatus(state.incidentContainerJson));
@@ -383,6 +390,19 @@ export function MyIncidentDetailsWidget({
     [openHistory, openStatusDialog],
   );
 
+  const retryLoad = useCallback(() => {
+    setLoadFailure(null);
+    void details.add(new GetIncidentDetailsData(ticketID));
+  }, [details, ticketID]);
+
+  if (!shown && loadFailure !== null)
+    return (
+      <LoadFailedView
+        message={loadFailure}
+        onRetry={retryLoad}
+        testId="incident-details.failed"
+      />
+    );
   if (!shown) return <LoadingPlaceholder testId="incident-details.loading" />;
   const menu = IncidentFloatingOptions.getOptions(
     shown.instanceSettings?.enableManualIncidentCancellation === true,

@@ -9,7 +9,7 @@ import { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-da
 import { ControlModelDAO } from '@/core/dynamic_form/entities/control-model-dao';
 import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-field-configuration';
 import type { LogIncidentFormWidgetProps } from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
-import { GeneralFailure } from '@/core/error/failures';
+import { type Failure, GeneralFailure } from '@/core/error/failures';
 import type { UserLocationResult } from '@/core/location/get-user-location';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { IMInstanceSettingsDAO } from '@/features/common/core/domain/entities/im-instance-settings-dao';
@@ -29,6 +29,11 @@ import {
   type LogIncidentServices,
   LogIncidentWidget,
 } from '@/features/incident_management/log_incident/presentation/pages/log-incident-page';
+import {
+  failOnceThen,
+  loadFailureKinds,
+  sessionEndedElsewhere,
+} from '@/test-support/load-failure-kinds';
 
 /** The open dialogs, drawn plainly (no modal) so their texts can be read. */
 function OpenDialogs() {
@@ -99,6 +104,10 @@ function setup(
     location?: UserLocationResult;
     locate?: () => Promise<UserLocationResult>;
     network?: { connected: boolean };
+    /** The masters' load, in place of one answering `master`. */
+    masterLoad?: { call: () => Promise<Result<GetIMMasterDataDao>> };
+    /** The pending-feedback check, in place of one answering `rows`. */
+    rowsLoad?: { call: () => Promise<Result<MyTicketsDAO[]>> };
   } = {},
 ) {
   const saved: IncidentContainerJson[] = [];
@@ -112,14 +121,16 @@ function setup(
   const services: LogIncidentServices = {
     createLogIncidentBloc: () =>
       new LogIncidentBloc(
-        {
+        options.masterLoad ?? {
           call: () =>
             Promise.resolve(success(options.master ?? settings(false))),
         },
         {
           call: () => Promise.resolve(success(new TemplateMatrixResponse([]))),
         },
-        { call: () => Promise.resolve(success(options.rows ?? [])) },
+        options.rowsLoad ?? {
+          call: () => Promise.resolve(success(options.rows ?? [])),
+        },
         {
           call: (r) => {
             saved.push(r.incidentContainerJson);
@@ -342,5 +353,55 @@ describe('LogIncidentWidget', () => {
         await screen.findByTestId('fake-form', {}, { timeout: 5000 }),
       ).toBeTruthy();
     }
+  });
+});
+
+describe('LogIncidentWidget when its form fails to load', () => {
+  const loads = [
+    [
+      'the masters',
+      (failure: Failure) => {
+        const load = failOnceThen(failure, () => settings(false));
+        return { load, options: { masterLoad: load } };
+      },
+    ],
+    [
+      'the pending-feedback check',
+      (failure: Failure) => {
+        const load = failOnceThen(failure, (): MyTicketsDAO[] => []);
+        return {
+          load,
+          options: { master: settings(true), rowsLoad: load },
+        };
+      },
+    ],
+  ] as const;
+
+  describe.each(loads)('in %s', (_load, failing) => {
+    it.each(loadFailureKinds)(
+      'ends a load that failed (%s) on its text and Retry, and Retry shows the form',
+      async (_kind, failure) => {
+        const { load, options } = failing(failure);
+        setup(options);
+        expect(
+          (await screen.findByTestId('log-incident.failed.message'))
+            .textContent,
+        ).toBe(failure.error);
+        expect(screen.queryByTestId('log-incident.loading')).toBeNull();
+        fireEvent.click(screen.getByTestId('log-incident.failed.retry'));
+        await screen.findByTestId('fake-form', {}, { timeout: 5000 });
+        expect(screen.queryByTestId('log-incident.failed')).toBeNull();
+        expect(load.calls).toBe(2);
+      },
+    );
+
+    it('hands a session ended elsewhere to the forced logout', async () => {
+      const { options } = failing(sessionEndedElsewhere);
+      const { forceLogout } = setup(options);
+      await settle();
+      await settle();
+      expect(forceLogout).toHaveBeenCalledWith(sessionEndedElsewhere.error);
+      expect(screen.queryByTestId('log-incident.failed')).toBeNull();
+    });
   });
 });

@@ -14,6 +14,7 @@ import { APP_CONFIG, NETWORK_INFO } from '@/core/common/common-dependency';
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
 import { interceptBack } from '@/core/common/navigation/back-guard';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import {
   ProgressHUD,
@@ -203,6 +204,11 @@ export function LogIncidentWidget({
   const hud = useProgressHUD();
   const [masterData, setMasterData] = useState<GetIMMasterDataDao | null>(null);
   const [blocked, setBlocked] = useState(false);
+  const masterDataRef = useRef(masterData);
+  masterDataRef.current = masterData;
+  // A failure before the form's master data arrived (the masters or the
+  // pending-feedback check): its text and "Retry" take the page.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [submitHidden, setSubmitHidden] = useState(true);
   const controlGroups = useRef<ControlGroupsDAO[]>([]);
@@ -257,6 +263,7 @@ export function LogIncidentWidget({
           else {
             setSubmitting(false);
             showCustomSnackBar(state.error);
+            if (!masterDataRef.current) setLoadFailure(state.error);
           }
           break;
         case 'loaded-master-data':
@@ -402,6 +409,19 @@ export function LogIncidentWidget({
   };
 
   if (blocked) return <div data-testid="log-incident.blocked" />;
+  if (!masterData && loadFailure !== null)
+    return (
+      <LoadFailedView
+        message={loadFailure}
+        onRetry={() => {
+          setLoadFailure(null);
+          void bloc.add(
+            new LoadIMMasterDataEvent(args.instanceCode, args.pageName),
+          );
+        }}
+        testId="log-incident.failed"
+      />
+    );
   if (!masterData) return <LoadingPlaceholder testId="log-incident.loading" />;
   const { FormWidget } = services;
   const buttonColor =

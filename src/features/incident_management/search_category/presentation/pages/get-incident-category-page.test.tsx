@@ -9,6 +9,10 @@ import { IMClassificationsDAO } from '@/features/common/get_incident_master/doma
 import { CategoryDAO } from '@/features/incident_management/search_category/domain/entities/category-dao';
 import { GetCategoryBloc } from '@/features/incident_management/search_category/presentation/bloc/get-category-bloc';
 import { GetIncidentCategoryPage } from '@/features/incident_management/search_category/presentation/pages/get-incident-category-page';
+import {
+  failOnceThen,
+  loadFailureKinds,
+} from '@/test-support/load-failure-kinds';
 
 const HOSTILE = '<img src=x onerror="window.__hostile=1">';
 
@@ -32,6 +36,8 @@ function page(
     allowParent?: boolean;
     list?: readonly IMClassificationsDAO[];
     reply?: Result<readonly CategoryDAO[]>;
+    /** The tree's query, in place of one answering `reply`. */
+    load?: { call: () => Promise<Result<readonly CategoryDAO[]>> };
   } = {},
 ) {
   const onNodeSelected = vi.fn();
@@ -52,6 +58,7 @@ function page(
         new GetCategoryBloc({
           call: (params) => {
             asked.push(params);
+            if (options.load) return options.load.call();
             return Promise.resolve(options.reply ?? success(categories));
           },
         })
@@ -162,4 +169,24 @@ describe('GetIncidentCategoryPage', () => {
     );
     bindSessionEvents(null);
   });
+});
+
+describe('GetIncidentCategoryPage when the category tree fails to load', () => {
+  it.each(loadFailureKinds)(
+    'ends a query that failed (%s) on its text and Retry, and Retry shows the tree',
+    async (_kind, failure) => {
+      const load = failOnceThen(failure, () => categories);
+      page({ controlType: 'Category', load });
+      expect(
+        (await screen.findByTestId('category-page.failed.message')).textContent,
+      ).toBe(failure.error);
+      fireEvent.click(screen.getByTestId('category-page.failed.retry'));
+      expect(
+        (await screen.findByTestId('category-page.tree.node.7.label'))
+          .textContent,
+      ).toBe('Network');
+      expect(screen.queryByTestId('category-page.failed')).toBeNull();
+      expect(load.calls).toBe(2);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Suspense, useEffect, useState } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
@@ -144,7 +145,19 @@ function CategorySelectionBody({
       <div
         className="category-page__body"
         data-testid="category-page.empty-body"
-      />
+      >
+        {state.isMultiLogoutError ? null : (
+          <LoadFailedView
+            message={state.error}
+            onRetry={() =>
+              void bloc.add(
+                new GetCategoryDataEvent(customerId, workgroupID, instanceCode),
+              )
+            }
+            testId="category-page.failed"
+          />
+        )}
+      </div>
     );
   }
   return (

@@ -4,10 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSessionEvents } from '@/core/routes/session-events';
 import type { ScriptedStep } from '@/platform/http/fake-http-transport';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake-url-launcher';
+import { GetKnowledgeArticleDetailsResponseDaoImpl } from '@/features/knowledge_management/get_knowledge_article_details/data/models/get-knowledge-article-details-response-dao-impl';
 import { GetKnowledgeArticleDetailsRepositoryImpl } from '@/features/knowledge_management/get_knowledge_article_details/data/repositories/get-knowledge-article-details-repository-impl';
 import { GetKnowledgeArticleDetailsListUseCase } from '@/features/knowledge_management/get_knowledge_article_details/domain/usecases/get-knowledge-article-details-list-use-case';
 import { GetKnowledgeArticleDetailsBloc } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-bloc';
 import { GetKnowledgeArticleDetailsScreen } from '@/features/knowledge_management/get_knowledge_article_details/presentation/pages/get-knowledge-article-details-page';
+import {
+  failOnceThen,
+  loadFailureKinds,
+} from '@/test-support/load-failure-kinds';
 import {
   articleListStack,
   outputReply,
@@ -135,17 +140,19 @@ describe('the article details page', { timeout: 30_000 }, () => {
       article(row(1024, 'VPN', '<p>Body</p>')),
     );
     const failure = await screen.findByTestId(
-      'knowledge-article-details.failure',
+      'knowledge-article-details.failure.message',
     );
     expect(failure.textContent).not.toBe('');
-    fireEvent.click(failure);
+    fireEvent.click(
+      screen.getByTestId('knowledge-article-details.failure.retry'),
+    );
     await waitFor(() =>
       expect(forceLogout).toHaveBeenCalledWith(
         'You have logged in from another device.',
       ),
     );
     fireEvent.click(
-      await screen.findByTestId('knowledge-article-details.failure'),
+      await screen.findByTestId('knowledge-article-details.failure.retry'),
     );
     expect(
       (await screen.findByTestId('knowledge-article-details.subject'))
@@ -154,3 +161,53 @@ describe('the article details page', { timeout: 30_000 }, () => {
     expect(transport.posts).toHaveLength(3);
   });
 });
+
+describe(
+  'the article details page when its load fails',
+  { timeout: 30_000 },
+  () => {
+    it.each(loadFailureKinds)(
+      'ends a load that failed (%s) on its text and Retry, and Retry shows the article',
+      async (_kind, failure) => {
+        const load = failOnceThen(failure, () =>
+          GetKnowledgeArticleDetailsResponseDaoImpl.fromJson({
+            KnowledgeArticle: {
+              KM_ArticleDetails: [row(1024, 'VPN', '<p>Body</p>')],
+            },
+          }),
+        );
+        render(
+          <GetKnowledgeArticleDetailsScreen
+            kBId="1024"
+            createBloc={() =>
+              new GetKnowledgeArticleDetailsBloc(
+                new GetKnowledgeArticleDetailsListUseCase({
+                  getKnowledgeArticleDetails: load.call,
+                }),
+              )
+            }
+            launcher={new FakeUrlLauncher()}
+          />,
+        );
+        expect(
+          (
+            await screen.findByTestId(
+              'knowledge-article-details.failure.message',
+            )
+          ).textContent,
+        ).toBe(failure.error);
+        expect(
+          screen.queryByTestId('knowledge-article-details.loading'),
+        ).toBeNull();
+        fireEvent.click(
+          screen.getByTestId('knowledge-article-details.failure.retry'),
+        );
+        expect(
+          (await screen.findByTestId('knowledge-article-details.subject'))
+            .textContent,
+        ).toBe('VPN');
+        expect(load.calls).toBe(2);
+      },
+    );
+  },
+);

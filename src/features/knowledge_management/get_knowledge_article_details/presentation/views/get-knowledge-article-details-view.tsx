@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { UrlLauncher } from '@/platform/url_launcher/url-launcher';
 import type { GetKnowledgeArticleDetailsState } from '@/features/knowledge_management/get_knowledge_article_details/presentation/bloc/get-knowledge-article-details-state';
@@ -14,7 +15,7 @@ export interface GetKnowledgeArticleDetailsViewProps {
 
 /**
  * The shimmer while the article loads, then its first row; "No Article" when
- * the server has none; after a failure its text, which a tap retries.
+ * the server has none; after a failure its text and "Retry".
  */
 export function GetKnowledgeArticleDetailsView({
   state,
@@ -34,18 +35,11 @@ export function GetKnowledgeArticleDetailsView({
       );
     case 'failure':
       return (
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid="knowledge-article-details.failure"
-          onClick={onRetry}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') onRetry();
-          }}
-          style={{ margin: 32, textAlign: 'center', cursor: 'pointer' }}
-        >
-          {state.error}
-        </div>
+        <LoadFailedView
+          message={state.error}
+          onRetry={onRetry}
+          testId="knowledge-article-details.failure"
+        />
       );
     case 'loaded': {
       const [first] = state.kMArticleDetailslist;

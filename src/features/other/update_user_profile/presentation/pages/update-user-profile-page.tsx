@@ -38,6 +38,7 @@ import { UPDATE_USER_PROFILE_BLOC } from '@/features/other/update_user_profile/u
 import { ProfileParams } from '@/features/other/user_profile/domain/usecases/user-profile-image-use-case';
 import { RefreshDashboardProfileData } from '@/features/other/user_profile/presentation/bloc/user-profile-bloc';
 import type { UserProfileDetailsDao } from '@/features/other/user_profile_details/domain/entities/user-profile-details-dao';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export const PROFILE_UPDATED = 'Your profile is updated successfully.';
@@ -111,6 +112,8 @@ function EditUserProfileWidget({
   const [imageBase64, setImageBase64] = useState<string | null>(null);
   const [fileName, setFileName] = useState<string | null>(null);
   const [isUpdating, setIsUpdating] = useState(false);
+  // The photo did not arrive: its text and "Retry" take the page.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const shown = useRef({ imageBase64, selectedTimeZone });
   shown.current = { imageBase64, selectedTimeZone };
 
@@ -154,6 +157,7 @@ function EditUserProfileWidget({
           } else {
             setIsUpdating(false);
             showCustomSnackBar(state.error);
+            if (shown.current.imageBase64 === null) setLoadFailure(state.error);
           }
           break;
       }
@@ -187,6 +191,18 @@ function EditUserProfileWidget({
     );
   };
 
+  if (imageBase64 === null && loadFailure !== null) {
+    return (
+      <LoadFailedView
+        message={loadFailure}
+        onRetry={() => {
+          setLoadFailure(null);
+          void bloc.add(new GetUserProfileImage());
+        }}
+        testId="edit-profile.failed"
+      />
+    );
+  }
   if (imageBase64 === null) {
     return (
       <div

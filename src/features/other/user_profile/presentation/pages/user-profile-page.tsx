@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
@@ -8,6 +8,7 @@ import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
@@ -87,6 +88,10 @@ function UserProfileHeaderView({
   const hud = useProgressHUD();
   const [user, setUser] = useState<UserDetailsDAO | null>(null);
   const [details, setDetails] = useState<UserProfileDetailsDao | null>(null);
+  const detailsRef = useRef(details);
+  detailsRef.current = details;
+  // The profile did not arrive: its text and "Retry" take the page.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [refresh, setRefresh] = useState(false);
   const [photoText, setPhotoText] = useState<string | null>(null);
   const [, redraw] = useState(0);
@@ -108,7 +113,10 @@ function UserProfileHeaderView({
         case 'error':
           if (state.isMultiLogoutError)
             sessionEvents().forceLogout(state.error);
-          else showCustomSnackBar(state.error);
+          else {
+            showCustomSnackBar(state.error);
+            if (!detailsRef.current) setLoadFailure(state.error);
+          }
           break;
         case 'image':
           break;
@@ -118,6 +126,17 @@ function UserProfileHeaderView({
     return unsubscribe;
   }, [bloc, hud]);
 
+  if (!details && loadFailure !== null)
+    return (
+      <LoadFailedView
+        message={loadFailure}
+        onRetry={() => {
+          setLoadFailure(null);
+          void bloc.add(new GetUserDetailsEvent());
+        }}
+        testId="user-profile.failed"
+      />
+    );
   if (!user || !details) return <div data-testid="user-profile.waiting" />;
 
   const edit = async () => {

@@ -10,6 +10,7 @@ import {
 } from '@/core/common/dialogs/generic-set-user-dialog';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -89,6 +90,11 @@ export function ApproverCatalogDetailsWidget({
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // A reply that succeeded without the request's details: nothing to show or decide.
   const [noDetails, setNoDetails] = useState(false);
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+  // The first load's failure text, shown with "Retry" in place of the
+  // shimmer; a failed reload keeps the card under the snack bar.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const card = useRef<ApproverServiceRequestDetailsCardHandle>(null);
   const pendingUploads = useRef<UploadAttachmentDOA[]>([]);
   const first = useRef(ticketID);
@@ -97,6 +103,8 @@ export function ApproverCatalogDetailsWidget({
     const unsubscribe = detailsBloc.subscribe((state) => {
       if (state.kind === 'failure') {
         failureShown(state.error, state.isMultiLogoutError);
+        if (!loadedRef.current && !state.isMultiLogoutError)
+          setLoadFailure(state.error);
       } else if (state.kind === 'success' && state.approvalDetails) {
         setNoDetails(false);
         setLoaded({
@@ -202,6 +210,22 @@ export function ApproverCatalogDetailsWidget({
     );
   }
 
+  if (!loaded && loadFailure !== null) {
+    return (
+      <IonContent>
+        <LoadFailedView
+          message={loadFailure}
+          onRetry={() => {
+            setLoadFailure(null);
+            void detailsBloc.add(
+              new GetApproverCatalogDetailsData(first.current),
+            );
+          }}
+          testId={`${TEST_ID}.failed`}
+        />
+      </IonContent>
+    );
+  }
   if (!loaded) {
     return (
       <IonContent>

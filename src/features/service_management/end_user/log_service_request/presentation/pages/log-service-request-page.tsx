@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
   ProgressHUD,
@@ -90,6 +91,16 @@ function LogServiceRequestWidget({
   } | null>(null);
   const definitionRef = useRef<LogServiceRequestDAO | null>(null);
 
+  const load = useCallback(() => {
+    const start = first.current;
+    void bloc.add(
+      new GetMyServiceRequestDetailsEvent(
+        start.tenant.tenantCode ?? '',
+        start.catalog.catalogID ?? 0,
+      ),
+    );
+  }, [bloc]);
+
   useEffect(() => {
     const wait = () => hud?.showWithText(PLEASE_WAIT, { isDisableBack: true });
     const showSuccess = () => {
@@ -156,18 +167,12 @@ function LogServiceRequestWidget({
       if (chain?.answer(next)) uploadCurrent();
     });
 
-    const start = first.current;
-    void bloc.add(
-      new GetMyServiceRequestDetailsEvent(
-        start.tenant.tenantCode ?? '',
-        start.catalog.catalogID ?? 0,
-      ),
-    );
+    load();
     return () => {
       offLog();
       offUpload();
     };
-  }, [bloc, uploadBloc, hud]);
+  }, [bloc, uploadBloc, hud, load]);
 
   if (state.kind === 'loading') {
     return (
@@ -177,6 +182,17 @@ function LogServiceRequestWidget({
           testId="log-service-request.shimmer"
         />
       </div>
+    );
+  }
+  // A failure before the definition arrived is the load's: its text and
+  // "Retry". A failed save keeps the form.
+  if (!loaded && state.kind === 'failure' && !state.isMultiLogoutError) {
+    return (
+      <LoadFailedView
+        message={state.error}
+        onRetry={load}
+        testId="log-service-request.failed"
+      />
     );
   }
   const detail = loaded?.definition.catalogDetail ?? null;

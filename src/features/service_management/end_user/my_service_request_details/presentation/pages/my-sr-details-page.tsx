@@ -9,6 +9,7 @@ import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
   ProgressHUD,
@@ -131,6 +132,11 @@ export function MySRDetailsWidget({
     details: SRDetailsDao;
     widgetConfig: WidgetConfigDAO | null;
   } | null>(null);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  // The first load's failure text, shown with "Retry" in place of the
+  // placeholder; a failed reload keeps the card under the snack bar.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const pending = useRef<UploadAttachmentDOA[]>([]);
   const uploaded = useRef(new Set<string>());
   const updateMessage = useRef<string | null>(null);
@@ -166,7 +172,10 @@ export function MySRDetailsWidget({
       details.subscribe((state) => {
         if (state.kind === 'failure') {
           if (state.isMultiLogoutError) forceLogout(state.error);
-          else showCustomSnackBar(state.error);
+          else {
+            showCustomSnackBar(state.error);
+            if (!shownRef.current) setLoadFailure(state.error);
+          }
         } else if (state.kind === 'success' && state.srDetails.sRDetails) {
           const block = state.srDetails.sRDetails;
           // A reload keeps the card (its tab and form) and shows the new details in it.
@@ -256,6 +265,18 @@ export function MySRDetailsWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!shown && loadFailure !== null) {
+    return (
+      <LoadFailedView
+        message={loadFailure}
+        onRetry={() => {
+          setLoadFailure(null);
+          void details.add(new GetSRDetailsData(ticketID, catalogID, tenant));
+        }}
+        testId="sr-details.failed"
+      />
+    );
+  }
   if (!shown) {
     return (
       <div data-testid="sr-details.loading">

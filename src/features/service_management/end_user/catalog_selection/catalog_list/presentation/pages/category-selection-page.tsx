@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
@@ -91,6 +91,17 @@ function ServiceCategorySelectionWidget({
   const first = useRef(args);
   const title = useMemo(() => levelTitleOf(args), [args]);
 
+  const load = useCallback(() => {
+    const start = first.current;
+    void bloc.add(
+      new LoadCategoryList(
+        start.categoryOrCatalog,
+        start.tenant.tenantCode ?? '',
+        parentCategoryOf(start)?.categoryID ?? 0,
+      ),
+    );
+  }, [bloc]);
+
   // The level is asked for once, when the page starts; each state is reacted to once.
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -103,16 +114,9 @@ function ServiceCategorySelectionWidget({
         else showCustomSnackBar(next.error);
       }
     });
-    const start = first.current;
-    void bloc.add(
-      new LoadCategoryList(
-        start.categoryOrCatalog,
-        start.tenant.tenantCode ?? '',
-        parentCategoryOf(start)?.categoryID ?? 0,
-      ),
-    );
+    load();
     return unsubscribe;
-  }, [bloc]);
+  }, [bloc, load]);
 
   return (
     <ServiceCategorySelectionView
@@ -123,6 +127,7 @@ function ServiceCategorySelectionWidget({
       shownRows={shownRows}
       onSearch={(text) => setShownRows(filterCatalogRows(allRows, text))}
       onClear={() => setShownRows(allRows)}
+      onRetry={load}
       onSelect={(row) => {
         const forward = catalogRowForward(args, row);
         if (forward)

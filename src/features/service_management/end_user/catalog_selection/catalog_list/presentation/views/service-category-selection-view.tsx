@@ -1,4 +1,5 @@
 import { AssetImages } from '@/core/common/assets';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import {
@@ -33,6 +34,8 @@ export interface ServiceCategorySelectionViewProps {
   onSearch: (text: string) => void;
   onClear: () => void;
   onSelect: (row: CatalogBrowserRow) => void;
+  /** Asks for the level again after a failure. */
+  onRetry: () => void;
 }
 
 /** One level of the catalog: the title line, the search field and a card per row; names show as text. */
@@ -45,7 +48,17 @@ export function ServiceCategorySelectionView({
   onSearch,
   onClear,
   onSelect,
+  onRetry,
 }: ServiceCategorySelectionViewProps) {
+  if (state.kind === 'failure' && !state.isMultiLogoutError) {
+    return (
+      <LoadFailedView
+        message={state.error}
+        onRetry={onRetry}
+        testId="catalog-browser.failed"
+      />
+    );
+  }
   if (state.kind === 'loading') {
     return (
       <div
