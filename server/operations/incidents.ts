@@ -1,6 +1,5 @@
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
-import { loadTicketSeed, TicketStore } from '../ticket-store';
 import {
   isJsonObject,
   optionalInteger,
@@ -43,14 +42,6 @@ function ticketIdOf(value: JsonValue | undefined): JsonValue | undefined {
   const plain = Buffer.from(value, 'base64url').toString('utf8');
   const match = /^IM:(\d+):zorvat$/.exec(plain);
   return match ? Number(match[1]) : value;
-}
-
-let seed: JsonObject[] | null = null;
-
-/** The incidents of a fresh demo state, from "incidents/incidents.json". */
-export function createIncidentStore(): TicketStore {
-  seed ??= loadTicketSeed('incidents/incidents.json');
-  return new TicketStore(seed, 'UserCommunication');
 }
 
 const FINISHED = new Set(['Closed', 'Cancelled']);

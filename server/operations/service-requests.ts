@@ -1,5 +1,4 @@
 import { DemoError } from '../demo-error';
-import { loadTicketSeed, TicketStore } from '../ticket-store';
 import {
   isJsonObject,
   optionalInteger,
@@ -13,7 +12,6 @@ import {
   RequestDetailsTexts,
   requestDetailsOutput,
   updateRequest,
-  withDetails,
 } from './service-request-details';
 import { logServiceCatalogWorkflow } from './service-request-save';
 
@@ -25,14 +23,6 @@ export const ServiceRequestTexts = {
   updated: RequestDetailsTexts.updated,
   unreadable: RequestDetailsTexts.unreadable,
 } as const;
-
-let seed: JsonObject[] | null = null;
-
-/** The service requests of a fresh demo state, from "service-requests.json". */
-export function createServiceRequestStore(): TicketStore {
-  seed ??= loadTicketSeed('service-requests.json').map(withDetails);
-  return new TicketStore(seed, 'UserCommunications');
-}
 
 function ownRequest(
   { state, request }: OperationContext,
