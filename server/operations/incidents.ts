@@ -13,6 +13,7 @@ import {
   instanceSettingsOf,
   pageFieldsOf,
 } from './incident-details-pages';
+import { categoryLabel } from './category-trees';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
 import { tenantCodesOf } from './tenants';
@@ -270,7 +271,12 @@ function logNewIncident(
     Sup_Function: instance.toUpperCase(),
     Status: 'New',
     Description: ticket.Description ?? null,
-    Category_Name: null,
+    Category_Name: categoryLabel(instance.toUpperCase(), ticket.Category),
+    // The form sends the impact's value as "Impact_Id" and the urgency's as "Criticality".
+    Impact_Name:
+      textOfValue(instance, 'impactList', ticket.Impact_Id) ??
+      nonEmpty(optionalText(ticket, 'Urgency')),
+    Criticality_Name: textOfValue(instance, 'urgencyList', ticket.Criticality),
     Reg_Time: serverDateOf(now),
     Workgroup_Name:
       textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',
@@ -299,6 +305,10 @@ function logNewIncident(
     TicketID_Internal: id,
     TicketNo: id,
   };
+}
+
+function nonEmpty(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
 }
 
 function serverDateOf(when: Date): string {
