@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
+import { serverDate } from '../ticket-store';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
 import { createGetMyRequestList } from './my-request-list';
 import { requestDetailsOutput } from './service-request-details';
@@ -147,7 +148,7 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       ServiceTicketID: 144,
       RequestNumber: 'SR000144',
       Caller: ALEX,
-      Status: 'Pending Approval',
+      Status: 'Pending for Approval',
       CatalogID: 77,
     });
     // The newest is the first row of "My Requests"; its details show the same number.
@@ -163,6 +164,13 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
         encrypted: false,
       },
     });
+    const today = serverDate(new Date()).slice(0, 10);
+    expect(rowsOf(list.output)[1]).toMatchObject({
+      Status: 'Pending for Approval',
+      LoggedOn: expect.stringMatching(
+        new RegExp(`^${today}T\\d{2}:\\d{2}:\\d{2}$`),
+      ),
+    });
     expect(
       rowsOf(list.output)
         .slice(0, 3)
@@ -176,8 +184,15 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
     expect(shown).toMatchObject({
       SRDetails: {
         SRTicketDetails: {
-          STicket: { strTicketNo: 'SR000144' },
-          SRequest: { ServiceTicketIDDisplay: 'SR000144' },
+          STicket: {
+            strTicketNo: 'SR000144',
+            Status: 'Pending for Approval',
+            Reg_Time: expect.stringMatching(new RegExp(`^${today}T`)),
+          },
+          SRequest: {
+            ServiceTicketIDDisplay: 'SR000144',
+            LoggedOn: expect.stringMatching(new RegExp(`^${today}T`)),
+          },
         },
       },
     });

@@ -238,8 +238,9 @@ export const logServiceCatalogWorkflow: OperationHandler = ({
     Sup_Function: tenant,
     Location: optionalInteger(ticket, 'LocationId'),
     Assigned_Engineer: null,
-    Status: levels.length > 0 ? 'Pending Approval' : 'New',
-    LoggedDate: serverDate(new Date()),
+    // The status the approval chips count, and the logged time the list and details read.
+    Status: levels.length > 0 ? 'Pending for Approval' : 'New',
+    LoggedOn: serverDate(new Date()),
     Remarks: ticket.JustificationRemarks ?? null,
     SelectedAssets: ticket.SelectedAssets ?? null,
     TempSRID: ticket.TempSRID ?? null,
