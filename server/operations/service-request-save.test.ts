@@ -7,7 +7,12 @@ import { serverDate } from '../ticket-store';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
 import { createGetMyRequestList } from './my-request-list';
 import { requestDetailsOutput } from './service-request-details';
-import { logServiceCatalogWorkflow, SaveTexts } from './service-request-save';
+import { definitionTemplate } from './service-catalog';
+import {
+  isDemanded,
+  logServiceCatalogWorkflow,
+  SaveTexts,
+} from './service-request-save';
 
 const ALEX = 1001;
 
@@ -128,6 +133,22 @@ async function save(
 }
 
 describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
+  it('demands only what the form marks mandatory: no rule of the definition lifts a demanded field', () => {
+    const list = (key: string) => {
+      const value = definitionTemplate()[key];
+      return Array.isArray(value) ? value.filter(isJsonObject) : [];
+    };
+    const demanded = list('CustomAttributes')
+      .filter(isDemanded)
+      .map((attribute) => attribute.SR_CtAttribute_ID);
+    expect(demanded).toContain(1);
+    const lifting = list('CustomValidation').filter(
+      (rule) =>
+        rule.ActionType === 'MAN' && demanded.includes(rule.ActionControlID),
+    );
+    expect(lifting).toEqual([]);
+  });
+
   it('numbers requests above every stored one as the list and the details show them, keeps them and gives an upload slot per file field', async () => {
     const session = signedIn();
     const first = await save(
