@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { DemoServer } from './demo-server';
 import { FIXTURES_DIR } from './load-fixtures';
 import { isJsonObject, parseJson, type JsonObject } from './wire/json-value';
 
@@ -44,5 +45,50 @@ describe('the default demo data', () => {
     expect(
       contrast(background, String(dial?.fontColor)),
     ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('holds no script, event handler or script address: hostile texts live in scenarios', () => {
+    const files = readdirSync(FIXTURES_DIR, {
+      recursive: true,
+      encoding: 'utf8',
+    }).filter((file) => file.endsWith('.json'));
+    expect(files.length).toBeGreaterThan(20);
+    const hostile = /<script|\bon[a-z]+\s*=|javascript:|<img[^>]*src=x/i;
+    const found = files.filter((file) =>
+      hostile.test(readFileSync(join(FIXTURES_DIR, file), 'utf8')),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the seeded-hostile-text scenario', () => {
+  it('answers the records a careless screen would render with their hostile twins', () => {
+    const demo = new DemoServer({
+      passphrase: 'x',
+      distDir: FIXTURES_DIR,
+      encryptionEnabled: false,
+      testRoutes: true,
+    });
+    const revise = (scenario: string) => {
+      demo.reset(scenario);
+      return demo.state.reviseOutput;
+    };
+    const row = { Question: 'Printer shows an error after the update' };
+    expect(revise('default')).toBeNull();
+    expect(
+      revise('seeded-hostile-text')?.('KM_GetKnowledgeArticleList', row),
+    ).toEqual({
+      Question: `Printer shows <img src=x onerror="alert('question')"> after the update`,
+    });
+    const category = { CategoryName: 'Access' };
+    // Only where the record is sent: a request's own category stays as it is.
+    expect(
+      revise('seeded-hostile-text')?.('SR_GetMyRequestList', category),
+    ).toEqual(category);
+    expect(
+      revise('seeded-hostile-text')?.('SR_ServiceCatalogDetails', category),
+    ).toEqual({
+      CategoryName: 'Access <img src=x onerror=alert(1)>',
+    });
   });
 });

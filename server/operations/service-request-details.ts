@@ -182,9 +182,7 @@ export function requestDetailsOutput(
     SRequest: requestPart(ticket, details, now),
     STicket: ticketPart(state, ticket, details, now),
     STicketInformation: {
-      Information:
-        `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}` +
-        ' <img src=x onerror=alert(1)>',
+      Information: `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}`,
       Solution: null,
       UserLog: null,
       InternalLog: null,
