@@ -3,9 +3,8 @@ import type { JsonValue } from './wire/json-value';
 
 export interface AttachmentQuery {
   readonly fileName: string;
-  /** When given, the file must belong to this module. */
-  readonly eModule: string | null;
-  /** When given, the file must belong to this record: its id as sent, a number or a text. */
+  readonly eModule: string;
+  /** The record the file belongs to: its id as sent, a number or a text. */
   readonly ticketId: JsonValue | undefined;
   /** A grid cell's row and control; null for a ticket's own files. */
   readonly rowId?: JsonValue | undefined;
@@ -37,6 +36,7 @@ interface Entry extends StoredAttachment {
  */
 export class AttachmentStore {
   private readonly files: Entry[];
+  private readonly formIds = new Map<string, Set<number>>();
 
   constructor(seed: readonly StoredAttachment[]) {
     this.files = seed.map((file) => ({
@@ -47,18 +47,55 @@ export class AttachmentStore {
     }));
   }
 
+  /** The file of that name, module and record (and grid cell); a name alone finds nothing. */
   find(query: AttachmentQuery): StoredAttachment | undefined {
     const ticketKey = idKey(query.ticketId);
+    if (ticketKey === null) return undefined;
     const rowKey = idKey(query.rowId);
     const controlKey = idKey(query.controlId);
     return this.files.find(
       (file) =>
         file.AttachmentFileName === query.fileName &&
-        (query.eModule === null || file.eModule === query.eModule) &&
-        (ticketKey === null || file.ticketKey === ticketKey) &&
+        file.eModule === query.eModule &&
+        file.ticketKey === ticketKey &&
         file.rowKey === rowKey &&
         file.controlKey === controlKey,
     );
+  }
+
+  /** Who uploaded the files kept under a record of a module (a form's id before its ticket). */
+  uploadersOf(eModule: string, ticketId: JsonValue | undefined): Set<number> {
+    const ticketKey = idKey(ticketId);
+    return new Set(
+      this.files
+        .filter(
+          (file) =>
+            ticketKey !== null &&
+            file.eModule === eModule &&
+            file.ticketKey === ticketKey,
+        )
+        .flatMap((file) =>
+          typeof file.uploadedBy === 'number' ? [file.uploadedBy] : [],
+        ),
+    );
+  }
+
+  /**
+   * Records that a form id (a temporary request id, a form control's id) was
+   * sent to a user: files of that form may go up under it before its ticket exists.
+   */
+  handOut(formId: JsonValue | undefined, user: number): void {
+    const key = idKey(formId);
+    if (key === null) return;
+    const users = this.formIds.get(key) ?? new Set<number>();
+    users.add(user);
+    this.formIds.set(key, users);
+  }
+
+  /** The users a form id was sent to; empty for an id the server never gave out. */
+  handedTo(formId: JsonValue | undefined): ReadonlySet<number> {
+    const key = idKey(formId);
+    return (key === null ? undefined : this.formIds.get(key)) ?? new Set();
   }
 
   put(file: StoredAttachment): void {

@@ -223,14 +223,14 @@ describe('attachment service', () => {
       ATTACHMENT_SERVICE_PATH + '?wsdl',
       buildSoap11UploadMessage(
         'Zorvat_UploadAttachment',
-        block({ eModule: 'IM', TicketID: 77, AttachmentFileName: name }),
+        block({ eModule: 'IM', TicketID: 1042, AttachmentFileName: name }),
         base64,
       ),
       SoapContentType.soap11Upload,
     );
   const fetchFile = (
     name: string,
-    extra: Record<string, unknown> = { eModule: 'IM', TicketID: 77 },
+    extra: Record<string, unknown> = { eModule: 'IM', TicketID: 1042 },
   ) =>
     post(
       ATTACHMENT_SERVICE_PATH + '?wsdl',
@@ -243,21 +243,21 @@ describe('attachment service', () => {
 
   it('keeps an uploaded file and gives it back', async () => {
     const bytes = Buffer.from('report & <summary>\n').toString('base64');
-    const stored = await upload('Q3 report & notes.pdf', bytes);
+    const stored = await upload('Q3 report (notes).pdf', bytes);
     expect(stored.status).toBe(200);
     expect(JSON.parse(readSoapReply(stored))).toMatchObject({
       Errors: '',
       Message: 'Attachment uploaded Successfully.',
       OrgID: 1,
-      TicketID_Internal: 77,
+      TicketID_Internal: 1042,
     });
-    expect(readSoapReply(await fetchFile('Q3 report & notes.pdf'))).toBe(bytes);
+    expect(readSoapReply(await fetchFile('Q3 report (notes).pdf'))).toBe(bytes);
     // Another ticket's file of the same name is another file.
     expect(
       readSoapReply(
-        await fetchFile('Q3 report & notes.pdf', {
+        await fetchFile('Q3 report (notes).pdf', {
           eModule: 'IM',
-          TicketID: 78,
+          TicketID: 1043,
         }),
       ),
     ).toBe('');
@@ -311,7 +311,7 @@ describe('attachment service', () => {
           'Zorvat_UploadAttachment',
           withDetails({
             eModule: 'IM',
-            TicketID: 77,
+            TicketID: 1042,
             AttachmentFileName: 'a.txt',
           }),
           'aGk=',
@@ -326,8 +326,8 @@ describe('attachment service', () => {
     expect(
       demo.state.attachments.find({
         fileName: 'a.txt',
-        eModule: null,
-        ticketId: null,
+        eModule: 'IM',
+        ticketId: 1042,
       }),
     ).toBeUndefined();
   });
@@ -337,7 +337,7 @@ describe('attachment service', () => {
     const uploadDirectly = async (fileBase64: string) => {
       const params = {
         eModule: 'IM',
-        TicketID: 77,
+        TicketID: 1042,
         AttachmentFileName: 'a.pdf',
       };
       const handler = attachmentOperations['Zorvat_UploadAttachment'];
@@ -349,7 +349,7 @@ describe('attachment service', () => {
           version: '1.1',
           operation: 'Zorvat_UploadAttachment',
           params,
-          proxyDetails: null,
+          proxyDetails: { LoginUID: 1001, TokenID: token },
           fileBase64,
         },
       });
@@ -367,6 +367,9 @@ describe('attachment service', () => {
   });
 
   it('keeps a grid cell apart by row and control, with the ticket id as sent', async () => {
+    // Temporary request ids the server gave out with a form.
+    demo.state.attachments.handOut('TMP-5', 1001);
+    demo.state.attachments.handOut('TMP-6', 1001);
     const cell = Buffer.from('cell of row 2').toString('base64');
     const stored = await post(
       ATTACHMENT_SERVICE_PATH + '?wsdl',
@@ -408,7 +411,11 @@ describe('attachment service', () => {
       ATTACHMENT_SERVICE_PATH + '?wsdl',
       buildSoap11UploadMessage(
         'Zorvat_UploadAttachment',
-        block({ eModule: 'IM', TicketID: '77', AttachmentFileName: 'n.txt' }),
+        block({
+          eModule: 'IM',
+          TicketID: '1042',
+          AttachmentFileName: 'n.txt',
+        }),
         'aGk=',
       ),
       SoapContentType.soap11Upload,
@@ -430,15 +437,20 @@ describe('attachment service', () => {
     expect((await upload('lost-reply.txt', 'aGk=')).status).toBe(200);
   });
 
-  it('keeps an empty upload as an empty file', async () => {
-    expect(
-      JSON.parse(readSoapReply(await upload('empty.txt', ''))).Message,
-    ).toMatch(/uploaded Successfully/);
-    expect(readSoapReply(await fetchFile('empty.txt'))).toBe('');
-  });
-
   it.each([
     ['a path in the name', '../../etc/passwd.txt', 'aGk=', /Invalid file name/],
+    ['a backslash path', '..\\boot.ini.txt', 'aGk=', /Invalid file name/],
+    ['markup in the name', '<img src=x>.txt', 'aGk=', /Invalid file name/],
+    ['a control character', 'a\u0007b.txt', 'aGk=', /Invalid file name/],
+    ['an empty name', '', 'aGk=', /Invalid file name/],
+    ['only an extension', '.txt', 'aGk=', /Invalid file name/],
+    ['only dots and blanks before it', ' ..txt', 'aGk=', /Invalid file name/],
+    [
+      'a zero-byte file',
+      'empty.txt',
+      '',
+      /Invalid file content: the file is empty/,
+    ],
     [
       'a type the server does not allow',
       'run.exe',
@@ -452,10 +464,21 @@ describe('attachment service', () => {
       /Invalid file content/,
     ],
   ])('refuses an upload with %s', async (_name, fileName, base64, message) => {
+    const before = demo.state.attachments.size;
     const reply = JSON.parse(readSoapReply(await upload(fileName, base64)));
     expect(reply.Message).toMatch(message);
     expect(reply.Output).toBeNull();
+    expect(demo.state.attachments.size).toBe(before);
   });
+
+  it.each(['Übersicht (v2).pdf', 'IMG_2024-05-02 09.14.txt', 'a.b.c.pdf'])(
+    'keeps a file named %s',
+    async (fileName) => {
+      const reply = JSON.parse(readSoapReply(await upload(fileName, 'aGk=')));
+      expect(reply.Output).toBe('Success');
+      expect(readSoapReply(await fetchFile(fileName))).toBe('aGk=');
+    },
+  );
 
   const message = buildSoap12Message(
     'Zorvat_GetAttachment',
@@ -530,6 +553,218 @@ describe('attachment service', () => {
     expect(await response.text()).toContain(
       '<wsdl:operation name="Zorvat_UploadAttachment">',
     );
+  });
+});
+
+describe('attachment access', () => {
+  const ALEX = 1001;
+  const PRIYA = 1002;
+  const tokens = new Map<number, string>();
+  beforeEach(async () => {
+    await start();
+    for (const user of [ALEX, PRIYA])
+      tokens.set(user, demo.state.sessions.start(user));
+    // A file of alex's request that has reached priya's approval level.
+    demo.state.attachments.put({
+      AttachmentFileName: 'quote.pdf',
+      eModule: 'ServiceRequest',
+      TicketID: 1112,
+      base64: 'cXVvdGU=',
+    });
+  });
+
+  const blockOf = (user: number, extra: Record<string, unknown>) =>
+    JSON.stringify({
+      _ProxyDetails: {
+        ...proxy,
+        LoginUID: user,
+        OrgID: '1',
+        TokenID: tokens.get(user),
+      },
+      ...extra,
+    });
+  const download = (user: number, extra: Record<string, unknown>) =>
+    post(
+      ATTACHMENT_SERVICE_PATH,
+      buildSoap12Message(
+        'rowid' in extra
+          ? 'Zorvat_GetAttachmentForControl'
+          : 'Zorvat_GetAttachment',
+        blockOf(user, extra),
+      ),
+      SoapContentType.soap12,
+    );
+  const upload = (user: number, extra: Record<string, unknown>) =>
+    post(
+      ATTACHMENT_SERVICE_PATH,
+      buildSoap11UploadMessage(
+        'controlid' in extra
+          ? 'Zorvat_UploadAttachmentWithControlId'
+          : 'Zorvat_UploadAttachment',
+        blockOf(user, { ...extra, AttachmentFileName: 'new-notes.txt' }),
+        'bm90ZXM=',
+      ),
+      SoapContentType.soap11Upload,
+    );
+
+  const vpnLog = { AttachmentFileName: 'vpn-error-log.txt' };
+  const dockQuote = {
+    AttachmentFileName: 'dock-quote.pdf',
+    eModule: 'SR_Dynamic',
+    TicketID: 5501,
+    rowid: 4,
+    controlid: 8203,
+  };
+  type Case = [string, number, Record<string, unknown>, RegExp | null];
+  const cases: Case[] = [
+    [
+      'the incident caller',
+      ALEX,
+      { ...vpnLog, eModule: 'IM', TicketID: 1042 },
+      null,
+    ],
+    [
+      'the requester',
+      ALEX,
+      {
+        AttachmentFileName: 'quote.pdf',
+        eModule: 'ServiceRequest',
+        TicketID: 1112,
+      },
+      null,
+    ],
+    [
+      'an approver the request reached',
+      PRIYA,
+      {
+        AttachmentFileName: 'quote.pdf',
+        eModule: 'ServiceRequest',
+        TicketID: 1112,
+      },
+      null,
+    ],
+    ['the uploader of a form file before its request', ALEX, dockQuote, null],
+    [
+      "another user, on alex's incident",
+      PRIYA,
+      { ...vpnLog, eModule: 'IM', TicketID: 1042 },
+      /not authorised/,
+    ],
+    [
+      "another user, on priya's incident",
+      ALEX,
+      { ...vpnLog, eModule: 'IM', TicketID: 1050 },
+      /not authorised/,
+    ],
+    ["another user, on alex's form file", PRIYA, dockQuote, /not authorised/],
+    [
+      'an approver the request has not reached',
+      PRIYA,
+      {
+        AttachmentFileName: 'quote.pdf',
+        eModule: 'ServiceRequest',
+        TicketID: 1141,
+      },
+      /not authorised/,
+    ],
+    ['no ticket', PRIYA, { ...vpnLog, eModule: 'IM' }, /TicketID is required/],
+    ['no module', PRIYA, { ...vpnLog, TicketID: 1042 }, /eModule is required/],
+    ['the name alone', PRIYA, vpnLog, /eModule is required/],
+    [
+      'an unknown ticket',
+      ALEX,
+      { ...vpnLog, eModule: 'IM', TicketID: 99999 },
+      /does not exist/,
+    ],
+    [
+      'an unknown form id',
+      ALEX,
+      { ...dockQuote, TicketID: 'TMP-404' },
+      /does not exist/,
+    ],
+    [
+      'another module',
+      ALEX,
+      { ...vpnLog, eModule: 'HR_Documents', TicketID: 1042 },
+      /Invalid eModule/,
+    ],
+    [
+      'a request id under the incident module',
+      ALEX,
+      { ...vpnLog, eModule: 'IM', TicketID: 1141 },
+      /does not exist/,
+    ],
+  ];
+
+  it.each(cases)(
+    'download by %s: served, or refused with a fault',
+    async (_name, user, extra, refusal) => {
+      const reply = await download(user, extra);
+      if (refusal === null) {
+        expect(reply.status).toBe(200);
+        expect(readSoapReply(reply)).not.toBe('');
+      } else {
+        expect(reply.status).toBe(500);
+        expect(reply.body).toMatch(refusal);
+        expect(reply.body).not.toMatch(/VPN client|Quote 77|cXVvdGU/);
+      }
+    },
+  );
+
+  it.each(cases)(
+    'upload by %s: stored, or refused with a fault and nothing written',
+    async (_name, user, extra, refusal) => {
+      const before = demo.state.attachments.size;
+      const reply = await upload(user, extra);
+      if (refusal === null) {
+        expect(JSON.parse(readSoapReply(reply)).Output).toBe('Success');
+        expect(demo.state.attachments.size).toBe(before + 1);
+      } else {
+        expect(reply.status).toBe(500);
+        expect(reply.body).toMatch(refusal);
+        expect(demo.state.attachments.size).toBe(before);
+      }
+    },
+  );
+
+  it("files a new request's form files under the slots and the temporary id the server gave out", async () => {
+    demo.state.serviceRequests.add({
+      TicketID: 1200,
+      Caller: ALEX,
+      UploadControlUID: [{ UID: 5007 }],
+    });
+    demo.state.attachments.handOut('TMP-9', ALEX);
+    const slot = { eModule: 'SR_Dynamic', TicketID: '5007', controlid: 8 };
+    const draft = {
+      eModule: 'SR_Dynamic',
+      TicketID: 'TMP-9',
+      controlid: 31,
+      rowid: '1',
+    };
+    for (const [user, extra, stored] of [
+      [ALEX, slot, true],
+      [PRIYA, slot, false],
+      [ALEX, draft, true],
+      [PRIYA, draft, false],
+    ] as const) {
+      const reply = await upload(user, extra);
+      expect(reply.status).toBe(stored ? 200 : 500);
+    }
+    const cell = { ...draft, AttachmentFileName: 'new-notes.txt', rowid: 1 };
+    expect(readSoapReply(await download(ALEX, cell))).toBe('bm90ZXM=');
+    expect((await download(PRIYA, cell)).status).toBe(500);
+  });
+
+  it('refuses uploads of published pictures but serves them to anyone signed in', async () => {
+    const picture = {
+      AttachmentFileName: 'laptop.png',
+      eModule: 'AM_Category',
+      TicketID: 11,
+    };
+    expect(readSoapReply(await download(PRIYA, picture))).not.toBe('');
+    const reply = await upload(ALEX, picture);
+    expect(reply.status).toBe(500);
+    expect(reply.body).toMatch(/cannot be uploaded/);
   });
 });
 
@@ -637,6 +872,8 @@ describe('test routes', () => {
             TokenID: demo.state.sessions.start(1001),
           },
           AttachmentFileName: 'a.txt',
+          eModule: 'IM',
+          TicketID: 1042,
         }),
       ),
       SoapContentType.soap12,

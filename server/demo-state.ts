@@ -10,12 +10,17 @@ import {
   createLookupDirectory,
   type LookupDirectory,
 } from './lookups/lookup-directory';
-import { createIncidentStore } from './operations/incidents';
-import { createServiceRequestStore } from './operations/service-requests';
-import type { DemoTenant } from './operations/tenants';
+import { createIncidentStore } from './incident-store';
+import { createServiceRequestStore } from './service-request-store';
 import { SessionRegistry } from './sessions';
 import type { TicketStore } from './ticket-store';
 import type { JsonObject, JsonValue } from './wire/json-value';
+
+/** One tenant as the server lists it. */
+export interface DemoTenant {
+  readonly Sup_Function: string;
+  readonly Sup_Function_Name: string;
+}
 
 /** A scenario's change to an operation's "Output", made as the reply is sent. */
 export type OutputReviser = (

@@ -49,6 +49,8 @@ export interface StoredAttachment {
   readonly controlid?: number | null;
   /** Upload time in UTC, "yyyy-MM-dd HH:mm:ss". */
   readonly createdDt?: string | null;
+  /** The uploader's LoginUID; a form's file uploaded before its ticket exists is theirs alone. */
+  readonly uploadedBy?: number | null;
   readonly base64: string;
 }
 
@@ -122,6 +124,10 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
             object.controlid === undefined
               ? null
               : r.integer(object, 'controlid', path),
+          uploadedBy:
+            object.UploadedBy === undefined
+              ? null
+              : r.integer(object, 'UploadedBy', path),
           // Readable fixtures may give a text file as "Text"; anything else as "Base64".
           base64:
             typeof text === 'string'

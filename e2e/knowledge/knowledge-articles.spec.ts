@@ -11,73 +11,80 @@ import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { ArticleDetailsPageObject, openArticleList } from './knowledge-pages';
 
+const HOSTILE_RECORDS = '@seeded-hostile-text';
 const HOSTILE_QUESTION = `Printer shows <img src=x onerror="alert('question')"> after the update`;
 
 test.describe('knowledge articles', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.reset();
+  test.beforeEach(async ({ demo }, testInfo) => {
+    // A road tagged with the scenario's name reads its hostile records.
+    await demo.reset(
+      testInfo.tags.includes(HOSTILE_RECORDS)
+        ? 'seeded-hostile-text'
+        : undefined,
+    );
   });
 
-  test('lists the articles newest first and pages to the end by scrolling', async ({
-    page,
-    demo,
-  }) => {
-    const raised = recordDialogs(page);
-    const list = await openArticleList(page, DemoUsers.alex);
-    await expect(list.cards).toHaveCount(20);
-    await expect(list.questions.first()).toHaveText(
-      'How do I reset my VPN token?',
-      { useInnerText: true },
-    );
-    const newest = list.card(1045);
-    await expect(
-      newest.getByTestId('knowledge-article.item.1045.date'),
-    ).toHaveText('Today', { useInnerText: true });
-    await expect(
-      newest.getByTestId('knowledge-article.item.1045.stars'),
-    ).toHaveAttribute('aria-label', 'Rated 3.5 out of 5');
-    await expect(
-      newest.getByTestId('knowledge-article.item.1045.image'),
-    ).toHaveAttribute('data-state', 'image');
-    await expect(
-      list.card(1043).getByTestId('knowledge-article.item.1043.date'),
-    ).toHaveText('Yesterday');
-    await expect(
-      list.card(1043).getByTestId('knowledge-article.item.1043.stars'),
-    ).toHaveCount(0);
-    await expect(
-      list.card(1043).getByTestId('knowledge-article.item.1043.image'),
-    ).toHaveAttribute('data-state', 'placeholder');
-    // A hostile question is shown as the characters it is.
-    await expect(
-      list.card(1036).getByTestId('knowledge-article.item.1036.question'),
-    ).toHaveText(HOSTILE_QUESTION, { useInnerText: true });
-    await expect(list.card(1036).locator('img')).toHaveCount(0);
-    await expect(
-      list.card(1036).getByTestId('knowledge-article.item.1036.stars'),
-    ).toHaveAttribute('aria-label', 'Rated 5 out of 5');
+  test(
+    'lists the articles newest first and pages to the end by scrolling',
+    { tag: HOSTILE_RECORDS },
+    async ({ page, demo }) => {
+      const raised = recordDialogs(page);
+      const list = await openArticleList(page, DemoUsers.alex);
+      await expect(list.cards).toHaveCount(20);
+      await expect(list.questions.first()).toHaveText(
+        'How do I reset my VPN token?',
+        { useInnerText: true },
+      );
+      const newest = list.card(1045);
+      await expect(
+        newest.getByTestId('knowledge-article.item.1045.date'),
+      ).toHaveText('Today', { useInnerText: true });
+      await expect(
+        newest.getByTestId('knowledge-article.item.1045.stars'),
+      ).toHaveAttribute('aria-label', 'Rated 3.5 out of 5');
+      await expect(
+        newest.getByTestId('knowledge-article.item.1045.image'),
+      ).toHaveAttribute('data-state', 'image');
+      await expect(
+        list.card(1043).getByTestId('knowledge-article.item.1043.date'),
+      ).toHaveText('Yesterday');
+      await expect(
+        list.card(1043).getByTestId('knowledge-article.item.1043.stars'),
+      ).toHaveCount(0);
+      await expect(
+        list.card(1043).getByTestId('knowledge-article.item.1043.image'),
+      ).toHaveAttribute('data-state', 'placeholder');
+      // A hostile question is shown as the characters it is.
+      await expect(
+        list.card(1036).getByTestId('knowledge-article.item.1036.question'),
+      ).toHaveText(HOSTILE_QUESTION, { useInnerText: true });
+      await expect(list.card(1036).locator('img')).toHaveCount(0);
+      await expect(
+        list.card(1036).getByTestId('knowledge-article.item.1036.stars'),
+      ).toHaveAttribute('aria-label', 'Rated 5 out of 5');
 
-    await list.scrollToEnd();
-    await expect(list.cards).toHaveCount(40);
-    await list.scrollToEnd();
-    await expect(list.cards).toHaveCount(45);
-    await expect(list.questions.last()).toHaveText(
-      'Welcome to the knowledge base',
-    );
-    await expect(list.footer).toHaveAttribute('data-status', 'nomore');
-    await expect(list.footer).toHaveText('', { useInnerText: true });
+      await list.scrollToEnd();
+      await expect(list.cards).toHaveCount(40);
+      await list.scrollToEnd();
+      await expect(list.cards).toHaveCount(45);
+      await expect(list.questions.last()).toHaveText(
+        'Welcome to the knowledge base',
+      );
+      await expect(list.footer).toHaveAttribute('data-status', 'nomore');
+      await expect(list.footer).toHaveText('', { useInnerText: true });
 
-    const pages = (await demo.requests()).filter(
-      (r) => r.operation === 'KM_GetKnowledgeArticleList',
-    );
-    // The home page's article pager, then the list's three pages.
-    expect(pages).toHaveLength(1 + 3);
-    expect(raised).toEqual([]);
-    const axe = await new AxeBuilder({ page })
-      .include('[data-testid="knowledge-article-list"]')
-      .analyze();
-    expect(axe.violations).toEqual([]);
-  });
+      const pages = (await demo.requests()).filter(
+        (r) => r.operation === 'KM_GetKnowledgeArticleList',
+      );
+      // The home page's article pager, then the list's three pages.
+      expect(pages).toHaveLength(1 + 3);
+      expect(raised).toEqual([]);
+      const axe = await new AxeBuilder({ page })
+        .include('[data-testid="knowledge-article-list"]')
+        .analyze();
+      expect(axe.violations).toEqual([]);
+    },
+  );
 
   test('searches as the user types, keeps the text for the next page, and clears', async ({
     page,
@@ -161,40 +168,42 @@ test.describe('knowledge articles', () => {
     await expect(list.cards).toHaveCount(20);
   });
 
-  test('a hostile article is shown as text and sanitised HTML, and runs nothing', async ({
-    page,
-  }) => {
-    const raised = recordDialogs(page);
-    const list = await openArticleList(page, DemoUsers.alex);
-    await list.card(1036).click();
-    const details = new ArticleDetailsPageObject(page);
-    await expect(details.subject).toHaveText(
-      `Printer shows <img src=x onerror="alert('subject')"> after the update`,
-      { useInnerText: true },
-    );
-    await expect(details.body).toContainText('Turn it off and on again.');
-    await expect(
-      details.body.locator(
-        'img, script, iframe, form, input, button, [onmouseover]',
-      ),
-    ).toHaveCount(0);
-    await expect(details.body.getByRole('link')).toHaveText([
-      'the printer guide',
-    ]);
-    await expect(details.body).not.toContainText('Restart the printer');
-    // Markup that asks to cover the screen stays inside the card.
-    const cover = await details.body
-      .getByText('Covering the app')
-      .boundingBox();
-    const card = await page
-      .getByTestId('knowledge-article-details.card')
-      .boundingBox();
-    expect(
-      cover && card && cover.y >= card.y && cover.height <= card.height,
-    ).toBe(true);
-    await page.mouse.move(100, 300);
-    expect(raised).toEqual([]);
-  });
+  test(
+    'a hostile article is shown as text and sanitised HTML, and runs nothing',
+    { tag: HOSTILE_RECORDS },
+    async ({ page }) => {
+      const raised = recordDialogs(page);
+      const list = await openArticleList(page, DemoUsers.alex);
+      await list.card(1036).click();
+      const details = new ArticleDetailsPageObject(page);
+      await expect(details.subject).toHaveText(
+        `Printer shows <img src=x onerror="alert('subject')"> after the update`,
+        { useInnerText: true },
+      );
+      await expect(details.body).toContainText('Turn it off and on again.');
+      await expect(
+        details.body.locator(
+          'img, script, iframe, form, input, button, [onmouseover]',
+        ),
+      ).toHaveCount(0);
+      await expect(details.body.getByRole('link')).toHaveText([
+        'the printer guide',
+      ]);
+      await expect(details.body).not.toContainText('Restart the printer');
+      // Markup that asks to cover the screen stays inside the card.
+      const cover = await details.body
+        .getByText('Covering the app')
+        .boundingBox();
+      const card = await page
+        .getByTestId('knowledge-article-details.card')
+        .boundingBox();
+      expect(
+        cover && card && cover.y >= card.y && cover.height <= card.height,
+      ).toBe(true);
+      await page.mouse.move(100, 300);
+      expect(raised).toEqual([]);
+    },
+  );
 
   test('a failed first page shows the message and a retry that loads', async ({
     page,

@@ -36,13 +36,7 @@ test.describe('service catalog browser', () => {
     const browser = new CatalogBrowserPageObject(page);
     await expect(browser.appBarTitle).toHaveText('New Service Request');
     await expect(browser.title).toHaveText('IT Services');
-    // Server text is text: the hostile category name shows as written.
-    await expect(browser.items).toHaveText([
-      'Hardware',
-      'Software',
-      'Access <img src=x onerror=alert(1)>',
-    ]);
-    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await expect(browser.items).toHaveText(['Hardware', 'Software', 'Access']);
     await expect(browser.picture(10)).toHaveAttribute('data-state', 'image');
 
     // A category whose leaf flag is neither 0 nor 1 leads nowhere.
@@ -113,6 +107,23 @@ test.describe('service catalog browser', () => {
         (r) => r.operation === 'SR_GetSelectedCatalogDetail',
       ),
     ).toHaveLength(1);
+  });
+
+  test('server text is text: a hostile category name shows as written', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset('seeded-hostile-text');
+    const home = await signInFromStart(page, DemoUsers.encrypted);
+    await home.menu('SR_LOGSR').click();
+    await new TenantSelectionPageObject(page).item('ITS').click();
+    const browser = new CatalogBrowserPageObject(page);
+    await expect(browser.items).toHaveText([
+      'Hardware',
+      'Software',
+      'Access <img src=x onerror=alert(1)>',
+    ]);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 
   test('a catalog whose definition cannot be read shows the server text and Retry, which loads it', async ({

@@ -2,11 +2,18 @@ import { snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from './tickets-page-object';
 
+const HOSTILE_RECORDS = '@seeded-hostile-text';
+
 test.describe('ticket collaboration', () => {
   let tickets: TicketsPageObject;
 
-  test.beforeEach(async ({ page, demo }) => {
-    await demo.reset();
+  test.beforeEach(async ({ page, demo }, testInfo) => {
+    // A road tagged with the scenario's name reads its hostile records.
+    await demo.reset(
+      testInfo.tags.includes(HOSTILE_RECORDS)
+        ? 'seeded-hostile-text'
+        : undefined,
+    );
     tickets = new TicketsPageObject(page);
     await tickets.open();
   });
@@ -39,41 +46,42 @@ test.describe('ticket collaboration', () => {
     );
   });
 
-  test('the chat shows hostile history as inert text, sends a message and attaches files', async ({
-    page,
-  }) => {
-    await tickets.choose('1042');
-    await tickets.part('1042', 'chat').click();
-    await expect(page.getByTestId('additional-info.app-bar.title')).toHaveText(
-      'Additional Information',
-      {
+  test(
+    'the chat shows hostile history as inert text, sends a message and attaches files',
+    { tag: HOSTILE_RECORDS },
+    async ({ page }) => {
+      await tickets.choose('1042');
+      await tickets.part('1042', 'chat').click();
+      await expect(
+        page.getByTestId('additional-info.app-bar.title'),
+      ).toHaveText('Additional Information', {
         useInnerText: true,
-      },
-    );
-    await expect(tickets.entries()).toHaveCount(4);
-    await expect(tickets.entries().nth(1)).toHaveText(
-      /Could you send the client log\?/,
-      {
-        useInnerText: true,
-      },
-    );
-    // The hostile picture and the script link are gone; the page title is untouched.
-    await expect(page.locator('.chat-bubble img')).toHaveCount(0);
-    await expect(
-      page.locator('.chat-bubble a[href^="javascript"]'),
-    ).toHaveCount(0);
-    expect(await page.title()).not.toBe('hacked');
-    await tickets.input.fill('   ');
-    await page.getByTestId('chat.send').click();
-    await expect(tickets.entries()).toHaveCount(4);
-    await tickets.input.fill('x'.repeat(600));
-    await expect(tickets.input).toHaveValue('x'.repeat(500));
-    await tickets.input.fill('Hello <img src=x onerror=alert(1)>');
-    await page.getByTestId('chat.send').click();
-    const last = page.locator('.chat-row--right').last();
-    await expect(last).toContainText('Hello', { useInnerText: true });
-    await expect(tickets.input).toHaveValue('');
-  });
+      });
+      await expect(tickets.entries()).toHaveCount(4);
+      await expect(tickets.entries().nth(1)).toHaveText(
+        /Could you send the client log\?/,
+        {
+          useInnerText: true,
+        },
+      );
+      // The hostile picture and the script link are gone; the page title is untouched.
+      await expect(page.locator('.chat-bubble img')).toHaveCount(0);
+      await expect(
+        page.locator('.chat-bubble a[href^="javascript"]'),
+      ).toHaveCount(0);
+      expect(await page.title()).not.toBe('hacked');
+      await tickets.input.fill('   ');
+      await page.getByTestId('chat.send').click();
+      await expect(tickets.entries()).toHaveCount(4);
+      await tickets.input.fill('x'.repeat(600));
+      await expect(tickets.input).toHaveValue('x'.repeat(500));
+      await tickets.input.fill('Hello <img src=x onerror=alert(1)>');
+      await page.getByTestId('chat.send').click();
+      const last = page.locator('.chat-row--right').last();
+      await expect(last).toContainText('Hello', { useInnerText: true });
+      await expect(tickets.input).toHaveValue('');
+    },
+  );
 
   test('what the user types reads back exactly as typed, on the page and from the server', async ({
     page,

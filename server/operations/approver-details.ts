@@ -175,6 +175,10 @@ const getApproverCatalogDetails: OperationHandler = ({
   }
   const view = approverView(state, ticket, loginUID);
   if (!view) throw new DemoError(ApproverDetailsTexts.notApprover);
+  const attributes = attributesOf(ticket);
+  // A FILE control hands its own id to its file's download and upload.
+  for (const attribute of attributes)
+    state.attachments.handOut(attribute.UID, loginUID);
   const waiting = awaitsDecision(state, ticket, loginUID) !== null;
   const rows = rowsFor(state, ticket, loginUID);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
@@ -227,7 +231,7 @@ const getApproverCatalogDetails: OperationHandler = ({
             ClosureRemarks: null,
             FollowUpRemarks: null,
           },
-          CatalogAttributeList: attributesOf(ticket),
+          CatalogAttributeList: attributes,
           SApprovalDetailsList: rows,
           EscalationConfiguration: Array.isArray(ticket.EscalationConfiguration)
             ? ticket.EscalationConfiguration

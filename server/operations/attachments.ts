@@ -4,25 +4,22 @@ import {
   optionalInteger,
   optionalText,
   type JsonObject,
+  type JsonValue,
 } from '../wire/json-value';
 import { isBase64 } from '../wire/value-cipher';
+import { checkAttachmentAccess } from './attachment-access';
 import type { SoapOperationHandler } from './operation';
 import { looksLikeImage, SEEDED_PHOTOS } from './profile-photos';
 
 /**
- * "Zorvat_GetAttachment": the file named by the block's "AttachmentFileName"
- * (and "eModule" and "TicketID" when given), as Base64. An unknown file gives
- * the empty text, which the app reads as "no file".
+ * "Zorvat_GetAttachment": the file of that name, module and ticket, as Base64,
+ * for a caller who may see the ticket's files. An unknown file gives the
+ * empty text, which the app reads as "no file".
  */
-const getAttachment: SoapOperationHandler = ({ state, params }) => {
-  const fileName = optionalText(params, 'AttachmentFileName');
+const getAttachment: SoapOperationHandler = (context) => {
+  const fileName = optionalText(context.params, 'AttachmentFileName');
   if (!fileName) throw new DemoError('AttachmentFileName is required.');
-  const file = state.attachments.find({
-    fileName,
-    eModule: optionalText(params, 'eModule'),
-    ticketId: params.TicketID,
-  });
-  return file?.base64 ?? '';
+  return readFile(context, { fileName });
 };
 
 /**
@@ -30,21 +27,46 @@ const getAttachment: SoapOperationHandler = ({ state, params }) => {
  * file, the record ("TicketID" as sent, a temporary id too), the row and the
  * column's control. Without a row or a control there is no cell to read.
  */
-const getAttachmentForControl: SoapOperationHandler = ({ state, params }) => {
+const getAttachmentForControl: SoapOperationHandler = (context) => {
+  const { params } = context;
   const fileName = optionalText(params, 'AttachmentFileName');
   if (!fileName) throw new DemoError('AttachmentFileName is required.');
   if (idKey(params.rowid) === null || idKey(params.controlid) === null) {
     throw new DemoError('rowid and controlid are required.');
   }
-  const file = state.attachments.find({
+  return readFile(context, {
     fileName,
-    eModule: optionalText(params, 'eModule'),
-    ticketId: params.TicketID,
     rowId: params.rowid,
     controlId: params.controlid,
   });
-  return file?.base64 ?? '';
 };
+
+function readFile(
+  { state, params, request }: Parameters<SoapOperationHandler>[0],
+  name: { fileName: string; rowId?: JsonValue; controlId?: JsonValue },
+): string {
+  const eModule = optionalText(params, 'eModule');
+  const ticketId = params.TicketID;
+  const file =
+    eModule === null
+      ? undefined
+      : state.attachments.find({ ...name, eModule, ticketId });
+  checkAttachmentAccess(state, callerOf(request.proxyDetails), 'download', {
+    eModule,
+    ticketId,
+    uploadedBy: file ? (file.uploadedBy ?? null) : undefined,
+  });
+  return file?.base64 ?? '';
+}
+
+/** The signed-in caller (the service has checked the session before any operation runs). */
+function callerOf(proxyDetails: JsonObject | null): number {
+  const caller = proxyDetails
+    ? optionalInteger(proxyDetails, 'LoginUID')
+    : null;
+  if (caller === null) throw new DemoError('LoginUID is required.');
+  return caller;
+}
 
 /**
  * "Zorvat_UploadAttachment": keeps the Base64 of `<tns:FileByte>` under the
@@ -76,16 +98,23 @@ function storeUpload(
     return storeProfilePhoto({ state, params, request }, reply);
   }
 
-  if (!isSafeFileName(fileName)) return reply('Invalid file name.', false);
+  const module = optionalText(params, 'eModule');
+  const caller = callerOf(request.proxyDetails);
+  checkAttachmentAccess(state, caller, 'upload', {
+    eModule: module,
+    ticketId: params.TicketID,
+  });
+  if (!isSafeFileName(fileName)) {
+    return reply(
+      'Invalid file name. A name has letters, digits, spaces and . _ - ( ) before its extension.',
+      false,
+    );
+  }
   const controlId = withControl ? optionalInteger(params, 'controlid') : null;
   if (withControl && controlId === null) {
     return reply('Invalid control id.', false);
   }
-  if (idKey(params.TicketID) === null) {
-    return reply('Invalid ticket id.', false);
-  }
   // A ticket's own files are named uniquely: a second file of one name is refused.
-  const module = optionalText(params, 'eModule');
   if (
     !withControl &&
     (module === 'IM' || module === 'ServiceRequest') &&
@@ -119,10 +148,12 @@ function storeUpload(
   if (base64 === null || !isBase64(base64)) {
     return reply('Invalid file content.', false);
   }
+  if (base64 === '')
+    return reply('Invalid file content: the file is empty.', false);
   const sentTicket = params.TicketID;
   state.attachments.put({
     AttachmentFileName: fileName,
-    eModule: optionalText(params, 'eModule'),
+    eModule: module,
     TicketID:
       typeof sentTicket === 'number' || typeof sentTicket === 'string'
         ? sentTicket
@@ -130,6 +161,7 @@ function storeUpload(
     rowid: withControl ? (idKey(params.rowid) ?? null) : null,
     controlid: controlId,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    uploadedBy: caller,
     base64,
   });
   return reply('Attachment uploaded Successfully.', true);
@@ -212,15 +244,20 @@ function uploadReply(
   };
 }
 
-// The name is only a key in memory here, but it is also what the app stores
-// and shows, so path-like and control characters are refused as a real server would.
+/**
+ * The name is only a key in memory here, but it is also what the app stores,
+ * shows and hands to the device's file viewer, so it is held to a plain set:
+ * letters, digits, blanks and . _ - ( ), with something before its extension.
+ */
+const SAFE_FILE_NAME = /^[\p{L}\p{N} ._()-]+$/u;
+
 function isSafeFileName(name: string): boolean {
+  const dot = name.lastIndexOf('.');
+  const stem = dot < 0 ? name : name.slice(0, dot);
   return (
-    name !== '' &&
     name.length <= 255 &&
-    ![...name].some((c) => c === '/' || c === '\\' || c < ' ') &&
-    name !== '.' &&
-    name !== '..'
+    SAFE_FILE_NAME.test(name) &&
+    stem.trim().replace(/\./g, '') !== ''
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { categoryTree } from './category-trees';
 import { IncidentTexts } from './incidents';
 import type { OperationContext, OperationHandler } from './operation';
 import { tenantCodesOf } from './tenants';
@@ -37,7 +38,6 @@ function fixture(file: string): JsonObject {
 
 let symptoms: JsonObject | null = null;
 let templates: JsonObject | null = null;
-let trees: JsonObject | null = null;
 
 /** The caller's session and one of the caller's incident tenants, or the server's error text. */
 function requireTenant(
@@ -125,7 +125,7 @@ function itemXml(node: JsonValue): string {
 
 /**
  * "IM_GetActionChangedDataMobile": the category tree of a workgroup of the
- * tenant as the server's XML text (every workgroup's for "WorkgroupID" 0).
+ * tenant as the server's XML text (the tenant's default tree for "WorkgroupID" 0).
  */
 const getActionChangedData: OperationHandler = (context) => {
   const required = isJsonObject(context.params.RequiredParameters)
@@ -142,13 +142,8 @@ const getActionChangedData: OperationHandler = (context) => {
   if (customer === null || !/^\d+$/.test(customer)) {
     throw new DemoError(IncidentLookupTexts.badCustomer);
   }
-  trees ??= fixture('category-trees.json');
-  const byWorkgroup = trees[instance];
   const workgroup = optionalInteger(required, 'WorkgroupID') ?? 0;
-  const groups = isJsonObject(byWorkgroup) ? byWorkgroup : {};
-  const chosen =
-    workgroup === 0 ? Object.values(groups) : [groups[String(workgroup)]];
-  const items = chosen.flatMap((tree) => (Array.isArray(tree) ? tree : []));
+  const items = categoryTree(instance, workgroup);
   const xml = `<?xml version="1.0" encoding="utf-8"?><Root>${items.map(itemXml).join('')}</Root>`;
   // The output is the XML text itself, not a JSON value.
   return { outputText: xml };

@@ -1,6 +1,5 @@
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
-import { loadTicketSeed, TicketStore } from '../ticket-store';
 import {
   isJsonObject,
   optionalInteger,
@@ -14,6 +13,7 @@ import {
   instanceSettingsOf,
   pageFieldsOf,
 } from './incident-details-pages';
+import { categoryLabel } from './category-trees';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
 import { tenantCodesOf } from './tenants';
@@ -43,14 +43,6 @@ function ticketIdOf(value: JsonValue | undefined): JsonValue | undefined {
   const plain = Buffer.from(value, 'base64url').toString('utf8');
   const match = /^IM:(\d+):zorvat$/.exec(plain);
   return match ? Number(match[1]) : value;
-}
-
-let seed: JsonObject[] | null = null;
-
-/** The incidents of a fresh demo state, from "incidents/incidents.json". */
-export function createIncidentStore(): TicketStore {
-  seed ??= loadTicketSeed('incidents/incidents.json');
-  return new TicketStore(seed, 'UserCommunication');
 }
 
 const FINISHED = new Set(['Closed', 'Cancelled']);
@@ -279,7 +271,12 @@ function logNewIncident(
     Sup_Function: instance.toUpperCase(),
     Status: 'New',
     Description: ticket.Description ?? null,
-    Category_Name: null,
+    Category_Name: categoryLabel(instance.toUpperCase(), ticket.Category),
+    // The form sends the impact's value as "Impact_Id" and the urgency's as "Criticality".
+    Impact_Name:
+      textOfValue(instance, 'impactList', ticket.Impact_Id) ??
+      nonEmpty(optionalText(ticket, 'Urgency')),
+    Criticality_Name: textOfValue(instance, 'urgencyList', ticket.Criticality),
     Reg_Time: serverDateOf(now),
     Workgroup_Name:
       textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',
@@ -308,6 +305,10 @@ function logNewIncident(
     TicketID_Internal: id,
     TicketNo: id,
   };
+}
+
+function nonEmpty(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
 }
 
 function serverDateOf(when: Date): string {

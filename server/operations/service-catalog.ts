@@ -239,7 +239,7 @@ const getSelectedCatalogDetail: OperationHandler = ({
   request,
   params,
 }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const property = params.ServiceRequestProperty;
   const required = params.SR_RequiredParameters;
   if (!isJsonObject(property) || !isJsonObject(required)) {
@@ -286,6 +286,9 @@ const getSelectedCatalogDetail: OperationHandler = ({
   const serial = ++temporaryIds;
   definition.TempSRID = `TMP-${serial}`;
   definition.TempGUID = `00000000-0000-4000-8000-${String(serial).padStart(12, '0')}`;
+  // The form's grid rows go up under its temporary id before the request exists.
+  state.attachments.handOut(definition.TempSRID, loginUID);
+  state.attachments.handOut(definition.TempGUID, loginUID);
   return { output: { CatalogDetails: definition } };
 };
 

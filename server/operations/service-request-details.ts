@@ -1,22 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
-import { FIXTURES_DIR } from '../load-fixtures';
+import { DETAILS_KEY } from '../service-request-store';
 import {
   isJsonObject,
   optionalInteger,
   optionalText,
-  parseJson,
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
 import { authorOf } from './incidents';
 import { displayNumber, loggedOn, TENANT_NAMES } from './my-request-list';
-
-/** Where a seed ticket keeps its full details (approval rows, form, parts). */
-export const DETAILS_KEY = 'DetailsSeed';
 
 export const RequestDetailsTexts = {
   noRecord: 'No record found.',
@@ -28,40 +21,6 @@ export const RequestDetailsTexts = {
   updated: 'Service Request updated successfully.',
   badOrg: 'Invalid Org_ID',
 } as const;
-
-let detailsSeed: JsonObject | null = null;
-
-/** The full details of some seeded requests, by ticket id ("service-request-details.json"). */
-function seedDetails(): JsonObject {
-  if (!detailsSeed) {
-    const root = parseJson(
-      readFileSync(join(FIXTURES_DIR, 'service-request-details.json'), 'utf8'),
-    );
-    if (!isJsonObject(root)) {
-      throw new Error(
-        'Fixture service-request-details.json must be an object.',
-      );
-    }
-    detailsSeed = root;
-  }
-  return detailsSeed;
-}
-
-/**
- * A seed ticket with its full details attached; its escalation levels, when
- * the details name some, replace the ticket's (the escalation reads them there).
- */
-export function withDetails(ticket: JsonObject): JsonObject {
-  const extra = seedDetails()[String(ticket.TicketID)];
-  if (!isJsonObject(extra)) return ticket;
-  const out: JsonObject = { ...ticket, [DETAILS_KEY]: structuredClone(extra) };
-  if (Array.isArray(extra.EscalationConfiguration)) {
-    out.EscalationConfiguration = structuredClone(
-      extra.EscalationConfiguration,
-    );
-  }
-  return out;
-}
 
 function detailsOf(ticket: JsonObject): JsonObject {
   const found = ticket[DETAILS_KEY];
@@ -223,9 +182,7 @@ export function requestDetailsOutput(
     SRequest: requestPart(ticket, details, now),
     STicket: ticketPart(state, ticket, details, now),
     STicketInformation: {
-      Information:
-        `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}` +
-        ' <img src=x onerror=alert(1)>',
+      Information: `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}`,
       Solution: null,
       UserLog: null,
       InternalLog: null,

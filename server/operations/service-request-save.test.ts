@@ -3,10 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
+import { serverDate } from '../ticket-store';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
 import { createGetMyRequestList } from './my-request-list';
 import { requestDetailsOutput } from './service-request-details';
-import { logServiceCatalogWorkflow, SaveTexts } from './service-request-save';
+import { definitionTemplate } from './service-catalog';
+import {
+  isDemanded,
+  logServiceCatalogWorkflow,
+  SaveTexts,
+} from './service-request-save';
 
 const ALEX = 1001;
 
@@ -127,6 +133,22 @@ async function save(
 }
 
 describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
+  it('demands only what the form marks mandatory: no rule of the definition lifts a demanded field', () => {
+    const list = (key: string) => {
+      const value = definitionTemplate()[key];
+      return Array.isArray(value) ? value.filter(isJsonObject) : [];
+    };
+    const demanded = list('CustomAttributes')
+      .filter(isDemanded)
+      .map((attribute) => attribute.SR_CtAttribute_ID);
+    expect(demanded).toContain(1);
+    const lifting = list('CustomValidation').filter(
+      (rule) =>
+        rule.ActionType === 'MAN' && demanded.includes(rule.ActionControlID),
+    );
+    expect(lifting).toEqual([]);
+  });
+
   it('numbers requests above every stored one as the list and the details show them, keeps them and gives an upload slot per file field', async () => {
     const session = signedIn();
     const first = await save(
@@ -147,7 +169,7 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       ServiceTicketID: 144,
       RequestNumber: 'SR000144',
       Caller: ALEX,
-      Status: 'Pending Approval',
+      Status: 'Pending for Approval',
       CatalogID: 77,
     });
     // The newest is the first row of "My Requests"; its details show the same number.
@@ -163,6 +185,13 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
         encrypted: false,
       },
     });
+    const today = serverDate(new Date()).slice(0, 10);
+    expect(rowsOf(list.output)[1]).toMatchObject({
+      Status: 'Pending for Approval',
+      LoggedOn: expect.stringMatching(
+        new RegExp(`^${today}T\\d{2}:\\d{2}:\\d{2}$`),
+      ),
+    });
     expect(
       rowsOf(list.output)
         .slice(0, 3)
@@ -176,8 +205,15 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
     expect(shown).toMatchObject({
       SRDetails: {
         SRTicketDetails: {
-          STicket: { strTicketNo: 'SR000144' },
-          SRequest: { ServiceTicketIDDisplay: 'SR000144' },
+          STicket: {
+            strTicketNo: 'SR000144',
+            Status: 'Pending for Approval',
+            Reg_Time: expect.stringMatching(new RegExp(`^${today}T`)),
+          },
+          SRequest: {
+            ServiceTicketIDDisplay: 'SR000144',
+            LoggedOn: expect.stringMatching(new RegExp(`^${today}T`)),
+          },
         },
       },
     });

@@ -57,6 +57,16 @@ function objects(value: JsonValue | undefined, error: string): JsonObject[] {
 const filled = (value: JsonValue | undefined) =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
+/** A field every new request must answer: a mandatory one of the requester's own groups. */
+export function isDemanded(attribute: JsonObject): boolean {
+  return (
+    attribute.SR_CtAttribute_IsMadatory === true &&
+    attribute.IsApproverGroup !== true &&
+    attribute.IsMultivalued !== 'true' &&
+    attribute.FBControlType !== 'FILE'
+  );
+}
+
 /** The catalog's form: its mandatory fields and its groups that need rows. */
 function checkAnswers(ticket: JsonObject): void {
   const attributes = objects(definitionTemplate().CustomAttributes, '');
@@ -68,14 +78,10 @@ function checkAnswers(ticket: JsonObject): void {
     ticket.ListMVCustomAttributes,
     ServiceCatalogTexts.unreadable,
   );
-  for (const attribute of attributes) {
+  for (const attribute of attributes.filter(isDemanded)) {
     const id = optionalInteger(attribute, 'SR_CtAttribute_ID');
     const name = optionalText(attribute, 'SR_CtAttribute_Name') ?? '';
     if (
-      attribute.SR_CtAttribute_IsMadatory === true &&
-      attribute.IsApproverGroup !== true &&
-      attribute.IsMultivalued !== 'true' &&
-      attribute.FBControlType !== 'FILE' &&
       !answers.some(
         (a) =>
           optionalInteger(a, 'Attribute_ID') === id &&
@@ -238,8 +244,9 @@ export const logServiceCatalogWorkflow: OperationHandler = ({
     Sup_Function: tenant,
     Location: optionalInteger(ticket, 'LocationId'),
     Assigned_Engineer: null,
-    Status: levels.length > 0 ? 'Pending Approval' : 'New',
-    LoggedDate: serverDate(new Date()),
+    // The status the approval chips count, and the logged time the list and details read.
+    Status: levels.length > 0 ? 'Pending for Approval' : 'New',
+    LoggedOn: serverDate(new Date()),
     Remarks: ticket.JustificationRemarks ?? null,
     SelectedAssets: ticket.SelectedAssets ?? null,
     TempSRID: ticket.TempSRID ?? null,

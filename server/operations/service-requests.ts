@@ -1,5 +1,4 @@
 import { DemoError } from '../demo-error';
-import { loadTicketSeed, TicketStore } from '../ticket-store';
 import {
   isJsonObject,
   optionalInteger,
@@ -13,7 +12,6 @@ import {
   RequestDetailsTexts,
   requestDetailsOutput,
   updateRequest,
-  withDetails,
 } from './service-request-details';
 import { logServiceCatalogWorkflow } from './service-request-save';
 
@@ -25,14 +23,6 @@ export const ServiceRequestTexts = {
   updated: RequestDetailsTexts.updated,
   unreadable: RequestDetailsTexts.unreadable,
 } as const;
-
-let seed: JsonObject[] | null = null;
-
-/** The service requests of a fresh demo state, from "service-requests.json". */
-export function createServiceRequestStore(): TicketStore {
-  seed ??= loadTicketSeed('service-requests.json').map(withDetails);
-  return new TicketStore(seed, 'UserCommunications');
-}
 
 function ownRequest(
   { state, request }: OperationContext,
@@ -58,8 +48,12 @@ const getMyRequestDetails: OperationHandler = (context) => {
   }
   if (!isJsonObject(property))
     throw new DemoError(ServiceRequestTexts.unreadable);
-  const { ticket } = ownRequest(context, property.TicketID);
-  return { output: requestDetailsOutput(context.state, ticket) };
+  const { ticket, loginUID } = ownRequest(context, property.TicketID);
+  const output = requestDetailsOutput(context.state, ticket);
+  // A FILE control hands its own id to its file's download and upload.
+  for (const uid of formControlIds(output))
+    context.state.attachments.handOut(uid, loginUID);
+  return { output };
 };
 
 /** "SR_UpdateMyRequestDetails_Workflow": a status change, a resubmission or a chat message. */
@@ -72,6 +66,15 @@ const updateMyRequestDetails: OperationHandler = (context) => {
     message: updateRequest(context.state, ticket, loginUID, record),
   };
 };
+
+function formControlIds(output: JsonObject): JsonValue[] {
+  const details = output.SRDetails;
+  const ticket = isJsonObject(details) ? details.SRTicketDetails : null;
+  const attributes = isJsonObject(ticket) ? ticket.CatalogAttributeList : null;
+  return Array.isArray(attributes)
+    ? attributes.filter(isJsonObject).map((attribute) => attribute.UID ?? null)
+    : [];
+}
 
 export const serviceRequestOperations: Record<string, OperationHandler> = {
   SR_LogServiceCatalog_Workflow: logServiceCatalogWorkflow,

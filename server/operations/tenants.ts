@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { DemoState } from '../demo-state';
+import type { DemoState, DemoTenant } from '../demo-state';
 import { FIXTURES_DIR } from '../load-fixtures';
 import {
   isJsonObject,
@@ -11,11 +11,7 @@ import {
 } from '../wire/json-value';
 import type { OperationHandler } from './operation';
 
-/** One tenant as the server lists it. */
-export interface DemoTenant {
-  readonly Sup_Function: string;
-  readonly Sup_Function_Name: string;
-}
+export type { DemoTenant } from '../demo-state';
 
 /** Per user (by sign-in name, lower case), per module code: the tenants in the server's order. */
 export type TenantDirectory = ReadonlyMap<

@@ -98,6 +98,20 @@ describe('profile details', () => {
       customer: null,
     });
     expect(erin.timeZoneList).toBeNull();
+    // Another user's row is their directory entry; the rest is theirs alone.
+    const priya = (await call(
+      state,
+      'GetUserProfileDetails',
+      { IsIncludeTimezone_Language: false, UserID: 1002 },
+      proxyDetails,
+    )) as { output: { UserProfileDetails: JsonObject[] } };
+    expect(priya.output.UserProfileDetails).toEqual([
+      {
+        Username: 'Priya Nair',
+        EmailId: 'priya.nair@example.com',
+        Designation: 'Service Desk Manager',
+      },
+    ]);
     const nobody = await details(state, proxyDetails, {
       IsIncludeTimezone_Language: false,
       UserID: 4242,

@@ -89,24 +89,43 @@ function profileRow(state: DemoState, userId: number): JsonObject | null {
 }
 
 /**
- * "GetUserProfileDetails": the profile row of "UserID" (any user, as the
- * approval timelines show approvers) and, with "IsIncludeTimezone_Language"
- * true, the zones and languages the server offers. An unknown user gives an
- * empty list.
+ * What another user's profile shows: the directory entry that an approval
+ * timeline's profile dialog needs (the name, the designation, and the e-mail
+ * address it shows and sends a reminder to); the photo comes on its own.
+ */
+const DIRECTORY_KEYS: readonly string[] = [
+  'Username',
+  'Name',
+  'EmailId',
+  'Designation',
+];
+
+function directoryRow(row: JsonObject): JsonObject {
+  return Object.fromEntries(
+    Object.entries(row).filter(([key]) => DIRECTORY_KEYS.includes(key)),
+  );
+}
+
+/**
+ * "GetUserProfileDetails": the profile row of "UserID" (the caller's in full;
+ * another user's directory entry alone, as the approval timelines show
+ * approvers) and, with "IsIncludeTimezone_Language" true, the zones and
+ * languages the server offers. An unknown user gives an empty list.
  */
 const getUserProfileDetails: OperationHandler = ({
   state,
   request,
   params,
 }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const userId = params.UserID;
   if (typeof userId !== 'number' || !Number.isInteger(userId)) {
     throw new DemoError('UserID is required.');
   }
   const row = profileRow(state, userId);
+  const shown = row && userId !== loginUID ? directoryRow(row) : row;
   const output: Record<string, JsonValue> = {
-    UserProfileDetails: row ? [row] : [],
+    UserProfileDetails: shown ? [shown] : [],
   };
   if (params.IsIncludeTimezone_Language === true) {
     output.TimeZoneList = [...profileSeed().TimeZones];

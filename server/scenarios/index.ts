@@ -19,6 +19,7 @@ import { incidentsHostileTextScenario } from './incidents-hostile-text';
 import { incidentFormHostileTextScenario } from './incident-form-hostile-text';
 import { requestsHostileTextScenario } from './requests-hostile-text';
 import { searchHostileTextScenario } from './search-hostile-text';
+import { seededHostileTextScenario } from './seeded-hostile-text';
 import { serviceRequestUploadSlotMissingScenario } from './service-request-upload-slot-missing';
 import type { Scenario } from './scenario';
 import { ssoOAuthScenario } from './sso-oauth';
@@ -39,6 +40,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     formDisabledSingleTypeScenario,
     lookupsHostileNamesScenario,
     hostileTextScenario,
+    seededHostileTextScenario,
     notificationsFaultsScenario,
     helpUrlUnsafeScenario,
     incidentFeedbackPendingScenario,

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../wire/json-value';
 import { HOSTILE_MARKUP } from './hostile-text';
 import type { Scenario } from './scenario';
 
@@ -11,7 +12,7 @@ const SHOWN_KEYS = [
 export const requestsHostileTextScenario: Scenario = {
   name: 'requests-hostile-text',
   description:
-    "Every catalog, category, analyst and approver name of the users' service requests ends with HTML and script.",
+    "Every catalog, category, analyst and approver name of the users' service requests, and the details' information, ends with HTML and script.",
   apply(state) {
     for (const ticket of state.serviceRequests.all()) {
       for (const key of SHOWN_KEYS) {
@@ -24,5 +25,21 @@ export const requestsHostileTextScenario: Scenario = {
         ticket.PendingApproverName = approver + HOSTILE_MARKUP;
       }
     }
+    // The information is server HTML: what the sanitiser must take out.
+    state.reviseOutput = (serviceName, output) => {
+      const details = isJsonObject(output) ? output.SRDetails : null;
+      const ticket = isJsonObject(details) ? details.SRTicketDetails : null;
+      const information = isJsonObject(ticket)
+        ? ticket.STicketInformation
+        : null;
+      if (
+        serviceName === 'SR_GetMyRequestDetails' &&
+        isJsonObject(information) &&
+        typeof information.Information === 'string'
+      ) {
+        information.Information += HOSTILE_MARKUP;
+      }
+      return output;
+    };
   },
 };

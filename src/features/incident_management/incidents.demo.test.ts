@@ -193,6 +193,16 @@ describe('logging an incident against the demo server', () => {
           .flatMap((c) => c.item.map((s) => s.label))
           .filter((l) => l === 'Other'),
       ).toHaveLength(2);
+      // A form without a workgroup gets one tree, not every workgroup's joined.
+      const unset = await make(
+        GetSearchCategoryRemoteSourceImpl,
+      ).getSearchCategoryList(new SearchCategoryParams('5', 0, 'ITS'));
+      if (!unset.ok) throw new Error(unset.failure.error);
+      expect(unset.value.map((c) => c.label)).toEqual([
+        'Hardware & Peripherals',
+        'Software',
+        'Network',
+      ]);
     } finally {
       encryption = false;
       demo.state.encryptionEnabled = false;
@@ -236,6 +246,33 @@ describe('incident details and status changes against the demo server', () => {
       incidentParamsJSON: new LogOrUpdateIncidentRequestDOA(container),
     });
   };
+
+  it('keeps the category, impact and urgency a new incident was logged with', async () => {
+    const sent = container('ITS');
+    sent.ticket!.category = 303;
+    sent.ticket!.impactId = 1;
+    sent.ticket!.urgency = 'Organisation';
+    sent.ticket!.criticality = '1';
+    const saved = await make(
+      LogOrUpdateIncidentRequestDataSourceImpl,
+    ).logOrUpdateIncident({
+      incidentParamsJSON: new LogOrUpdateIncidentRequestDOA(sent),
+    });
+    if (!saved.ok) throw new Error(saved.failure.error);
+    const shown = await details(String(saved.value.ticketIDEncrypted));
+    expect(
+      Object.fromEntries(
+        shown.incidentPageFieldProperties.map((f) => [
+          f.fieldText,
+          f.fieldValue,
+        ]),
+      ),
+    ).toMatchObject({
+      Urgency: 'High',
+      Impact: 'Organisation',
+      Category: 'Battery',
+    });
+  });
 
   it('answers page fields mapped per tenant, settings, levels and a several-day history', async () => {
     const its = await details('1102');

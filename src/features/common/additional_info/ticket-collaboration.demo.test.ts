@@ -71,6 +71,8 @@ beforeAll(async () => {
     testRoutes: true,
   });
   base = await demo.listen(0);
+  // Incident 1042's history carries hostile markup in this scenario.
+  demo.reset('seeded-hostile-text');
   token = demo.state.sessions.start(1001);
 });
 

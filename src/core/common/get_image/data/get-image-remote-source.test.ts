@@ -9,10 +9,6 @@ import {
 } from '../../../../../server/demo-server';
 import { GetImageRemoteSourceImpl } from '@/core/common/get_image/data/get-image-remote-source';
 import { HttpClientManager } from '@/core/network/http-client-manager';
-import {
-  buildSoap11UploadMessage,
-  SoapContentType,
-} from '@/core/network/soap-envelope';
 import type { TransportConfig } from '@/core/network/transport-config';
 import { FetchHttpTransport } from '@/platform/http/fetch-http-transport';
 
@@ -64,18 +60,13 @@ describe('image download from the demo server', () => {
     });
     base = await demo.listen(0);
     token = demo.state.sessions.start(1001);
-    const block = JSON.stringify({
-      _ProxyDetails: { LoginUID: 1001, OrgID: '1', TokenID: token },
+    // Category pictures are published by the server, never uploaded from the app.
+    demo.state.attachments.put({
       AttachmentFileName: 'chair.png',
       eModule: 'AM_Category',
       TicketID: 3,
+      base64: PICTURE,
     });
-    const upload = await fetch(`${base}${ATTACHMENT_SERVICE_PATH}?wsdl`, {
-      method: 'POST',
-      headers: { 'Content-Type': SoapContentType.soap11Upload },
-      body: buildSoap11UploadMessage('Zorvat_UploadAttachment', block, PICTURE),
-    });
-    expect(upload.status).toBe(200);
   });
 
   afterAll(async () => {

@@ -321,7 +321,9 @@ describe('the service catalog against the demo server, encrypted', () => {
       throw new Error(JSON.stringify(state));
     }
     const details = state.response.catalogDetails;
-    expect(details.message).toBe('Service Request logged successfully:SR000144');
+    expect(details.message).toBe(
+      'Service Request logged successfully:SR000144',
+    );
     expect(state.attachmentList).toEqual([file]);
     const slot = details.uploadControlUID?.find((s) => s.attributeID === 8);
     expect(slot?.uID).toBeGreaterThan(0);
@@ -339,7 +341,7 @@ describe('the service catalog against the demo server, encrypted', () => {
     });
     if (!read.ok) throw new Error(read.failure.error);
     expect(read.value.sRDetails?.sRTicketDetails?.sTicket?.status).toBe(
-      'Pending Approval',
+      'Pending for Approval',
     );
     // The requestor cannot approve their own request.
     levels[0]!.approverUserID = '1001';

@@ -1,0 +1,119 @@
+import { idKey } from '../attachment-store';
+import { DemoError } from '../demo-error';
+import type { DemoState } from '../demo-state';
+import {
+  isJsonObject,
+  optionalInteger,
+  type JsonObject,
+  type JsonValue,
+} from '../wire/json-value';
+import { approverView } from './approval-store';
+
+export const AttachmentAccessTexts = {
+  noModule: 'eModule is required.',
+  noTicket: 'TicketID is required.',
+  unknownModule: 'Invalid eModule.',
+  unknownTicket: 'Invalid TicketID: the ticket does not exist.',
+  notYoursToSee: 'You are not authorised to see the files of this ticket.',
+  notYoursToAttach: 'You are not authorised to attach files to this ticket.',
+  readOnly: 'Files cannot be uploaded to this module.',
+} as const;
+
+/** Incident files: the incident's own ("IM") and its form's FILE controls' ("IM_Dynamic"). */
+const INCIDENT_MODULES = new Set(['IM', 'IM_Dynamic']);
+/** Published pictures (article and asset-category images): every signed-in user sees them. */
+const PICTURE_MODULES = new Set(['KM_KB_Images', 'AM_Category']);
+
+export type AttachmentAction = 'download' | 'upload';
+
+/** What a request names: the module, the record, and (for a download) the uploader of the file found. */
+export interface AttachmentTarget {
+  readonly eModule: string | null;
+  readonly ticketId: JsonValue | undefined;
+  /** The stored file's uploader; undefined when no file was found. */
+  readonly uploadedBy?: number | null;
+}
+
+/**
+ * Whether the caller may read or add a file: the same rule as the details
+ * operations. An incident's files are its caller's; a request's are its
+ * requester's and its approvers' (those it has reached). Form files
+ * ("SR_Dynamic") go up under the request's id, an upload slot the save gave
+ * out, or, before the request exists, a form id the server sent the caller
+ * (a temporary request id, a form control's id): such a file is its
+ * uploader's alone. Throws the refusal, which the service answers as a fault.
+ */
+export function checkAttachmentAccess(
+  state: DemoState,
+  caller: number,
+  action: AttachmentAction,
+  target: AttachmentTarget,
+): void {
+  const { eModule, ticketId } = target;
+  if (eModule === null) throw new DemoError(AttachmentAccessTexts.noModule);
+  if (idKey(ticketId) === null)
+    throw new DemoError(AttachmentAccessTexts.noTicket);
+  const refused =
+    action === 'download'
+      ? AttachmentAccessTexts.notYoursToSee
+      : AttachmentAccessTexts.notYoursToAttach;
+
+  if (PICTURE_MODULES.has(eModule)) {
+    if (action === 'upload')
+      throw new DemoError(AttachmentAccessTexts.readOnly);
+    return;
+  }
+  if (INCIDENT_MODULES.has(eModule)) {
+    const incident = state.incidents.find(ticketId);
+    if (!incident) throw new DemoError(AttachmentAccessTexts.unknownTicket);
+    if (optionalInteger(incident, 'Caller') !== caller)
+      throw new DemoError(refused);
+    return;
+  }
+  if (eModule !== 'ServiceRequest' && eModule !== 'SR_Dynamic') {
+    throw new DemoError(AttachmentAccessTexts.unknownModule);
+  }
+  const request =
+    state.serviceRequests.find(ticketId) ??
+    (eModule === 'SR_Dynamic' ? requestOfSlot(state, ticketId) : undefined);
+  if (request) {
+    if (
+      optionalInteger(request, 'Caller') !== caller &&
+      approverView(state, request, caller) === null
+    ) {
+      throw new DemoError(refused);
+    }
+    return;
+  }
+  if (eModule !== 'SR_Dynamic')
+    throw new DemoError(AttachmentAccessTexts.unknownTicket);
+
+  // A form's id before its request exists.
+  const handedTo = state.attachments.handedTo(ticketId);
+  const uploaders = state.attachments.uploadersOf(eModule, ticketId);
+  if (handedTo.size === 0 && uploaders.size === 0) {
+    throw new DemoError(AttachmentAccessTexts.unknownTicket);
+  }
+  const owns =
+    target.uploadedBy === undefined
+      ? handedTo.has(caller) || uploaders.has(caller)
+      : target.uploadedBy === caller;
+  if (!owns) throw new DemoError(refused);
+}
+
+/** The request whose save gave out this upload slot ("UploadControlUID"). */
+function requestOfSlot(
+  state: DemoState,
+  slot: JsonValue | undefined,
+): JsonObject | undefined {
+  const key = idKey(slot);
+  return state.serviceRequests
+    .all()
+    .find(
+      (request) =>
+        Array.isArray(request.UploadControlUID) &&
+        request.UploadControlUID.some(
+          (entry) => isJsonObject(entry) && idKey(entry.UID ?? null) === key,
+        ),
+    );
+}
