@@ -137,6 +137,32 @@ test.describe('request details', () => {
     );
   });
 
+  test('the menu stays at the corner of the screen while the details scroll', async ({
+    page,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.tab(0).click();
+    const before = await details.menu.boundingBox();
+    const moved = await page
+      .locator('ion-content:visible')
+      .last()
+      .evaluate(async (element) => {
+        const scroller = await (
+          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop;
+      });
+    expect(moved).toBeGreaterThan(0);
+    await expect(async () =>
+      expect(await details.menu.boundingBox()).toEqual(before),
+    ).toPass();
+    const viewport = page.viewportSize()!;
+    expect(before!.y + before!.height).toBeLessThanOrEqual(viewport.height);
+    await details.menu.click();
+    await expect(page.getByTestId('fab.requestdetails.entry.0')).toBeVisible();
+  });
+
   test('escalates to a level of the list', async ({ page }) => {
     const details = await openRequestDetails(page, DemoUsers.alex, '1093');
     await details.choose('Escalate');
