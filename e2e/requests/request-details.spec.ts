@@ -163,6 +163,25 @@ test.describe('request details', () => {
     await expect(page.getByTestId('fab.requestdetails.entry.0')).toBeVisible();
   });
 
+  test('the rich-text rows line up with the others', async ({ page }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1096');
+    await details.tab(0).click();
+    const labels = page.locator(
+      '[data-testid^="sr-details.card.field."][data-testid$=".label"]',
+    );
+    await expect(labels.first()).toBeVisible();
+    await expect(
+      page.locator(
+        '[data-testid^="sr-details.card.field."][data-testid$=".html"]',
+      ),
+    ).not.toHaveCount(0);
+    // Every row's caption starts at the same edge.
+    const edges = await labels.evaluateAll((all) =>
+      all.map((label) => Math.round(label.getBoundingClientRect().x)),
+    );
+    expect(new Set(edges).size).toBe(1);
+  });
+
   test('escalates to a level of the list', async ({ page }) => {
     const details = await openRequestDetails(page, DemoUsers.alex, '1093');
     await details.choose('Escalate');
