@@ -82,6 +82,11 @@ export function CustomRaisedButtonWidget({
           {
             '--background': shown.backgrounds[0]!.toCss(),
             '--color': shown.text.toCss(),
+            // Pressed and focused, the button darkens: Ionic's default veil
+            // of the label's colour would pale it under a white label.
+            '--background-focused': '#000000',
+            '--background-activated': '#000000',
+            '--background-hover': '#000000',
             '--border-radius': '999px',
           },
           { fontSize: 16, textTransform: 'none' },
