@@ -49,3 +49,59 @@ test.describe('home floating menu', () => {
     );
   });
 });
+
+test.describe('the speed dials', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('the home dial dims the page, its captions open their entries, and the last card ends above it', async ({
+    page,
+  }) => {
+    await signInFromStart(page, DemoUsers.alex);
+    const content = page.getByTestId('home.content');
+    await content.evaluate(async (element) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    const last = page.locator('[data-testid="home"] > *').last();
+    const dial = page.getByTestId('fab.home');
+    await expect(async () => {
+      const [card, button] = await Promise.all([
+        last.boundingBox(),
+        dial.boundingBox(),
+      ]);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(button!.y);
+    }).toPass();
+
+    await dial.click();
+    const dim = page.getByTestId('fab.home.dim');
+    const [dimBox, contentBox] = await Promise.all([
+      dim.boundingBox(),
+      content.boundingBox(),
+    ]);
+    expect(dimBox).toEqual(contentBox);
+    expect(
+      await dim.evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      ),
+    ).toBe('rgba(0, 0, 0, 0.92)');
+    // What a tap in the middle of the page meets is the dim, not a card.
+    expect(
+      await page.evaluate(
+        () =>
+          document
+            .elementFromPoint(innerWidth / 2, innerHeight / 2)
+            ?.getAttribute('data-testid') ?? null,
+      ),
+    ).toBe('fab.home.dim');
+
+    await page.getByTestId('fab.home.entry.1.label').click();
+    await expect(page.getByTestId('tenant-selection.app-bar.title')).toHaveText(
+      'New Service Request',
+      seen,
+    );
+  });
+});

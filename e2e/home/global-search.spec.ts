@@ -35,7 +35,7 @@ class GlobalSearchObject {
     this.catalogs = page.getByTestId(/^home\.search\.catalog\.\d+$/);
     this.templates = page.getByTestId(/^home\.search\.template\.\d+$/);
     this.rows = page.locator(
-      '[data-testid="home.search.results"] > [data-testid]',
+      '[data-testid="home.search.results"] > [role="listitem"] > [data-testid]',
     );
     this.noRecord = page.getByTestId('home.search.no-record');
   }

@@ -45,6 +45,16 @@ test.describe('logging an incident', () => {
       await expect(screen.input(Ids.category)).toHaveValue(
         'Hardware & Peripherals/Laptop/Battery',
       );
+      // The whole path shows: it wraps rather than running out of its box.
+      expect(
+        await screen
+          .input(Ids.category)
+          .evaluate(
+            (box) =>
+              box.scrollWidth <= box.clientWidth &&
+              box.scrollHeight <= box.clientHeight + 1,
+          ),
+      ).toBe(true);
       // The template of the chosen symptom fills the texts and the priority.
       await screen.chooseSymptom('printer does');
       await expect(screen.input(Ids.symptom)).toHaveValue(

@@ -86,6 +86,14 @@ test.describe('the profile', () => {
     await expect(zone.locator('option:checked')).toHaveText(
       '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi',
     );
+    // The long zone name stays inside its card.
+    const [zoneBox, cardBox] = await Promise.all([
+      zone.boundingBox(),
+      zone.locator('xpath=../..').boundingBox(),
+    ]);
+    expect(zoneBox!.x + zoneBox!.width).toBeLessThanOrEqual(
+      cardBox!.x + cardBox!.width,
+    );
     await zone.selectOption({ label: ZONE });
     const photoFile = testInfo.outputPath('me.png');
     const { writeFileSync } = await import('node:fs');

@@ -137,6 +137,51 @@ test.describe('request details', () => {
     );
   });
 
+  test('the menu stays at the corner of the screen while the details scroll', async ({
+    page,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.tab(0).click();
+    const before = await details.menu.boundingBox();
+    const moved = await page
+      .locator('ion-content:visible')
+      .last()
+      .evaluate(async (element) => {
+        const scroller = await (
+          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop;
+      });
+    expect(moved).toBeGreaterThan(0);
+    await expect(async () =>
+      expect(await details.menu.boundingBox()).toEqual(before),
+    ).toPass();
+    const viewport = page.viewportSize()!;
+    expect(before!.y + before!.height).toBeLessThanOrEqual(viewport.height);
+    await details.menu.click();
+    await expect(page.getByTestId('fab.requestdetails.entry.0')).toBeVisible();
+  });
+
+  test('the rich-text rows line up with the others', async ({ page }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1096');
+    await details.tab(0).click();
+    const labels = page.locator(
+      '[data-testid^="sr-details.card.field."][data-testid$=".label"]',
+    );
+    await expect(labels.first()).toBeVisible();
+    await expect(
+      page.locator(
+        '[data-testid^="sr-details.card.field."][data-testid$=".html"]',
+      ),
+    ).not.toHaveCount(0);
+    // Every row's caption starts at the same edge.
+    const edges = await labels.evaluateAll((all) =>
+      all.map((label) => Math.round(label.getBoundingClientRect().x)),
+    );
+    expect(new Set(edges).size).toBe(1);
+  });
+
   test('escalates to a level of the list', async ({ page }) => {
     const details = await openRequestDetails(page, DemoUsers.alex, '1093');
     await details.choose('Escalate');

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
+import { Colors } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
 
 /** Title, content and a row of actions: the layout of the alert-style dialogs. */
@@ -23,7 +24,8 @@ export function DialogFrame({
   return (
     <div
       role="alertdialog"
-      aria-labelledby={`${testId}.title`}
+      // An alert without a title (a bare message) is named by its message.
+      aria-labelledby={`${testId}.title ${testId}.message`}
       data-testid={`${testId}.body`}
     >
       <div className="dialog-frame">
@@ -37,6 +39,7 @@ export function DialogFrame({
         </h2>
         <p
           className="dialog-frame__content"
+          id={`${testId}.message`}
           data-testid={`${testId}.message`}
           style={{ textAlign: contentAlign }}
         >
@@ -69,8 +72,12 @@ export function DialogButton({
       onClick={onClick}
       style={withCssVars(
         filled
-          ? { '--background': color ?? '#0CB7E3', '--color': '#FFFFFF' }
-          : { '--color': color ?? '#0A7EA0' },
+          ? {
+              // The accent darkened: a white label on the accent is 2.4 : 1.
+              '--background': color ?? Colors.accentForWhiteText.toCss(),
+              '--color': '#FFFFFF',
+            }
+          : { '--color': color ?? Colors.accentForWhiteText.toCss() },
         // Ionic's md stylesheet upper-cases buttons; the label shows as written.
         { textTransform: 'none' },
       )}

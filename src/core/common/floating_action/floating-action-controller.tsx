@@ -40,6 +40,8 @@ export interface FloatingActionControllerProps<T> {
   configuration?: WidgetConfigDAO | null;
   /** Opacity of the dimming layer while open: 0.92 on the home page, 0.72 on the detail pages. */
   dimOpacity: number;
+  /** Further distance of the dial from the screen's corner, in px. */
+  edgeOffset?: number;
   globals?: () => GlobalVariables;
 }
 
@@ -53,6 +55,7 @@ export function FloatingActionController<T>({
   iconOf,
   configuration = null,
   dimOpacity,
+  edgeOffset = 0,
   globals = () => GlobalVariables.get(),
 }: FloatingActionControllerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -65,11 +68,22 @@ export function FloatingActionController<T>({
     globals().setIsDashboardActionVisible(next);
     setOpen(next);
   };
+  const choose = (entry: T) => {
+    setOpenState(false);
+    onSelected(entry);
+  };
+
+  // A dial with nothing in it is not offered (a status with no actions).
+  if (entries.length === 0) return null;
 
   return (
     <>
+      {/* The dim and the banner are the content's fixed children, as the
+          dial is: anywhere deeper, Ionic's fixed slot is a box of their own
+          and they would shrink to it. */}
       {open && (
         <div
+          slot="fixed"
           className="fab-dim"
           data-testid={`${testId}.dim`}
           style={{ background: `rgba(0, 0, 0, ${dimOpacity})` }}
@@ -84,6 +98,11 @@ export function FloatingActionController<T>({
         horizontal="end"
         slot="fixed"
         className="fab"
+        style={
+          edgeOffset > 0
+            ? { marginRight: 20 + edgeOffset, marginBottom: 20 + edgeOffset }
+            : undefined
+        }
         activated={open}
       >
         <IonFabButton
@@ -105,8 +124,13 @@ export function FloatingActionController<T>({
             const picture = getAssetImage(caption, iconOf(entry));
             return (
               <div className="fab-entry" key={index}>
+                {/* The caption is tapped like its button; the button alone is
+                    what assistive technology and the keyboard meet. */}
                 <span
                   className="fab-entry__label"
+                  aria-hidden="true"
+                  data-testid={`${testId}.entry.${index}.label`}
+                  onClick={() => choose(entry)}
                   style={{
                     color: fontColor?.toCss() ?? '#000000',
                     background: background?.toCss() ?? '#FFFFFF',
@@ -121,10 +145,7 @@ export function FloatingActionController<T>({
                   style={withCssVars({
                     '--background': background?.toCss() ?? '#E9F7FC',
                   })}
-                  onClick={() => {
-                    setOpenState(false);
-                    onSelected(entry);
-                  }}
+                  onClick={() => choose(entry)}
                 >
                   {picture && (
                     <span

@@ -32,7 +32,7 @@ export function FloatingOverlayPage({
   const [active, setActive] = useState(0);
   const background = configuration.backgroundColor?.[0] ?? null;
   return (
-    <div className="fab-overlay" data-testid="fab.overlay">
+    <div className="fab-overlay" slot="fixed" data-testid="fab.overlay">
       <div
         className="fab-overlay__banner"
         data-testid="fab.overlay.banner"

@@ -264,7 +264,12 @@ function LoadMoreDemo() {
     return true;
   }, [rows, failedOnce]);
   return (
+    // Its rows are text alone: the box itself takes the focus, for the
+    // keyboard to scroll it.
     <div
+      role="region"
+      aria-label="Incidents"
+      tabIndex={0}
       style={{ maxHeight: 260, overflowY: 'auto', border: '1px solid #E3E7F1' }}
     >
       <LoadMore

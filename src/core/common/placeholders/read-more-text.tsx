@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Color } from '@/core/common/extensions/color';
+import { type Color, Colors } from '@/core/common/extensions/color';
 
 import './read-more-text.css';
 
@@ -57,8 +57,7 @@ export function ReadMoreText({
       className="read-more__link"
       data-testid={`${testId}.link`}
       style={{
-        color:
-          colorClickableText?.toCss() ?? 'var(--app-accent-color, #0CB7E3)',
+        color: colorClickableText?.toCss() ?? Colors.accentForWhiteText.toCss(),
       }}
       onClick={() => setReadMore((value) => !value)}
     >

@@ -10,6 +10,8 @@ export interface ServerTextProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** For a dialog or control that is named by this text. */
+  id?: string;
 }
 
 /**
@@ -28,13 +30,14 @@ export function ServerText({
   className,
   style,
   testId,
+  id,
 }: ServerTextProps) {
   const shown =
     text === null || text === undefined || text === ''
       ? fallback
       : String(text);
   return (
-    <Tag className={className} style={style} data-testid={testId}>
+    <Tag id={id} className={className} style={style} data-testid={testId}>
       {shown}
     </Tag>
   );

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import { withCssVars } from '@/core/common/css-vars';
 import { type Color, Colors } from '@/core/common/extensions/color';
 import { ButtonArrowIcon } from '@/core/common/widgets/button-arrow-icon';
+import { readablePair } from '@/core/theme/readable-colour';
 
 /** Removes the focus from the current field, which closes the on-screen keyboard. */
 export function unfocusCurrentField(): void {
@@ -66,6 +67,11 @@ export function CustomRaisedButtonWidget({
   disabled = false,
   testId = 'raised-button',
 }: CustomRaisedButtonWidgetProps) {
+  // A configured button colour is kept when its label reads on it; a white
+  // label on the light accent (2.4 : 1) gets the colour darkened instead.
+  const shown = readablePair(textColor, [
+    buttonColor ?? Colors.accentForWhiteText,
+  ]);
   return (
     <div style={{ padding }}>
       <IonButton
@@ -74,8 +80,13 @@ export function CustomRaisedButtonWidget({
         disabled={disabled}
         style={withCssVars(
           {
-            '--background': (buttonColor ?? Colors.accentForWhiteText).toCss(),
-            '--color': textColor.toCss(),
+            '--background': shown.backgrounds[0]!.toCss(),
+            '--color': shown.text.toCss(),
+            // Pressed and focused, the button darkens: Ionic's default veil
+            // of the label's colour would pale it under a white label.
+            '--background-focused': '#000000',
+            '--background-activated': '#000000',
+            '--background-hover': '#000000',
             '--border-radius': '999px',
           },
           { fontSize: 16, textTransform: 'none' },

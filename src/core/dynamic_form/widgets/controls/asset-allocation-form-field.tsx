@@ -104,7 +104,15 @@ export function AssetAllocationFormField({
       }}
     >
       {value !== null && value.selectedList.length > 0 && (
-        <div className="asset-table" data-testid={`${testId}.table`}>
+        // The table scrolls sideways: the keyboard scrolls it once it has
+        // the focus.
+        <div
+          className="asset-table"
+          data-testid={`${testId}.table`}
+          role="region"
+          aria-label={config.label ?? 'Assets'}
+          tabIndex={0}
+        >
           <table>
             <thead>
               <tr>

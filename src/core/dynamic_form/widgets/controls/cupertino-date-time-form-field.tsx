@@ -3,6 +3,7 @@ import { closeCircle } from 'ionicons/icons';
 import { useId, useLayoutEffect, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
+import { Colors } from '@/core/common/extensions/color';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { useFormEntry } from '@/core/dynamic_form/widgets/common/dynamic-form';
 import {
@@ -13,12 +14,12 @@ import {
 import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-field';
 import {
   dateMessage,
-  DEFAULT_DONE_COLOR,
   pickerValue,
   readStoredDate,
   shownDate,
   storedDateText,
 } from '@/core/dynamic_form/widgets/controls/date-field-rules';
+import { readableOnWhite } from '@/core/theme/readable-colour';
 import { parseIsoDate } from '@/core/util/date-utils';
 import { FieldErrorText } from '@/core/dynamic_form/widgets/common/field-error-text';
 
@@ -89,8 +90,10 @@ export function CupertinoDateTimeFormField(
     setOpen(false);
   };
 
-  const doneColor =
-    GlobalVariables.get().getSubmitButtonColor()?.toCss() ?? DEFAULT_DONE_COLOR;
+  // The configured colour as text on the white sheet, darkened until it reads.
+  const doneColor = readableOnWhite(
+    GlobalVariables.get().getSubmitButtonColor() ?? Colors.accentForWhiteText,
+  ).toCss();
 
   return (
     <div className="form-field form-field--hairline" data-testid={testId}>
@@ -143,6 +146,8 @@ export function CupertinoDateTimeFormField(
         isOpen={open}
         onDidDismiss={cancel}
         className="form-date-sheet"
+        // Ionic hands the name to its dialog box.
+        aria-label={config.label ?? 'Date and time'}
         data-testid={`${testId}.sheet`}
       >
         {open && (

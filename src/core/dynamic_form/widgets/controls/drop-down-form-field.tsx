@@ -64,7 +64,7 @@ export function DropDownFormField(props: FieldViewProps) {
       <div className="form-select">
         <select
           id={id}
-          className="form-select__control"
+          className={`form-select__control${!foreign && index < 0 ? ' form-select__control--hint' : ''}`}
           data-testid={`${testId}.input`}
           disabled={config.disabled}
           value={foreign ? 'stored' : index >= 0 ? String(index) : ''}

@@ -26,6 +26,8 @@ export interface LookupBoxProps {
   onClear: () => void;
   /** Shown under the box (the asset table). */
   children?: ReactNode;
+  /** A long text (a category's path) wraps onto more lines instead of being cut. */
+  wrap?: boolean;
 }
 
 /**
@@ -48,6 +50,7 @@ export function LookupBox({
   onOpen,
   onClear,
   children,
+  wrap = false,
 }: LookupBoxProps) {
   const justCleared = useRef(false);
   const onTap = () => {
@@ -69,21 +72,37 @@ export function LookupBox({
         testId={`${testId}.label`}
       />
       <div className="lookup-box" data-testid={`${testId}.box`} onClick={onTap}>
-        <input
-          id={id}
-          className="form-input lookup-box__input"
-          data-testid={`${testId}.input`}
-          readOnly
-          disabled={disabled}
-          value={text}
-          placeholder={hint}
-          enterKeyHint="done"
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? `${id}-error` : undefined}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') event.currentTarget.blur();
-          }}
-        />
+        {wrap ? (
+          // Read-only as the input, but it grows to show the whole text.
+          <textarea
+            id={id}
+            className="form-input lookup-box__input lookup-box__input--wrap"
+            data-testid={`${testId}.input`}
+            readOnly
+            rows={1}
+            disabled={disabled}
+            value={text}
+            placeholder={hint}
+            aria-invalid={error !== null}
+            aria-describedby={error !== null ? `${id}-error` : undefined}
+          />
+        ) : (
+          <input
+            id={id}
+            className="form-input lookup-box__input"
+            data-testid={`${testId}.input`}
+            readOnly
+            disabled={disabled}
+            value={text}
+            placeholder={hint}
+            enterKeyHint="done"
+            aria-invalid={error !== null}
+            aria-describedby={error !== null ? `${id}-error` : undefined}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') event.currentTarget.blur();
+            }}
+          />
+        )}
         {showClear && (
           <button
             type="button"

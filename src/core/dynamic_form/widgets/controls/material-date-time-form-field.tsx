@@ -121,6 +121,8 @@ export function MaterialDateTimeFormField(
         isOpen={open}
         onDidDismiss={() => setOpen(false)}
         className="form-date-picker"
+        // Ionic hands the name to its dialog box.
+        aria-label={config.label ?? 'Date'}
         data-testid={`${testId}.picker`}
       >
         {open && (

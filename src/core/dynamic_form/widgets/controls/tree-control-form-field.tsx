@@ -88,6 +88,7 @@ export function TreeControlFormField({
       disabled={config.disabled}
       showClear={field.inputValue !== null && !config.disabled}
       trailingIcon={caretDown}
+      wrap
       error={error}
       onOpen={() =>
         void openCategoryPage({

@@ -40,6 +40,8 @@ import {
 import { GetNotificationListPageArguments } from '@/features/other/notification_list/presentation/arguments/get-notification-list-page-arguments';
 
 const HOME_CONTENT_ID = 'home-content';
+/** The dial's height and its distance from the bottom (46 px), and a gap. */
+const DIAL_CLEARANCE = 56 + 46 + 16;
 
 /** "/home": the dashboard laid out from the server's UI configuration. */
 export default function DashboardPage({
@@ -166,6 +168,7 @@ export function DashboardScreen({
     () => floatingMenuItems(menuItems),
     [menuItems],
   );
+  const showDial = floatingWidget !== null && floatingItems.length > 0;
   const showDrawer = !inTabBar;
 
   const onBack = useMemo(
@@ -229,7 +232,11 @@ export function DashboardScreen({
           scrollEvents={false}
           forceOverscroll={false}
         >
-          <main data-testid="home">
+          {/* Room under the last card for the dial, which floats over it. */}
+          <main
+            data-testid="home"
+            style={showDial ? { paddingBottom: DIAL_CLEARANCE } : undefined}
+          >
             <DashboardFormWidget
               config={config}
               viewProfileBloc={viewProfileBloc}
@@ -238,26 +245,22 @@ export function DashboardScreen({
             />
             {shortcuts && <HomeShortcuts menuItems={menuItems} />}
           </main>
-          {floatingWidget && floatingItems.length > 0 && (
-            <div
-              slot="fixed"
-              style={{ right: 16, bottom: 16, position: 'absolute' }}
-            >
-              <FloatingActionController<MenuItemDAO>
-                icon={add}
-                heroTag="home"
-                entries={floatingItems}
-                captionOf={(item) => item.caption ?? ''}
-                iconOf={(item) => item.iconAsset}
-                configuration={floatingWidget}
-                dimOpacity={0.92}
-                onSelected={(item) => {
-                  if (item.routePath)
-                    services.open(item.routePath, item.routeArguments);
-                }}
-                globals={services.globals}
-              />
-            </div>
+          {showDial && (
+            <FloatingActionController<MenuItemDAO>
+              icon={add}
+              heroTag="home"
+              entries={floatingItems}
+              captionOf={(item) => item.caption ?? ''}
+              iconOf={(item) => item.iconAsset}
+              configuration={floatingWidget}
+              dimOpacity={0.92}
+              onSelected={(item) => {
+                if (item.routePath)
+                  services.open(item.routePath, item.routeArguments);
+              }}
+              globals={services.globals}
+              edgeOffset={16}
+            />
           )}
         </IonContent>
       </ProgressHUD>

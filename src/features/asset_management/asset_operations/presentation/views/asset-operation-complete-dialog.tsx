@@ -25,6 +25,7 @@ export function AssetOperationCompleteDialog({
     >
       <ServerText
         as="p"
+        id={`${KIND}.message`}
         testId={`${KIND}.message`}
         text={message}
         style={{ margin: 0, fontWeight: 600, overflowWrap: 'anywhere' }}

@@ -274,7 +274,9 @@ function AssetRow({
               onAnswer(asset, action);
             }}
           >
-            <img src={action.image} alt="" width={28} height={28} />
+            {/* Ionic's option button takes no name of its own: the
+                picture names it. */}
+            <img src={action.image} alt={action.label} width={28} height={28} />
           </IonItemOption>
         ))}
       </IonItemOptions>

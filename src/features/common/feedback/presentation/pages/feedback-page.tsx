@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { Colors } from '@/core/common/extensions/color';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
@@ -17,6 +18,7 @@ import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget'
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
+import { readablePair } from '@/core/theme/readable-colour';
 import { DialogAction } from '@/core/util/enums/dialog-action';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentication-event';
@@ -199,13 +201,20 @@ function FeedbackDetailsButtonControllerWidget({
 }: {
   onSubmit: () => void;
 }) {
-  const submitColor =
-    GlobalVariables.get().getSubmitButtonColor()?.toCss() ?? '#0CB7E3';
+  // The configured colour, darkened when the white label would not read.
+  const submitColor = readablePair(Colors.white, [
+    GlobalVariables.get().getSubmitButtonColor() ?? Colors.accentForWhiteText,
+  ]).backgrounds[0]!.toCss();
   return (
     <div className="feedback-buttons">
       <IonButton
         fill="outline"
         data-testid="feedback.cancel"
+        // A shade under the primary colour, which reads 4.3 : 1 on this page.
+        style={withCssVars({
+          '--color': '#076D89',
+          '--border-color': '#076D89',
+        })}
         onClick={() => RouteGenerator.pop()}
       >
         <IonIcon slot="start" aria-hidden="true" icon={closeCircleOutline} />{' '}
@@ -213,7 +222,10 @@ function FeedbackDetailsButtonControllerWidget({
       </IonButton>
       <IonButton
         data-testid="feedback.submit"
-        style={withCssVars({ '--background': submitColor })}
+        style={withCssVars({
+          '--background': submitColor,
+          '--color': '#FFFFFF',
+        })}
         onClick={() => {
           unfocusCurrentField();
           onSubmit();

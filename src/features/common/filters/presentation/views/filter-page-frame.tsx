@@ -151,7 +151,9 @@ export function FilterPageFrame({
                     {sections.map((section) => {
                       const selected = section.key === selectedSection;
                       return (
-                        <li key={section.key}>
+                        // The tabs belong to the tab list; the list item
+                        // only lays them out.
+                        <li key={section.key} role="presentation">
                           <button
                             type="button"
                             role="tab"

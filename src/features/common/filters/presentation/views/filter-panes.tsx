@@ -280,6 +280,8 @@ export function FilterDatePane({
         isOpen={picker !== null}
         onDidDismiss={onPickerClosed}
         className="filter-pane__picker"
+        // Ionic hands the name to its dialog box.
+        aria-label="Date"
         data-testid={`${testId}.picker`}
       >
         {picker && (

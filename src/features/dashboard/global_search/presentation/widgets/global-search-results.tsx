@@ -115,31 +115,34 @@ export function SearchResultList({
   return (
     <div data-testid="home.search.results" role="list">
       {articleResults?.map((article, i) => (
-        <SearchRow
-          key={`article-${i}`}
-          kind="article"
-          text={article.kbSubject}
-          testId={`home.search.article.${i}`}
-          onTap={() => handlers.onArticle(article)}
-        />
+        <div role="listitem" key={`article-${i}`}>
+          <SearchRow
+            kind="article"
+            text={article.kbSubject}
+            testId={`home.search.article.${i}`}
+            onTap={() => handlers.onArticle(article)}
+          />
+        </div>
       ))}
       {catalogResults?.map((catalog, i) => (
-        <SearchRow
-          key={`catalog-${i}`}
-          kind="catalog"
-          text={catalog.catalogName}
-          testId={`home.search.catalog.${i}`}
-          onTap={() => handlers.onCatalog(catalog)}
-        />
+        <div role="listitem" key={`catalog-${i}`}>
+          <SearchRow
+            kind="catalog"
+            text={catalog.catalogName}
+            testId={`home.search.catalog.${i}`}
+            onTap={() => handlers.onCatalog(catalog)}
+          />
+        </div>
       ))}
       {templateResults?.map((template, i) => (
-        <SearchRow
-          key={`template-${i}`}
-          kind="template"
-          text={template.templateName}
-          testId={`home.search.template.${i}`}
-          onTap={() => handlers.onTemplate(template)}
-        />
+        <div role="listitem" key={`template-${i}`}>
+          <SearchRow
+            kind="template"
+            text={template.templateName}
+            testId={`home.search.template.${i}`}
+            onTap={() => handlers.onTemplate(template)}
+          />
+        </div>
       ))}
     </div>
   );

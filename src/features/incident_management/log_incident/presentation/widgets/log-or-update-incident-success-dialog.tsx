@@ -1,4 +1,5 @@
 import { AssetImages } from '@/core/common/assets';
+import { Colors } from '@/core/common/extensions/color';
 import {
   type DialogStack,
   dialogStack,
@@ -8,6 +9,7 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { printWire } from '@/core/network/print-wire';
 import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
+import { readablePair } from '@/core/theme/readable-colour';
 import { RefreshAssetListEvent } from '@/features/asset_management/my-assets/presentation/bloc/my-assets-event';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
@@ -19,7 +21,6 @@ import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_managem
 import './log-or-update-incident-success-dialog.css';
 
 const HOME = '/home';
-const DEFAULT_BUTTON_COLOR = '#0CB7E3';
 
 export interface LogORUpdateIncidentSuccessDialogProps {
   title: string;
@@ -81,9 +82,10 @@ export function LogORUpdateIncidentSuccessDialog({
   close,
 }: LogORUpdateIncidentSuccessDialogProps) {
   const reply = logOrUpdateIncident;
-  const buttonColor =
-    GlobalVariables.get().getSubmitButtonColor()?.toCss() ??
-    DEFAULT_BUTTON_COLOR;
+  // The configured colour, darkened when the white "Done" would not read.
+  const buttonColor = readablePair(Colors.white, [
+    GlobalVariables.get().getSubmitButtonColor() ?? Colors.accentForWhiteText,
+  ]).backgrounds[0]!.toCss();
   const deadline = reply?.resolutionDeadLine ?? '';
 
   const openTicket = () => {

@@ -203,17 +203,13 @@ function DrawerBody({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
+      {/* A tap anywhere on the head opens the profile; the keyboard and
+          assistive technology reach it through the head's own profile
+          button, beside (not around) the close button. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-label="Profile Details"
         data-testid={`${testId}.header`}
         style={{ background: headerGradientCss(), cursor: 'pointer' }}
         onClick={() => navigate('/userProfile')}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ')
-            navigate('/userProfile');
-        }}
       >
         <NavigationHeader
           user={state.signedInUser}

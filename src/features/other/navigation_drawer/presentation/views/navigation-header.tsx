@@ -50,7 +50,11 @@ export function NavigationHeader({
           />
         </IonButton>
       ) : null}
-      <div
+      {/* Its click reaches the head, which opens the profile. */}
+      <button
+        type="button"
+        aria-label="Profile Details"
+        data-testid={`${testId}.profile`}
         style={{
           position: 'absolute',
           left: 16,
@@ -59,6 +63,12 @@ export function NavigationHeader({
           display: 'flex',
           gap: 12,
           alignItems: 'center',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          font: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
         }}
       >
         <UserProfileImageWidget
@@ -81,7 +91,7 @@ export function NavigationHeader({
             testId={`${testId}.designation`}
           />
         </div>
-      </div>
+      </button>
     </div>
   );
 }

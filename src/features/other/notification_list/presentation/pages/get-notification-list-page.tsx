@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { AssetImages } from '@/core/common/assets';
+import { Colors } from '@/core/common/extensions/color';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -58,6 +59,19 @@ export default function GetNotificationListPage({
     return unsubscribe;
   }, [bloc, args.currentPageIndex, args.pageSize]);
 
+  // The rows are text alone, nothing to tab to: the scrolling box itself
+  // takes the focus, so that the keyboard can scroll the history.
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    const host = content.current;
+    // Ionic's own element only (component tests render a plain one).
+    if (typeof host?.getScrollElement !== 'function') return;
+    void host.getScrollElement().then((scroller) => {
+      scroller.tabIndex = 0;
+      scroller.setAttribute('aria-label', args.title ?? 'Notifications');
+    });
+  }, [args.title]);
+
   const loadMore = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, nextPageDelayMs));
     return bloc.loadMoreData({
@@ -72,6 +86,8 @@ export default function GetNotificationListPage({
         title: args.title,
         testId: 'notifications.app-bar',
         addBackgroundGradient: false,
+        // The bar is the page's own light colour, under a black close cross.
+        iconTheme: Colors.black,
         automaticallyImplyLeading: false,
         actions: (
           <IonButton
@@ -89,7 +105,7 @@ export default function GetNotificationListPage({
           </IonButton>
         ),
       })}
-      <IonContent>
+      <IonContent ref={content}>
         <GetNotificationListWidget
           state={state}
           onLoadMore={loadMore}

@@ -267,7 +267,13 @@ function EditUserProfileWidget({
           boxShadow: '0 1px 4px rgba(0,0,0,.2)',
         }}
       >
-        <label style={{ display: 'grid', gap: 6 }}>
+        <label
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 6,
+          }}
+        >
           <span>Time Zone</span>
           <select
             data-testid="edit-profile.time-zone"
@@ -278,6 +284,11 @@ function EditUserProfileWidget({
               )
             }
             style={{
+              // A long zone name is cut inside the card, not past its edge.
+              width: '100%',
+              minWidth: 0,
+              boxSizing: 'border-box',
+              textOverflow: 'ellipsis',
               padding: '10px 8px',
               fontSize: 16,
               borderRadius: 6,

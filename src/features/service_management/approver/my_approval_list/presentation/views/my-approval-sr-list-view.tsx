@@ -137,9 +137,11 @@ function Swipeable({
           onSwipe(row, action);
         }}
       >
+        {/* Ionic's option button takes no name of its own: the picture
+            names it. */}
         <img
           src={action.icon}
-          alt=""
+          alt={action.label}
           width={28}
           height={28}
           style={{ filter: 'brightness(0) invert(1)' }}
@@ -148,7 +150,10 @@ function Swipeable({
     </IonItemOptions>
   );
   return (
-    <IonItemSliding ref={sliding} data-testid={`approval-list.row.${id}.sliding`}>
+    <IonItemSliding
+      ref={sliding}
+      data-testid={`approval-list.row.${id}.sliding`}
+    >
       {option(SwipeActions.reject)}
       <IonItem
         lines="none"
@@ -190,11 +195,13 @@ function Row({
   );
   const id = row.serviceTicketID ?? '-';
   const card = (
+    // While selecting, each row shows its own check box, which is the
+    // keyboard's way to it; a button around it would nest one in the other.
     <div
       data-testid={`approval-list.row.${id}`}
-      role="button"
-      tabIndex={0}
-      aria-pressed={row.isSelected}
+      role={selecting ? undefined : 'button'}
+      tabIndex={selecting ? undefined : 0}
+      aria-pressed={selecting ? undefined : row.isSelected}
       onKeyDown={(event) => {
         if (event.key === 'Enter') press.onClick();
       }}

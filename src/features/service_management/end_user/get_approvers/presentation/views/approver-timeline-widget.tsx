@@ -32,7 +32,8 @@ import {
   SelectApproverFromGroupWidget,
 } from '@/features/service_management/end_user/get_approvers/presentation/views/select-approver-from-group-widget';
 
-const ACCENT = '#0CB7E3';
+/** The accent darkened, for text on white and under a white label (the accent itself reads 2.4 : 1). */
+const ACCENT = '#087C9C';
 export const MEMBERS_DIALOG_KIND = 'dialog.approver-members';
 
 /** Opens the user search and answers the picked user, or null. */
@@ -118,7 +119,11 @@ export function ApproverTimelineWidget({
       back: 'close',
       scope: 'route',
       render: (close) => (
-        <div data-testid={`${MEMBERS_DIALOG_KIND}.body`} role="dialog">
+        <div
+          data-testid={`${MEMBERS_DIALOG_KIND}.body`}
+          role="dialog"
+          aria-label={level.title || 'Approvers'}
+        >
           <DialogHeading
             testId={MEMBERS_DIALOG_KIND}
             title={level.title ?? ''}

@@ -3,7 +3,8 @@ import { arrowForwardOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { withCssVars } from '@/core/common/css-vars';
-import { Color } from '@/core/common/extensions/color';
+import { Color, Colors } from '@/core/common/extensions/color';
+import { readablePair } from '@/core/theme/readable-colour';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import type { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -174,9 +175,11 @@ export function LogServiceRequestForm({
     if (submitMode) setTab(1);
   };
 
-  const color =
+  // The configured colour, darkened when its white label would not read.
+  const color = readablePair(Colors.white, [
     GlobalVariables.get().getSubmitButtonColor() ??
-    new Color(DEFAULT_SUBMIT_COLOR);
+      new Color(DEFAULT_SUBMIT_COLOR),
+  ]).backgrounds[0]!;
   const waitingForLevels = hasApproval && submitMode && !levelsReady;
   const disabled = !built || isSaved || waitingForLevels;
 
@@ -228,7 +231,8 @@ export function LogServiceRequestForm({
                     borderBottom: selected
                       ? '2px solid var(--app-accent-color, #0CB7E3)'
                       : '2px solid transparent',
-                    color: selected ? '#1F2937' : '#9FA7B6',
+                    // The divider grey darkened for text (it is 2.4 : 1).
+                    color: selected ? '#1F2937' : '#6B7280',
                     fontWeight: selected ? 700 : 400,
                     fontSize: 15,
                   }}

@@ -1,4 +1,5 @@
 import { AssetImages } from '@/core/common/assets';
+import { Colors } from '@/core/common/extensions/color';
 import { ReadMoreText } from '@/core/common/placeholders/read-more-text';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
@@ -49,7 +50,8 @@ export function LogServiceRequestStaticDataWidget({
             margin: 0,
             fontSize: 18,
             fontWeight: 600,
-            color: 'var(--ion-color-primary, #0C51CC)',
+            // The accent darkened: the accent itself reads 2.4 : 1 on white.
+            color: Colors.accentForWhiteText.toCss(),
             overflowWrap: 'anywhere',
           }}
         >

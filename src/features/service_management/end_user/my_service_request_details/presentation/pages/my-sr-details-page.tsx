@@ -429,15 +429,19 @@ export function MySRDetailsWidget({
 
   const menu = requestMenu(block);
 
+  // The dial is the content's own child, outside the card's box: only there
+  // does Ionic hold it to the screen rather than scroll it with the card.
   return (
-    <div data-testid="sr-details" style={{ paddingBottom: 88 }}>
-      <ServiceRequestDetailsCard
-        details={block}
-        widgetConfig={shown.widgetConfig}
-        onDownload={onDownload}
-        onSubmit={onSubmit}
-        onChat={openHistory}
-      />
+    <>
+      <div data-testid="sr-details" style={{ paddingBottom: 88 }}>
+        <ServiceRequestDetailsCard
+          details={block}
+          widgetConfig={shown.widgetConfig}
+          onDownload={onDownload}
+          onSubmit={onSubmit}
+          onChat={openHistory}
+        />
+      </div>
       {menu && (
         <FloatingActionController
           icon={closeCircleOutline}
@@ -449,6 +453,6 @@ export function MySRDetailsWidget({
           onSelected={onMenu}
         />
       )}
-    </div>
+    </>
   );
 }

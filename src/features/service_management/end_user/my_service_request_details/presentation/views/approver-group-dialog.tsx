@@ -24,7 +24,9 @@ export function ApproverGroupDialog({
   return (
     <div
       role="dialog"
-      aria-labelledby={`${testId}.title`}
+      // A group without a name still names its dialog.
+      aria-labelledby={title ? `${testId}.title` : undefined}
+      aria-label={title ? undefined : 'Approvers'}
       data-testid={`${testId}.body`}
     >
       <div
@@ -40,6 +42,7 @@ export function ApproverGroupDialog({
           as="div"
           text={title}
           fallback=""
+          id={`${testId}.title`}
           testId={`${testId}.title`}
           style={{ flex: 1, fontSize: 16, fontWeight: 600 }}
         />

@@ -254,9 +254,10 @@ export function ServiceRequestDetailsCard({
                     <div
                       key={index}
                       data-testid={fieldId}
+                      // Indented and ruled as the read-only rows around it.
                       style={{
-                        padding: '8px 0',
-                        borderBottom: '1px solid #E5E7EB',
+                        padding: '8px 20px',
+                        borderBottom: '1px solid #E3E7F1',
                       }}
                     >
                       <LabelFormField

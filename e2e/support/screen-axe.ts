@@ -1,0 +1,336 @@
+import { createRequire } from 'node:module';
+
+import type { Page, Request } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
+
+/**
+ * Runs axe on every screen a browser test's page shows and collects the
+ * serious and critical findings, each naming its screen, rule and element.
+ *
+ * A screen is the route plus the overlays open on it (a dialog, the side menu,
+ * a speed dial's menu). A watcher in the page marks the document once the
+ * screen it shows has gone quiet (no DOM change for a moment); a locator handler, which Playwright runs before the test's next
+ * action or assertion, then scans it while the test waits, so a scan never
+ * runs beside one of the test's own steps. To keep the cost small, a screen on
+ * the way is scanned the first time the worker meets it, and the screen a test
+ * ends on whenever the worker has not yet scanned it in that shape.
+ */
+export class ScreenAxe {
+  private readonly scanned = new Set<string>();
+  private readonly tries = new Map<string, number>();
+  private readonly inFlight = new Map<Request, number>();
+  readonly findings: string[] = [];
+  /** Milliseconds spent scanning, for the suite's cost. */
+  spent = 0;
+  scans = 0;
+  /** Scans that ran axe (the others met a screen the worker had scanned). */
+  ran = 0;
+
+  private constructor(private readonly page: Page) {}
+
+  static async watch(page: Page): Promise<ScreenAxe> {
+    const axe = new ScreenAxe(page);
+    page.on('request', (r) => axe.inFlight.set(r, Date.now()));
+    const done = (r: Request) => axe.inFlight.delete(r);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await page.addInitScript(markQuietScreens, DUE_ATTRIBUTE);
+    await page.addLocatorHandler(
+      page.locator(`html[${DUE_ATTRIBUTE}]`),
+      () => axe.scanDueScreen(),
+      { noWaitAfter: true },
+    );
+    return axe;
+  }
+
+  /** The screen the test ends on, once its transitions are over. */
+  async scanFinalScreen(): Promise<void> {
+    if (this.page.isClosed()) return;
+    const screen = await this.page
+      .evaluate(() => Reflect.get(window, '__e2eAxeScreen')?.() as unknown)
+      .catch(() => undefined);
+    if (typeof screen !== 'string') return;
+    for (let attempt = 0; attempt < 3; attempt++)
+      if ((await this.settled()) && (await this.scan(screen))) return;
+  }
+
+  private async scanDueScreen(): Promise<void> {
+    const screen = await this.page
+      .locator('html')
+      .getAttribute(DUE_ATTRIBUTE)
+      .catch(() => null);
+    if (screen === null) return;
+    // A screen whose data is still coming is looked at once it has come;
+    // a request that never answers (a fault a test injects) does not hold it.
+    const now = Date.now();
+    const waiting = [...this.inFlight.values()].some((t) => now - t < 3_000);
+    if (waiting) return this.later();
+    // A screen on the way is scanned the first time this worker meets it;
+    // the screen a test ends on, where it looks at its outcome, in every
+    // new shape (scanFinalScreen).
+    if (!this.scanned.has(screen) && !namesInWorker.has(screen)) {
+      // A screen that moved under the scan is looked at again at the next
+      // step, a few times at most.
+      const tries = (this.tries.get(screen) ?? 0) + 1;
+      this.tries.set(screen, tries);
+      const steady = (await this.settled()) && (await this.scan(screen));
+      if (!steady && tries < 3) return this.later();
+    }
+    this.scanned.add(screen);
+    await this.page
+      .evaluate(
+        ([attribute, seen]) => {
+          Reflect.get(window, '__e2eAxeSeen')?.(seen);
+          if (document.documentElement.getAttribute(attribute) === seen)
+            document.documentElement.removeAttribute(attribute);
+        },
+        [DUE_ATTRIBUTE, screen] as const,
+      )
+      .catch(() => undefined);
+  }
+
+  /**
+   * Takes the mark off for a moment, so that the test's step goes ahead (a
+   * mark left on would bring the handler back before the step, for ever).
+   */
+  private async later(): Promise<void> {
+    await this.page
+      .evaluate((attribute) => {
+        Reflect.get(window, '__e2eAxeSnooze')?.(300);
+        document.documentElement.removeAttribute(attribute);
+      }, DUE_ATTRIBUTE)
+      .catch(() => undefined);
+  }
+
+  /**
+   * Whether the page's animations are over, Ionic's inside shadow roots too,
+   * and its snack bars have faded in: a half-faded text would fail contrast.
+   */
+  private async settled(): Promise<boolean> {
+    return this.page
+      .waitForFunction(
+        () => {
+          const animations = [...document.getAnimations()];
+          for (const element of document.querySelectorAll('*'))
+            if (element.shadowRoot)
+              animations.push(...element.shadowRoot.getAnimations());
+          const running = animations.some(
+            (a) =>
+              a.playState === 'running' &&
+              a.effect?.getTiming().iterations !== Infinity,
+          );
+          const fading = [...document.querySelectorAll('ion-toast')].some(
+            (toast) => {
+              const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+              return wrapper && getComputedStyle(wrapper).opacity !== '1';
+            },
+          );
+          return !running && !fading;
+        },
+        undefined,
+        { timeout: 3_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
+  /**
+   * Scans the screen and keeps its findings; false, with nothing kept, when
+   * the screen changed or moved while axe looked (a snack bar fading out
+   * would give the colours of half its way).
+   */
+  private async scan(screen: string): Promise<boolean> {
+    const started = Date.now();
+    try {
+      // A screen this worker has scanned in the same shape is not scanned
+      // again: most tests pass through the same screens with other data.
+      const shown = await this.page.evaluate(screenShape);
+      const key = `${screen}#${shown}`;
+      if (scannedInWorker.has(key)) return true;
+      const before = await this.page.evaluate(lastChange);
+      if (before === -1) return false;
+      // A string the page evaluates as it stands, as the policy refuses eval.
+      if (!(await this.page.evaluate(() => Reflect.has(window, 'axe'))))
+        await this.page.evaluate(axeSource());
+      this.ran += 1;
+      const results = await this.page.evaluate(async (options) => {
+        const axe = Reflect.get(window, 'axe') as {
+          run(context: Document, options: unknown): Promise<unknown>;
+        };
+        return JSON.stringify(await axe.run(document, options));
+      }, RUN_OPTIONS);
+      if ((await this.page.evaluate(lastChange)) !== before) return false;
+      scannedInWorker.add(key);
+      namesInWorker.add(screen);
+      const { violations } = JSON.parse(results) as AxeResults;
+      for (const v of violations) {
+        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+        for (const node of v.nodes) {
+          const target = node.target.join(' ');
+          if (IONIC_INTERNALS.some((i) => i.rule === v.id && i.target(target)))
+            continue;
+          this.findings.push(
+            `${screen}: ${v.id} (${v.impact}) at ${target}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`,
+          );
+        }
+      }
+      return true;
+    } catch (error) {
+      // The page went away under the scan (the app navigated by itself).
+      if (!this.page.isClosed() && !isNavigationError(error)) throw error;
+      return true;
+    } finally {
+      this.scans += 1;
+      this.spent += Date.now() - started;
+    }
+  }
+}
+
+const DUE_ATTRIBUTE = 'data-e2e-axe-due';
+
+/**
+ * Findings inside Ionic's own shadow DOM that no attribute or style of ours
+ * reaches; each is named by its rule and element.
+ */
+const IONIC_INTERNALS: readonly {
+  rule: string;
+  target: (target: string) => boolean;
+}[] = [
+  // ion-datetime marks the chosen day of its calendar grid with
+  // aria-selected on a plain button, which the role does not allow.
+  {
+    rule: 'aria-allowed-attr',
+    target: (t) => /^ion-datetime,.*\.calendar-day-active$/.test(t),
+  },
+];
+
+/** The screens this worker has scanned, by name and markup. */
+const scannedInWorker = new Set<string>();
+/** The screens this worker has scanned, by name alone. */
+const namesInWorker = new Set<string>();
+
+/** axe's default rules; only the findings are wanted, and the app has no frames of its own. */
+const RUN_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  iframes: false,
+};
+
+let source: string | undefined;
+function axeSource(): string {
+  source ??= createRequire(import.meta.url)('axe-core').source as string;
+  return source;
+}
+
+function isNavigationError(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    /Execution context was destroyed|Target page, context or browser has been closed|navigat/i.test(
+      error.message,
+    )
+  );
+}
+
+/**
+ * In the page: when its DOM last changed, or -1 while an animation runs, so
+ * that a scan can tell whether the screen held still under it.
+ */
+function lastChange(): number {
+  const animations = [...document.getAnimations()];
+  for (const element of document.querySelectorAll('*'))
+    if (element.shadowRoot)
+      animations.push(...element.shadowRoot.getAnimations());
+  const moving = animations.some(
+    (a) =>
+      a.playState === 'running' &&
+      a.effect?.getTiming().iterations !== Infinity,
+  );
+  if (moving) return -1;
+  const changed: unknown = Reflect.get(window, '__e2eAxeChanged')?.();
+  return typeof changed === 'number' ? changed : 0;
+}
+
+/**
+ * In the page: what the screen is made of, as a short hash of the set of its
+ * shown elements' kinds (tag, role, test id without its numbers, disabled,
+ * and their parent's), so that other texts or more rows of the same kind
+ * make the same shape, and a new state (an error, an empty list) a new one.
+ */
+function screenShape(): string {
+  const kinds = new Set<string>();
+  const kind = (e: Element) =>
+    `${e.localName}[${e.getAttribute('role') ?? ''}][${(e.getAttribute('data-testid') ?? '').replace(/[0-9]+/g, '#')}]${e.hasAttribute('disabled') ? '[disabled]' : ''}`;
+  const walk = (parent: Element, parentKind: string) => {
+    for (const child of parent.children) {
+      if (child.classList.contains('ion-page-hidden')) continue;
+      const own = kind(child);
+      kinds.add(`${parentKind}>${own}`);
+      walk(child, own);
+    }
+  };
+  walk(document.documentElement, 'html');
+  let hash = 0;
+  const text = [...kinds].sort().join('\n');
+  for (let i = 0; i < text.length; i++)
+    hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return `${kinds.size}:${hash}`;
+}
+
+/**
+ * In the page, before its own scripts: names the screen (route and open
+ * overlays) and marks the document with it once the screen has been quiet a
+ * moment and has not been marked in this document yet. Only the app's own
+ * documents (those with an `ion-app`) count.
+ */
+function markQuietScreens(attribute: string): void {
+  if (window !== window.top) return;
+  // The test's fake clock, if any, leaves these alone.
+  const now = performance.now.bind(performance);
+  const setTimer = window.setInterval.bind(window);
+  const seen = new Set<string>();
+  let changed = now();
+
+  const overlays =
+    'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
+  const screen = (): string | undefined => {
+    if (!document.querySelector('ion-app')) return undefined;
+    const open: string[] = [];
+    for (const o of document.querySelectorAll<HTMLElement>(overlays))
+      if (!o.classList.contains('overlay-hidden') && o.isConnected)
+        open.push(o.dataset.testid ?? o.localName);
+    for (const m of document.querySelectorAll<HTMLElement>(
+      'ion-menu.show-menu',
+    ))
+      open.push(m.dataset.testid ?? 'ion-menu');
+    for (const f of document.querySelectorAll<HTMLElement>(
+      'ion-fab-list.fab-list-active',
+    ))
+      open.push(f.closest('ion-fab')?.dataset.testid ?? 'ion-fab');
+    return [location.pathname, ...open.sort()].join(' + ');
+  };
+  Reflect.set(window, '__e2eAxeScreen', screen);
+  Reflect.set(window, '__e2eAxeSeen', (name: string) => seen.add(name));
+  Reflect.set(window, '__e2eAxeChanged', () => changed);
+  let snoozed = 0;
+  Reflect.set(window, '__e2eAxeSnooze', (ms: number) => {
+    snoozed = now() + ms;
+  });
+
+  new MutationObserver((records) => {
+    if (records.some((r) => r.attributeName !== attribute)) changed = now();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  setTimer(() => {
+    const root = document.documentElement;
+    if (!root || now() - changed < 150 || now() < snoozed) return;
+    const name = screen();
+    if (name === undefined || seen.has(name)) return;
+    if (root.getAttribute(attribute) !== name)
+      root.setAttribute(attribute, name);
+  }, 50);
+}
