@@ -60,28 +60,26 @@ test.describe('the speed dials', () => {
   }) => {
     await signInFromStart(page, DemoUsers.alex);
     const content = page.getByTestId('home.content');
-    await content.evaluate(async (element) => {
-      const scroller = await (
-        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
     const last = page.locator('[data-testid="home"] > *').last();
     const dial = page.getByTestId('fab.home');
     await expect(async () => {
-      const [card, button] = await Promise.all([
-        last.boundingBox(),
-        dial.boundingBox(),
-      ]);
+      // Scrolled to the end on every try: a card's pictures may still be
+      // arriving, and the page grows under the first scroll.
+      await content.evaluate(async (element) => {
+        const scroller = await (
+          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      const card = await last.boundingBox();
+      const button = await dial.boundingBox();
       expect(card!.y + card!.height).toBeLessThanOrEqual(button!.y);
     }).toPass();
 
     await dial.click();
     const dim = page.getByTestId('fab.home.dim');
-    const [dimBox, contentBox] = await Promise.all([
-      dim.boundingBox(),
-      content.boundingBox(),
-    ]);
+    const dimBox = await dim.boundingBox();
+    const contentBox = await content.boundingBox();
     expect(dimBox).toEqual(contentBox);
     expect(
       await dim.evaluate(

@@ -87,10 +87,8 @@ test.describe('the profile', () => {
       '(UTC+05:30) Chennai, Kolkata, Mumbai, New Delhi',
     );
     // The long zone name stays inside its card.
-    const [zoneBox, cardBox] = await Promise.all([
-      zone.boundingBox(),
-      zone.locator('xpath=../..').boundingBox(),
-    ]);
+    const zoneBox = await zone.boundingBox();
+    const cardBox = await zone.locator('xpath=../..').boundingBox();
     expect(zoneBox!.x + zoneBox!.width).toBeLessThanOrEqual(
       cardBox!.x + cardBox!.width,
     );

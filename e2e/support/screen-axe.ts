@@ -14,11 +14,16 @@ import type { AxeResults, RunOptions } from 'axe-core';
  * runs beside one of the test's own steps. To keep the cost small, a screen on
  * the way is scanned the first time the worker meets it, and the screen a test
  * ends on whenever the worker has not yet scanned it in that shape.
+ *
+ * Tests take their locator steps one after another: two side by side (a
+ * `Promise.all` of two locators) both meet the handler, and Playwright can
+ * leave the second one waiting on it until the test times out.
  */
 export class ScreenAxe {
   private readonly scanned = new Set<string>();
   private readonly tries = new Map<string, number>();
   private readonly inFlight = new Map<Request, number>();
+  private scanning = false;
   readonly findings: string[] = [];
   /** Milliseconds spent scanning, for the suite's cost. */
   spent = 0;
@@ -54,7 +59,22 @@ export class ScreenAxe {
       if ((await this.settled()) && (await this.scan(screen))) return;
   }
 
+  /**
+   * Two steps the test takes side by side (a `Promise.all` of two locators)
+   * each bring the handler, but axe runs once at a time in a page: the second
+   * step goes ahead beside the scan the first one started.
+   */
   private async scanDueScreen(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      await this.scanDue();
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  private async scanDue(): Promise<void> {
     const screen = await this.page
       .locator('html')
       .getAttribute(DUE_ATTRIBUTE)

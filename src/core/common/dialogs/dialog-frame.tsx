@@ -77,7 +77,13 @@ export function DialogButton({
               '--background': color ?? Colors.accentForWhiteText.toCss(),
               '--color': '#FFFFFF',
             }
-          : { '--color': color ?? Colors.accentForWhiteText.toCss() },
+          : {
+              '--color': color ?? Colors.accentForWhiteText.toCss(),
+              // A focused flat button is tinted with its own colour (the
+              // dialog's first button is focused as it opens): the darkened
+              // accent on that tint reads at 3.9 : 1, this one at 6 : 1.
+              ...(color === undefined && { '--color-focused': '#055a70' }),
+            },
         // Ionic's md stylesheet upper-cases buttons; the label shows as written.
         { textTransform: 'none' },
       )}
