@@ -94,6 +94,9 @@ test.describe('sign-in road', () => {
     // Leaving while the home pictures are still being written can lose the
     // cached customer logo; this road is about the refused sign-in.
     await home.settled();
+    // The logo is kept only after the home is drawn, so it can still be on
+    // its way when the home has settled; the reload must find it.
+    await home.customerLogoKept();
 
     await demo.fault({
       operation: 'LoginApp',

@@ -126,6 +126,47 @@ export class HomePageObject {
       ),
     ).toHaveCount(0, { timeout: 20_000 });
   }
+
+  /**
+   * Waits until the customer logo is kept for later starts: the sign-in road
+   * writes it only after the home is drawn, so a settled home does not mean
+   * it is stored yet, and a reload in between finds no logo. Both its file
+   * and its entry in the saved cache index must be in the browser's file
+   * store (the index is saved shortly after each write).
+   */
+  async customerLogoKept(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            new Promise<boolean>((resolve, reject) => {
+              const opening = indexedDB.open('zorvat-files');
+              opening.onerror = () => reject(opening.error);
+              opening.onsuccess = () => {
+                const database = opening.result;
+                const files = database
+                  .transaction('files', 'readonly')
+                  .objectStore('files');
+                const keys = files.getAllKeys();
+                const index = files.get('databases/file_cache_index.sqlite');
+                index.onsuccess = () => {
+                  database.close();
+                  const logo = keys.result
+                    .map(String)
+                    .find((key) => key.includes('customer_logo'));
+                  const bytes = index.result as Uint8Array | undefined;
+                  resolve(
+                    logo !== undefined &&
+                      bytes !== undefined &&
+                      new TextDecoder('latin1').decode(bytes).includes(logo),
+                  );
+                };
+              };
+            }),
+        ),
+      )
+      .toBe(true);
+  }
 }
 
 /** What the dashboard asks for after sign-in: its cards' lists and counts and their pictures, and the device registration. */

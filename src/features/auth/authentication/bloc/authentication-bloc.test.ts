@@ -91,6 +91,27 @@ describe('AuthenticationBloc', () => {
     expect(states).toEqual([]);
   });
 
+  it.each([
+    ['a logout', () => new LoggedOut({ resetToFirstScreen: () => undefined })],
+    ['a forced logout', () => new ForceLogoutEvent('Signed in elsewhere.')],
+  ])(
+    '%s sent during the start-up wait is handled without waiting for it',
+    async (_name, event) => {
+      const { bloc, states, session } = setUp();
+      session.user = userRecord();
+      void bloc.add(new AppStarted());
+      await vi.advanceTimersByTimeAsync(100);
+      let handled = false;
+      void bloc.add(event()).then(() => {
+        handled = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(handled).toBe(true);
+      expect(states[0]).toBeInstanceOf(AuthenticationAuthenticated);
+      expect(states).toHaveLength(2);
+    },
+  );
+
   it('turns a forced logout into its state, empty message included', async () => {
     const { bloc, states } = setUp();
     await bloc.add(

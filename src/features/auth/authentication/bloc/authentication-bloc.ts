@@ -27,13 +27,20 @@ export class AuthenticationBloc extends Bloc<
   AuthenticationEvent,
   AuthenticationState
 > {
+  /** Ends the start-up wait early; set while that wait runs. */
+  private endStartUpWait: (() => void) | null = null;
+
   constructor(
     readonly authenticateUserUseCase: AuthenticateUserUseCase,
     private readonly clock: Clock = systemClock,
   ) {
     super(new AuthenticationUninitialized());
     this.on(AppStarted, async (_event, emit) => {
-      await this.clock.delay(APP_STARTED_DELAY_MS);
+      await new Promise<void>((resolve) => {
+        this.endStartUpWait = resolve;
+        void this.clock.delay(APP_STARTED_DELAY_MS).then(resolve);
+      });
+      this.endStartUpWait = null;
       try {
         emit(
           (await this.authenticateUserUseCase.isSignedIn())
@@ -57,5 +64,17 @@ export class AuthenticationBloc extends Bloc<
     this.on(ForceLogoutEvent, (event, emit) => {
       emit(new ForceLogout(event.message, this.nextSerial()));
     });
+  }
+
+  /**
+   * Events run one after another, so a logout (or a forced one) sent during
+   * the start-up wait would wait for it: the start-up check then runs at once
+   * and the logout follows without the delay.
+   */
+  override add(event: AuthenticationEvent): Promise<void> {
+    if (event instanceof LoggedOut || event instanceof ForceLogoutEvent) {
+      this.endStartUpWait?.();
+    }
+    return super.add(event);
   }
 }
