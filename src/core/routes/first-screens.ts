@@ -17,13 +17,26 @@ type PageModule<P> = { default: ComponentType<P> };
 interface PageLoad<P> {
   readonly page: () => Promise<PageModule<P>>;
   readonly needs: readonly Token<unknown>[];
+  /**
+   * The code of views the page draws only once their data has arrived: it
+   * starts with the page's code, but the page is not held back for it.
+   */
+  readonly ahead: readonly Token<unknown>[];
 }
 
 export function pageLoad<P>(
   page: () => Promise<PageModule<P>>,
   ...needs: readonly Token<unknown>[]
 ): PageLoad<P> {
-  return { page, needs };
+  return { page, needs, ahead: [] };
+}
+
+/** The same load, fetching the code of these later views along with it. */
+export function withCodeAhead<P>(
+  load: PageLoad<P>,
+  ...ahead: readonly Token<unknown>[]
+): PageLoad<P> {
+  return { ...load, ahead: [...load.ahead, ...ahead] };
 }
 
 /**
@@ -36,6 +49,7 @@ export function screen<P extends object>(
   load: PageLoad<P>,
 ): RetryableScreen<P> & { readonly load: PageLoad<P> } {
   const loaded = retryableLazy(async () => {
+    sl.prefetch(...load.ahead);
     const [page] = await Promise.all([load.page(), sl.ready(...load.needs)]);
     return page;
   });
