@@ -59,7 +59,8 @@ export class NavigationDrawerBloc extends Bloc<
    */
   menusAhead(): Promise<Result<MenuListDao>> {
     const menus = this.menuListUseCase.callFresh();
-    // Left unused when the sign-in stops before the menus (its load reports it).
+    // A sign-in that stops before its menus load leaves this unread: its
+    // failure is then nobody's to report.
     menus.catch(() => undefined);
     return menus;
   }
