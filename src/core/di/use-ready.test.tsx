@@ -147,7 +147,7 @@ describe('code fetched ahead of the views that draw with it', () => {
     },
   );
 
-  it('a page fetches the code of its later views with its own, shows without waiting for it, and a failed early fetch is fetched again by the view', async () => {
+  it('a page fetches the code of its later views when it is drawn, not with its preload, shows without waiting for it, and a failed early fetch is fetched again by the view', async () => {
     const fetches = greeterCode(1);
     const Page = screen(
       withCodeAhead(
@@ -160,6 +160,15 @@ describe('code fetched ahead of the views that draw with it', () => {
     await act(async () => {
       await Page.preload();
     });
+    expect(fetches.count).toBe(0);
+    await act(async () => {
+      render(
+        <Route>
+          <Page />
+        </Route>,
+      );
+    });
+    expect(view.getByText('The page')).toBeTruthy();
     expect(fetches.count).toBe(1);
     function Greeting() {
       useReady(GREETER);
@@ -168,13 +177,11 @@ describe('code fetched ahead of the views that draw with it', () => {
     await act(async () => {
       render(
         <Route>
-          <Page />
           <Greeting />
         </Route>,
       );
     });
     expect(await view.findByText('Hello Cy')).toBeTruthy();
-    expect(view.getByText('The page')).toBeTruthy();
     expect(fetches.count).toBe(2);
   });
 });
