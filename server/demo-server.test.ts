@@ -849,6 +849,45 @@ describe('test routes', () => {
     ]);
   });
 
+  it("plays a dynamic call's fault set under its procedure on that procedure only, and a plain one on any", async () => {
+    await start();
+    const token = demo.state.sessions.start(1001);
+    const dynamic = (procedure: string) =>
+      postJson(
+        {
+          ServiceName: 'ADM_Get_DynamicWebServiceResult',
+          _EncryptCommonParameters: JSON.stringify({
+            _ProxyDetails: {
+              ...proxy,
+              LoginUID: 1001,
+              OrgID: '1',
+              TokenID: token,
+            },
+            ServiceName: procedure,
+          }),
+        },
+        false,
+      );
+    await json('/__demo/fault', {
+      operation: 'ADM_Get_DynamicWebServiceResult/USP_ZORVAT_Mobile_Menus',
+      kind: 'status',
+      status: 500,
+      body: 'boom',
+    });
+    expect((await dynamic('USP_GetMobileAppStudioConfiguration')).status).toBe(
+      200,
+    );
+    expect((await dynamic('USP_ZORVAT_Mobile_Menus')).status).toBe(500);
+    expect((await dynamic('USP_ZORVAT_Mobile_Menus')).status).toBe(200);
+    await json('/__demo/fault', {
+      operation: 'ADM_Get_DynamicWebServiceResult',
+      kind: 'status',
+      status: 503,
+      body: 'down',
+    });
+    expect((await dynamic('USP_ZORVAT_Mobile_Menus')).status).toBe(503);
+  });
+
   it('drops the connection or answers late', async () => {
     await start();
     await json('/__demo/fault', {

@@ -244,10 +244,16 @@ export class DemoServer {
       transport: 'json',
     });
 
+    // A dynamic call's fault may name its procedure too
+    // ("ADM_Get_DynamicWebServiceResult/USP_ZORVAT_Mobile_Menus"): the app
+    // sends several of them side by side, in no fixed order.
+    const procedure = decoded.params['ServiceName'];
     const go = await this.applyFault(
       request,
       response,
-      serviceName,
+      typeof procedure === 'string' && procedure !== ''
+        ? [`${serviceName}/${procedure}`, serviceName]
+        : [serviceName],
       'application/json; charset=utf-8',
       // A 200 whose body is not the JSON string the app expects.
       '<html><body>Service Unavailable</body></html>',
@@ -319,7 +325,7 @@ export class DemoServer {
     const go = await this.applyFault(
       request,
       response,
-      operation,
+      [operation],
       contentType,
       '<soap:Envelope><soap:Body><broken',
     );
@@ -382,11 +388,15 @@ export class DemoServer {
   private async applyFault(
     request: IncomingMessage,
     response: ServerResponse,
-    operation: string,
+    /** The names the call's fault may be set under, the most specific first. */
+    operations: readonly string[],
     contentType: string,
     unreadableBody: string,
   ): Promise<boolean | string | typeof RESET_AFTER_WORK> {
-    const fault: FaultAction | undefined = this.faults.take(operation);
+    let fault: FaultAction | undefined;
+    for (const operation of operations) {
+      fault ??= this.faults.take(operation);
+    }
     if (!fault) return true;
     switch (fault.kind) {
       case 'reset-after-body':

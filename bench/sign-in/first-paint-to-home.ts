@@ -1,28 +1,44 @@
-// npm run bench:sign-in — from the first paint to "/home" on the demo server
-// (loopback, encryption on), with remember-me and automatic sign-in so that
-// nothing is typed, against a bare Ionic page on the same server that sends the
-// same requests one after another (bodies prepared in advance, so the same
-// encryption) and then pushes a second page through the router. The ratio
-// shows what the app adds on top of the network's own time. (The replayed
-// requests after "LoginApp" carry the recorded run's session token, which the
-// fresh server state refuses with a short error reply: the round trips are the
-// same, the reply bodies smaller.)
+// npm run bench:sign-in — from the first paint to the home page's greeting card
+// on the demo server (encryption on), with remember-me and automatic sign-in
+// so that nothing is typed, over an emulated phone link (100 ms round trip,
+// 10 Mbit/s down, 5 up) with the CPU slowed down four times. Against it, a
+// bare Ionic page on the same server and link that sends the same requests
+// (bodies recorded from the app, so the same encryption), each as soon as the
+// reply it needs has arrived, and then draws one page: the server
+// configuration, then the single sign-on details, then "LoginApp", then the
+// requests that only need the session (the UI configuration and the menus),
+// then those the home sends once it knows its layout. The ratio shows what
+// the app adds to the round trips the sign-in cannot do without. (The
+// replayed requests after "LoginApp" carry the recorded run's session token,
+// which the fresh server state refuses with a short error reply: the round
+// trips are the same, the reply bodies smaller.)
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import type { BrowserContext, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { build } from 'vite';
 
 import { type DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
 import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';
+import { median } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-// Fifteen runs a side: with seven, the same build's ratio moved by a third
-// from one run of the bench to the next.
-const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 15);
+// Few pairs by default, so that `npm run bench` stays short; the figures to
+// quote come from BENCH_SIGN_IN_RUNS=15 or more.
+const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 5);
+/** BENCH_SIGN_IN_TRACE=1 prints when each request of a run left and was answered. */
+const TRACE = process.env.BENCH_SIGN_IN_TRACE === '1';
+const CPU_SLOWDOWN = 4;
+/** A phone's network: Chromium's latency is added to every request's round trip. */
+const PHONE_LINK = {
+  offline: false,
+  latency: 100,
+  downloadThroughput: (10 * 1_000_000) / 8,
+  uploadThroughput: (5 * 1_000_000) / 8,
+} as const;
 const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
 // The greeting card of the home layout (the plain greeting line is only in development builds).
 const HOME = '[data-testid="home.greeting-card"]';
@@ -33,14 +49,37 @@ interface PreparedRequest {
   readonly url: string;
   readonly body: string;
   readonly contentType: string;
+  /** Which requests' replies it waits for (their places in the list). */
+  readonly after: readonly number[];
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[mid]!
-    : (sorted[mid - 1]! + sorted[mid]!) / 2;
+interface Recorded {
+  readonly url: string;
+  readonly body: string;
+  readonly contentType: string;
+  /** Whether it left before the done element was there. */
+  readonly beforeDone: boolean;
+}
+
+/**
+ * The replies each recorded request needs before it can leave: the sign-in
+ * chain one after another, then what the session allows, then the home's.
+ */
+function dependencies(operations: readonly string[]): number[][] {
+  const config = operations.indexOf('GetMobileAppConfigDetails');
+  const sso = operations.indexOf('ADM_GetSSODetails');
+  const login = operations.indexOf('LoginApp');
+  // The UI configuration and the menus: the first two after "LoginApp".
+  const session = [login + 1, login + 2].filter(
+    (i) => i < operations.length && i > login,
+  );
+  return operations.map((operation, i) => {
+    if (i === config) return [];
+    if (i === sso) return [config];
+    if (i === login) return [sso];
+    if (session.includes(i)) return [login];
+    return session;
+  });
 }
 
 /** Milliseconds the server spent on each web-service request, from arrival to the last byte sent. */
@@ -63,14 +102,21 @@ function recordHandling(demo: DemoServer): { take(): number[] } {
   };
 }
 
-/** One start of the app, timed in the page itself. */
+/** One start, timed in the page itself. */
 interface Start {
-  /** First paint until the home page greets the user. */
+  /** First paint until the done element is there. */
   readonly total: number;
   /** First paint until the first web-service request leaves. */
   readonly beforeFirstRequest: number;
-  /** The last web-service reply until the greeting. */
+  /** The last web-service reply until the done element. */
   readonly afterLastReply: number;
+}
+
+async function onPhoneLink(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 async function startToHome(
@@ -78,12 +124,13 @@ async function startToHome(
   url: string,
   done: string,
   prepared?: readonly PreparedRequest[],
-): Promise<Start & { requests: PreparedRequest[] }> {
+): Promise<Start & { requests: Recorded[] }> {
   const page = await context.newPage();
-  const requests: PreparedRequest[] = [];
+  await onPhoneLink(context, page);
+  const sent: Omit<Recorded, 'beforeDone'>[] = [];
   page.on('request', (request: Request) => {
     if (!request.url().includes(JSON_SERVICE_PATH)) return;
-    requests.push({
+    sent.push({
       url: request.url(),
       body: request.postData() ?? '',
       contentType: request.headers()['content-type'] ?? 'application/json',
@@ -119,9 +166,25 @@ async function startToHome(
       ),
     ),
   );
+  if (TRACE) {
+    console.log(`  ${prepared ? 'bare' : 'app'}: from the first paint`);
+    for (const entry of service) {
+      console.log(
+        `    ${(entry.start - firstPaint).toFixed(0).padStart(6)} → ${(entry.end - firstPaint).toFixed(0).padStart(6)} ms`,
+      );
+    }
+    console.log(`    ${(home - firstPaint).toFixed(0).padStart(6)} ms done`);
+  }
+  // Both lists are in the order the requests left.
+  const requests = sent.map((request, i) => ({
+    ...request,
+    beforeDone: (service[i]?.start ?? Infinity) < home,
+  }));
   await page.close();
   const firstRequest = Math.min(...service.map((e) => e.start));
-  const lastReply = Math.max(...service.map((e) => e.end));
+  const lastReply = Math.max(
+    ...service.filter((e) => e.end <= home).map((e) => e.end),
+  );
   return {
     total: home - firstPaint,
     beforeFirstRequest: firstRequest - firstPaint,
@@ -177,7 +240,11 @@ async function main(): Promise<void> {
       demo.reset('encryption-on');
       handling.take();
       const start = await startToHome(context, url, HOME);
-      return { start, spent: handling.take() };
+      // In the order they arrived (the bodies are encrypted).
+      const operations = demo.requests
+        .filter((r) => r.transport === 'json')
+        .map((r) => r.operation);
+      return { start, spent: handling.take(), operations };
     };
     // The same requests from the bare page, against the same fresh state.
     const bareStart = () => {
@@ -191,7 +258,28 @@ async function main(): Promise<void> {
       let baseline: Awaited<ReturnType<typeof bareStart>>;
       if (i % 2 === 0) {
         app = await appStart();
-        if (i === 0) prepared = app.start.requests;
+        if (i === 0) {
+          // What the app sent before its greeting was there, nothing after.
+          const recorded = app.start.requests.filter((r) => r.beforeDone);
+          const after = dependencies(app.operations.slice(0, recorded.length));
+          prepared = recorded.map((r, j) => ({
+            url: r.url,
+            body: r.body,
+            contentType: r.contentType,
+            after: after[j]!,
+          }));
+          if (TRACE) {
+            console.log(
+              `  the bare page sends: ${app.operations
+                .slice(0, recorded.length)
+                .map(
+                  (operation, j) =>
+                    `${operation} after [${after[j]!.join(', ')}]`,
+                )
+                .join('; ')}`,
+            );
+          }
+        }
         baseline = await bareStart();
       } else {
         baseline = await bareStart();
@@ -210,23 +298,26 @@ async function main(): Promise<void> {
     const serverMs = median(server);
     const bareMs = median(bare);
     console.log(
-      `First paint to "/home", demo server on loopback, encryption on (${RUNS} runs, medians)`,
+      `First paint to the home's greeting, demo server over a phone link (${PHONE_LINK.latency} ms round trip, 10/5 Mbit/s), encryption on, CPU slowed ${CPU_SLOWDOWN}x (${RUNS} runs, medians)`,
     );
-    console.log(`  requests per start: ${median(requests)}`);
+    console.log(
+      `  requests per start: ${median(requests)}, of which before the greeting: ${prepared.length}`,
+    );
     // Each app start has a bare one beside it, as in the first-route bench.
     const paired = median(client.map((ms, i) => ms / bare[i]!));
     console.log(
-      `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)} (median of the ${RUNS} pairs' ratios: ${paired.toFixed(2)})`,
+      `  first paint to home: ${clientMs.toFixed(0)} ms vs bare Ionic page with the same ${prepared.length} requests, each after the replies it needs: ${bareMs.toFixed(0)} ms — ratio ${(clientMs / bareMs).toFixed(2)} (median of the ${RUNS} pairs' ratios: ${paired.toFixed(2)})`,
     );
+    const spread = (values: number[]) =>
+      `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+    console.log(`  spread: app ${spread(client)}, bare ${spread(bare)}`);
     console.log(
       `  of which before the first request: ${median(before).toFixed(0)} ms`,
     );
     console.log(
       `  of which after the last reply: ${median(after).toFixed(0)} ms`,
     );
-    console.log(
-      `  client total vs server handling, summed: ${clientMs.toFixed(0)} ms vs ${serverMs.toFixed(1)} ms — ratio ${(clientMs / serverMs).toFixed(1)}`,
-    );
+    console.log(`  server handling, summed: ${serverMs.toFixed(1)} ms`);
   } finally {
     await browser.close();
     await close();

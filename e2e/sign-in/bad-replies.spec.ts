@@ -129,23 +129,20 @@ test.describe('bad replies on the sign-in road', () => {
       await reachHome(page);
     });
 
-    for (const { call, passFirst } of [
-      { call: 'the UI configuration', passFirst: false },
-      // The first dynamic call (the UI configuration) passes; the second (the menus) fails.
-      { call: 'the menus', passFirst: true },
+    // Both dynamic calls leave side by side: each fault names its procedure.
+    for (const { call, procedure } of [
+      {
+        call: 'the UI configuration',
+        procedure: 'USP_GetMobileAppStudioConfiguration',
+      },
+      { call: 'the menus', procedure: 'USP_ZORVAT_Mobile_Menus' },
     ]) {
       test(`${call} with ${name}: a message, and a new sign-in goes home`, async ({
         page,
         demo,
       }) => {
         const login = await openLogin(page);
-        if (passFirst)
-          await demo.fault({
-            operation: 'ADM_Get_DynamicWebServiceResult',
-            kind: 'slow',
-            delayMs: 1,
-          });
-        await demo.fault(fault('ADM_Get_DynamicWebServiceResult'));
+        await demo.fault(fault(`ADM_Get_DynamicWebServiceResult/${procedure}`));
         await login.signInAs(DemoUsers.alex);
         await expectMessage(page, text);
         await login.signIn.click();

@@ -34,7 +34,7 @@ export class DemoServerClient {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
-  /** The next `times` (default 1) calls of the operation ("*" for any) misbehave. */
+  /** The next `times` (default 1) calls of the operation ("*" for any; "operation/procedure" for one dynamic call) misbehave. */
   async fault(fault: DemoFault): Promise<void> {
     const response = await this.request.post('/__demo/fault', { data: fault });
     expect(response.ok(), await response.text()).toBe(true);

@@ -1,6 +1,7 @@
 // The baseline of the sign-in benchmark: a bare Ionic React page that sends the
-// app's sign-in requests one after another, bodies prepared in advance, and
-// then pushes a second page through the router.
+// app's sign-in requests, bodies prepared in advance, each as soon as the
+// replies it waits for have arrived, and then pushes a second page through
+// the router.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -23,6 +24,8 @@ interface PreparedRequest {
   readonly url: string;
   readonly body: string;
   readonly contentType: string;
+  /** The places in the list of the requests whose replies it waits for. */
+  readonly after: readonly number[];
 }
 
 declare global {
@@ -37,17 +40,22 @@ setupIonicReact({ mode: 'md' });
 function FirstPage() {
   const router = useIonRouter();
   useEffect(() => {
-    void (async () => {
-      for (const request of window.__signInRequests ?? []) {
-        const response = await fetch(request.url, {
-          method: 'POST',
-          headers: { 'Content-Type': request.contentType },
-          body: request.body,
-        });
-        await response.text();
-      }
-      router.push('/bare/second');
-    })();
+    const requests = window.__signInRequests ?? [];
+    const replies: Promise<string>[] = [];
+    // A request waits only for earlier ones, so each promise is there when asked for.
+    for (const request of requests) {
+      replies.push(
+        Promise.all(request.after.map((i) => replies[i])).then(async () => {
+          const response = await fetch(request.url, {
+            method: 'POST',
+            headers: { 'Content-Type': request.contentType },
+            body: request.body,
+          });
+          return response.text();
+        }),
+      );
+    }
+    void Promise.all(replies).then(() => router.push('/bare/second'));
     // Once, on the first start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -176,6 +176,17 @@ export class ServiceLocator {
     await Promise.all(this.modulesOf(tokens).map((module) => module.load()));
   }
 
+  /**
+   * Starts fetching the code these tokens need, for views drawn later that
+   * nobody waits on now. A failed fetch is forgotten at once: it is no view's
+   * failure, and the view that needs the code later fetches it afresh.
+   */
+  prefetch(...tokens: readonly Token<unknown>[]): void {
+    for (const module of this.missingModules(...tokens)) {
+      module.load().catch(() => module.forgetFailure());
+    }
+  }
+
   /** The modules not fetched yet that these tokens need. */
   missingModules(...tokens: readonly Token<unknown>[]): LazyModule<unknown>[] {
     return this.modulesOf(tokens).filter((module) => !module.loaded);

@@ -1,7 +1,7 @@
 // The first screen, the pages of the sign-in road after it (login, home) and
 // how a screen's code is loaded. Kept apart from the route table: the first
 // screen is drawn before the router and the other screens load.
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { sl, type Token } from '@/core/di/service-locator';
 import { loadAppRouter } from '@/core/routes/app-router-loader';
@@ -17,20 +17,36 @@ type PageModule<P> = { default: ComponentType<P> };
 interface PageLoad<P> {
   readonly page: () => Promise<PageModule<P>>;
   readonly needs: readonly Token<unknown>[];
+  /**
+   * The code of views the page draws only once their data has arrived: it
+   * starts with the page's code, but the page is not held back for it.
+   */
+  readonly ahead: readonly Token<unknown>[];
 }
 
 export function pageLoad<P>(
   page: () => Promise<PageModule<P>>,
   ...needs: readonly Token<unknown>[]
 ): PageLoad<P> {
-  return { page, needs };
+  return { page, needs, ahead: [] };
+}
+
+/** The same load, fetching the code of these later views along with it. */
+export function withCodeAhead<P>(
+  load: PageLoad<P>,
+  ...ahead: readonly Token<unknown>[]
+): PageLoad<P> {
+  return { ...load, ahead: [...load.ahead, ...ahead] };
 }
 
 /**
  * A screen loaded with its route: the page's chunk and the code of the
  * features it looks up in the locator arrive together, so the page's
  * `sl.get` calls find everything built. A failure of either is the route's
- * load failure, and its retry fetches both again.
+ * load failure, and its retry fetches both again. The code of its later
+ * views starts when the screen is first drawn, before the page's own
+ * requests: not with a preload, where it would share a phone's link with
+ * the code the way to the screen still needs.
  */
 export function screen<P extends object>(
   load: PageLoad<P>,
@@ -39,7 +55,13 @@ export function screen<P extends object>(
     const [page] = await Promise.all([load.page(), sl.ready(...load.needs)]);
     return page;
   });
-  return Object.assign(loaded, { load });
+  if (load.ahead.length === 0) return Object.assign(loaded, { load });
+  function ScreenWithCodeAhead(props: P) {
+    // Drawn before the page's children ask for anything; fetched once.
+    sl.prefetch(...load.ahead);
+    return createElement(loaded, props);
+  }
+  return Object.assign(ScreenWithCodeAhead, { load, preload: loaded.preload });
 }
 
 // Its login and menu blocs come with a part of their own, after it is drawn.

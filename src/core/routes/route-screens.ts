@@ -13,6 +13,7 @@ import {
   screen,
   signInRoadPages,
   type SignInRoadScreen,
+  withCodeAhead,
 } from '@/core/routes/first-screens';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import type { ScreenName, ScreenProps } from '@/core/routes/route-table';
@@ -65,7 +66,7 @@ import {
   UPDATE_REQUEST_BLOC,
 } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 
-export { pageLoad, screen } from '@/core/routes/first-screens';
+export { pageLoad, screen, withCodeAhead } from '@/core/routes/first-screens';
 
 type Screens = { [K in ScreenName]: ComponentType<ScreenProps[K]> };
 
@@ -92,15 +93,37 @@ const HOME_NEEDS = [
   USER_PROFILE_BLOC,
 ] as const;
 
+/**
+ * The pictures in the home cards' rows (requests and approvals show their
+ * catalog's, assets and articles a stored image): drawn only once a card's
+ * reply is in, so their code comes with the home's without holding it back.
+ * Fetched when a row first drew them, it arrived after the replies, behind
+ * the cards' requests for the browser's connections.
+ */
+const HOME_CARD_PICTURES = [
+  GET_IMAGE_BLOC,
+  SERVICE_CATALOG_IMAGE_BLOC,
+] as const;
+
 /** The screens the first screen's sign-in road opens (and preloads). */
 export const signInRoadScreens = {
   // The login form and the menus live on the login page.
   LoginPage: screen(
     pageLoad(signInRoadPages.LoginPage, LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
   ),
-  DashboardPage: screen(pageLoad(signInRoadPages.DashboardPage, ...HOME_NEEDS)),
+  DashboardPage: screen(
+    withCodeAhead(
+      pageLoad(signInRoadPages.DashboardPage, ...HOME_NEEDS),
+      ...HOME_CARD_PICTURES,
+    ),
+  ),
   // The home with its bottom tab bar.
-  TabBarWidegt: screen(pageLoad(signInRoadPages.TabBarWidegt, ...HOME_NEEDS)),
+  TabBarWidegt: screen(
+    withCodeAhead(
+      pageLoad(signInRoadPages.TabBarWidegt, ...HOME_NEEDS),
+      ...HOME_CARD_PICTURES,
+    ),
+  ),
 } as const satisfies Record<SignInRoadScreen, unknown>;
 
 /** The ticket chat's blocs (its page, and the ticket gallery through `defaultChatServices`). */

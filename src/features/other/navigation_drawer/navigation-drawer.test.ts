@@ -213,6 +213,18 @@ describe('NavigationDrawerBloc', () => {
     expect(s.requests()).toBe(1);
   });
 
+  it("asks a new session's menus afresh ahead of the load that uses them", async () => {
+    const s = drawerSetUp(success(serverMenus()));
+    await load(s.bloc(), false);
+    // A later sign-in: the menus held from before are not its own.
+    const bloc = s.bloc();
+    const ahead = bloc.menusAhead();
+    expect(s.requests()).toBe(2);
+    await bloc.add(new GetMenuListEvent(false, ahead));
+    expect(bloc.state).toBeInstanceOf(NavigationDrawerItemLoaded);
+    expect(s.requests()).toBe(2);
+  });
+
   it.each([
     ['"AM" first', 'AM,IM', false],
     ['"AM" between commas', 'IM,AM,SR', true],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
@@ -47,11 +47,50 @@ function useDisplayUrl(file: CachedFile | null): string | null {
   return url && url.file === file ? url.url : null;
 }
 
+function boxOf(width: number, height: number) {
+  return {
+    width,
+    height,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+}
+
+function LoadingBox({
+  width,
+  height,
+  testId,
+}: {
+  width: number;
+  height: number;
+  testId: string;
+}) {
+  return (
+    <div style={boxOf(width, height)} data-testid={testId} data-state="loading">
+      <CircularSpinner lineWidth={2} label="Loading image" />
+    </div>
+  );
+}
+
 /**
  * A picture stored on the server: the cached file, or a download of it; the
- * placeholder until there is one, and whenever there is none.
+ * placeholder until there is one, and whenever there is none. While its code
+ * is still on the way it shows its loading box: a row drawn with it is not
+ * held back, nor the page around it hidden.
  */
-export function GetImagesWidget({
+export function GetImagesWidget(props: GetImagesWidgetProps) {
+  const { width, height, testId = 'image' } = props;
+  return (
+    <Suspense
+      fallback={<LoadingBox width={width} height={height} testId={testId} />}
+    >
+      <StoredImage {...props} />
+    </Suspense>
+  );
+}
+
+function StoredImage({
   params,
   height,
   width,
@@ -88,20 +127,10 @@ export function GetImagesWidget({
     }
   }, [state, onLoaded]);
 
-  const box = {
-    width,
-    height,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
+  const box = boxOf(width, height);
 
   if (state.kind === 'loading') {
-    return (
-      <div style={box} data-testid={testId} data-state="loading">
-        <CircularSpinner lineWidth={2} label="Loading image" />
-      </div>
-    );
+    return <LoadingBox width={width} height={height} testId={testId} />;
   }
   if (url && !broken) {
     return (

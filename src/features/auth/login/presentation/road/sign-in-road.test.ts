@@ -89,12 +89,17 @@ function setUp(
   menus: Result<MenuListDao> | Promise<Result<MenuListDao>> = success({
     entries: [menu('IM_MY_TICKETS')],
   }),
+  /** Sees each menu request as it leaves. */
+  onMenus: (options?: { readonly fresh?: boolean }) => void = () => undefined,
 ) {
   const login = makeLoginBloc();
   login.repository.configResult = success(homeConfig);
   const drawer = new NavigationDrawerBloc(
     new NavigationMenuListUseCase({
-      getMenu: async () => menus,
+      getMenu: async (options) => {
+        onMenus(options);
+        return menus;
+      },
       getStaticMenuItems: async () => [] as MenuItemDAO[],
     }),
     authenticateUserUseCase(login.session),
@@ -140,6 +145,63 @@ describe('SignInRoad', () => {
       home.mobileAppStudioConfigDAO.widgets?.[0]?.child?.map((c) => c.type),
     ).toEqual(['MyIncidentCount']);
     expect(s.road.sessionSecondsLeft).toBe(300);
+  });
+
+  // The menus need only the session "LoginApp" (or the other devices'
+  // logout) opened, so they leave with the UI configuration, asked afresh;
+  // the home still waits for both replies.
+  it.each([
+    [
+      'an accepted sign-in',
+      'False',
+      'Continue',
+      ['LoginApp ann FORM', 'menus', 'UI configuration'],
+      1,
+    ],
+    [
+      'the other devices logged out',
+      'True',
+      'Continue',
+      [
+        'LoginApp ann FORM',
+        'LogoutFromAllDevices',
+        'menus',
+        'UI configuration',
+      ],
+      1,
+    ],
+    [
+      'this sign-in given up',
+      'True',
+      'Cancel',
+      ['LoginApp ann FORM', 'DeleteTokenFile'],
+      0,
+    ],
+  ] as const)(
+    'asks for the menus once, after %s and with the UI configuration',
+    async (_case, isMultiLogin, answer, requests, homes) => {
+      const asked: (boolean | undefined)[] = [];
+      const s = setUp(undefined, (options) => {
+        asked.push(options?.fresh);
+        s.repository.calls.push('menus');
+      });
+      s.repository.loginResult = success(userRecord({ isMultiLogin }));
+      s.host.multiDeviceAnswer = answer;
+      await signIn(s);
+      expect(s.repository.calls).toEqual(requests);
+      expect(asked).toEqual(homes ? [true] : []);
+      expect(s.host.homes).toHaveLength(homes);
+    },
+  );
+
+  it('asks for no menus when the sign-in fails', async () => {
+    const asked: unknown[] = [];
+    const s = setUp(undefined, (options) => asked.push(options));
+    s.repository.loginResult = failed(
+      new GeneralFailure('Invalid Username or Password'),
+    );
+    await signIn(s);
+    expect(asked).toEqual([]);
   });
 
   it('takes the overlay down once the UI configuration is in, while the menus still load', async () => {

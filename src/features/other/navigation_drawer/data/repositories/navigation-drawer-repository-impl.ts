@@ -14,8 +14,10 @@ export class NavigationDrawerRepositoryImpl implements NavigationDrawerRepositor
   ) {}
 
   /** Asked of the server once per session; a failure caches nothing. */
-  async getMenu(): Promise<Result<MenuListDao>> {
-    const cached = this.local.getMenuList();
+  async getMenu(
+    options: { readonly fresh?: boolean } = {},
+  ): Promise<Result<MenuListDao>> {
+    const cached = options.fresh ? null : this.local.getMenuList();
     if (cached) return success(cached);
     const result = await this.remote.getMenuItems();
     if (!result.ok) return result;

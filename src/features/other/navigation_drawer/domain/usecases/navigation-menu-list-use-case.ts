@@ -10,6 +10,11 @@ export class NavigationMenuListUseCase implements UseCase<MenuListDao> {
     return this.repository.getMenu();
   }
 
+  /** Asks the server even when the session holds menus: a sign-in just accepted starts a new session. */
+  callFresh(): Promise<Result<MenuListDao>> {
+    return this.repository.getMenu({ fresh: true });
+  }
+
   getStaticMenuItems(_params: NoParams): Promise<MenuItemDAO[]> {
     return this.repository.getStaticMenuItems();
   }

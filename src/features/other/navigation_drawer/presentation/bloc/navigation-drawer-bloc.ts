@@ -1,9 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
-import { NoParams } from '@/core/usecases/usecase';
+import { NoParams, type Result } from '@/core/usecases/usecase';
 import type { AuthenticateUserUseCase } from '@/features/auth/authentication/domain/use_cases/authenticate-user-use-case';
 import { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import { MenuItemType } from '@/features/other/navigation_drawer/domain/entities/menu-item';
+import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 import type { NavigationMenuListUseCase } from '@/features/other/navigation_drawer/domain/usecases/navigation-menu-list-use-case';
 import {
   GetMenuListEvent,
@@ -36,7 +37,9 @@ export class NavigationDrawerBloc extends Bloc<
     super(new NavigationDrawerItemLoading());
     this.on(GetMenuListEvent, async (event, emit) => {
       try {
-        emit(await this.navigationMenuList(event.shouldTabbarVisible));
+        emit(
+          await this.navigationMenuList(event.shouldTabbarVisible, event.menus),
+        );
       } catch (error) {
         // A load must always settle, so the screen that waits can go on.
         emit(
@@ -49,12 +52,26 @@ export class NavigationDrawerBloc extends Bloc<
     });
   }
 
+  /**
+   * Asks the server for a new session's menus now, for a `GetMenuListEvent`
+   * that follows once the home's layout is known: the request needs only the
+   * signed-in user, so it need not wait for the UI configuration.
+   */
+  menusAhead(): Promise<Result<MenuListDao>> {
+    const menus = this.menuListUseCase.callFresh();
+    // A sign-in that stops before its menus load leaves this unread: its
+    // failure is then nobody's to report.
+    menus.catch(() => undefined);
+    return menus;
+  }
+
   private async navigationMenuList(
     shouldTabbarVisible: boolean,
+    ahead: Promise<Result<MenuListDao>> | null,
   ): Promise<NavigationDrawerState> {
     const user = await this.authenticateUserUseCase.getUserDetails();
     const loginType = await this.authenticateUserUseCase.getLoginType();
-    const menus = await this.menuListUseCase.call(new NoParams());
+    const menus = await (ahead ?? this.menuListUseCase.call(new NoParams()));
     // A user without a local password (an NTID account) or signed on by SSO
     // cannot change it here; an unreadable flag counts as a local account.
     const ntid = (user?.hasNTID ?? '').trim();

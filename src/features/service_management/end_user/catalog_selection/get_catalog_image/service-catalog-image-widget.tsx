@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { sl } from '@/core/di/service-locator';
@@ -22,8 +22,35 @@ export interface ServiceCatalogImageWidgetProps {
   testId?: string;
 }
 
-/** A catalog's picture in a box of the given size; it asks once, after it is first drawn. */
-export function ServiceCatalogImageWidget({
+/**
+ * A catalog's picture in a box of the given size; it asks once, after it is
+ * first drawn. While its code is still on the way it shows its loading ring:
+ * a row drawn with it is not held back, nor the page around it hidden.
+ */
+export function ServiceCatalogImageWidget(
+  props: ServiceCatalogImageWidgetProps,
+) {
+  const { params, width, height, testId = 'catalog-image' } = props;
+  return (
+    <Suspense
+      fallback={
+        <ServicePictureBox
+          loading
+          file={null}
+          width={width}
+          height={height}
+          fallbackImage={params.placeholderImage}
+          fallbackTint={CATALOG_FALLBACK_TINT}
+          testId={testId}
+        />
+      }
+    >
+      <CatalogImage {...props} />
+    </Suspense>
+  );
+}
+
+function CatalogImage({
   params,
   width,
   height,
