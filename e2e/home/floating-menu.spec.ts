@@ -19,7 +19,8 @@ test.describe('home floating menu', () => {
     const home = new HomePageObject(page);
     const menu = page.getByTestId('fab.home');
     const labels = page.locator('.fab-entry__label').locator('visible=true');
-    await expect(menu).toHaveAttribute('aria-label', 'Menu');
+    // Ionic hands the host's label on to the button inside it.
+    await expect(menu.getByRole('button', { name: 'Menu' })).toBeVisible();
 
     await menu.click();
     await expect(labels).toHaveText(
