@@ -1,0 +1,173 @@
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Virtualizer } from 'virtua';
+
+/**
+ * A list of any length that draws only the rows near the viewport.
+ *
+ *   <VirtualRows items={rows} keyOf={(row) => row.id}
+ *     renderRow={(row) => <RowView row={row} />} estimatedRowHeight={120} />
+ *
+ * - `items`: every row, in order; appending a page only adds to the end.
+ * - `keyOf`: a key that stays with its item across pages and renders; a row's
+ *   own state (a half-typed text, a hover) lives as long as its key is drawn.
+ * - `renderRow`: the row's view; rows may differ in height, each is measured.
+ * - `estimatedRowHeight`: the height assumed for a row not yet drawn.
+ * - `keepMounted`: keys of rows that stay drawn off screen, for a row whose
+ *   open state lives in the DOM only (a swiped-open IonItemSliding).
+ * - `footer`: drawn after the last row (a load-more footer).
+ *
+ * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
+ * the content's shadow root, which `getScrollElement()` resolves. Outside an
+ * IonContent, or where the content has no scrolling element (a test's DOM),
+ * every row is drawn in the same wrappers.
+ */
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
+  estimatedRowHeight?: number;
+  keepMounted?: readonly string[];
+  footer?: ReactNode;
+  /** The list's test id; each row is `${testId}.row` with `data-key`. */
+  testId?: string;
+}
+
+interface IonContentLike extends Element {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/** The scrolling element of the IonContent around `anchor`, once known. */
+function useContentScrollElement(
+  anchor: HTMLElement | null,
+): HTMLElement | null | 'none' {
+  const [element, setElement] = useState<HTMLElement | null | 'none'>(null);
+  useEffect(() => {
+    if (!anchor) return;
+    const content: IonContentLike | null = anchor.closest('ion-content');
+    if (!content || typeof content.getScrollElement !== 'function') {
+      setElement('none');
+      return;
+    }
+    let live = true;
+    content.getScrollElement().then(
+      (found) => {
+        if (live) setElement(found);
+      },
+      () => {
+        if (live) setElement('none');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  return element;
+}
+
+/**
+ * How far below the top of the scrolled content the list starts (a padding,
+ * a bar above it): the virtualizer places rows from there.
+ */
+function useStartMargin(
+  anchor: HTMLElement | null,
+  scroller: HTMLElement | null,
+): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!anchor || !scroller) return;
+    const measure = () => {
+      const next = Math.round(
+        anchor.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop,
+      );
+      setMargin((previous) => (previous === next ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // What sits above the list may change height (a selection bar appears).
+    const observer = new ResizeObserver(measure);
+    observer.observe(anchor.parentElement ?? anchor);
+    return () => observer.disconnect();
+  }, [anchor, scroller]);
+  return margin;
+}
+
+function Row({
+  testId,
+  rowKey,
+  children,
+}: {
+  testId: string;
+  rowKey: string;
+  children: ReactNode;
+}) {
+  return (
+    <div data-testid={`${testId}.row`} data-key={rowKey}>
+      {children}
+    </div>
+  );
+}
+
+export function VirtualRows<T>({
+  items,
+  keyOf,
+  renderRow,
+  estimatedRowHeight,
+  keepMounted,
+  footer = null,
+  testId = 'virtual-rows',
+}: VirtualRowsProps<T>) {
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const found = useContentScrollElement(anchor);
+  const scroller = found === 'none' ? null : found;
+  const scrollRef = useRef<HTMLElement | null>(null);
+  scrollRef.current = scroller;
+  const startMargin = useStartMargin(anchor, scroller);
+
+  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  const mountedIndexes = useMemo(() => {
+    if (!keepMounted || keepMounted.length === 0) return undefined;
+    const wanted = new Set(keepMounted);
+    const indexes: number[] = [];
+    keys.forEach((key, index) => {
+      if (wanted.has(key)) indexes.push(index);
+    });
+    return indexes;
+  }, [keepMounted, keys]);
+
+  const row = (item: T, index: number) => {
+    const key = keys[index] ?? String(index);
+    return (
+      <Row key={key} testId={testId} rowKey={key}>
+        {renderRow(item, index)}
+      </Row>
+    );
+  };
+
+  return (
+    <div ref={setAnchor} data-testid={testId}>
+      {found === 'none' ? (
+        items.map(row)
+      ) : scroller ? (
+        <Virtualizer
+          scrollRef={scrollRef}
+          data={items}
+          itemSize={estimatedRowHeight}
+          startMargin={startMargin}
+          keepMounted={mountedIndexes}
+        >
+          {row}
+        </Virtualizer>
+      ) : null}
+      {footer}
+    </div>
+  );
+}
