@@ -25,8 +25,9 @@ import { Virtualizer } from 'virtua';
  *
  * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
  * the content's shadow root, which `getScrollElement()` resolves. Outside an
- * IonContent, or where the content has no scrolling element (a test's DOM),
- * every row is drawn in the same wrappers.
+ * IonContent, where the content has no scrolling element,
+ * or without ResizeObserver (a test's DOM), every row is drawn in the same
+ * wrappers.
  */
 export interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -51,7 +52,12 @@ function useContentScrollElement(
   useEffect(() => {
     if (!anchor) return;
     const content: IonContentLike | null = anchor.closest('ion-content');
-    if (!content || typeof content.getScrollElement !== 'function') {
+    // Rows are measured through ResizeObserver: without it, draw them all.
+    if (
+      !content ||
+      typeof content.getScrollElement !== 'function' ||
+      typeof ResizeObserver === 'undefined'
+    ) {
       setElement('none');
       return;
     }
@@ -132,7 +138,17 @@ export function VirtualRows<T>({
   scrollRef.current = scroller;
   const startMargin = useStartMargin(anchor, scroller);
 
-  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  // A row the server sends twice (it moved between two pages) is drawn
+  // twice; its second key gets a suffix so that React keys stay unique.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return items.map((item, index) => {
+      const key = keyOf(item, index);
+      const times = seen.get(key) ?? 0;
+      seen.set(key, times + 1);
+      return times === 0 ? key : `${key}#${times}`;
+    });
+  }, [items, keyOf]);
   const mountedIndexes = useMemo(() => {
     if (!keepMounted || keepMounted.length === 0) return undefined;
     const wanted = new Set(keepMounted);
