@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createElement, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { VirtualRows } from '@/core/common/virtual_list/virtual-rows';
+import {
+  DRAW_ALL_UP_TO,
+  VirtualRows,
+} from '@/core/common/virtual_list/virtual-rows';
 
 interface Item {
   id: string;
@@ -120,7 +123,12 @@ describe('VirtualRows in a scrolling IonContent', () => {
     });
   }
 
-  it.each([100, 2000, 10000])(
+  it('draws a short list whole', async () => {
+    await renderList(DRAW_ALL_UP_TO);
+    expect(drawnKeys()).toHaveLength(DRAW_ALL_UP_TO);
+  });
+
+  it.each([DRAW_ALL_UP_TO + 1, 2000, 10000])(
     'draws a bounded number of the %i rows, starting at the first',
     async (count) => {
       await renderList(count);

@@ -1,4 +1,6 @@
 import {
+  memo,
+  type ReactElement,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -22,6 +24,8 @@ import { Virtualizer } from 'virtua';
  * - `keepMounted`: keys of rows that stay drawn off screen, for a row whose
  *   open state lives in the DOM only (a swiped-open IonItemSliding).
  * - `footer`: drawn after the last row (a load-more footer).
+ * - `drawAllUpTo`: a list of at most this many rows (three pages) is drawn
+ *   whole: it costs little, and finding a row on it needs no scrolling.
  *
  * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
  * the content's shadow root, which `getScrollElement()` resolves. Outside an
@@ -36,9 +40,13 @@ export interface VirtualRowsProps<T> {
   estimatedRowHeight?: number;
   keepMounted?: readonly string[];
   footer?: ReactNode;
+  drawAllUpTo?: number;
   /** The list's test id; each row is `${testId}.row` with `data-key`. */
   testId?: string;
 }
+
+/** Three pages of twenty: a short list, drawn whole. */
+export const DRAW_ALL_UP_TO = 60;
 
 interface IonContentLike extends Element {
   getScrollElement?: () => Promise<HTMLElement>;
@@ -106,21 +114,28 @@ function useStartMargin(
   return margin;
 }
 
-function Row({
-  testId,
-  rowKey,
-  children,
-}: {
+interface RowProps<T> {
   testId: string;
   rowKey: string;
-  children: ReactNode;
-}) {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function RowView<T>({ testId, rowKey, item, index, render }: RowProps<T>) {
   return (
     <div data-testid={`${testId}.row`} data-key={rowKey}>
-      {children}
+      {render(item, index)}
     </div>
   );
 }
+
+/**
+ * One row, drawn again only when its item, place or renderer changes: while
+ * the list scrolls, the virtualizer renders on every frame, and only the rows
+ * coming into view need drawing. (memo loses the type parameter; this puts it back.)
+ */
+const Row = memo(RowView) as <T>(props: RowProps<T>) => ReactElement;
 
 export function VirtualRows<T>({
   items,
@@ -129,6 +144,7 @@ export function VirtualRows<T>({
   estimatedRowHeight,
   keepMounted,
   footer = null,
+  drawAllUpTo = DRAW_ALL_UP_TO,
   testId = 'virtual-rows',
 }: VirtualRowsProps<T>) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
@@ -162,15 +178,20 @@ export function VirtualRows<T>({
   const row = (item: T, index: number) => {
     const key = keys[index] ?? String(index);
     return (
-      <Row key={key} testId={testId} rowKey={key}>
-        {renderRow(item, index)}
-      </Row>
+      <Row
+        key={key}
+        testId={testId}
+        rowKey={key}
+        item={item}
+        index={index}
+        render={renderRow}
+      />
     );
   };
 
   return (
     <div ref={setAnchor} data-testid={testId}>
-      {found === 'none' ? (
+      {found === 'none' || items.length <= drawAllUpTo ? (
         items.map(row)
       ) : scroller ? (
         <Virtualizer
