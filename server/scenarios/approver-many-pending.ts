@@ -289,6 +289,8 @@ export const ApproverLongList = {
   thousandthId: String(numberIn(LONG_COUNT, 1000)),
   lastId: String(numberIn(LONG_COUNT, LONG_COUNT)),
   idAt: (position: number) => String(numberIn(LONG_COUNT, position)),
+  /** The row's place in the list (1 = first) from its id. */
+  positionOf: (id: string) => FIRST_NUMBER + LONG_COUNT - Number(id),
 } as const;
 
 export const approverLongListScenario: Scenario = {

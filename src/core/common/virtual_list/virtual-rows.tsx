@@ -166,6 +166,9 @@ export function VirtualRows<T>({
     });
   }, [items, keyOf]);
   const mountedIndexes = useMemo(() => {
+    // A short list keeps every row drawn, inside the same virtualizer: a
+    // list growing past the limit then changes no tree (and no scroll place).
+    if (keys.length <= drawAllUpTo) return keys.map((_, index) => index);
     if (!keepMounted || keepMounted.length === 0) return undefined;
     const wanted = new Set(keepMounted);
     const indexes: number[] = [];
@@ -173,7 +176,7 @@ export function VirtualRows<T>({
       if (wanted.has(key)) indexes.push(index);
     });
     return indexes;
-  }, [keepMounted, keys]);
+  }, [drawAllUpTo, keepMounted, keys]);
 
   const row = (item: T, index: number) => {
     const key = keys[index] ?? String(index);
@@ -191,7 +194,7 @@ export function VirtualRows<T>({
 
   return (
     <div ref={setAnchor} data-testid={testId}>
-      {found === 'none' || items.length <= drawAllUpTo ? (
+      {found === 'none' ? (
         items.map(row)
       ) : scroller ? (
         <Virtualizer
