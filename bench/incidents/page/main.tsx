@@ -59,6 +59,6 @@ installListBench('runIncidentGoals', {
       row?.executiveName ?? '',
     ];
   },
-  firstRowSelector:
-    '[data-testid="incident-list.row"] [role="button"], [data-testid="incident-list.row"] button',
+  // The card itself takes the tap (its root opens the incident).
+  firstRowSelector: '[data-testid="incident-list.row"] > div',
 });
