@@ -1,4 +1,7 @@
-import { approverManyPendingScenario } from './approver-many-pending';
+import {
+  approverLongListScenario,
+  approverManyPendingScenario,
+} from './approver-many-pending';
 import { assetsHostileTextScenario } from './assets-hostile-text';
 import { approvalsHostileTextScenario } from './approvals-hostile-text';
 import { defaultScenario } from './default';
@@ -51,6 +54,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     assetsHostileTextScenario,
     approvalsHostileTextScenario,
     approverManyPendingScenario,
+    approverLongListScenario,
     searchHostileTextScenario,
     homeTabBarScenario,
     homeTabBarHostileTextScenario,
