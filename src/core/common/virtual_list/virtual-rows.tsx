@@ -22,6 +22,9 @@ import { Virtualizer } from 'virtua';
  * - `keepMounted`: keys of rows that stay drawn off screen, for a row whose
  *   open state lives in the DOM only (a swiped-open IonItemSliding).
  * - `footer`: drawn after the last row (a load-more footer).
+ * - `scrollElement`: the element that scrolls the rows when it is not the
+ *   IonContent around them (a card with its own scroll bar under a fixed
+ *   search box); null until its ref is set.
  *
  * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
  * the content's shadow root, which `getScrollElement()` resolves. Outside an
@@ -36,6 +39,7 @@ export interface VirtualRowsProps<T> {
   estimatedRowHeight?: number;
   keepMounted?: readonly string[];
   footer?: ReactNode;
+  scrollElement?: HTMLElement | null;
   /** The list's test id; each row is `${testId}.row` with `data-key`. */
   testId?: string;
 }
@@ -47,10 +51,15 @@ interface IonContentLike extends Element {
 /** The scrolling element of the IonContent around `anchor`, once known. */
 function useContentScrollElement(
   anchor: HTMLElement | null,
+  given: HTMLElement | null | undefined,
 ): HTMLElement | null | 'none' {
   const [element, setElement] = useState<HTMLElement | null | 'none'>(null);
   useEffect(() => {
-    if (!anchor) return;
+    if (!anchor || given === null) return;
+    if (given !== undefined) {
+      setElement(typeof ResizeObserver === 'undefined' ? 'none' : given);
+      return;
+    }
     const content: IonContentLike | null = anchor.closest('ion-content');
     // Rows are measured through ResizeObserver: without it, draw them all.
     if (
@@ -73,7 +82,7 @@ function useContentScrollElement(
     return () => {
       live = false;
     };
-  }, [anchor]);
+  }, [anchor, given]);
   return element;
 }
 
@@ -129,10 +138,11 @@ export function VirtualRows<T>({
   estimatedRowHeight,
   keepMounted,
   footer = null,
+  scrollElement,
   testId = 'virtual-rows',
 }: VirtualRowsProps<T>) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
-  const found = useContentScrollElement(anchor);
+  const found = useContentScrollElement(anchor, scrollElement);
   const scroller = found === 'none' ? null : found;
   const scrollRef = useRef<HTMLElement | null>(null);
   scrollRef.current = scroller;
@@ -183,7 +193,8 @@ export function VirtualRows<T>({
           {row}
         </Virtualizer>
       ) : null}
-      {footer}
+      {/* Not before the rows: a load-more footer at the top would ask for a page. */}
+      {found === null ? null : footer}
     </div>
   );
 }
