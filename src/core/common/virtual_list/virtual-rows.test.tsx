@@ -153,4 +153,80 @@ describe('VirtualRows in a scrolling IonContent', () => {
     await scrollTo(1000 * ROW);
     expect(drawnKeys()).toContain('R1');
   });
+
+  it('draws no footer before the rows are placed, then after them', async () => {
+    let found: (scroller: HTMLElement) => void = () => undefined;
+    const content = document.createElement('ion-content');
+    const scroller = document.createElement('div');
+    scroller.setAttribute('data-testid', 'scroller');
+    Reflect.set(
+      content,
+      'getScrollElement',
+      () =>
+        new Promise<HTMLElement>((resolve) => {
+          found = resolve;
+        }),
+    );
+    content.append(scroller);
+    document.body.append(content);
+    render(
+      <VirtualRows
+        testId="list"
+        items={itemsOf(100)}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        estimatedRowHeight={ROW}
+        footer={<p data-testid="footer">end</p>}
+      />,
+      { container: scroller },
+    );
+    // A footer at the top, before the rows, would be in view and ask for a page.
+    expect(screen.queryByTestId('footer')).toBeNull();
+    await act(async () => {
+      found(scroller);
+      await Promise.resolve();
+    });
+    expect(drawnKeys()[0]).toBe('R0');
+    expect(screen.getByTestId('list').lastElementChild).toBe(
+      screen.getByTestId('footer'),
+    );
+    content.remove();
+  });
+});
+
+describe('VirtualRows in an element that scrolls them itself', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SizedResizeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function OwnScroller({ count }: { count: number }) {
+    const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+    return (
+      <div ref={setScroller} data-testid="scroller">
+        <VirtualRows
+          testId="list"
+          scrollElement={scroller}
+          items={itemsOf(count)}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          estimatedRowHeight={ROW}
+        />
+      </div>
+    );
+  }
+
+  it('draws a bounded number of rows, and those near its view after a scroll', async () => {
+    render(<OwnScroller count={2000} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(drawnKeys()[0]).toBe('R0');
+    expect(drawnKeys().length).toBeLessThan(40);
+    await scrollTo(1000 * ROW);
+    expect(drawnKeys()).toContain('R1005');
+    expect(drawnKeys()).not.toContain('R0');
+  });
 });

@@ -26,6 +26,9 @@ import { Virtualizer } from 'virtua';
  * - `footer`: drawn after the last row (a load-more footer).
  * - `drawAllUpTo`: a list of at most this many rows (three pages) is drawn
  *   whole: it costs little, and finding a row on it needs no scrolling.
+ * - `scrollElement`: the element that scrolls the rows when it is not the
+ *   IonContent around them (a card with its own scroll bar under a fixed
+ *   search box); null until its ref is set.
  *
  * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
  * the content's shadow root, which `getScrollElement()` resolves. Outside an
@@ -41,6 +44,7 @@ export interface VirtualRowsProps<T> {
   keepMounted?: readonly string[];
   footer?: ReactNode;
   drawAllUpTo?: number;
+  scrollElement?: HTMLElement | null;
   /** The list's test id; each row is `${testId}.row` with `data-key`. */
   testId?: string;
 }
@@ -55,10 +59,15 @@ interface IonContentLike extends Element {
 /** The scrolling element of the IonContent around `anchor`, once known. */
 function useContentScrollElement(
   anchor: HTMLElement | null,
+  given: HTMLElement | null | undefined,
 ): HTMLElement | null | 'none' {
   const [element, setElement] = useState<HTMLElement | null | 'none'>(null);
   useEffect(() => {
-    if (!anchor) return;
+    if (!anchor || given === null) return;
+    if (given !== undefined) {
+      setElement(typeof ResizeObserver === 'undefined' ? 'none' : given);
+      return;
+    }
     const content: IonContentLike | null = anchor.closest('ion-content');
     // Rows are measured through ResizeObserver: without it, draw them all.
     if (
@@ -81,7 +90,7 @@ function useContentScrollElement(
     return () => {
       live = false;
     };
-  }, [anchor]);
+  }, [anchor, given]);
   return element;
 }
 
@@ -145,10 +154,11 @@ export function VirtualRows<T>({
   keepMounted,
   footer = null,
   drawAllUpTo = DRAW_ALL_UP_TO,
+  scrollElement,
   testId = 'virtual-rows',
 }: VirtualRowsProps<T>) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
-  const found = useContentScrollElement(anchor);
+  const found = useContentScrollElement(anchor, scrollElement);
   const scroller = found === 'none' ? null : found;
   const scrollRef = useRef<HTMLElement | null>(null);
   scrollRef.current = scroller;
@@ -207,7 +217,8 @@ export function VirtualRows<T>({
           {row}
         </Virtualizer>
       ) : null}
-      {footer}
+      {/* Not before the rows: a load-more footer at the top would ask for a page. */}
+      {found === null ? null : footer}
     </div>
   );
 }
