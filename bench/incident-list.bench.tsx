@@ -71,6 +71,7 @@ describe('the incident list with 1,000 loaded rows', () => {
         state={state}
         shown={state}
         onLoadMore={() => new Promise<boolean>(noop)}
+        onRetry={noop}
         onOpen={noop}
         onChat={noop}
         onFeedback={noop}

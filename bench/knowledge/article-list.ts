@@ -5,6 +5,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { runBrowserBench } from '../support/browser-bench';
+import { runListGoals } from '../support/list-goals';
 
 const RUNS = Number(process.env.BENCH_KNOWLEDGE_RUNS ?? 7);
 
@@ -20,3 +21,10 @@ console.log(
 console.log(
   `  until the last page is painted: ${subject.toFixed(0)} ms vs ${baseline.toFixed(0)} ms — ratio ${ratio.toFixed(2)}`,
 );
+
+await runListGoals({
+  name: 'Article list',
+  pageDir: fileURLToPath(new URL('./page', import.meta.url)),
+  entry: 'runArticleGoals',
+  runs: RUNS,
+});

@@ -55,11 +55,16 @@ async function measure(
   url: string,
   entry: string,
   mode: string,
+  cpuSlowdown = 1,
 ): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.goto(url);
   await page.waitForFunction(
     (name) => typeof Reflect.get(window, name) === 'function',
@@ -75,6 +80,60 @@ async function measure(
   );
   await context.close();
   return ms;
+}
+
+export interface BrowserModes<Mode extends string> {
+  pageDir: string;
+  entry: string;
+  /** Every mode to time; each run times them all, in this order. */
+  modes: readonly Mode[];
+  runs: number;
+  /** Chromium's CPU throttling rate for the modes named here (1 elsewhere). */
+  cpuSlowdown?: Partial<Record<Mode, number>>;
+}
+
+/**
+ * The median of each mode over `runs` rounds, one fresh page per mode and
+ * round, after one warm-up round: for benches whose ratios pair several modes
+ * of one page, so that one build and one browser serve them all.
+ */
+export async function runBrowserModes<Mode extends string>(
+  bench: BrowserModes<Mode>,
+): Promise<Record<Mode, number>> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  await buildPage(bench.pageDir, work);
+  const site = await serve(work);
+  const found = await findChromium();
+  console.log(describeChromium(found));
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    args: [...CHROMIUM_ARGS],
+    env: { ...process.env, ...found.env },
+  });
+  const slowdown = (mode: Mode) => bench.cpuSlowdown?.[mode] ?? 1;
+  try {
+    for (const mode of bench.modes)
+      await measure(browser, site.url, bench.entry, mode, slowdown(mode));
+    const times = new Map<Mode, number[]>(bench.modes.map((m) => [m, []]));
+    for (let i = 0; i < bench.runs; i++) {
+      // Each round in another order, so that drift hits every mode alike.
+      const order = i % 2 === 0 ? [...bench.modes] : [...bench.modes].reverse();
+      for (const mode of order)
+        times
+          .get(mode)
+          ?.push(
+            await measure(browser, site.url, bench.entry, mode, slowdown(mode)),
+          );
+    }
+    const result = {} as Record<Mode, number>;
+    for (const mode of bench.modes)
+      result[mode] = median(times.get(mode) ?? []);
+    return result;
+  } finally {
+    await browser.close();
+    site.server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /** The medians of both modes over `runs` alternating runs, after one warm-up of the baseline. */

@@ -13,7 +13,10 @@ export class AssetListPageObject {
   readonly title: Locator;
   readonly search: Locator;
   readonly clearSearch: Locator;
+  /** The tiles drawn: only those near the viewport. */
   readonly tiles: Locator;
+  /** Holds in `data-count` how many tiles the list has loaded, drawn or not. */
+  readonly rows: Locator;
   readonly footer: Locator;
   readonly empty: Locator;
   readonly filter: Locator;
@@ -26,10 +29,18 @@ export class AssetListPageObject {
     this.tiles = page.locator(
       '[data-testid^="asset-list.item."][data-testid$=".sliding"]',
     );
+    this.rows = page.getByTestId('asset-list.rows');
     this.footer = page.getByTestId('asset-list.footer');
     this.empty = page.getByTestId('asset-list.empty');
     this.filter = page.getByTestId('asset-list.filter');
     this.shimmer = page.getByTestId('asset-list.shimmer');
+  }
+
+  /** Waits until the list has loaded `count` tiles. */
+  async expectLoaded(count: number): Promise<void> {
+    await expect(this.rows).toHaveAttribute('data-count', String(count), {
+      timeout: 20_000,
+    });
   }
 
   chip(word: string): Locator {
@@ -61,6 +72,7 @@ export class AssetListPageObject {
    * left side, by a swipe to the right) and taps the action.
    */
   async answer(id: number, action: 'accept' | 'reject' | 'return') {
+    await this.reveal(id);
     await swipeAndTap(
       this.page,
       this.page.getByTestId(`asset-list.item.${id}.sliding`),
@@ -69,8 +81,42 @@ export class AssetListPageObject {
     );
   }
 
+  /**
+   * Scrolls the list down from the top until the tile of `id` is drawn: only
+   * the tiles near the viewport are.
+   */
+  async reveal(id: number): Promise<void> {
+    const tile = this.page.getByTestId(`asset-list.item.${id}.sliding`);
+    await this.page.getByTestId('asset-list.rows').evaluate(async (rows) => {
+      const content = rows.closest('ion-content') as
+        (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+      (await content?.getScrollElement())?.scrollTo({ top: 0 });
+    });
+    for (let step = 0; step < 40 && (await tile.count()) === 0; step += 1) {
+      await this.page.getByTestId('asset-list.rows').evaluate(async (rows) => {
+        const content = rows.closest('ion-content') as
+          (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+        const scroller = await content?.getScrollElement();
+        scroller?.scrollBy({ top: scroller.clientHeight / 2 });
+        await new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(resolve)),
+        );
+      });
+    }
+    await tile.scrollIntoViewIfNeeded();
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.footer.scrollIntoViewIfNeeded();
+  }
+
+  /** Scrolls to the footer until the tile of `id` is drawn (the pages before it have come). */
+  async scrollUntilShown(id: number): Promise<void> {
+    await expect(async () => {
+      await this.footer.scrollIntoViewIfNeeded();
+      await expect(this.tile(id)).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await this.tile(id).scrollIntoViewIfNeeded();
   }
 }
 

@@ -51,7 +51,7 @@ test.describe('my assets', () => {
     page,
   }) => {
     const list = await openAssetList(page, DemoUsers.alex);
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await expectCounts(list, {
       All: '45',
       New: '9',
@@ -92,10 +92,8 @@ test.describe('my assets', () => {
       ),
     ).toEqual([]);
 
-    await list.scrollToEnd();
-    await expect(list.tiles).toHaveCount(40, SLOW);
-    await list.scrollToEnd();
-    await expect(list.tiles).toHaveCount(45, SLOW);
+    // Only the tiles near the viewport are drawn: the footer brings pages 1 and 2.
+    await list.scrollUntilShown(4745);
     await expect(list.tile(4745)).toBeVisible();
   });
 
@@ -103,15 +101,15 @@ test.describe('my assets', () => {
     page,
   }) => {
     const list = await openAssetList(page, DemoUsers.alex);
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await list.search.pressSequentially('SN-90037');
-    await expect(list.tiles).toHaveCount(1, SLOW);
+    await list.expectLoaded(1);
     await expect(list.part(4702, 'serial')).toHaveText('SN-90037', text);
 
     // A chip forgets the search, and empties its field.
     await list.chip('New').click();
     await expect(list.search).toHaveValue('');
-    await expect(list.tiles).toHaveCount(9, SLOW);
+    await list.expectLoaded(9);
     await expect(list.part(4701, 'status')).toHaveText(
       'Pending Acceptance',
       text,
@@ -126,7 +124,7 @@ test.describe('my assets', () => {
       .getByRole('checkbox', { name: 'Rejected', exact: true })
       .click();
     await page.getByTestId('asset-filter.apply').click();
-    await expect(list.tiles).toHaveCount(5, SLOW);
+    await list.expectLoaded(5);
     await expect(list.chip('Rejected')).toHaveAttribute('aria-pressed', 'true');
     for (const id of await list.ids()) {
       await expect(list.part(id, 'status')).toHaveText(
@@ -140,7 +138,7 @@ test.describe('my assets', () => {
     page,
   }) => {
     const list = await openAssetList(page, DemoUsers.alex);
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await list.answer(4701, 'accept');
     const dialog = new RemarkDialogObject(page);
     await expect(dialog.title).toHaveText('Accept Asset', text);
@@ -163,7 +161,7 @@ test.describe('my assets', () => {
     demo,
   }) => {
     const list = await openAssetList(page, DemoUsers.alex);
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await list.answer(4706, 'reject');
     const dialog = new RemarkDialogObject(page);
     await expect(dialog.title).toHaveText('Reject Asset', text);
@@ -188,10 +186,14 @@ test.describe('my assets', () => {
       { ...text, ...SLOW },
     );
     await doneDialog(page).done.click();
-    await expect(list.part(4706, 'status')).toHaveText(
-      'Rejected Pending Return',
-      { ...text, ...SLOW },
-    );
+    // The list reloads from the top; the sixth tile is drawn once scrolled to.
+    await expect(async () => {
+      await list.reveal(4706);
+      await expect(list.part(4706, 'status')).toHaveText(
+        'Rejected Pending Return',
+        { ...text, timeout: 1_000 },
+      );
+    }).toPass(SLOW);
 
     await list.answer(4702, 'return');
     await expect(dialog.title).toHaveText('Return Asset', text);
@@ -254,7 +256,7 @@ test.describe('my assets', () => {
     demo,
   }) => {
     const list = await openAssetList(page, DemoUsers.alex);
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await list.part(4703, 'log-incident').click();
     await page.getByTestId('tenant-selection.item.ITS').click();
     const form = new LogIncidentPageObject(page);
@@ -297,7 +299,7 @@ test.describe('my assets', () => {
     await expect(list.tiles).toHaveCount(0);
 
     await list.chip('All').click();
-    await expect(list.tiles).toHaveCount(20, SLOW);
+    await list.expectLoaded(20);
     await signInAgainElsewhere(browser);
     await list.answer(4701, 'accept');
     await new RemarkDialogObject(page).submit.click();

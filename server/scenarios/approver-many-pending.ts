@@ -75,7 +75,10 @@ const AT = {
   onHold: [9, 12, 31, 44],
 } as const;
 
-const numberAt = (position: number) => FIRST_NUMBER + COUNT - position;
+/** Request numbers run down from the newest; a list of `count` rows. */
+const numberIn = (count: number, position: number) =>
+  FIRST_NUMBER + count - position;
+const numberAt = (position: number) => numberIn(COUNT, position);
 const tenantAt = (position: number): Tenant =>
   TENANTS[(position - 1) % TENANTS.length] ?? 'ITS';
 const idsAt = (positions: readonly number[]) =>
@@ -206,8 +209,12 @@ function levelsAt(position: number, loggedOn: string): JsonObject[] {
   });
 }
 
-function requestAt(state: DemoState, position: number): JsonObject {
-  const number = numberAt(position);
+function requestAt(
+  state: DemoState,
+  position: number,
+  count = COUNT,
+): JsonObject {
+  const number = numberIn(count, position);
   const tenant = tenantAt(position);
   const [catalogId, catalogName, category] = catalogAt(position);
   const caller = CALLERS[(position - 1) % CALLERS.length] ?? 1001;
@@ -247,14 +254,11 @@ function requestAt(state: DemoState, position: number): JsonObject {
   return ticket;
 }
 
-export const approverManyPendingScenario: Scenario = {
-  name: 'approver-many-pending',
-  description:
-    'Priya Nair has 45 requests to decide over IT Services, Human Resources and Facilities (three pages): two forwarded to her, three with mandatory fields, four on hold, one with six levels, one withdrawn by its requester that a decision refuses; the seeded requests wait for another approver.',
-  apply(state) {
+function applyPending(state: DemoState, count: number): void {
+  {
     handOverSeededLevels(state);
-    for (let position = 1; position <= COUNT; position++) {
-      state.serviceRequests.add(requestAt(state, position));
+    for (let position = 1; position <= count; position++) {
+      state.serviceRequests.add(requestAt(state, position, count));
     }
     const priya = state.users.find((u) => u.LoginUID === DEMO_APPROVER);
     if (priya) {
@@ -265,5 +269,33 @@ export const approverManyPendingScenario: Scenario = {
         })),
       });
     }
-  },
+  }
+}
+
+export const approverManyPendingScenario: Scenario = {
+  name: 'approver-many-pending',
+  description:
+    'Priya Nair has 45 requests to decide over IT Services, Human Resources and Facilities (three pages): two forwarded to her, three with mandatory fields, four on hold, one with six levels, one withdrawn by its requester that a decision refuses; the seeded requests wait for another approver.',
+  apply: (state) => applyPending(state, COUNT),
+};
+
+const LONG_COUNT = 2000;
+/** What the long-list browser tests read off the scenario of 2,000 requests. */
+export const ApproverLongList = {
+  total: LONG_COUNT,
+  pageSize: 20,
+  firstId: String(numberIn(LONG_COUNT, 1)),
+  /** The 1,000th row, at the end of page 49. */
+  thousandthId: String(numberIn(LONG_COUNT, 1000)),
+  lastId: String(numberIn(LONG_COUNT, LONG_COUNT)),
+  idAt: (position: number) => String(numberIn(LONG_COUNT, position)),
+  /** The row's place in the list (1 = first) from its id. */
+  positionOf: (id: string) => FIRST_NUMBER + LONG_COUNT - Number(id),
+} as const;
+
+export const approverLongListScenario: Scenario = {
+  name: 'approver-long-list',
+  description:
+    'Priya Nair has 2,000 requests to decide (100 pages), built as in approver-many-pending: for the long-list tests, which scroll through them.',
+  apply: (state) => applyPending(state, LONG_COUNT),
 };

@@ -1,4 +1,7 @@
-import { approverManyPendingScenario } from './approver-many-pending';
+import {
+  approverLongListScenario,
+  approverManyPendingScenario,
+} from './approver-many-pending';
 import { assetsHostileTextScenario } from './assets-hostile-text';
 import { approvalsHostileTextScenario } from './approvals-hostile-text';
 import { defaultScenario } from './default';
@@ -6,6 +9,7 @@ import { encryptionOffScenario } from './encryption-off';
 import { encryptionOnScenario } from './encryption-on';
 import { formDisabledSingleTypeScenario } from './form-disabled-single-type';
 import { lookupsHostileNamesScenario } from './lookups-hostile-names';
+import { lookupsManyScenario } from './lookups-many';
 import { hostileTextScenario } from './hostile-text';
 import { helpUrlUnsafeScenario } from './help-url-unsafe';
 import { homePlainScenario } from './home-plain';
@@ -39,6 +43,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     ssoOAuthScenario,
     formDisabledSingleTypeScenario,
     lookupsHostileNamesScenario,
+    lookupsManyScenario,
     hostileTextScenario,
     seededHostileTextScenario,
     notificationsFaultsScenario,
@@ -51,6 +56,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     assetsHostileTextScenario,
     approvalsHostileTextScenario,
     approverManyPendingScenario,
+    approverLongListScenario,
     searchHostileTextScenario,
     homeTabBarScenario,
     homeTabBarHostileTextScenario,

@@ -1,6 +1,6 @@
 // The page of the approvals list benchmark. `window.runApprovalBench(mode)`
 // renders a loaded state of 1,000 requests at once and resolves with the
-// milliseconds until it is painted:
+// milliseconds until it is painted (a virtual list: the rows near the viewport):
 // - "cards": the approvals list view with 1,000 request cards in list mode,
 //   their level strips of 3 to 6 levels (and whatever row containers the
 //   view puts around a card);
@@ -21,6 +21,7 @@ import {
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { installListBench } from '../../support/list-bench';
 import { sl } from '@/core/di/service-locator';
 import { success } from '@/core/usecases/usecase';
 import { ServiceCatalogImageBloc } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
@@ -92,15 +93,17 @@ function mount(root: Root, content: ReactNode) {
   );
 }
 
+/** Until `count` elements matching `selector` are painted. */
 async function paint(
   root: Root,
   content: ReactNode,
   selector: string,
+  count: number,
 ): Promise<number> {
   const start = performance.now();
   mount(root, content);
   await nextPaint();
-  while (document.querySelectorAll(selector).length < ROWS) await nextPaint();
+  while (document.querySelectorAll(selector).length < count) await nextPaint();
   return performance.now() - start;
 }
 
@@ -116,7 +119,9 @@ const runCards = (root: Root) =>
       onGesture={noop}
       onClearSelection={noop}
     />,
+    // The list draws the cards near the viewport only.
     '[data-testid$=".levels"]',
+    1,
   );
 
 const runItems = (root: Root) =>
@@ -134,6 +139,7 @@ const runItems = (root: Root) =>
       ))}
     </IonList>,
     'ion-item',
+    ROWS,
   );
 
 declare global {
@@ -152,3 +158,61 @@ window.runApprovalBench = async (mode) => {
     root.unmount();
   }
 };
+
+// The four goals of a long list (bench/support/list-bench.tsx): the approvals
+// list view over the first `count` of 10,000 requests.
+const manyRows = Array.from({ length: 10000 }, (_, i) =>
+  ApprovalSRObjectImpl.fromJson({
+    ROWNUM: i + 1,
+    TotalRows: 10000,
+    Ticket_ID: String(10000 + i),
+    ServiceTicketID: String(5000 + i),
+    ServiceTicketIdDisplay: `SR${String(5000 + i).padStart(6, '0')}`,
+    LoggedOn: '2024-05-02T09:15:00',
+    CallerName: `Requester number ${i % 37}`,
+    SupportFunctionName: TENANTS[i % TENANTS.length] ?? '',
+    CatalogName: `Catalog item ${i}`,
+    CatalogID: 77,
+    CatalogFullPath: `IT Services\\Hardware\\Catalog item ${i}`,
+    Status: STATUSES[i % STATUSES.length],
+    Sup_Function: 'ITS',
+    SR_Remarks: `Needed for the project kick-off, request ${i}.`,
+    CurrentApprovalLevel: 1 + (i % 3),
+    TotalApprovalLevel: 3 + (i % 4),
+    IsMandatoryAvailable: 0,
+    IsForwardTo: false,
+  }),
+);
+installListBench('runApprovalGoals', {
+  view: (count, onTap) => {
+    const loaded = new MyApprovalSRListLoadedState({
+      widgetConfig: null,
+      currentPageIndex: Math.max(0, Math.ceil(count / 20) - 1),
+      approvalList: manyRows.slice(0, count),
+      pageSize: 20,
+      appliedFilters: new ApproveSRListFilters({ status: 'All' }),
+    });
+    return (
+      <MyApprovalSRListView
+        state={loaded}
+        shown={loaded}
+        selection={EMPTY_SELECTION}
+        onLoadMore={() => new Promise<boolean>(noop)}
+        onOpen={onTap}
+        onGesture={noop}
+        onClearSelection={noop}
+      />
+    );
+  },
+  texts: (index) => {
+    const row = manyRows[index];
+    return [
+      row?.serviceTicketIdDisplay ?? '',
+      row?.catalogName ?? '',
+      row?.catalogFullPath ?? '',
+      row?.callerName ?? '',
+      row?.sRRemarks ?? '',
+    ];
+  },
+  firstRowSelector: '[data-testid="approval-list.row.5000"]',
+});

@@ -1,6 +1,6 @@
 // The page of the article-list benchmark. `window.runArticleBench(mode)`
 // renders 1,000 rows arriving as 50 pages of 20 and resolves with the
-// milliseconds until the last page is painted:
+// milliseconds until the last page is painted (the cards near the viewport):
 // - "cards": the article list view over the real bloc, each page merged by
 //   `loadMoreData` as the list page does it;
 // - "items": plain IonItems with the same question texts, appended alike.
@@ -20,6 +20,7 @@ import {
 import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { installListBench } from '../../support/list-bench';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { GET_IMAGE_BLOC } from '@/core/common/get_image/get-image-dependency';
 import { GetImageBloc } from '@/core/common/get_image/presentation/get-image-bloc';
@@ -32,6 +33,7 @@ import { GetKnowledgeArticleListUseCase } from '@/features/knowledge_management/
 import { KnowledgeArticleListCancellationUseCase } from '@/features/knowledge_management/get_knowledge_articles/domain/usecases/knowledge-article-list-cancellation-use-case';
 import { GetKnowledgeArticleBloc } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-bloc';
 import { GetKnowledgeArticle } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-event';
+import { LoadedGetKnowledgeArticleState } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-state';
 import { GetKnowledgeArticleListView } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/get-knowledge-article-list-view';
 
 setupIonicReact({ mode: 'md' });
@@ -143,10 +145,13 @@ async function runCards(root: Root): Promise<number> {
     });
     await nextPaint();
   }
-  const count = document.querySelectorAll(
-    'button[data-testid^="knowledge-article.item."]',
-  ).length;
+  // The list draws the cards near the viewport only: the state holds them all.
+  const shown = bloc.state;
+  const count =
+    shown.kind === 'loaded' ? shown.knowledgeArticlesList.length : 0;
   if (count !== TOTAL) throw new Error(`${count} cards instead of ${TOTAL}.`);
+  if (!document.querySelector('button[data-testid^="knowledge-article.item."]'))
+    throw new Error('No card was drawn.');
   return performance.now() - start;
 }
 
@@ -179,3 +184,36 @@ window.runArticleBench = async (mode) => {
     root.unmount();
   }
 };
+
+// The four goals of a long list (bench/support/list-bench.tsx): the article
+// list view over a loaded state of the first `count` of 10,000 articles.
+const allArticles = Array.from({ length: 10000 }, (_, i) =>
+  KnowledgeArticlesImpl.fromJson({
+    TotalRows: 10000,
+    KB_ID: 100000 - i,
+    Question: `How do I fix problem number ${100000 - i} on the office network?`,
+    CreatedDate: day(i % 9),
+    KMImage: null,
+    AvgFeedback: (i % 11) / 2,
+  }),
+);
+installListBench('runArticleGoals', {
+  view: (count, onTap) => (
+    <GetKnowledgeArticleListView
+      state={
+        new LoadedGetKnowledgeArticleState(
+          allArticles.slice(0, count),
+          Math.max(0, Math.ceil(count / PAGE_SIZE) - 1),
+          PAGE_SIZE,
+          null,
+          PAGE_SIZE,
+        )
+      }
+      onLoadMore={() => new Promise<boolean>(() => {})}
+      onRetry={() => {}}
+      onOpen={onTap}
+    />
+  ),
+  texts: (index) => [allArticles[index]?.question ?? ''],
+  firstRowSelector: 'button[data-testid^="knowledge-article.item."]',
+});

@@ -2,6 +2,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -11,6 +12,7 @@ import {
   type LoadMoreStatus,
   type LoadMoreTextBuilder,
 } from '@/core/common/load_more/load-more-status';
+import { VirtualRows } from '@/core/common/virtual_list/virtual-rows';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export interface LoadMoreProps {
@@ -29,6 +31,15 @@ export interface LoadMoreProps {
   /** Every owner passes true; nothing reads it. */
   whenEmptyLoad?: boolean;
   testId?: string;
+  /**
+   * A stable key for the row at an index. Given, only the rows near the
+   * viewport are drawn (see VirtualRows); without it, every row is.
+   */
+  keyOf?: (index: number) => string;
+  /** The height assumed for a row not yet drawn (virtual lists only). */
+  estimatedRowHeight?: number;
+  /** Keys of rows that stay drawn off screen (virtual lists only). */
+  keepMounted?: readonly string[];
 }
 
 /** Whether the footer is near the visible part of its scrolling list. */
@@ -63,6 +74,9 @@ export function LoadMore({
   textBuilder,
   pageSize,
   testId = 'load-more',
+  keyOf,
+  estimatedRowHeight,
+  keepMounted,
 }: LoadMoreProps) {
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   // False after a load that brought no rows: only a tap asks again.
@@ -150,47 +164,64 @@ export function LoadMore({
     return () => clearTimeout(timer);
   }, [onLoadMore, visible, armed, effective, loadMore, itemCount]);
 
-  const rows = Array.from({ length: itemCount }, (_, i) => (
-    <div key={i} data-testid={`${testId}.row`}>
-      {renderItem(i)}
-    </div>
-  ));
+  const indexes = useMemo(
+    () => Array.from({ length: itemCount }, (_, i) => i),
+    [itemCount],
+  );
+  const wrap = (footer: ReactNode) =>
+    keyOf ? (
+      <VirtualRows
+        testId={testId}
+        items={indexes}
+        keyOf={keyOf}
+        renderRow={renderItem}
+        estimatedRowHeight={estimatedRowHeight}
+        keepMounted={keepMounted}
+        footer={footer}
+      />
+    ) : (
+      <div data-testid={testId}>
+        {indexes.map((i) => (
+          <div key={i} data-testid={`${testId}.row`}>
+            {renderItem(i)}
+          </div>
+        ))}
+        {footer}
+      </div>
+    );
 
-  if (!onLoadMore) return <div data-testid={testId}>{rows}</div>;
+  if (!onLoadMore) return wrap(null);
 
   const text = textBuilder(effective);
   const onTap = () => {
     if (effective === 'fail' || effective === 'idle') void loadMore();
   };
 
-  return (
-    <div data-testid={testId}>
-      {rows}
-      <div
-        ref={setFooter}
-        role={effective === 'fail' ? 'button' : undefined}
-        tabIndex={effective === 'fail' ? 0 : undefined}
-        data-testid={`${testId}.footer`}
-        data-status={effective}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') onTap();
-        }}
-        style={{
-          height: 80,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: effective === 'fail' ? 'pointer' : 'default',
-        }}
-      >
-        {effective === 'loading' && <CircularSpinner size={33} />}
-        {text !== '' && (
-          <span data-testid={`${testId}.text`} style={{ margin: 8 }}>
-            {text}
-          </span>
-        )}
-      </div>
-    </div>
+  return wrap(
+    <div
+      ref={setFooter}
+      role={effective === 'fail' ? 'button' : undefined}
+      tabIndex={effective === 'fail' ? 0 : undefined}
+      data-testid={`${testId}.footer`}
+      data-status={effective}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      style={{
+        height: 80,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: effective === 'fail' ? 'pointer' : 'default',
+      }}
+    >
+      {effective === 'loading' && <CircularSpinner size={33} />}
+      {text !== '' && (
+        <span data-testid={`${testId}.text`} style={{ margin: 8 }}>
+          {text}
+        </span>
+      )}
+    </div>,
   );
 }

@@ -7,6 +7,7 @@ import { Color, Colors } from '@/core/common/extensions/color';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { filterSearchResults } from '@/core/dynamic_form/pages/common_data_source_list/filter-search-results';
+import { LookupRows } from '@/core/dynamic_form/pages/lookup-rows';
 
 import './common-data-source-list.css';
 
@@ -34,20 +35,23 @@ export function CommonDataSourceListWidget({
         onChanged={onSearch}
         onClear={() => onSearch('')}
       />
-      <ul className="data-source-list" data-testid="data-source-list.options">
-        {shown.map((option, index) => (
-          <li key={`${index}:${option.value}`}>
-            <button
-              type="button"
-              className="data-source-list__row"
-              data-testid={`data-source-list.option.${index}`}
-              onClick={() => onTap(option)}
-            >
-              {option.text ?? ''}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <LookupRows
+        className="data-source-list"
+        testId="data-source-list.options"
+        ownScroll={false}
+        items={shown}
+        keyOf={(option, index) => `${index}:${option.value ?? ''}`}
+        renderRow={(option, index) => (
+          <button
+            type="button"
+            className="data-source-list__row"
+            data-testid={`data-source-list.option.${index}`}
+            onClick={() => onTap(option)}
+          >
+            {option.text ?? ''}
+          </button>
+        )}
+      />
     </>
   );
 }

@@ -15,7 +15,10 @@ import {
 
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { LoadMore } from '@/core/common/load_more/load-more';
+import {
+  ListFrameBody,
+  type ListFramePhase,
+} from '@/core/common/list_frame/list-frame-body';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
@@ -55,6 +58,13 @@ import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/p
 export const NO_ASSETS_TEXT = 'No Assets';
 export const PLEASE_WAIT = 'Please Wait...';
 const assetFooterTexts = loadMoreTexts('Assets');
+/** A tile's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_TILE_HEIGHT = 170;
+
+/** An allocation is one tile: the same asset may come back allocated anew. */
+function assetKeyOf(asset: AssetDetail): string {
+  return `${asset.assetID ?? ''}:${asset.allocationId ?? ''}`;
+}
 
 /** Every matching asset is shown: the rows reach the first row's "TotalRows" (none: complete). */
 export function isAssetListFinished(rows: readonly AssetDetail[]): boolean {
@@ -87,8 +97,10 @@ export interface MyAssetListWidgetProps {
 
 /**
  * The paged list of the my-assets page: the first load after the first
- * frame, the shimmer, the tiles or "No Assets", a query per keystroke, the
- * swipe answers with their remark dialogs and the reloads after "Done".
+ * frame, the shimmer, the tiles near the viewport or "No Assets", the
+ * failure's message with Retry after a first page failed, a query per
+ * keystroke, the swipe answers with their remark dialogs and the reloads
+ * after "Done".
  */
 export function MyAssetListWidget({
   bloc,
@@ -184,6 +196,19 @@ export function MyAssetListWidget({
     );
   }, [bloc, shown]);
 
+  // A swiped-open tile keeps its open state in the DOM: it stays drawn off screen.
+  const [swipedOpen, setSwipedOpen] = useState<readonly string[]>([]);
+  const onSwiped = useCallback((asset: AssetDetail, open: boolean) => {
+    const key = assetKeyOf(asset);
+    setSwipedOpen((keys) => {
+      // Ionic keeps one tile open at a time.
+      const next = open ? [key] : keys.filter((k) => k !== key);
+      return next.length === keys.length && next.every((k, i) => k === keys[i])
+        ? keys
+        : next;
+    });
+  }, []);
+
   const answer = (asset: AssetDetail, action: AssetSwipeAction) => {
     void showGenericInputDialog({
       options: action.dialogOptions,
@@ -197,47 +222,49 @@ export function MyAssetListWidget({
     });
   };
 
-  if (state.kind === 'loading' || (state.kind === 'initial' && !shown)) {
-    return (
-      <div data-testid="asset-list.loading">
-        <ShimmerSkelton itemCount={20} testId="asset-list.shimmer" />
-      </div>
-    );
-  }
-  if (!shown) return <div data-testid="asset-list.failed" />;
-  const rows = shown.assetList;
-  if (rows.length === 0) {
-    return (
-      <p
-        data-testid="asset-list.empty"
-        style={{ textAlign: 'center', marginTop: 32 }}
-      >
-        {NO_ASSETS_TEXT}
-      </p>
-    );
-  }
-  const columns = shown.fixedAssetsDAO.assetColumnDetails ?? [];
+  const phase: ListFramePhase<AssetDetail> =
+    state.kind === 'loading' || (state.kind === 'initial' && !shown)
+      ? { kind: 'loading' }
+      : !shown
+        ? {
+            kind: 'failed',
+            message: state.kind === 'failure' ? state.error : '',
+            // The same first page again, under the filter it was asked with.
+            onRetry: () => load(current.current),
+          }
+        : {
+            kind: 'rows',
+            rows: shown.assetList,
+            finished: isAssetListFinished(shown.assetList),
+          };
+  const columns = shown?.fixedAssetsDAO.assetColumnDetails ?? [];
   return (
-    <div style={{ padding: '10px 5px' }}>
-      <LoadMore
+    <div
+      data-testid="asset-list.rows"
+      data-count={phase.kind === 'rows' ? phase.rows.length : 0}
+      style={phase.kind === 'rows' ? { padding: '10px 5px' } : undefined}
+    >
+      <ListFrameBody
         testId="asset-list"
-        itemCount={rows.length}
-        renderItem={(index) => {
-          const asset = rows[index];
-          return asset ? (
-            <AssetRow
-              key={index}
-              asset={asset}
-              onAnswer={answer}
-              onOpen={onOpen}
-              onLogIncident={(row) => onLogIncident(row, columns)}
-            />
-          ) : null;
-        }}
+        phase={phase}
+        placeholder={
+          <ShimmerSkelton itemCount={20} testId="asset-list.shimmer" />
+        }
+        emptyText={NO_ASSETS_TEXT}
+        keyOf={assetKeyOf}
+        renderRow={(asset) => (
+          <AssetRow
+            asset={asset}
+            onAnswer={answer}
+            onOpen={onOpen}
+            onLogIncident={(row) => onLogIncident(row, columns)}
+            onSwiped={onSwiped}
+          />
+        )}
         onLoadMore={onLoadMore}
-        isFinish={isAssetListFinished(rows)}
-        textBuilder={assetFooterTexts}
-        whenEmptyLoad
+        footerTexts={assetFooterTexts}
+        estimatedRowHeight={ESTIMATED_TILE_HEIGHT}
+        keepMounted={swipedOpen}
       />
     </div>
   );
@@ -248,11 +275,13 @@ function AssetRow({
   onAnswer,
   onOpen,
   onLogIncident,
+  onSwiped,
 }: {
   asset: AssetDetail;
   onAnswer: (asset: AssetDetail, action: AssetSwipeAction) => void;
   onOpen: (asset: AssetDetail) => void;
   onLogIncident: (asset: AssetDetail) => void;
+  onSwiped: (asset: AssetDetail, open: boolean) => void;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const { left, right } = swipeActionsOf(asset.allocationStatus);
@@ -282,7 +311,11 @@ function AssetRow({
       </IonItemOptions>
     );
   return (
-    <IonItemSliding ref={sliding} data-testid={`${testId}.sliding`}>
+    <IonItemSliding
+      ref={sliding}
+      data-testid={`${testId}.sliding`}
+      onIonDrag={(event) => onSwiped(asset, event.detail.ratio !== 0)}
+    >
       {options('start', left)}
       <IonItem
         lines="none"

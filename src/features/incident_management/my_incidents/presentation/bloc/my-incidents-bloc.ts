@@ -49,6 +49,8 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
   private running = 0;
   /** The query of the latest fetch; null until the first one. */
   private kept: KeptQuery | null = null;
+  /** The last query of a first page, search text and all, for a retry. */
+  private lastQuery: MyIncidentsQuery | null = null;
 
   constructor(
     private readonly listUseCase: Pick<IncidentListUseCase, 'call'>,
@@ -172,6 +174,12 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
     }
   }
 
+  /** Asks again for the first page last asked for (after it failed). */
+  retry(): Promise<void> {
+    const query = this.lastQuery;
+    return query ? this.add(new GetMyIncidents(query)) : Promise.resolve();
+  }
+
   override close(): void {
     this.cancelRunning();
     super.close();
@@ -183,6 +191,7 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
   ): Promise<void> {
     this.cancelRunning();
     this.generation += 1;
+    this.lastQuery = query;
     emit(new LoadingMyIncidentsState());
     const state = await this.loadIncidents(query);
     if (state) emit(state);

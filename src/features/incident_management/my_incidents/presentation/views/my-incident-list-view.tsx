@@ -1,4 +1,7 @@
-import { LoadMore } from '@/core/common/load_more/load-more';
+import {
+  ListFrameBody,
+  type ListFramePhase,
+} from '@/core/common/list_frame/list-frame-body';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
@@ -24,58 +27,62 @@ export interface MyIncidentListViewProps extends IncidentRowActions {
   /** The last loaded list: also while the bloc passes through its initial state and after a next page failed. */
   shown: LoadedMyIncidentsState | null;
   onLoadMore: () => Promise<boolean>;
+  /** Asks for the failed first page again. */
+  onRetry: () => void;
   now?: Date;
 }
+
+/** A card's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_CARD_HEIGHT = 190;
 
 /**
  * The incident cards with a footer that brings the next pages: the
  * placeholder while a query loads, "No Incidents" for an empty first page,
- * an empty body after a first page failed (the snack bar says why). A
- * failed next page keeps the rows; its footer text is tapped to retry.
+ * the failure's message with Retry after a first page failed. A failed next
+ * page keeps the rows; its footer text is tapped to retry.
  */
 export function MyIncidentListView({
   state,
   shown,
   onLoadMore,
+  onRetry,
   now,
   ...actions
 }: MyIncidentListViewProps) {
-  if (state.kind === 'loading' || (state.kind === 'initial' && !shown)) {
-    return <LoadingPlaceholder testId="incident-list.loading" />;
-  }
-  if (!shown) return <div data-testid="incident-list.failed" />;
-  const rows = shown.incidentList;
-  if (rows.length === 0 && shown.currentPageIndex === 0) {
-    return (
-      <p
-        data-testid="incident-list.empty"
-        style={{ textAlign: 'center', marginTop: 32 }}
-      >
-        {NO_INCIDENTS_TEXT}
-      </p>
-    );
-  }
+  const phase: ListFramePhase<MyTicketsDAO> =
+    state.kind === 'loading' || (state.kind === 'initial' && !shown)
+      ? { kind: 'loading' }
+      : !shown
+        ? {
+            kind: 'failed',
+            message: state.kind === 'failure' ? state.error : '',
+            onRetry,
+          }
+        : {
+            kind: 'rows',
+            rows: shown.incidentList,
+            finished: isIncidentListFinished(shown.incidentList),
+          };
   return (
     <div style={{ padding: '10px 5px' }}>
-      <LoadMore
+      <ListFrameBody
         testId="incident-list"
-        itemCount={rows.length}
-        renderItem={(index) => {
-          const row = rows[index];
-          return row ? (
-            <MyIncidentItemWidget
-              row={row}
-              widgetConfig={shown.widgetConfig}
-              now={now}
-              {...actions}
-            />
-          ) : null;
-        }}
+        phase={phase}
+        placeholder={<LoadingPlaceholder testId="incident-list.spinner" />}
+        emptyText={NO_INCIDENTS_TEXT}
+        keyOf={(row) => row.ticketID ?? row.incidentID ?? ''}
+        renderRow={(row) => (
+          <MyIncidentItemWidget
+            row={row}
+            widgetConfig={shown?.widgetConfig ?? null}
+            now={now}
+            {...actions}
+          />
+        )}
         onLoadMore={onLoadMore}
-        isFinish={isIncidentListFinished(rows)}
-        textBuilder={incidentFooterTexts}
+        footerTexts={incidentFooterTexts}
         pageSize={MY_INCIDENTS_PAGE_SIZE}
-        whenEmptyLoad
+        estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
       />
     </div>
   );

@@ -122,6 +122,7 @@ export function MyIncidentListWidget({
       state={state}
       shown={shown}
       onLoadMore={onLoadMore}
+      onRetry={() => void bloc.retry()}
       now={now}
       {...actions}
     />

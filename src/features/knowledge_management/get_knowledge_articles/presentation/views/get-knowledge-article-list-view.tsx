@@ -1,4 +1,7 @@
-import { LoadMore } from '@/core/common/load_more/load-more';
+import {
+  ListFrameBody,
+  type ListFramePhase,
+} from '@/core/common/list_frame/list-frame-body';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
@@ -21,6 +24,33 @@ export interface GetKnowledgeArticleListViewProps {
   now?: Date;
 }
 
+/** A card's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_CARD_HEIGHT = 110;
+
+/** A failed first page: the failure footer's text, which a tap retries. */
+function articleRetry(_message: string, onRetry: () => void) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="knowledge-article-list.retry"
+      onClick={onRetry}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onRetry();
+      }}
+      style={{
+        height: 80,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {articleFooterTexts('fail')}
+    </div>
+  );
+}
+
 /**
  * The article list: the shimmer while a first page loads, then the cards with
  * a footer that brings the next pages. A failed first page leaves only the
@@ -33,78 +63,47 @@ export function GetKnowledgeArticleListView({
   onOpen,
   now,
 }: GetKnowledgeArticleListViewProps) {
-  switch (state.kind) {
-    case 'initial':
-    case 'loading':
-      return (
-        <div data-testid="knowledge-article-list.loading">
-          <ShimmerSkelton
-            itemCount={PLACEHOLDER_ROWS}
-            testId="knowledge-article-list.shimmer"
-          />
-        </div>
-      );
-    case 'failure':
-      if (state.knowledgeArticlesList.length === 0) {
-        return (
-          <div
-            role="button"
-            tabIndex={0}
-            data-testid="knowledge-article-list.retry"
-            onClick={onRetry}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') onRetry();
-            }}
-            style={{
-              height: 80,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            {articleFooterTexts('fail')}
-          </div>
-        );
-      }
-      break;
-    case 'loaded':
-      if (state.knowledgeArticlesList.length === 0) {
-        return (
-          <p
-            data-testid="knowledge-article-list.empty"
-            style={{ textAlign: 'center', marginTop: 32 }}
-          >
-            {NO_ARTICLE_TEXT}
-          </p>
-        );
-      }
-      break;
-  }
-  const rows = state.knowledgeArticlesList;
+  const rows =
+    state.kind === 'loaded' || state.kind === 'failure'
+      ? state.knowledgeArticlesList
+      : [];
   // A loaded list and a list whose next page failed render the same tree, so
   // the footer keeps its state (its failure text) across the two.
-  const finished =
-    state.kind === 'loaded' &&
-    isArticleListFinished(
-      rows,
-      state.lastPageRowCount,
-      KNOWLEDGE_ARTICLE_PAGE_SIZE,
-    );
+  const phase: ListFramePhase<KnowledgeArticles> =
+    state.kind === 'initial' || state.kind === 'loading'
+      ? { kind: 'loading' }
+      : state.kind === 'failure' && rows.length === 0
+        ? { kind: 'failed', message: '', onRetry }
+        : {
+            kind: 'rows',
+            rows,
+            finished:
+              state.kind === 'loaded' &&
+              isArticleListFinished(
+                rows,
+                state.lastPageRowCount,
+                KNOWLEDGE_ARTICLE_PAGE_SIZE,
+              ),
+          };
   return (
-    <LoadMore
+    <ListFrameBody
       testId="knowledge-article-list"
-      itemCount={rows.length}
-      renderItem={(index) => {
-        const row = rows[index];
-        return row ? (
-          <GetKnowledgeArticleItemWidget row={row} onOpen={onOpen} now={now} />
-        ) : null;
-      }}
+      phase={phase}
+      placeholder={
+        <ShimmerSkelton
+          itemCount={PLACEHOLDER_ROWS}
+          testId="knowledge-article-list.shimmer"
+        />
+      }
+      emptyText={NO_ARTICLE_TEXT}
+      failedView={articleRetry}
+      keyOf={(row) => String(row.kBID)}
+      renderRow={(row) => (
+        <GetKnowledgeArticleItemWidget row={row} onOpen={onOpen} now={now} />
+      )}
       onLoadMore={onLoadMore}
-      isFinish={finished}
-      textBuilder={articleFooterTexts}
-      whenEmptyLoad
+      footerTexts={articleFooterTexts}
+      estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
     />
   );
 }

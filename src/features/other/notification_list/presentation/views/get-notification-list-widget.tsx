@@ -1,6 +1,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
+import { ListFailure } from '@/core/common/list_frame/list-frame-body';
 import { LoadMore } from '@/core/common/load_more/load-more';
 import type { LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -34,6 +35,92 @@ type Row =
       index: number;
     };
 
+/** A row's key: the heading's label, or the label and the row's place under it. */
+function keyOfRow(row: Row): string {
+  return row.kind === 'heading'
+    ? `h:${row.label}`
+    : `i:${row.label}:${row.index}`;
+}
+
+/** The label a row key names (see `keyOfRow`). */
+function labelOfKey(key: string): string {
+  return key.split(':')[1] ?? '';
+}
+
+const headingStyle: CSSProperties = {
+  margin: 0,
+  padding: '8px 16px',
+  fontSize: 15,
+  background: 'var(--ion-background-color, #fff)',
+  borderBottom: '1px solid #d0d5dd',
+};
+
+/** A notification's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_ROW_HEIGHT = 56;
+
+interface IonContentLike extends Element {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/**
+ * The label of the day whose rows pass under the top of the scrolled content,
+ * while its own heading is above it (scrolled away or no longer drawn); null
+ * while a heading sits at the top itself. Headings are rows of the virtual
+ * list, which places each row on its own: a row cannot stay pinned, so the
+ * pinned heading is drawn above the list from this label.
+ */
+function usePinnedLabel(
+  list: HTMLElement | null,
+  rowTestId: string,
+): string | null {
+  const [label, setLabel] = useState<string | null>(null);
+  useEffect(() => {
+    if (!list) return;
+    const content: IonContentLike | null = list.closest('ion-content');
+    if (!content || typeof content.getScrollElement !== 'function') return;
+    let scroller: HTMLElement | null = null;
+    let frame = 0;
+    let live = true;
+    const measure = () => {
+      frame = 0;
+      if (!scroller) return;
+      const top = scroller.getBoundingClientRect().top;
+      const rows = list.querySelectorAll<HTMLElement>(
+        `[data-testid="${rowTestId}"]`,
+      );
+      let next: string | null = null;
+      for (const row of rows) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom <= top + 1) continue;
+        const key = row.dataset.key ?? '';
+        const headingInPlace = key.startsWith('h:') && box.top >= top - 1;
+        // Above the list's first row, nothing is pinned either.
+        next = headingInPlace || box.top > top ? null : labelOfKey(key);
+        break;
+      }
+      setLabel((previous) => (previous === next ? previous : next));
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    content.getScrollElement().then(
+      (found) => {
+        if (!live) return;
+        scroller = found;
+        found.addEventListener('scroll', onScroll, { passive: true });
+        measure();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (frame !== 0) cancelAnimationFrame(frame);
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, [list, rowTestId]);
+  return label;
+}
+
 /** The map's headings in map order, each followed by its rows: one flat list to page. */
 function flatten(loaded: LoadedGetNotificationListState): Row[] {
   const rows: Row[] = [];
@@ -55,13 +142,19 @@ export interface GetNotificationListWidgetProps {
   testId?: string;
 }
 
-/** The notifications grouped by day, paged; a read-only list of texts. */
+/**
+ * The notifications grouped by day, paged; a read-only list of texts. Only
+ * the rows near the viewport are drawn; the heading of the day under the top
+ * stays pinned there. A failed first page shows its message and Retry.
+ */
 export function GetNotificationListWidget({
   state,
   onLoadMore,
   onRetry,
   testId = 'notifications',
 }: GetNotificationListWidgetProps) {
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const pinned = usePinnedLabel(listElement, `${testId}.list.row`);
   const loaded =
     state.kind === 'loaded'
       ? state
@@ -70,22 +163,7 @@ export function GetNotificationListWidget({
         : null;
   if (state.kind === 'failure' && loaded === null) {
     return (
-      <button
-        type="button"
-        data-testid={`${testId}.retry`}
-        onClick={onRetry}
-        style={{
-          display: 'block',
-          margin: '40px auto',
-          background: 'none',
-          border: 'none',
-          color: 'inherit',
-          font: 'inherit',
-          padding: 12,
-        }}
-      >
-        {NotificationTexts.failed}
-      </button>
+      <ListFailure testId={testId} message={state.error} onRetry={onRetry} />
     );
   }
   if (!loaded)
@@ -104,47 +182,60 @@ export function GetNotificationListWidget({
   }
   const rows = flatten(loaded);
   return (
-    <LoadMore
-      testId={`${testId}.list`}
-      itemCount={rows.length}
-      isFinish={loaded.isFinished}
-      textBuilder={footerText}
-      onLoadMore={onLoadMore}
-      whenEmptyLoad
-      renderItem={(i): ReactNode => {
-        const row = rows[i]!;
-        if (row.kind === 'heading') {
-          return (
-            <h2
-              key={`h-${row.label}`}
-              data-testid={`${testId}.heading`}
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 1,
-                margin: 0,
-                padding: '8px 16px',
-                fontSize: 15,
-                background: 'var(--ion-background-color, #fff)',
-                borderBottom: '1px solid #d0d5dd',
-              }}
-            >
-              {row.label}
-            </h2>
-          );
-        }
-        return (
-          <IonItem
-            key={`i-${row.label}-${row.index}`}
-            lines="full"
-            data-testid={`${testId}.item`}
+    <div
+      ref={setListElement}
+      data-testid={`${testId}.rows`}
+      data-count={loaded.recordCount}
+    >
+      <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+        {pinned !== null && (
+          <div
+            aria-hidden
+            data-testid={`${testId}.pinned`}
+            style={{
+              ...headingStyle,
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              fontWeight: 'bold',
+            }}
           >
-            <IonLabel className="ion-text-wrap">
-              <ServerText text={row.row.notificationText} />
-            </IonLabel>
-          </IonItem>
-        );
-      }}
-    />
+            {pinned}
+          </div>
+        )}
+      </div>
+      <LoadMore
+        testId={`${testId}.list`}
+        itemCount={rows.length}
+        keyOf={(i) => {
+          const row = rows[i];
+          return row ? keyOfRow(row) : String(i);
+        }}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        isFinish={loaded.isFinished}
+        textBuilder={footerText}
+        onLoadMore={onLoadMore}
+        whenEmptyLoad
+        renderItem={(i): ReactNode => {
+          const row = rows[i];
+          if (!row) return null;
+          if (row.kind === 'heading') {
+            return (
+              <h2 data-testid={`${testId}.heading`} style={headingStyle}>
+                {row.label}
+              </h2>
+            );
+          }
+          return (
+            <IonItem lines="full" data-testid={`${testId}.item`}>
+              <IonLabel className="ion-text-wrap">
+                <ServerText text={row.row.notificationText} />
+              </IonLabel>
+            </IonItem>
+          );
+        }}
+      />
+    </div>
   );
 }

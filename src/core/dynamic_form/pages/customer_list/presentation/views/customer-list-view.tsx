@@ -6,6 +6,8 @@ import type { CustomerList } from '@/core/dynamic_form/pages/customer_list/domai
 import type { CustomerListState } from '@/core/dynamic_form/pages/customer_list/presentation/bloc/customer-list-state';
 import { customerFilter } from '@/core/dynamic_form/pages/customer_list/presentation/filter-search-results';
 
+import { LookupRows } from '@/core/dynamic_form/pages/lookup-rows';
+
 import '@/core/dynamic_form/pages/lookup-list.css';
 
 /** Rows of the loading placeholder. */
@@ -62,20 +64,22 @@ export function CustomerListControl({
         onChanged={filterSearchResults}
         onClear={() => filterSearchResults('')}
       />
-      <ul className="lookup-list__card" data-testid="customer-list.rows">
-        {shownCustomers.map((customer, index) => (
-          <li key={`${customer.value}-${index}`}>
-            <button
-              type="button"
-              className="lookup-list__row"
-              data-testid={`customer-list.row.${customer.value}`}
-              onClick={() => onSelect(customer)}
-            >
-              {customer.text}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <LookupRows
+        className="lookup-list__card"
+        testId="customer-list.rows"
+        items={shownCustomers}
+        keyOf={(customer) => String(customer.value)}
+        renderRow={(customer) => (
+          <button
+            type="button"
+            className="lookup-list__row"
+            data-testid={`customer-list.row.${customer.value}`}
+            onClick={() => onSelect(customer)}
+          >
+            {customer.text}
+          </button>
+        )}
+      />
     </div>
   );
 }

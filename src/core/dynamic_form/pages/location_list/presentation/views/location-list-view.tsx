@@ -1,6 +1,8 @@
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
 
+import { LookupRows } from '@/core/dynamic_form/pages/lookup-rows';
+
 import '@/core/dynamic_form/pages/lookup-list.css';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
@@ -35,20 +37,22 @@ export function LocationListView({
           <CircularSpinner label="Searching" />
         </div>
       ) : (
-        <ul className="lookup-list__card" data-testid="location-list.rows">
-          {locations.map((location, index) => (
-            <li key={`${location.value}-${index}`}>
-              <button
-                type="button"
-                className="lookup-list__row"
-                data-testid={`location-list.row.${location.value}`}
-                onClick={() => onSelect(location)}
-              >
-                {location.text}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <LookupRows
+          className="lookup-list__card"
+          testId="location-list.rows"
+          items={locations}
+          keyOf={(location) => String(location.value)}
+          renderRow={(location) => (
+            <button
+              type="button"
+              className="lookup-list__row"
+              data-testid={`location-list.row.${location.value}`}
+              onClick={() => onSelect(location)}
+            >
+              {location.text}
+            </button>
+          )}
+        />
       )}
     </div>
   );

@@ -7,6 +7,8 @@ import { LabelFormField } from '@/core/dynamic_form/widgets/common/label-form-fi
 import { CustomerSearchField } from '@/core/dynamic_form/widgets/controls/customer-search-field';
 import { LocationSearchField } from '@/core/dynamic_form/widgets/controls/location-search-field';
 
+import { LookupRows } from '@/core/dynamic_form/pages/lookup-rows';
+
 import '@/core/dynamic_form/pages/lookup-list.css';
 import '@/core/dynamic_form/pages/user_search/presentation/views/user-search-list-view.css';
 
@@ -85,20 +87,23 @@ export function UserSearchListView({
           onPressed={onClear}
         />
       </div>
-      <ul className="lookup-list__card" data-testid="user-search.rows">
-        {users.map((user, index) => (
-          <li key={`${user.userID}-${index}`}>
-            <button
-              type="button"
-              className="lookup-list__row"
-              data-testid={`user-search.row.${user.userID}`}
-              onClick={() => onSelect(user)}
-            >
-              {getTitle(user)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <LookupRows
+        className="lookup-list__card"
+        testId="user-search.rows"
+        ownScroll={false}
+        items={users}
+        keyOf={(user) => String(user.userID)}
+        renderRow={(user) => (
+          <button
+            type="button"
+            className="lookup-list__row"
+            data-testid={`user-search.row.${user.userID}`}
+            onClick={() => onSelect(user)}
+          >
+            {getTitle(user)}
+          </button>
+        )}
+      />
     </div>
   );
 }

@@ -64,6 +64,8 @@ export class MyApprovalSRListBloc extends Bloc<
   private readonly running = new Set<CancellationToken>();
   /** The filter of the last query or next page; null before the first. */
   appliedFilters: ApproveSRListFilters | null = null;
+  /** The last first-page query, search text and all, for a retry. */
+  private lastQuery: MyApprovalSRListGetEvent | null = null;
 
   constructor(
     private readonly listUseCase: MyApprovalSRListUseCase,
@@ -72,6 +74,7 @@ export class MyApprovalSRListBloc extends Bloc<
   ) {
     super(new MyApprovalSRListInitialState());
     this.on(MyApprovalSRListGetEvent, async (event, emit) => {
+      this.lastQuery = event;
       this.cancelRunning();
       this.generation += 1;
       this.appliedFilters = event.appliedFilters;
@@ -124,6 +127,12 @@ export class MyApprovalSRListBloc extends Bloc<
         new MyApprovalSRListGetEvent(0, MY_APPROVALS_PAGE_SIZE, filters, null),
       );
     });
+  }
+
+  /** Asks again for the first page last asked for (after it failed). */
+  retry(): Promise<void> {
+    const query = this.lastQuery;
+    return query ? this.add(query) : Promise.resolve();
   }
 
   /**

@@ -6,9 +6,12 @@ import {
   IonItemSliding,
 } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
-import { LoadMore } from '@/core/common/load_more/load-more';
+import {
+  ListFrameBody,
+  type ListFramePhase,
+} from '@/core/common/list_frame/list-frame-body';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
@@ -51,6 +54,8 @@ export interface MyApprovalSRListViewProps {
   selection: ApprovalSelection;
   /** Loads the page after the rows shown; false when it failed. */
   onLoadMore: () => Promise<boolean>;
+  /** Asks for the failed first page again. */
+  onRetry?: () => void;
   /** A tap with nothing selected: the request's details. */
   onOpen: (row: ApprovalSRObject) => void;
   /** A long press, or a tap (or check mark) while a row is selected. */
@@ -116,10 +121,13 @@ function usePress(onTap: () => void, onLongPress: () => void) {
 function Swipeable({
   row,
   onSwipe,
+  onOpened,
   children,
 }: {
   row: ApprovalSRObject;
   onSwipe: (row: ApprovalSRObject, action: SwipeAction) => void;
+  /** The row was dragged open (true) or closed again (false). */
+  onOpened: (open: boolean) => void;
   children: ReactNode;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
@@ -134,6 +142,7 @@ function Swipeable({
           const element = sliding.current;
           // Not yet upgraded (no custom elements): nothing to close.
           if (element && 'close' in element) void element.close();
+          onOpened(false);
           onSwipe(row, action);
         }}
       >
@@ -153,6 +162,7 @@ function Swipeable({
     <IonItemSliding
       ref={sliding}
       data-testid={`approval-list.row.${id}.sliding`}
+      onIonDrag={(event) => onOpened(event.detail.ratio !== 0)}
     >
       {option(SwipeActions.reject)}
       <IonItem
@@ -178,6 +188,7 @@ function Row({
   onOpen,
   onGesture,
   onSwipe,
+  onOpened,
   now,
 }: {
   row: ApprovalSRObject;
@@ -186,6 +197,7 @@ function Row({
   onOpen: (row: ApprovalSRObject) => void;
   onGesture: (row: ApprovalSRObject, gesture: SelectionGesture) => void;
   onSwipe?: (row: ApprovalSRObject, action: SwipeAction) => void;
+  onOpened: (row: ApprovalSRObject, open: boolean) => void;
   now?: Date;
 }) {
   const selecting = selection.ids.length > 0;
@@ -219,7 +231,11 @@ function Row({
     </div>
   );
   return onSwipe && isEligible(row) ? (
-    <Swipeable row={row} onSwipe={onSwipe}>
+    <Swipeable
+      row={row}
+      onSwipe={onSwipe}
+      onOpened={(open) => onOpened(row, open)}
+    >
       {card}
     </Swipeable>
   ) : (
@@ -227,17 +243,25 @@ function Row({
   );
 }
 
+/** A card's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_CARD_HEIGHT = 230;
+
+const keyOfRow = (row: ApprovalSRObject) => row.serviceTicketID ?? '-';
+
 /**
  * The approval rows: the shimmer while a query loads, "No Data" for an empty
- * first page, an empty area after a failed one (the page says why), else
- * the cards with the footer that brings the next pages, and the selection
- * bar (clear, the count in two digits, the bulk menu) while rows are picked.
+ * first page, the failure's message with Retry after a failed one, else the
+ * cards with the footer that brings the next pages, and the selection bar
+ * (clear, the count in two digits, the bulk menu) while rows are picked.
+ * A row swiped open stays drawn while it scrolls out of view, so that it is
+ * still open when it comes back.
  */
 export function MyApprovalSRListView({
   state,
   shown,
   selection,
   onLoadMore,
+  onRetry = () => {},
   onOpen,
   onGesture,
   onClearSelection,
@@ -245,92 +269,103 @@ export function MyApprovalSRListView({
   bulkMenu = null,
   now,
 }: MyApprovalSRListViewProps) {
-  if (state.kind === 'loading' || (state.kind === 'initial' && !shown)) {
-    return (
-      <div data-testid="approval-list.loading">
+  const [swipedOpen, setSwipedOpen] = useState<readonly string[]>([]);
+  const onOpened = useCallback((row: ApprovalSRObject, open: boolean) => {
+    const key = keyOfRow(row);
+    setSwipedOpen((keys) => {
+      const others = keys.filter((k) => k !== key);
+      // Ionic keeps one row open at a time.
+      const next = open ? [key] : others;
+      return next.length === keys.length && next.every((k, i) => k === keys[i])
+        ? keys
+        : next;
+    });
+  }, []);
+  const phase: ListFramePhase<ApprovalSRObject> =
+    state.kind === 'loading' || (state.kind === 'initial' && !shown)
+      ? { kind: 'loading' }
+      : !shown
+        ? {
+            kind: 'failed',
+            message: state.kind === 'failure' ? state.error : '',
+            onRetry,
+          }
+        : {
+            kind: 'rows',
+            rows: shown.approvalList,
+            finished: isApprovalListFinished(shown.approvalList),
+          };
+  const selectionBar =
+    selection.ids.length > 0 ? (
+      <div
+        data-testid="approval-list.selection-bar"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          background: '#FFFFFF',
+          borderBottom: '1px solid #E5E7EB',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Clear selection"
+          data-testid="approval-list.selection-bar.clear"
+          onClick={onClearSelection}
+          style={{
+            width: 44,
+            height: 44,
+            border: 'none',
+            background: 'transparent',
+            fontSize: 22,
+          }}
+        >
+          <IonIcon aria-hidden="true" icon={closeOutline} />
+        </button>
+        <span
+          data-testid="approval-list.selection-bar.count"
+          style={{ fontWeight: 600, marginInlineEnd: 'auto' }}
+        >
+          {selectedCountText(selection)}
+        </span>
+        <span
+          aria-hidden="true"
+          style={{ width: 1, height: 28, background: '#D1D5DB', margin: 8 }}
+        />
+        {bulkMenu}
+      </div>
+    ) : null;
+  return (
+    <ListFrameBody
+      testId="approval-list"
+      phase={phase}
+      placeholder={
         <ShimmerSkelton
           itemCount={PLACEHOLDER_ROWS}
           testId="approval-list.shimmer"
         />
-      </div>
-    );
-  }
-  if (!shown) return <div data-testid="approval-list.failed" />;
-  const rows = shown.approvalList;
-  if (rows.length === 0 && shown.currentPageIndex === 0) {
-    return (
-      <p
-        data-testid="approval-list.empty"
-        style={{ textAlign: 'center', marginTop: 32 }}
-      >
-        {NO_DATA_TEXT}
-      </p>
-    );
-  }
-  return (
-    <>
-      {selection.ids.length > 0 ? (
-        <div
-          data-testid="approval-list.selection-bar"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-            background: '#FFFFFF',
-            borderBottom: '1px solid #E5E7EB',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Clear selection"
-            data-testid="approval-list.selection-bar.clear"
-            onClick={onClearSelection}
-            style={{
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              fontSize: 22,
-            }}
-          >
-            <IonIcon aria-hidden="true" icon={closeOutline} />
-          </button>
-          <span
-            data-testid="approval-list.selection-bar.count"
-            style={{ fontWeight: 600, marginInlineEnd: 'auto' }}
-          >
-            {selectedCountText(selection)}
-          </span>
-          <span
-            aria-hidden="true"
-            style={{ width: 1, height: 28, background: '#D1D5DB', margin: 8 }}
+      }
+      emptyText={NO_DATA_TEXT}
+      header={selectionBar}
+      keyOf={keyOfRow}
+      renderRow={(row) =>
+        shown ? (
+          <Row
+            row={row}
+            shown={shown}
+            selection={selection}
+            onOpen={onOpen}
+            onGesture={onGesture}
+            onSwipe={onSwipe}
+            onOpened={onOpened}
+            now={now}
           />
-          {bulkMenu}
-        </div>
-      ) : null}
-      <LoadMore
-        testId="approval-list"
-        itemCount={rows.length}
-        renderItem={(index) => {
-          const row = rows[index];
-          return row ? (
-            <Row
-              key={row.serviceTicketID ?? index}
-              row={row}
-              shown={shown}
-              selection={selection}
-              onOpen={onOpen}
-              onGesture={onGesture}
-              onSwipe={onSwipe}
-              now={now}
-            />
-          ) : null;
-        }}
-        onLoadMore={onLoadMore}
-        isFinish={isApprovalListFinished(rows)}
-        textBuilder={approvalFooterTexts}
-        whenEmptyLoad
-      />
-    </>
+        ) : null
+      }
+      onLoadMore={onLoadMore}
+      footerTexts={approvalFooterTexts}
+      estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
+      keepMounted={swipedOpen}
+    />
   );
 }

@@ -393,6 +393,7 @@ export function MyApprovalSRListWidget({
       shown={shown}
       selection={selection}
       onLoadMore={onLoadMore}
+      onRetry={() => void bloc.retry()}
       onOpen={onOpen}
       onGesture={onGesture}
       onClearSelection={() =>

@@ -68,6 +68,8 @@ export class MyRequestsBloc extends Bloc<MyRequestsEvent, MyRequestsState> {
   private readonly running = new Set<CancellationToken>();
   /** The query of the most recent load of either kind, for reloads. */
   private kept: KeptQuery | null = null;
+  /** The last first-page query, search text and all, for a retry. */
+  private lastQuery: GetMyRequests | null = null;
 
   constructor(
     private readonly listUseCase: MyServiceListUseCase,
@@ -76,6 +78,7 @@ export class MyRequestsBloc extends Bloc<MyRequestsEvent, MyRequestsState> {
   ) {
     super(new InitialMyRequestsState());
     this.on(GetMyRequests, async (event, emit) => {
+      this.lastQuery = event;
       emit(new LoadingMyRequestsState());
       this.cancelRunning();
       this.generation += 1;
@@ -125,6 +128,12 @@ export class MyRequestsBloc extends Bloc<MyRequestsEvent, MyRequestsState> {
       const state = await this.loadrequests({ ...kept, currentPageIndex: 0 });
       if (state) emit(state);
     });
+  }
+
+  /** Asks again for the first page last asked for (after it failed). */
+  retry(): Promise<void> {
+    const query = this.lastQuery;
+    return query ? this.add(query) : Promise.resolve();
   }
 
   /**

@@ -1,4 +1,7 @@
-import { LoadMore } from '@/core/common/load_more/load-more';
+import {
+  ListFrameBody,
+  type ListFramePhase,
+} from '@/core/common/list_frame/list-frame-body';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
@@ -33,63 +36,65 @@ export interface MyRequestListViewProps extends RowActions {
   shown: LoadedMyRequestsState | null;
   /** Loads the page after the rows shown; false when it failed. */
   onLoadMore: () => Promise<boolean>;
+  /** Asks for the failed first page again. */
+  onRetry: () => void;
   now?: Date;
 }
 
+/** A card's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_CARD_HEIGHT = 200;
+
 /**
  * The request rows with a footer that brings the next pages: the shimmer
- * while a query loads, "No requests" for an empty first page, and an empty
- * area after a first page failed (the page shows why). A failed next page
- * keeps the rows, with the footer's failure text to tap for a retry.
+ * while a query loads, "No requests" for an empty first page, and the
+ * failure's message with Retry after a first page failed. A failed next
+ * page keeps the rows, with the footer's failure text to tap for a retry.
  */
 export function MyRequestListView({
   state,
   shown,
   onLoadMore,
+  onRetry,
   now,
   ...actions
 }: MyRequestListViewProps) {
-  if (state.kind === 'loading' || (state.kind === 'initial' && !shown)) {
-    return (
-      <div data-testid="request-list.loading">
+  const phase: ListFramePhase<MySRTicketDAO> =
+    state.kind === 'loading' || (state.kind === 'initial' && !shown)
+      ? { kind: 'loading' }
+      : !shown
+        ? {
+            kind: 'failed',
+            message: state.kind === 'failure' ? state.error : '',
+            onRetry,
+          }
+        : {
+            kind: 'rows',
+            rows: shown.requestList,
+            finished: isRequestListFinished(shown.requestList),
+          };
+  return (
+    <ListFrameBody
+      testId="request-list"
+      phase={phase}
+      placeholder={
         <ShimmerSkelton
           itemCount={PLACEHOLDER_ROWS}
           testId="request-list.shimmer"
         />
-      </div>
-    );
-  }
-  if (!shown) return <div data-testid="request-list.failed" />;
-  const rows = shown.requestList;
-  if (rows.length === 0 && shown.currentPageIndex === 0) {
-    return (
-      <p
-        data-testid="request-list.empty"
-        style={{ textAlign: 'center', marginTop: 32 }}
-      >
-        {NO_REQUESTS_TEXT}
-      </p>
-    );
-  }
-  return (
-    <LoadMore
-      testId="request-list"
-      itemCount={rows.length}
-      renderItem={(index) => {
-        const row = rows[index];
-        return row ? (
-          <MyRequestItemWidget
-            row={row}
-            widgetConfig={shown.widgetConfig}
-            now={now}
-            {...actions}
-          />
-        ) : null;
-      }}
+      }
+      emptyText={NO_REQUESTS_TEXT}
+      keyOf={(row) => row.ticketID ?? ''}
+      renderRow={(row) => (
+        <MyRequestItemWidget
+          row={row}
+          widgetConfig={shown?.widgetConfig ?? null}
+          now={now}
+          {...actions}
+        />
+      )}
       onLoadMore={onLoadMore}
-      isFinish={isRequestListFinished(rows)}
-      textBuilder={requestFooterTexts}
-      whenEmptyLoad
+      footerTexts={requestFooterTexts}
+      estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
     />
   );
 }

@@ -199,7 +199,7 @@ describe('MyRequestListWidget', () => {
       expect(sent().some((query) => query.CurrentPageIndex === 1)).toBe(true),
     );
     await search('lap');
-    await waitFor(() => expect(rows()).toBe(40));
+    await waitFor(() => expect(rows()).toBe(45));
     expect(screen.queryByText('Failed to load Requests')).toBeNull();
   });
 

@@ -165,6 +165,7 @@ export function MyRequestListWidget({
       state={state}
       shown={shown}
       onLoadMore={onLoadMore}
+      onRetry={() => void bloc.retry()}
       now={now}
       {...actions}
     />

@@ -1,0 +1,224 @@
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Virtualizer } from 'virtua';
+
+/**
+ * A list of any length that draws only the rows near the viewport.
+ *
+ *   <VirtualRows items={rows} keyOf={(row) => row.id}
+ *     renderRow={(row) => <RowView row={row} />} estimatedRowHeight={120} />
+ *
+ * - `items`: every row, in order; appending a page only adds to the end.
+ * - `keyOf`: a key that stays with its item across pages and renders; a row's
+ *   own state (a half-typed text, a hover) lives as long as its key is drawn.
+ * - `renderRow`: the row's view; rows may differ in height, each is measured.
+ * - `estimatedRowHeight`: the height assumed for a row not yet drawn.
+ * - `keepMounted`: keys of rows that stay drawn off screen, for a row whose
+ *   open state lives in the DOM only (a swiped-open IonItemSliding).
+ * - `footer`: drawn after the last row (a load-more footer).
+ * - `drawAllUpTo`: a list of at most this many rows (three pages) is drawn
+ *   whole: it costs little, and finding a row on it needs no scrolling.
+ * - `scrollElement`: the element that scrolls the rows when it is not the
+ *   IonContent around them (a card with its own scroll bar under a fixed
+ *   search box); null until its ref is set.
+ *
+ * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
+ * the content's shadow root, which `getScrollElement()` resolves. Outside an
+ * IonContent, where the content has no scrolling element,
+ * or without ResizeObserver (a test's DOM), every row is drawn in the same
+ * wrappers.
+ */
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
+  estimatedRowHeight?: number;
+  keepMounted?: readonly string[];
+  footer?: ReactNode;
+  drawAllUpTo?: number;
+  scrollElement?: HTMLElement | null;
+  /** The list's test id; each row is `${testId}.row` with `data-key`. */
+  testId?: string;
+}
+
+/** Three pages of twenty: a short list, drawn whole. */
+export const DRAW_ALL_UP_TO = 60;
+
+interface IonContentLike extends Element {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/** The scrolling element of the IonContent around `anchor`, once known. */
+function useContentScrollElement(
+  anchor: HTMLElement | null,
+  given: HTMLElement | null | undefined,
+): HTMLElement | null | 'none' {
+  const [element, setElement] = useState<HTMLElement | null | 'none'>(null);
+  useEffect(() => {
+    if (!anchor || given === null) return;
+    if (given !== undefined) {
+      setElement(typeof ResizeObserver === 'undefined' ? 'none' : given);
+      return;
+    }
+    const content: IonContentLike | null = anchor.closest('ion-content');
+    // Rows are measured through ResizeObserver: without it, draw them all.
+    if (
+      !content ||
+      typeof content.getScrollElement !== 'function' ||
+      typeof ResizeObserver === 'undefined'
+    ) {
+      setElement('none');
+      return;
+    }
+    let live = true;
+    content.getScrollElement().then(
+      (found) => {
+        if (live) setElement(found);
+      },
+      () => {
+        if (live) setElement('none');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [anchor, given]);
+  return element;
+}
+
+/**
+ * How far below the top of the scrolled content the list starts (a padding,
+ * a bar above it): the virtualizer places rows from there.
+ */
+function useStartMargin(
+  anchor: HTMLElement | null,
+  scroller: HTMLElement | null,
+): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!anchor || !scroller) return;
+    const measure = () => {
+      const next = Math.round(
+        anchor.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop,
+      );
+      setMargin((previous) => (previous === next ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // What sits above the list may change height (a selection bar appears).
+    const observer = new ResizeObserver(measure);
+    observer.observe(anchor.parentElement ?? anchor);
+    return () => observer.disconnect();
+  }, [anchor, scroller]);
+  return margin;
+}
+
+interface RowProps<T> {
+  testId: string;
+  rowKey: string;
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function RowView<T>({ testId, rowKey, item, index, render }: RowProps<T>) {
+  return (
+    <div data-testid={`${testId}.row`} data-key={rowKey}>
+      {render(item, index)}
+    </div>
+  );
+}
+
+/**
+ * One row, drawn again only when its item, place or renderer changes: while
+ * the list scrolls, the virtualizer renders on every frame, and only the rows
+ * coming into view need drawing. (memo loses the type parameter; this puts it back.)
+ */
+const Row = memo(RowView) as <T>(props: RowProps<T>) => ReactElement;
+
+export function VirtualRows<T>({
+  items,
+  keyOf,
+  renderRow,
+  estimatedRowHeight,
+  keepMounted,
+  footer = null,
+  drawAllUpTo = DRAW_ALL_UP_TO,
+  scrollElement,
+  testId = 'virtual-rows',
+}: VirtualRowsProps<T>) {
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const found = useContentScrollElement(anchor, scrollElement);
+  const scroller = found === 'none' ? null : found;
+  const scrollRef = useRef<HTMLElement | null>(null);
+  scrollRef.current = scroller;
+  const startMargin = useStartMargin(anchor, scroller);
+
+  // A row the server sends twice (it moved between two pages) is drawn
+  // twice; its second key gets a suffix so that React keys stay unique.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return items.map((item, index) => {
+      const key = keyOf(item, index);
+      const times = seen.get(key) ?? 0;
+      seen.set(key, times + 1);
+      return times === 0 ? key : `${key}#${times}`;
+    });
+  }, [items, keyOf]);
+  const mountedIndexes = useMemo(() => {
+    // A short list keeps every row drawn, inside the same virtualizer: a
+    // list growing past the limit then changes no tree (and no scroll place).
+    if (keys.length <= drawAllUpTo) return keys.map((_, index) => index);
+    if (!keepMounted || keepMounted.length === 0) return undefined;
+    const wanted = new Set(keepMounted);
+    const indexes: number[] = [];
+    keys.forEach((key, index) => {
+      if (wanted.has(key)) indexes.push(index);
+    });
+    return indexes;
+  }, [drawAllUpTo, keepMounted, keys]);
+
+  const row = (item: T, index: number) => {
+    const key = keys[index] ?? String(index);
+    return (
+      <Row
+        key={key}
+        testId={testId}
+        rowKey={key}
+        item={item}
+        index={index}
+        render={renderRow}
+      />
+    );
+  };
+
+  return (
+    <div ref={setAnchor} data-testid={testId}>
+      {found === 'none' ? (
+        items.map(row)
+      ) : scroller ? (
+        <Virtualizer
+          scrollRef={scrollRef}
+          data={items}
+          itemSize={estimatedRowHeight}
+          startMargin={startMargin}
+          keepMounted={mountedIndexes}
+        >
+          {row}
+        </Virtualizer>
+      ) : null}
+      {/* Not before the rows: a load-more footer at the top would ask for a page. */}
+      {found === null ? null : footer}
+    </div>
+  );
+}
