@@ -122,11 +122,17 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         state instanceof LoadingSSODetails
       ) {
         hud?.showWithText(PLEASE_WAIT);
-        // The sign-in road's next screens load while the server answers,
-        // and the remembered user is read for the login page meanwhile.
+        // The login page loads while the server answers, and the remembered
+        // user is read for it meanwhile.
         void preloadScreen('LoginPage');
-        void preloadScreen('DashboardPage');
         withSignIn((part) => part.prefetchUserDetails());
+        // The home's screen only once the single sign-on request is out and
+        // the page idle: loaded with the login page, its features' set-up
+        // held back the configuration's reply, and so that request, on a
+        // slow phone.
+        if (state instanceof LoadingSSODetails) {
+          whenDrawnAndIdle(() => void preloadScreen('DashboardPage'));
+        }
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
