@@ -93,7 +93,9 @@ export class ScreenAxe {
       // step, a few times at most.
       const tries = (this.tries.get(screen) ?? 0) + 1;
       this.tries.set(screen, tries);
-      const steady = (await this.settled()) && (await this.scan(screen));
+      // The test's step waits for the scan, so the handler does not wait
+      // for animations to end: a screen still moving is looked at later.
+      const steady = (await this.settled(0)) && (await this.scan(screen));
       if (!steady && tries < 3) return this.later();
     }
     this.scanned.add(screen);
@@ -126,7 +128,7 @@ export class ScreenAxe {
    * Whether the page's animations are over, Ionic's inside shadow roots too,
    * and its snack bars have faded in: a half-faded text would fail contrast.
    */
-  private async settled(): Promise<boolean> {
+  private async settled(timeout = 3_000): Promise<boolean> {
     return this.page
       .waitForFunction(
         () => {
@@ -148,7 +150,7 @@ export class ScreenAxe {
           return !running && !fading;
         },
         undefined,
-        { timeout: 3_000 },
+        { timeout: Math.max(timeout, 1) },
       )
       .then(
         () => true,
