@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
+import { AssetImages } from '@/core/common/assets';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -96,8 +97,8 @@ export interface ListFrameProps {
   /** `${testId}` names the content; `.app-bar`, `.search-area`, `.search`, `.chips`, `.filter`, `.tenants-loading`. */
   testId: string;
   title: string;
-  /** The app bar's actions (a log-a-ticket button). */
-  actions?: ReactNode;
+  /** The app bar's button that logs a new ticket of the list's kind. */
+  logAction?: { label: string; testId: string; onPress: () => void };
   /** The module whose tenants the page waits for. */
   tenantModule: string;
   createTenantBloc?: () => GetTenantBloc;
@@ -124,7 +125,7 @@ export interface ListFrameProps {
 export function ListFrame({
   testId,
   title,
-  actions,
+  logAction,
   tenantModule,
   createTenantBloc = () => sl.get(GET_TENANT_BLOC),
   onSearchChanged,
@@ -174,7 +175,23 @@ export function ListFrame({
         title,
         titleSpacing: 20,
         testId: `${testId}.app-bar`,
-        actions,
+        actions: logAction && (
+          <button
+            type="button"
+            aria-label={logAction.label}
+            data-testid={logAction.testId}
+            onClick={logAction.onPress}
+            style={{
+              width: 44,
+              height: 44,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <img src={AssetImages.addRequest} alt="" width={24} height={24} />
+          </button>
+        ),
         bottom:
           tenants.length > 0 ? (
             <div

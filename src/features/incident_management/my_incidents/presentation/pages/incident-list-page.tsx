@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
-import { AssetImages } from '@/core/common/assets';
 import { CLOCK } from '@/core/common/common-dependency';
 import {
   ListFrame,
@@ -191,23 +190,11 @@ export function IncidentListScreen({
     <ListFrame
       testId="incident-list"
       title={args.menuName}
-      actions={
-        <button
-          type="button"
-          aria-label="Log Incident"
-          data-testid="incident-list.log-incident"
-          onClick={onLogIncident}
-          style={{
-            width: 44,
-            height: 44,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={AssetImages.addRequest} alt="" width={24} height={24} />
-        </button>
-      }
+      logAction={{
+        label: 'Log Incident',
+        testId: 'incident-list.log-incident',
+        onPress: onLogIncident,
+      }}
       tenantModule={IM_MODULE}
       createTenantBloc={createTenantBloc}
       onSearchChanged={onSearchChanged}

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
-import { AssetImages } from '@/core/common/assets';
 import { CLOCK } from '@/core/common/common-dependency';
 import {
   ListFrame,
@@ -190,23 +189,11 @@ export function ServiceRequestListScreen({
     <ListFrame
       testId="request-list"
       title={args.menuName}
-      actions={
-        <button
-          type="button"
-          aria-label="Log Request"
-          data-testid="request-list.log-request"
-          onClick={onLogRequest}
-          style={{
-            width: 44,
-            height: 44,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={AssetImages.addRequest} alt="" width={24} height={24} />
-        </button>
-      }
+      logAction={{
+        label: 'Log Request',
+        testId: 'request-list.log-request',
+        onPress: onLogRequest,
+      }}
       tenantModule={SR_MODULE}
       createTenantBloc={createTenantBloc}
       onSearchChanged={onSearchChanged}
