@@ -1,4 +1,5 @@
 import { AssetImages } from '@/core/common/assets';
+import { CaptionedBlock } from '@/core/common/list_frame/captioned-block';
 import { ServerText } from '@/core/common/text/server-text';
 import type { TicketDetailsDAO } from '@/features/common/core/domain/entities/ticket-details-dao';
 import type { TicketInformationDAO } from '@/features/common/core/domain/entities/ticket-information-dao';
@@ -13,7 +14,6 @@ import {
   loggedTimeText,
   resolutionBlock,
 } from '@/features/incident_management/my_incidents/presentation/views/incident-row-texts';
-import { CaptionedBlock } from '@/features/incident_management/my_incidents/presentation/views/my-incident-item-widget';
 
 export interface IncidentTicketDetailsWidgetProps {
   ticket: TicketDetailsDAO;

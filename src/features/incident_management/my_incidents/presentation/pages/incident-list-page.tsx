@@ -1,20 +1,15 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
-import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
-import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { CLOCK } from '@/core/common/common-dependency';
-import { withCssVars } from '@/core/common/css-vars';
+import {
+  ListFrame,
+  useListBlocSlot,
+} from '@/core/common/list_frame/list-frame';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
-import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { sl } from '@/core/di/service-locator';
-import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
-import { sessionEvents } from '@/core/routes/session-events';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
@@ -28,20 +23,13 @@ import {
 } from '@/features/common/filters/filter-map';
 import { openCommonFilterPage } from '@/features/common/filters/presentation/pages/common-filter-page';
 import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
-import {
-  type QuickStatusFilterHandle,
-  type QuickStatusFilterServices,
-  QuickStatusFilterWidget,
+import type {
+  QuickStatusFilterHandle,
+  QuickStatusFilterServices,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
 import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
-import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
-import {
-  FailureTenantState,
-  LoadadedTenantState,
-} from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
-import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { MY_INCIDENTS_BLOC } from '@/features/incident_management/my_incidents/my-incident-list-dependency';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
 import type { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
@@ -62,7 +50,6 @@ import {
 } from '@/features/incident_management/my_incidents/presentation/views/my-incident-list-widget';
 
 const IM_MODULE = 'IM';
-const PAGE_BACKGROUND = '#F2F6F9';
 
 function textOf(record: object, key: string, fallback: string): string {
   const value: unknown = Reflect.get(record, key);
@@ -141,7 +128,7 @@ const commonFilter = (map: FilterMap, tenants: TenantMasterDao[]) =>
 export function IncidentListScreen({
   args,
   createBloc = () => sl.get(MY_INCIDENTS_BLOC),
-  createTenantBloc = () => sl.get(GET_TENANT_BLOC),
+  createTenantBloc,
   clock: givenClock,
   now,
   rowActions = routeIncidentRowActions,
@@ -150,155 +137,89 @@ export function IncidentListScreen({
   chipServices,
 }: IncidentListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
-  const tenantBloc = useOwnedBloc(createTenantBloc);
-  const tenantState = useBlocState(tenantBloc);
   const clock = useMemo(() => givenClock ?? sl.get(CLOCK), [givenClock]);
   const list = useRef<MyIncidentListHandle>(null);
   const chips = useRef<QuickStatusFilterHandle>(null);
-  const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
-  const [searchText, setSearchText] = useState('');
   // Without a department until the filter page is first opened, so that a
   // user of one tenant gets that tenant there; the chips read "All" meanwhile.
   const filterMap = useRef<FilterMap>({});
   const applied = useRef<AppliedIncidentFilter>(NO_INCIDENT_FILTER);
+  useListBlocSlot(bloc, 'incident');
 
-  useEffect(() => {
-    const registry = GlobalVariables.get();
-    registry.setIncidentBloc(bloc);
-    return () => {
-      // A list opened over this one owns the slot by now; leave it.
-      if (registry.getIncidentBloc() === bloc) registry.setIncidentBloc(null);
-    };
-  }, [bloc]);
-
-  useEffect(() => {
-    const unsubscribe = tenantBloc.subscribe((next) => {
-      if (next instanceof LoadadedTenantState) {
-        setTenants(next.tenantList.tenants);
-      } else if (next instanceof FailureTenantState) {
-        if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
-        else showCustomSnackBar(next.error);
-      }
-    });
-    void tenantBloc.add(new LoadAllTenants(IM_MODULE));
-    return unsubscribe;
-  }, [tenantBloc]);
-
-  const searchController = useMemo(
-    () => ({ text: searchText, setText: setSearchText }),
-    [searchText],
-  );
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);
   }, []);
 
-  // The search is forgotten with a chip or a filter, and so is its text.
-  const forgetSearch = useCallback(() => {
-    list.current?.onQuickFilterTapped();
-    setSearchText('');
-  }, []);
-
+  // The search is forgotten with a chip or a filter (the frame empties its box).
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
       filterMap.current.Status = chip.text ?? 'All';
-      forgetSearch();
+      list.current?.onQuickFilterTapped();
       void bloc.add(
         new GetMyIncidents(
           chipQuery(filterMap.current, chip.text, applied.current),
         ),
       );
     },
-    [bloc, forgetSearch],
+    [bloc],
   );
 
-  const onFilterPressed = useCallback(async () => {
-    forgetSearch();
-    const map = prepareTicketFilterMap(filterMap.current, tenants, args.status);
-    const popped = await openFilter(map, [...tenants]);
-    if (!refreshRequested(popped)) return;
-    filterMap.current = popped;
-    const { applied: next, query } = filterQuery(popped, applied.current);
-    applied.current = next;
-    chips.current?.resetFilter(readStatus(popped), readDepartmentValue(popped));
-    void bloc.add(new GetMyIncidents(query));
-  }, [args.status, bloc, forgetSearch, openFilter, tenants]);
+  const onFilterPressed = useCallback(
+    async (tenants: readonly TenantMasterDao[]) => {
+      list.current?.onQuickFilterTapped();
+      const map = prepareTicketFilterMap(
+        filterMap.current,
+        tenants,
+        args.status,
+      );
+      const popped = await openFilter(map, [...tenants]);
+      if (!refreshRequested(popped)) return;
+      filterMap.current = popped;
+      const { applied: next, query } = filterQuery(popped, applied.current);
+      applied.current = next;
+      chips.current?.resetFilter(
+        readStatus(popped),
+        readDepartmentValue(popped),
+      );
+      void bloc.add(new GetMyIncidents(query));
+    },
+    [args.status, bloc, openFilter],
+  );
 
-  const ready = tenantState instanceof LoadadedTenantState;
   return (
-    <>
-      {commonAppBar({
-        title: args.menuName,
-        titleSpacing: 20,
-        testId: 'incident-list.app-bar',
-        actions: (
-          <button
-            type="button"
-            aria-label="Log Incident"
-            data-testid="incident-list.log-incident"
-            onClick={onLogIncident}
-            style={{
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={AssetImages.addRequest} alt="" width={24} height={24} />
-          </button>
-        ),
-        bottom:
-          tenants.length > 0 ? (
-            <div
-              data-testid="incident-list.search-area"
-              style={{ height: 110, padding: '6px 12px 0' }}
-            >
-              <CommonSearchWidget
-                testId="incident-list.search"
-                controller={searchController}
-                onChanged={onSearchChanged}
-                onClear={() => {
-                  const focused = document.activeElement;
-                  if (focused instanceof HTMLElement) focused.blur();
-                  onSearchChanged('');
-                }}
-              />
-              <QuickStatusFilterWidget
-                ref={chips}
-                testId="incident-list.chips"
-                onTap={onChipTap}
-                status={args.status}
-                department={readDepartmentValue(filterMap.current)}
-                listKind={ListPages.EndUserIMList}
-                services={chipServices}
-              />
-            </div>
-          ) : undefined,
-      })}
-      <IonContent
-        data-testid="incident-list"
-        style={withCssVars({ '--background': PAGE_BACKGROUND })}
-      >
-        {ready ? (
-          <MyIncidentListWidget
-            ref={list}
-            bloc={bloc}
-            status={args.status}
-            instanceCode={args.instanceCode}
-            clock={clock}
-            now={now}
-            {...rowActions}
-          />
-        ) : (
-          <LoadingPlaceholder testId="incident-list.tenants-loading" />
-        )}
-        {tenants.length > 0 && (
-          <ListFilterButton
-            testId="incident-list.filter"
-            onPress={() => void onFilterPressed()}
-          />
-        )}
-      </IonContent>
-    </>
+    <ListFrame
+      testId="incident-list"
+      title={args.menuName}
+      logAction={{
+        label: 'Log Incident',
+        testId: 'incident-list.log-incident',
+        onPress: onLogIncident,
+      }}
+      tenantModule={IM_MODULE}
+      createTenantBloc={createTenantBloc}
+      onSearchChanged={onSearchChanged}
+      chips={{
+        ref: chips,
+        status: args.status,
+        department: readDepartmentValue(filterMap.current),
+        listKind: ListPages.EndUserIMList,
+        services: chipServices,
+        onTap: onChipTap,
+      }}
+      onFilter={(tenants) => void onFilterPressed(tenants)}
+      waiting={<LoadingPlaceholder testId="incident-list.tenants-loading" />}
+    >
+      {() => (
+        <MyIncidentListWidget
+          ref={list}
+          bloc={bloc}
+          status={args.status}
+          instanceCode={args.instanceCode}
+          clock={clock}
+          now={now}
+          {...rowActions}
+        />
+      )}
+    </ListFrame>
   );
 }

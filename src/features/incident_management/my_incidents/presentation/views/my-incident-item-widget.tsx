@@ -2,6 +2,11 @@ import type { MouseEvent } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
+import {
+  CAPTION_COLOR,
+  CaptionedBlock,
+  ONE_LINE,
+} from '@/core/common/list_frame/captioned-block';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
@@ -12,7 +17,6 @@ import {
 } from '@/features/incident_management/my_incidents/presentation/views/incident-chips';
 import {
   analystBlock,
-  type CaptionedValue,
   feedbackAction,
   loggedDayText,
   loggedTimeText,
@@ -22,7 +26,6 @@ import { readableOnWhite } from '@/features/service_management/end_user/my_reque
 
 /** The symptom's colour when the list configuration gives none. */
 export const DEFAULT_SYMPTOM_COLOR = new Color(0xff0cb7e3);
-const CAPTION_COLOR = '#4B5563';
 
 const textColor = (color: Color) => readableOnWhite(color).toCss();
 
@@ -33,38 +36,6 @@ export interface MyIncidentItemWidgetProps extends IncidentRowActions {
   /** Today, for "Today" and "Yesterday"; the current time unless given. */
   now?: Date;
   testId?: string;
-}
-
-const oneLine = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-
-export function CaptionedBlock({
-  block,
-  testId,
-}: {
-  block: CaptionedValue;
-  testId: string;
-}) {
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 50%', minWidth: 0 }}>
-      <span
-        data-testid={`${testId}.caption`}
-        style={{ ...oneLine, fontSize: 12, color: CAPTION_COLOR }}
-      >
-        {block.caption}
-      </span>
-      <ServerText
-        text={block.value}
-        fallback="-"
-        testId={`${testId}.value`}
-        style={{ ...oneLine, fontSize: 13, color: '#111827' }}
-      />
-    </div>
-  );
 }
 
 /**
@@ -165,7 +136,7 @@ export function MyIncidentItemWidget({
           fontSize: 16,
           fontWeight: 600,
           color: symptomColor,
-          ...oneLine,
+          ...ONE_LINE,
           cursor: 'pointer',
         }}
       >

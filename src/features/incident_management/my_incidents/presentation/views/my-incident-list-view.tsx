@@ -1,10 +1,7 @@
-import {
-  ListFrameBody,
-  type ListFramePhase,
-} from '@/core/common/list_frame/list-frame-body';
+import { ListFrameBody } from '@/core/common/list_frame/list-frame-body';
+import { pagedListPhase } from '@/core/common/list_frame/list-frame-phase';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
-import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { MY_INCIDENTS_PAGE_SIZE } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import type {
   LoadedMyIncidentsState,
@@ -15,12 +12,6 @@ import { MyIncidentItemWidget } from '@/features/incident_management/my_incident
 
 export const NO_INCIDENTS_TEXT = 'No Incidents';
 export const incidentFooterTexts = loadMoreTexts('Incidents');
-
-/** Every row the query matches is shown: the rows reach the first row's "TotalRows". */
-export function isIncidentListFinished(rows: readonly MyTicketsDAO[]): boolean {
-  const first = rows[0];
-  return !first || rows.length >= (first.totalRows ?? 0);
-}
 
 export interface MyIncidentListViewProps extends IncidentRowActions {
   state: MyIncidentsState;
@@ -49,20 +40,7 @@ export function MyIncidentListView({
   now,
   ...actions
 }: MyIncidentListViewProps) {
-  const phase: ListFramePhase<MyTicketsDAO> =
-    state.kind === 'loading' || (state.kind === 'initial' && !shown)
-      ? { kind: 'loading' }
-      : !shown
-        ? {
-            kind: 'failed',
-            message: state.kind === 'failure' ? state.error : '',
-            onRetry,
-          }
-        : {
-            kind: 'rows',
-            rows: shown.incidentList,
-            finished: isIncidentListFinished(shown.incidentList),
-          };
+  const phase = pagedListPhase(state, shown?.incidentList ?? null, onRetry);
   return (
     <div style={{ padding: '10px 5px' }}>
       <ListFrameBody

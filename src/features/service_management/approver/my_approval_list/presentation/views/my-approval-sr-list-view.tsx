@@ -8,10 +8,11 @@ import {
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
+import { ListFrameBody } from '@/core/common/list_frame/list-frame-body';
 import {
-  ListFrameBody,
-  type ListFramePhase,
-} from '@/core/common/list_frame/list-frame-body';
+  pagedListPhase,
+  reachedTotalRows,
+} from '@/core/common/list_frame/list-frame-phase';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
@@ -40,12 +41,7 @@ export const NO_DATA_TEXT = 'No Data';
 export const approvalFooterTexts = loadMoreTexts('Requests');
 
 /** Every row the query matches is shown: the rows reach the first row's "TotalRows". */
-export function isApprovalListFinished(
-  rows: readonly ApprovalSRObject[],
-): boolean {
-  const first = rows[0];
-  return !first || rows.length >= (first.totalRows ?? 0);
-}
+export const isApprovalListFinished = reachedTotalRows;
 
 export interface MyApprovalSRListViewProps {
   state: MyApprovalSRListState;
@@ -281,20 +277,7 @@ export function MyApprovalSRListView({
         : next;
     });
   }, []);
-  const phase: ListFramePhase<ApprovalSRObject> =
-    state.kind === 'loading' || (state.kind === 'initial' && !shown)
-      ? { kind: 'loading' }
-      : !shown
-        ? {
-            kind: 'failed',
-            message: state.kind === 'failure' ? state.error : '',
-            onRetry,
-          }
-        : {
-            kind: 'rows',
-            rows: shown.approvalList,
-            finished: isApprovalListFinished(shown.approvalList),
-          };
+  const phase = pagedListPhase(state, shown?.approvalList ?? null, onRetry);
   const selectionBar =
     selection.ids.length > 0 ? (
       <div

@@ -1,20 +1,14 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
-import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { AssetImages } from '@/core/common/assets';
-import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
+import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { CLOCK } from '@/core/common/common-dependency';
-import { withCssVars } from '@/core/common/css-vars';
-import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
-import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
-import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
+import {
+  ListFrame,
+  useListBlocSlot,
+} from '@/core/common/list_frame/list-frame';
 import { sl } from '@/core/di/service-locator';
-import { GlobalVariables } from '@/core/global/global-variables';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
-import { sessionEvents } from '@/core/routes/session-events';
 import { AppModule } from '@/core/util/enums/app-module';
 import { AppPages } from '@/core/util/enums/app-page';
 import { ListPages } from '@/core/util/enums/list-pages';
@@ -33,20 +27,13 @@ import {
 } from '@/features/common/filters/presentation/pages/common-filter-page';
 import type { IMStatusDAO } from '@/features/common/get_incident_master/domain/entities/im-status-dao';
 import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
-import {
-  type QuickStatusFilterHandle,
-  type QuickStatusFilterServices,
-  QuickStatusFilterWidget,
+import type {
+  QuickStatusFilterHandle,
+  QuickStatusFilterServices,
 } from '@/features/common/quick_status_filter/presentation/views/quick-status-filter-widget';
 import type { TenantMasterDao } from '@/features/common/tenant_selection/domain/entities/tenant-master-dao';
 import { TenantSelectionPageArguments } from '@/features/common/tenant_selection/presentation/arguments/tenant-selection-page-arguments';
-import { LoadAllTenants } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-event';
 import type { GetTenantBloc } from '@/features/common/tenant_selection/presentation/bloc/get-tenant-bloc';
-import {
-  FailureTenantState,
-  LoadadedTenantState,
-} from '@/features/common/tenant_selection/presentation/bloc/get-tenant-state';
-import { GET_TENANT_BLOC } from '@/features/common/tenant_selection/tenant-selection-dependency';
 import { MY_REQUESTS_BLOC } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import {
   type ServiceRequestListPageArguments,
@@ -72,7 +59,6 @@ import {
 
 /** The module whose tenants the page loads. */
 const SR_MODULE = 'SR';
-const PAGE_BACKGROUND = '#F2F6F9';
 
 /** "/serviceList": the signed-in user's own service requests. */
 export default function ServiceRequestListPage({
@@ -122,7 +108,7 @@ function logRequest(): void {
 export function ServiceRequestListScreen({
   args,
   createBloc = () => sl.get(MY_REQUESTS_BLOC),
-  createTenantBloc = () => sl.get(GET_TENANT_BLOC),
+  createTenantBloc,
   clock: givenClock,
   now,
   rowActions = routeRowActions,
@@ -131,55 +117,25 @@ export function ServiceRequestListScreen({
   openFilter = openCommonFilterPage,
 }: ServiceRequestListScreenProps) {
   const bloc = useOwnedBloc(createBloc);
-  const tenantBloc = useOwnedBloc(createTenantBloc);
-  const tenantState = useBlocState(tenantBloc);
   const clock = useMemo(() => givenClock ?? sl.get(CLOCK), [givenClock]);
   const list = useRef<MyRequestListHandle>(null);
-  const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
   const statusList = useRef<readonly IMStatusDAO[]>([]);
-  const [searchText, setSearchText] = useState('');
   const chips = useRef<QuickStatusFilterHandle>(null);
   const filterMap = useRef<FilterMap>(newListFilterMap());
   const applied = useRef<AppliedRequestFilter>(NO_REQUEST_FILTER);
+  useListBlocSlot(bloc, 'request');
 
-  useEffect(() => {
-    const registry = GlobalVariables.get();
-    registry.setRequestBloc(bloc);
-    return () => {
-      // A list page opened over this one owns the slot by now; leave it.
-      if (registry.getRequestBloc() === bloc) registry.setRequestBloc(null);
-    };
-  }, [bloc]);
-
-  useEffect(() => {
-    const unsubscribe = tenantBloc.subscribe((next) => {
-      if (next instanceof LoadadedTenantState) {
-        setTenants(next.tenantList.tenants);
-      } else if (next instanceof FailureTenantState) {
-        if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
-        else showCustomSnackBar(next.error);
-      }
-    });
-    void tenantBloc.add(new LoadAllTenants(SR_MODULE));
-    return unsubscribe;
-  }, [tenantBloc]);
-
-  const searchController = useMemo(
-    () => ({ text: searchText, setText: setSearchText }),
-    [searchText],
-  );
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);
   }, []);
   // A chip keeps the applied department, IDs, dates and sort; the search is
-  // forgotten, and so is the text in the box (it would show a search no
-  // longer applied).
+  // forgotten, and so is the text in the box (the frame empties it: it would
+  // show a search no longer applied).
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
       const status = chip.text ?? FILTER_ALL;
       filterMap.current.Status = status;
       list.current?.onQuickFilterTapped();
-      setSearchText('');
       void bloc.add(
         new GetMyRequests({
           currentPageIndex: 0,
@@ -193,115 +149,76 @@ export function ServiceRequestListScreen({
   );
   // The filter page edits a copy of the map; only an applied map changes the
   // query, and then the sort, IDs and dates come from it alone.
-  const onFilterPressed = useCallback(async () => {
-    list.current?.onQuickFilterTapped();
-    setSearchText('');
-    const map = prepareTicketFilterMap(filterMap.current, tenants, args.status);
-    const popped = await openFilter({
-      map,
-      tenants: [...tenants],
-      feature: 'Request',
-      moduleText: 'Create Service Request',
-      statusList: statusList.current,
-    });
-    if (!refreshRequested(popped)) return;
-    filterMap.current = popped;
-    const { department, status, filter } = requestFilterQueryOf(popped);
-    applied.current = filter;
-    chips.current?.resetFilter(popped.Status ?? null, department);
-    void bloc.add(
-      new GetMyRequests({
-        currentPageIndex: 0,
-        instanceCode: department,
-        status,
-        sortColumn: 'ServiceTicketID',
-        ...filter,
-      }),
-    );
-  }, [args.status, bloc, openFilter, tenants]);
+  const onFilterPressed = useCallback(
+    async (tenants: readonly TenantMasterDao[]) => {
+      list.current?.onQuickFilterTapped();
+      const map = prepareTicketFilterMap(
+        filterMap.current,
+        tenants,
+        args.status,
+      );
+      const popped = await openFilter({
+        map,
+        tenants: [...tenants],
+        feature: 'Request',
+        moduleText: 'Create Service Request',
+        statusList: statusList.current,
+      });
+      if (!refreshRequested(popped)) return;
+      filterMap.current = popped;
+      const { department, status, filter } = requestFilterQueryOf(popped);
+      applied.current = filter;
+      chips.current?.resetFilter(popped.Status ?? null, department);
+      void bloc.add(
+        new GetMyRequests({
+          currentPageIndex: 0,
+          instanceCode: department,
+          status,
+          sortColumn: 'ServiceTicketID',
+          ...filter,
+        }),
+      );
+    },
+    [args.status, bloc, openFilter],
+  );
   const onStatusList = useCallback((statuses: readonly IMStatusDAO[]) => {
     statusList.current = statuses;
   }, []);
 
-  const ready = tenantState instanceof LoadadedTenantState;
   return (
-    <>
-      {commonAppBar({
-        title: args.menuName,
-        titleSpacing: 20,
-        testId: 'request-list.app-bar',
-        actions: (
-          <button
-            type="button"
-            aria-label="Log Request"
-            data-testid="request-list.log-request"
-            onClick={onLogRequest}
-            style={{
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={AssetImages.addRequest} alt="" width={24} height={24} />
-          </button>
-        ),
-        bottom:
-          tenants.length > 0 ? (
-            <div
-              data-testid="request-list.search-area"
-              style={{ height: 110, padding: '6px 12px 0' }}
-            >
-              <CommonSearchWidget
-                testId="request-list.search"
-                controller={searchController}
-                onChanged={onSearchChanged}
-                onClear={() => {
-                  const focused = document.activeElement;
-                  if (focused instanceof HTMLElement) focused.blur();
-                  onSearchChanged('');
-                }}
-              />
-              <QuickStatusFilterWidget
-                ref={chips}
-                testId="request-list.chips"
-                onTap={onChipTap}
-                status={args.status}
-                department={readDepartmentValue(filterMap.current)}
-                listKind={ListPages.EndUserSRList}
-                services={chipServices}
-              />
-            </div>
-          ) : undefined,
-      })}
-      <IonContent
-        data-testid="request-list"
-        style={withCssVars({ '--background': PAGE_BACKGROUND })}
-      >
-        {ready ? (
-          <MyRequestListWidget
-            ref={list}
-            bloc={bloc}
-            status={args.status}
-            department="All"
-            onStatusList={onStatusList}
-            clock={clock}
-            now={now}
-            {...rowActions}
-          />
-        ) : (
-          <div data-testid="request-list.tenants-loading">
-            <ShimmerSkelton itemCount={20} testId="request-list.shimmer" />
-          </div>
-        )}
-        {tenants.length > 0 && (
-          <ListFilterButton
-            testId="request-list.filter"
-            onPress={() => void onFilterPressed()}
-          />
-        )}
-      </IonContent>
-    </>
+    <ListFrame
+      testId="request-list"
+      title={args.menuName}
+      logAction={{
+        label: 'Log Request',
+        testId: 'request-list.log-request',
+        onPress: onLogRequest,
+      }}
+      tenantModule={SR_MODULE}
+      createTenantBloc={createTenantBloc}
+      onSearchChanged={onSearchChanged}
+      chips={{
+        ref: chips,
+        status: args.status,
+        department: readDepartmentValue(filterMap.current),
+        listKind: ListPages.EndUserSRList,
+        services: chipServices,
+        onTap: onChipTap,
+      }}
+      onFilter={(tenants) => void onFilterPressed(tenants)}
+    >
+      {() => (
+        <MyRequestListWidget
+          ref={list}
+          bloc={bloc}
+          status={args.status}
+          department="All"
+          onStatusList={onStatusList}
+          clock={clock}
+          now={now}
+          {...rowActions}
+        />
+      )}
+    </ListFrame>
   );
 }

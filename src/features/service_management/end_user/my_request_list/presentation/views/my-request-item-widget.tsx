@@ -3,13 +3,13 @@ import type { MouseEvent } from 'react';
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
+import { CaptionedBlock } from '@/core/common/list_frame/captioned-block';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
 import { ServiceCatalogImageWidget } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image-widget';
 import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 import {
-  type CaptionedValue,
   currentApprover,
   feedbackButton,
   loggedDayText,
@@ -20,7 +20,6 @@ import { readableOnWhite } from '@/features/service_management/end_user/my_reque
 
 /** The catalog name's colour when the card configuration gives none. */
 export const DEFAULT_CATALOG_NAME_COLOR = new Color(0xff0cb7e3);
-const CAPTION_COLOR = '#4B5563';
 
 /** Text in a colour, darkened where needed to read on the white card. */
 const textColor = (color: Color) => readableOnWhite(color).toCss();
@@ -35,31 +34,6 @@ export interface MyRequestItemWidgetProps {
   /** Today, for "Today" and "Yesterday"; the current time unless given. */
   now?: Date;
   testId?: string;
-}
-
-function Block({ block, testId }: { block: CaptionedValue; testId: string }) {
-  const line = {
-    display: 'block',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 50%', minWidth: 0 }}>
-      <span
-        data-testid={`${testId}.caption`}
-        style={{ ...line, fontSize: 12, color: CAPTION_COLOR }}
-      >
-        {block.caption}
-      </span>
-      <ServerText
-        text={block.value}
-        fallback="-"
-        testId={`${testId}.value`}
-        style={{ ...line, fontSize: 13, color: '#111827' }}
-      />
-    </div>
-  );
 }
 
 /**
@@ -247,8 +221,14 @@ export function MyRequestItemWidget({
           borderTop: '1px solid #E5E7EB',
         }}
       >
-        <Block block={currentApprover(row)} testId={`${testId}.approver`} />
-        <Block block={resolutionTime(row)} testId={`${testId}.resolution`} />
+        <CaptionedBlock
+          block={currentApprover(row)}
+          testId={`${testId}.approver`}
+        />
+        <CaptionedBlock
+          block={resolutionTime(row)}
+          testId={`${testId}.resolution`}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
-import {
-  ListFrameBody,
-  type ListFramePhase,
-} from '@/core/common/list_frame/list-frame-body';
+import { ListFrameBody } from '@/core/common/list_frame/list-frame-body';
+import { pagedListPhase } from '@/core/common/list_frame/list-frame-phase';
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
@@ -14,12 +12,6 @@ import { MyRequestItemWidget } from '@/features/service_management/end_user/my_r
 const PLACEHOLDER_ROWS = 20;
 export const NO_REQUESTS_TEXT = 'No requests';
 export const requestFooterTexts = loadMoreTexts('Requests');
-
-/** Every row the query matches is shown: the rows reach the first row's "TotalRows". */
-export function isRequestListFinished(rows: readonly MySRTicketDAO[]): boolean {
-  const first = rows[0];
-  return !first || rows.length >= (first.totalRows ?? 0);
-}
 
 export interface RowActions {
   onOpen: (row: MySRTicketDAO) => void;
@@ -58,20 +50,7 @@ export function MyRequestListView({
   now,
   ...actions
 }: MyRequestListViewProps) {
-  const phase: ListFramePhase<MySRTicketDAO> =
-    state.kind === 'loading' || (state.kind === 'initial' && !shown)
-      ? { kind: 'loading' }
-      : !shown
-        ? {
-            kind: 'failed',
-            message: state.kind === 'failure' ? state.error : '',
-            onRetry,
-          }
-        : {
-            kind: 'rows',
-            rows: shown.requestList,
-            finished: isRequestListFinished(shown.requestList),
-          };
+  const phase = pagedListPhase(state, shown?.requestList ?? null, onRetry);
   return (
     <ListFrameBody
       testId="request-list"
