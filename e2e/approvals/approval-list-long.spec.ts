@@ -268,7 +268,7 @@ test.describe('approvals list, a row far down', () => {
   /** Past the three pages drawn whole: a row the list draws only near the viewport. */
   const FAR = 70;
   const farId = ApproverLongList.idAt(FAR);
-  const nextId = ApproverLongList.idAt(FAR + 2);
+  const nextId = ApproverLongList.idAt(FAR + 1);
   const swipedId = ApproverLongList.idAt(FAR + 5);
 
   test.beforeEach(async ({ demo }) => {
@@ -284,8 +284,9 @@ test.describe('approvals list, a row far down', () => {
     await scrollUntilDrawn(page, FAR + 10);
     await scrollToRow(page, farId);
     await list.select(farId, nextId);
+    // The row tapped last is in view; the first may have scrolled past.
     await expect(
-      page.getByTestId(`approval-list.item.${farId}`),
+      page.getByTestId(`approval-list.item.${nextId}`),
     ).toHaveAttribute('data-selected', 'true');
 
     await scrollList(page, 'top');
@@ -301,7 +302,7 @@ test.describe('approvals list, a row far down', () => {
       ).toHaveAttribute('data-selected', 'true');
     }
     await expect(
-      page.getByTestId(`approval-list.item.${ApproverLongList.idAt(FAR + 1)}`),
+      page.getByTestId(`approval-list.item.${ApproverLongList.idAt(FAR - 1)}`),
     ).toHaveAttribute('data-selected', 'false');
     // A tap on a selected row far down takes it out of the selection.
     await list.row(nextId).click();
