@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { ApproverLongList } from '../../server/scenarios/approver-many-pending';
+import {
+  ApproverLongList,
+  ApproverThousandList,
+} from '../../server/scenarios/approver-many-pending';
 import type { DemoServerClient } from '../support/demo-server';
+import { swipeOpen } from '../support/swipe';
 import { expect, test } from '../support/test';
-import { ApprovalListPageObject } from './approval-list-page-object';
+import { ApprovalListPageObject, seen } from './approval-list-page-object';
 
 const SLOW = { timeout: 20_000 } as const;
 /** Pages the test scrolls through: enough for a list the DOM cannot hold whole. */
 const PAGES = 8;
+/** Rows drawn at most once the list is longer than the three pages drawn whole. */
+const DRAWN_AT_MOST = 30;
 
 async function listQueries(demo: DemoServerClient): Promise<number> {
   return (await demo.requests()).filter(
@@ -85,7 +91,8 @@ test.describe('approvals list of 2,000 requests', () => {
       await remember();
       // Past three pages (drawn whole), the DOM draws only the rows near the
       // viewport, however many the list holds.
-      if (loaded >= 3) expect((await drawnIds(page)).length).toBeLessThan(30);
+      if (loaded >= 3)
+        expect((await drawnIds(page)).length).toBeLessThan(DRAWN_AT_MOST);
     }
     // No page is asked twice or skipped: each query brought the next rows.
     expect(await listQueries(demo)).toBe(before + PAGES - 1);
@@ -102,5 +109,242 @@ test.describe('approvals list of 2,000 requests', () => {
     // The last row answers a tap: its request's details open.
     await list.row(last).click();
     await expect(page).toHaveURL(/\/approverCatalogDetails$/, SLOW);
+  });
+});
+
+/** Loads pages by scrolling to the end until the row at `position` is drawn. */
+async function scrollUntilDrawn(page: Page, position: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollList(page, 'end');
+        const drawn = (await drawnIds(page)).map(ApproverLongList.positionOf);
+        return Math.max(...drawn);
+      },
+      { ...SLOW, intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(position);
+}
+
+/** Scrolls the list from its top to its end a screen at a time: every row id drawn on the way, in order. */
+function sweepFromTop(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const content = [...document.querySelectorAll('ion-content')].find((c) =>
+      c.querySelector('[data-testid="approval-list.footer"]'),
+    );
+    const scroller = await content?.getScrollElement();
+    if (!scroller) throw new Error('The list has no scrolling element.');
+    const frame = () =>
+      new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const ids: string[] = [];
+    const collect = () => {
+      for (const el of document.querySelectorAll(
+        '[data-testid^="approval-list.row."]',
+      )) {
+        const id = /^approval-list\.row\.(\d+)$/.exec(
+          el.getAttribute('data-testid') ?? '',
+        )?.[1];
+        if (id !== undefined && !ids.includes(id)) ids.push(id);
+      }
+    };
+    scroller.scrollTop = 0;
+    await frame();
+    await frame();
+    for (;;) {
+      collect();
+      const atEnd =
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) break;
+      scroller.scrollTop += scroller.clientHeight;
+      await frame();
+      await frame();
+    }
+    collect();
+    return ids;
+  });
+}
+
+/**
+ * Scrolls the list a screen at a time towards the row `id` (above or below
+ * the rows drawn) until it is drawn, then brings it to the middle of the view.
+ */
+async function scrollToRow(page: Page, id: string): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    const content = [...document.querySelectorAll('ion-content')].find((c) =>
+      c.querySelector('[data-testid="approval-list.footer"]'),
+    );
+    const scroller = await content?.getScrollElement();
+    if (!scroller) throw new Error('The list has no scrolling element.');
+    const frame = () =>
+      new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const target = Number(wanted);
+    for (let step = 0; step < 400; step++) {
+      const row = document.querySelector(
+        `[data-testid="approval-list.row.${wanted}"]`,
+      );
+      if (row) {
+        row.scrollIntoView({ block: 'center' });
+        await frame();
+        return;
+      }
+      const drawn = [
+        ...document.querySelectorAll('[data-testid^="approval-list.row."]'),
+      ]
+        .map((el) =>
+          Number(
+            /^approval-list\.row\.(\d+)$/.exec(
+              el.getAttribute('data-testid') ?? '',
+            )?.[1] ?? NaN,
+          ),
+        )
+        .filter((n) => !Number.isNaN(n));
+      // Newest first: a higher number is further up.
+      const up = drawn.length > 0 && target > Math.max(...drawn);
+      scroller.scrollTop += up ? -scroller.clientHeight : scroller.clientHeight;
+      await frame();
+      await frame();
+    }
+    throw new Error(`Row ${wanted} was never drawn.`);
+  }, id);
+}
+
+test.describe('approvals list of 1,000 requests', () => {
+  test.beforeEach(async ({ demo }) => {
+    // Fifty pages, one a second as the footer shows: a minute of paging at
+    // the least, and more on a busy machine.
+    test.setTimeout(180_000);
+    await demo.reset('approver-thousand-list');
+  });
+
+  test('scrolled to its end, it asks each of its 50 pages once, holds every row once and in order, draws a bounded number, and its last row opens its request', async ({
+    page,
+    demo,
+  }) => {
+    const list = await ApprovalListPageObject.open(page);
+    const before = await listQueries(demo);
+    const footer = page.getByTestId('approval-list.footer');
+    let mostDrawn = 0;
+    await expect
+      .poll(
+        async () => {
+          await scrollList(page, 'end');
+          const drawn = await drawnIds(page);
+          // Up to three pages the list is drawn whole.
+          const far = drawn.some(
+            (id) => ApproverThousandList.positionOf(id) > 80,
+          );
+          if (far) mostDrawn = Math.max(mostDrawn, drawn.length);
+          return footer.getAttribute('data-status');
+        },
+        { timeout: 150_000, intervals: [250] },
+      )
+      .toBe('nomore');
+    const last = ApproverThousandList.lastId;
+    await list.row(last).scrollIntoViewIfNeeded();
+    await expect(list.row(last)).toBeVisible(SLOW);
+    // Page 0 came with the list; the end is reached after 49 more, none asked twice.
+    expect(await listQueries(demo)).toBe(before + 49);
+    expect(mostDrawn).toBeLessThan(DRAWN_AT_MOST);
+
+    // From the top down, each of the 1,000 rows is there once, newest first.
+    const order = (await sweepFromTop(page)).map(
+      ApproverThousandList.positionOf,
+    );
+    expect(order).toEqual(
+      Array.from({ length: ApproverThousandList.total }, (_, i) => i + 1),
+    );
+    // The end brings no further page.
+    await scrollList(page, 'end');
+    await expect(list.row(last)).toBeVisible(SLOW);
+    await expect(footer).toHaveAttribute('data-status', 'nomore');
+    expect(await listQueries(demo)).toBe(before + 49);
+
+    await list.row(last).click();
+    await expect(page).toHaveURL(/\/approverCatalogDetails$/, SLOW);
+  });
+});
+
+test.describe('approvals list, a row far down', () => {
+  /** Past the three pages drawn whole: a row the list draws only near the viewport. */
+  const FAR = 70;
+  const farId = ApproverLongList.idAt(FAR);
+  const nextId = ApproverLongList.idAt(FAR + 1);
+  const swipedId = ApproverLongList.idAt(FAR + 5);
+
+  test.beforeEach(async ({ demo }) => {
+    // Four pages, one a second as the footer shows.
+    test.slow();
+    await demo.reset('approver-long-list');
+  });
+
+  test('a long press selects it and a tap adds the next; both stay selected after scrolling out of view and back', async ({
+    page,
+  }) => {
+    const list = await ApprovalListPageObject.open(page);
+    await scrollUntilDrawn(page, FAR + 10);
+    await scrollToRow(page, farId);
+    await list.select(farId, nextId);
+    // The row tapped last is in view; the first may have scrolled past.
+    await expect(
+      page.getByTestId(`approval-list.item.${nextId}`),
+    ).toHaveAttribute('data-selected', 'true');
+
+    await scrollList(page, 'top');
+    await expect(list.row(ApproverLongList.firstId)).toBeVisible(SLOW);
+    // Gone from the DOM while out of view, and still counted.
+    await expect(list.row(farId)).toHaveCount(0);
+    await expect(list.selectionCount).toHaveText('02', seen);
+
+    await scrollToRow(page, farId);
+    for (const id of [farId, nextId]) {
+      await expect(
+        page.getByTestId(`approval-list.item.${id}`),
+      ).toHaveAttribute('data-selected', 'true');
+    }
+    await expect(
+      page.getByTestId(`approval-list.item.${ApproverLongList.idAt(FAR - 1)}`),
+    ).toHaveAttribute('data-selected', 'false');
+    // A tap on a selected row far down takes it out of the selection.
+    await list.row(nextId).click();
+    await expect(list.selectionCount).toHaveText('01', seen);
+  });
+
+  test('swiped open, it is still open after scrolling out of view and back, and its Approve decides it', async ({
+    page,
+    demo,
+  }) => {
+    const list = await ApprovalListPageObject.open(page);
+    await scrollUntilDrawn(page, FAR + 10);
+    await scrollToRow(page, swipedId);
+    const approve = page.getByTestId(`approval-list.row.${swipedId}.approve`);
+    await swipeOpen(
+      page,
+      page.getByTestId(`approval-list.row.${swipedId}.sliding`),
+      'end',
+      approve,
+    );
+
+    await scrollList(page, 'top');
+    await expect(list.row(ApproverLongList.firstId)).toBeVisible(SLOW);
+    // Its neighbours leave the DOM; the open row is kept drawn.
+    await expect(list.row(farId)).toHaveCount(0);
+    await expect(approve).not.toBeInViewport();
+
+    await scrollToRow(page, swipedId);
+    await expect(approve).toBeVisible();
+    await expect(approve).toBeInViewport();
+    await approve.click();
+    await expect(page.getByTestId('dialog.input.title')).toHaveText(
+      'Approve Service Request',
+      seen,
+    );
+    await list.answerRemark('');
+    await expect(list.success).toBeVisible(SLOW);
+    await list.done();
+    expect(
+      (await demo.requests()).filter(
+        (r) => r.operation === 'SR_BulK_ApproveServiceCatalog_Workflow',
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -2,9 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Drags a sliding row sideways until the actions of one side show ("start":
- * the left side, by a drag to the right) and taps `option` among them.
+ * the left side, by a drag to the right): `option`, one of them, is shown.
  */
-export async function swipeAndTap(
+export async function swipeOpen(
   page: Page,
   sliding: Locator,
   side: 'start' | 'end',
@@ -31,5 +31,15 @@ export async function swipeAndTap(
     );
   }
   await expect(option).toBeVisible();
+}
+
+/** Swipes a sliding row open (see `swipeOpen`) and taps `option`. */
+export async function swipeAndTap(
+  page: Page,
+  sliding: Locator,
+  side: 'start' | 'end',
+  option: Locator,
+): Promise<void> {
+  await swipeOpen(page, sliding, side, option);
   await option.click();
 }

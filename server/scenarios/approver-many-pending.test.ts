@@ -15,7 +15,10 @@ import {
 import {
   ApproverManyPending,
   approverManyPendingScenario,
+  ApproverThousandList,
+  approverThousandListScenario,
 } from './approver-many-pending';
+import type { Scenario } from './scenario';
 import { scenarios } from './index';
 
 const PRIYA = 1002;
@@ -27,13 +30,9 @@ const operations: Readonly<Record<string, OperationHandler>> = {
   ...tenantOperations,
 };
 
-function scenarioState() {
-  const state = createDemoState(
-    loadFixtures(),
-    approverManyPendingScenario.name,
-    false,
-  );
-  approverManyPendingScenario.apply(state);
+function scenarioState(scenario: Scenario = approverManyPendingScenario) {
+  const state = createDemoState(loadFixtures(), scenario.name, false);
+  scenario.apply(state);
   const tokens = new Map(
     [PRIYA, ALEX].map((id) => [id, state.sessions.start(id)]),
   );
@@ -256,5 +255,24 @@ describe('approver-many-pending', () => {
       state.serviceRequests.all().some((t) => t.ServiceTicketID === 2045),
     ).toBe(false);
     expect(state.extraTenants.size).toBe(0);
+  });
+});
+
+describe('approver-thousand-list', () => {
+  it('gives Priya 1,000 requests in 50 full pages, newest first, and nothing after them', async () => {
+    expect(scenarios.get('approver-thousand-list')).toBe(
+      approverThousandListScenario,
+    );
+    const { call } = scenarioState(approverThousandListScenario);
+    const [first, last, after] = await Promise.all(
+      [0, 49, 50].map((i) => page(call, { CurrentPageIndex: i })),
+    );
+    expect([first, last, after].map((p) => p?.length)).toEqual([20, 20, 0]);
+    expect(first?.every((r) => r.TotalRows === 1000)).toBe(true);
+    expect(ids(first ?? [])[0]).toBe(ApproverThousandList.firstId);
+    expect(ids(last ?? []).at(-1)).toBe(ApproverThousandList.lastId);
+    expect(ApproverThousandList.positionOf(ApproverThousandList.lastId)).toBe(
+      1000,
+    );
   });
 });

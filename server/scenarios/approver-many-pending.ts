@@ -299,3 +299,21 @@ export const approverLongListScenario: Scenario = {
     'Priya Nair has 2,000 requests to decide (100 pages), built as in approver-many-pending: for the long-list tests, which scroll through them.',
   apply: (state) => applyPending(state, LONG_COUNT),
 };
+
+const THOUSAND_COUNT = 1000;
+/** What the browser test of a list scrolled to its end reads off the scenario of 1,000 requests. */
+export const ApproverThousandList = {
+  total: THOUSAND_COUNT,
+  pageSize: 20,
+  firstId: String(numberIn(THOUSAND_COUNT, 1)),
+  lastId: String(numberIn(THOUSAND_COUNT, THOUSAND_COUNT)),
+  /** The row's place in the list (1 = first) from its id. */
+  positionOf: (id: string) => FIRST_NUMBER + THOUSAND_COUNT - Number(id),
+} as const;
+
+export const approverThousandListScenario: Scenario = {
+  name: 'approver-thousand-list',
+  description:
+    'Priya Nair has 1,000 requests to decide (50 full pages), built as in approver-many-pending: for the test that scrolls a long list to its end.',
+  apply: (state) => applyPending(state, THOUSAND_COUNT),
+};

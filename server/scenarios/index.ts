@@ -1,5 +1,6 @@
 import {
   approverLongListScenario,
+  approverThousandListScenario,
   approverManyPendingScenario,
 } from './approver-many-pending';
 import { assetsHostileTextScenario } from './assets-hostile-text';
@@ -57,6 +58,7 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     approvalsHostileTextScenario,
     approverManyPendingScenario,
     approverLongListScenario,
+    approverThousandListScenario,
     searchHostileTextScenario,
     homeTabBarScenario,
     homeTabBarHostileTextScenario,
