@@ -28,6 +28,8 @@ export interface ListFrameBodyProps<T> {
   estimatedRowHeight?: number;
   /** Keys of rows whose open state lives in the DOM (a swiped-open row). */
   keepMounted?: readonly string[];
+  /** A list of at most this many rows is drawn whole (see VirtualRows). */
+  drawAllUpTo?: number;
   /** Above the rows, while there are rows (a selection bar). */
   header?: ReactNode;
   /** A failed first page that names its own text (drawn instead of the message and Retry). */
@@ -94,6 +96,7 @@ export function ListFrameBody<T>({
   pageSize,
   estimatedRowHeight,
   keepMounted,
+  drawAllUpTo,
   header = null,
   failedView,
 }: ListFrameBodyProps<T>) {
@@ -144,6 +147,7 @@ export function ListFrameBody<T>({
         pageSize={pageSize}
         estimatedRowHeight={estimatedRowHeight}
         keepMounted={keepMounted}
+        drawAllUpTo={drawAllUpTo}
         whenEmptyLoad
       />
     </>

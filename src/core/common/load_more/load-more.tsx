@@ -40,6 +40,8 @@ export interface LoadMoreProps {
   estimatedRowHeight?: number;
   /** Keys of rows that stay drawn off screen (virtual lists only). */
   keepMounted?: readonly string[];
+  /** A list of at most this many rows is drawn whole (virtual lists only). */
+  drawAllUpTo?: number;
 }
 
 /** Whether the footer is near the visible part of its scrolling list. */
@@ -77,6 +79,7 @@ export function LoadMore({
   keyOf,
   estimatedRowHeight,
   keepMounted,
+  drawAllUpTo,
 }: LoadMoreProps) {
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   // False after a load that brought no rows: only a tap asks again.
@@ -177,6 +180,7 @@ export function LoadMore({
         renderRow={renderItem}
         estimatedRowHeight={estimatedRowHeight}
         keepMounted={keepMounted}
+        drawAllUpTo={drawAllUpTo}
         footer={footer}
       />
     ) : (

@@ -203,7 +203,15 @@ export function VirtualRows<T>({
   };
 
   return (
-    <div ref={setAnchor} data-testid={testId}>
+    // Not an anchor for the browser's scroll anchoring, its footer included:
+    // anchored to a footer in view, the page would follow the footer down as
+    // each page of rows arrives, keep it in view and ask for page after page,
+    // while the rows the reader was on scroll away.
+    <div
+      ref={setAnchor}
+      data-testid={testId}
+      style={{ overflowAnchor: 'none' }}
+    >
       {found === 'none' ? (
         items.map(row)
       ) : scroller ? (

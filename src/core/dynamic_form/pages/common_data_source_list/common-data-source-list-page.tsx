@@ -11,6 +11,12 @@ import { LookupRows } from '@/core/dynamic_form/pages/lookup-rows';
 
 import './common-data-source-list.css';
 
+/**
+ * The name of an option without text (a dependent drop-down ends with one,
+ * which picks no value): its row stays blank, a screen reader says this.
+ */
+export const EMPTY_OPTION_NAME = 'No value';
+
 /** The searchable list of options; a tap hands the option back. */
 export function CommonDataSourceListWidget({
   options,
@@ -46,6 +52,7 @@ export function CommonDataSourceListWidget({
             type="button"
             className="data-source-list__row"
             data-testid={`data-source-list.option.${index}`}
+            aria-label={option.text ? undefined : EMPTY_OPTION_NAME}
             onClick={() => onTap(option)}
           >
             {option.text ?? ''}

@@ -60,6 +60,12 @@ export const PLEASE_WAIT = 'Please Wait...';
 const assetFooterTexts = loadMoreTexts('Assets');
 /** A tile's height before it is drawn: the virtual list's first guess. */
 const ESTIMATED_TILE_HEIGHT = 170;
+/**
+ * A tile lists every column of its asset under its swipe actions: three
+ * pages of them are too heavy to draw whole, so even a short list draws only
+ * the tiles near the viewport.
+ */
+const DRAW_ALL_ASSETS_UP_TO = 0;
 
 /** An allocation is one tile: the same asset may come back allocated anew. */
 function assetKeyOf(asset: AssetDetail): string {
@@ -265,6 +271,7 @@ export function MyAssetListWidget({
         footerTexts={assetFooterTexts}
         estimatedRowHeight={ESTIMATED_TILE_HEIGHT}
         keepMounted={swipedOpen}
+        drawAllUpTo={DRAW_ALL_ASSETS_UP_TO}
       />
     </div>
   );

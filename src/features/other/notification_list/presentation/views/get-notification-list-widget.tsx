@@ -57,6 +57,12 @@ const headingStyle: CSSProperties = {
 
 /** A notification's height before it is drawn: the virtual list's first guess. */
 const ESTIMATED_ROW_HEIGHT = 56;
+/**
+ * A history of a few pages is the common case, and it would be drawn whole
+ * under the shared limit: like my assets, it draws only the rows near the
+ * viewport however short, so the DOM stays small whatever its length.
+ */
+const DRAW_ALL_NOTIFICATIONS_UP_TO = 0;
 
 interface IonContentLike extends Element {
   getScrollElement?: () => Promise<HTMLElement>;
@@ -213,6 +219,7 @@ export function GetNotificationListWidget({
           return row ? keyOfRow(row) : String(i);
         }}
         estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        drawAllUpTo={DRAW_ALL_NOTIFICATIONS_UP_TO}
         isFinish={loaded.isFinished}
         textBuilder={footerText}
         onLoadMore={onLoadMore}
