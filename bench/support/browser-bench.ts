@@ -45,6 +45,9 @@ async function buildPage(pageDir: string, outDir: string): Promise<void> {
     plugins: [react()],
     resolve: { alias: { '@': join(projectRoot, 'src') } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    // The app's own pictures, at the address the app serves them from: a
+    // row's icon that found no file was fetched again for every row drawn.
+    publicDir: join(projectRoot, 'public'),
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
 }

@@ -104,6 +104,29 @@ describe('the article card', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    [3.5, 'full full full half none'],
+    [5, 'full full full full full'],
+    [0.2, 'half none none none none'],
+  ])('rating %j draws the stars %j', (rating, shapes) => {
+    render(
+      <GetKnowledgeArticleItemWidget
+        row={
+          GetKnowledgeArticleResponseDaoImpl.fromJson({
+            KnowledgeArticles: [{ KB_ID: 9, AvgFeedback: rating }],
+          }).knowledgeArticles[0]!
+        }
+        onOpen={() => {}}
+      />,
+    );
+    const stars = screen.getByTestId('knowledge-article.item.9.stars');
+    expect(
+      [...stars.querySelectorAll('svg')]
+        .map((svg) => svg.dataset.star)
+        .join(' '),
+    ).toBe(shapes);
+  });
+
+  it.each([
     [0, 0],
     [-1, 0],
     [null, 0],

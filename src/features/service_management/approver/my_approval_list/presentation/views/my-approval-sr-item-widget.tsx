@@ -255,6 +255,9 @@ export function MyApprovalSRItemWidget({
         borderRadius: 8,
         background: '#FFFFFF',
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        // Its own layer: a card scrolling into view paints its blurred
+        // shadow once, not the cards around it again on every frame.
+        willChange: 'transform',
         outline: `1px solid ${row.isSelected ? BLUE : 'transparent'}`,
         color: '#111827',
       }}
