@@ -211,8 +211,9 @@ async function scrollToRow(page: Page, id: string): Promise<void> {
 test.describe('approvals list of 1,000 requests', () => {
   test.beforeEach(async ({ demo }) => {
     // Fifty pages, one a second as the footer shows: a minute of paging at
-    // the least, and more on a busy machine.
-    test.setTimeout(180_000);
+    // the least, and beside a second copy of the suite it went past three.
+    // The limit is the time this much paging takes, not a wait on a race.
+    test.setTimeout(360_000);
     await demo.reset('approver-thousand-list');
   });
 
