@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { createElement, type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   DRAW_ALL_UP_TO,
   VirtualRows,
 } from '@/core/common/virtual_list/virtual-rows';
+import {
+  FakeContent,
+  ROW,
+  SizedResizeObserver,
+  VIEWPORT,
+} from '@/test-support/fake-ion-content';
 
 interface Item {
   id: string;
@@ -15,55 +21,6 @@ const itemsOf = (count: number): Item[] =>
   Array.from({ length: count }, (_, i) => ({ id: `R${i}`, text: `Row ${i}` }));
 const keyOf = (item: Item) => item.id;
 const renderRow = (item: Item) => <span>{item.text}</span>;
-
-const VIEWPORT = 600;
-const ROW = 60;
-
-/**
- * An IonContent as the list meets it in a browser: an `ion-content` element
- * whose `getScrollElement()` resolves with a scrolling element of a known
- * height. The DOM here does no layout, so sizes come from the observer below.
- */
-function FakeContent({ children }: { children: ReactNode }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return createElement(
-    'ion-content',
-    {
-      ref: (element: HTMLElement | null) => {
-        if (element && scroller)
-          Reflect.set(element, 'getScrollElement', () =>
-            Promise.resolve(scroller),
-          );
-      },
-    },
-    <div ref={setScroller} data-testid="scroller">
-      {scroller && children}
-    </div>,
-  );
-}
-
-/** Reports the scroller as VIEWPORT tall and every other element as one ROW. */
-class SizedResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const height =
-      target.getAttribute('data-testid') === 'scroller' ? VIEWPORT : ROW;
-    // As in a browser, after the call that asked.
-    queueMicrotask(() =>
-      this.callback(
-        [
-          {
-            target,
-            contentRect: { width: 390, height },
-          } as unknown as ResizeObserverEntry,
-        ],
-        this as unknown as ResizeObserver,
-      ),
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 const drawnKeys = () =>
   screen
