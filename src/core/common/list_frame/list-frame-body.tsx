@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { LoadMore } from '@/core/common/load_more/load-more';
-import type { LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
+import type {
+  LoadMoreTextBuilder,
+  LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 
 /** What a paged list shows: its first page on the way, failed, or rows. */
 export type ListFramePhase<T> =
@@ -21,7 +24,7 @@ export interface ListFrameBodyProps<T> {
   keyOf: (row: T) => string;
   renderRow: (row: T) => ReactNode;
   /** Loads the page after the rows shown; false when it failed. */
-  onLoadMore: () => Promise<boolean>;
+  onLoadMore: () => Promise<LoadMoreOutcome>;
   footerTexts: LoadMoreTextBuilder;
   /** Rows of a page, when a short page marks the end. */
   pageSize?: number;

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoadMore } from '@/core/common/load_more/load-more';
-import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+  loadMoreTexts,
+} from '@/core/common/load_more/load-more-status';
 
 const texts = loadMoreTexts('Incidents');
 
@@ -14,7 +18,7 @@ function Owner({
   pageSize,
   isFinish = false,
 }: {
-  load: () => Promise<boolean>;
+  load: () => Promise<LoadMoreOutcome>;
   perPage?: number;
   pageSize?: number;
   isFinish?: boolean;
@@ -25,9 +29,9 @@ function Owner({
       itemCount={rows}
       renderItem={(i) => <span>row {i}</span>}
       onLoadMore={async () => {
-        const ok = await load();
-        if (ok) setRows((n) => n + perPage);
-        return ok;
+        const outcome = await load();
+        if (outcome === true) setRows((n) => n + perPage);
+        return outcome;
       }}
       isFinish={isFinish}
       pageSize={pageSize}
@@ -144,6 +148,32 @@ describe('LoadMore', () => {
     for (let i = 0; i < 3; i++) await flush();
     expect(load.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(footer().dataset.status).not.toBe('nomore');
+  });
+
+  it('after a page dropped for a replaced list, neither fails nor ends, and pages the new list', async () => {
+    // The new list has as many rows as the old one had when the page was asked.
+    const outcomes: LoadMoreOutcome[] = [LIST_REPLACED, true];
+    const load = vi.fn(
+      () =>
+        new Promise<LoadMoreOutcome>((resolve) =>
+          setTimeout(() => resolve(outcomes.shift() ?? true), 100),
+        ),
+    );
+    render(<Owner load={load} perPage={3} pageSize={3} />);
+    await flush();
+    expect(footer().dataset.status).toBe('loading');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(footer().dataset.status).toBe('idle');
+    expect(footer().textContent).toBe('');
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getAllByTestId('load-more.row')).toHaveLength(3);
   });
 
   it('ignores a result that arrives after the list is gone', async () => {

@@ -8,7 +8,9 @@ import {
 } from 'react';
 
 import {
+  LIST_REPLACED,
   LOAD_MORE_DELAY_MS,
+  type LoadMoreOutcome,
   type LoadMoreStatus,
   type LoadMoreTextBuilder,
 } from '@/core/common/load_more/load-more-status';
@@ -18,8 +20,11 @@ import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 export interface LoadMoreProps {
   itemCount: number;
   renderItem: (index: number) => ReactNode;
-  /** Loads the next page; true when it loaded, false when it failed. Without it, no footer. */
-  onLoadMore?: () => Promise<boolean>;
+  /**
+   * Loads the next page; true when it loaded, false when it failed,
+   * LIST_REPLACED when the list it was for has been replaced. Without it, no footer.
+   */
+  onLoadMore?: () => Promise<LoadMoreOutcome>;
   /** The owner has loaded every page. */
   isFinish: boolean;
   textBuilder: LoadMoreTextBuilder;
@@ -146,16 +151,22 @@ export function LoadMore({
     loading.current = true;
     loadStartCount.current = countRef.current;
     setStatus('loading');
-    let ok = false;
+    let outcome: LoadMoreOutcome = false;
     try {
-      ok = await onLoadMore();
+      outcome = await onLoadMore();
     } catch {
-      ok = false;
+      outcome = false;
     }
     loading.current = false;
     if (!mounted.current) return;
-    setStatus(ok ? 'idle' : 'fail');
-    if (ok) setCheckAfterLoad(loadStartCount.current);
+    if (outcome === LIST_REPLACED) {
+      // The rows now shown are another list's first page: whether this
+      // load brought rows says nothing about it.
+      setStatus('idle');
+      return;
+    }
+    setStatus(outcome ? 'idle' : 'fail');
+    if (outcome) setCheckAfterLoad(loadStartCount.current);
   }, [onLoadMore]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { jsonServiceReply } from '@/platform/http/fake-http-transport';
@@ -117,7 +118,7 @@ describe('MyAssetsBloc', () => {
     const more = bloc.loadMoreData(loaded(bloc.state).assetList, 0, null);
     await vi.waitFor(() => expect(transport.posts).toHaveLength(2));
     await bloc.add(new GetMyAssets(0, 20, null));
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(answer).not.toBeNull();
     expect(ids(bloc.state)).toEqual([200]);
   });

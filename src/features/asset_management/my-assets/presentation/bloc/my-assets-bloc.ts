@@ -1,4 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
@@ -110,16 +114,17 @@ export class MyAssetsBloc extends Bloc<MyAssetsEvent, MyAssetsState> {
   /**
    * Loads the page after `currentPageIndex` and hands it to the bloc. True
    * when it loaded; false when it failed (the rows stay, the footer offers a
-   * retry) or was abandoned for a newer query.
+   * retry); LIST_REPLACED when a newer query replaced the list meanwhile.
    */
   async loadMoreData(
     currentAssetList: readonly AssetDetail[],
     currentPageIndex: number,
     filterObj: AssetListFilter | null,
-  ): Promise<boolean> {
+  ): Promise<LoadMoreOutcome> {
     const generation = this.generation;
     const state = await this.loadAssets(currentPageIndex + 1, filterObj);
-    if (!state || this.isClosed || generation !== this.generation) return false;
+    if (this.isClosed) return false;
+    if (!state || generation !== this.generation) return LIST_REPLACED;
     await this.add(new LoadedMoreAssets(currentAssetList, state, generation));
     return state instanceof MyAssetsLoadedState;
   }

@@ -1,3 +1,4 @@
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -241,8 +242,27 @@ describe('MyIncidentsBloc', () => {
     );
     expect(cancels()).toBe(1);
     release(ok(2) as Result<readonly MyTicketsDAO[]>);
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(ids(states.at(-1))).toEqual(['9']);
+  });
+
+  it('asks nothing for a list a search replaced while the footer waited, and keeps the search rows', async () => {
+    // The footer's pause before a next page: the whole list was shown when
+    // it began, a search and its clearing came before it ended.
+    const { bloc, asked, states } = stack(ok(1, 2), ok(3), ok(7));
+    await bloc.add(new GetMyIncidents({ currentPageIndex: 0 }));
+    const whole = bloc.state;
+    if (!(whole instanceof LoadedMyIncidentsState))
+      throw new Error('not loaded');
+    await bloc.add(
+      new GetMyIncidents({ currentPageIndex: 0, textSearch: 'print' }),
+    );
+    await bloc.add(new GetMyIncidents({ currentPageIndex: 0 }));
+    expect(await bloc.loadMoreData({ shown: whole, textSearch: null })).toBe(
+      LIST_REPLACED,
+    );
+    expect(asked).toHaveLength(3);
+    expect(ids(states.at(-1))).toEqual(['7']);
   });
 
   it('emits nothing after loading for a cancelled first page', async () => {

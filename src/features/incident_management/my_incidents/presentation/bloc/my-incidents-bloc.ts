@@ -1,4 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioManager } from '@/core/mobile_app_studio/mobile-app-studio-manager';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
@@ -97,7 +101,8 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
    * Fetches the page after the one `shown` holds with the kept query and the
    * list's search text, and hands the result to the bloc. True when it
    * loaded; false when it failed (the rows stay and the footer offers a
-   * retry) or belongs to a query since replaced.
+   * retry); LIST_REPLACED when a new query or reload replaced `shown` before
+   * it was asked or while it was on its way (the page is dropped).
    */
   async loadMoreData({
     shown,
@@ -105,7 +110,9 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
   }: {
     shown: LoadedMyIncidentsState;
     textSearch: string | null;
-  }): Promise<boolean> {
+  }): Promise<LoadMoreOutcome> {
+    // The list may have been replaced while the footer waited to ask.
+    if (shown !== this.shownList()) return LIST_REPLACED;
     const generation = this.generation;
     const kept = this.kept ?? shown;
     const state = await this.loadIncidents({
@@ -119,9 +126,18 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
       toDate: kept.toDate,
       textSearch: textSearch === '' ? null : textSearch,
     });
-    if (!state || this.isClosed || generation !== this.generation) return false;
+    if (this.isClosed) return false;
+    if (!state || generation !== this.generation) return LIST_REPLACED;
     await this.add(new LoadedMoreIncidents(shown, state, generation));
     return state instanceof LoadedMyIncidentsState;
+  }
+
+  /** The rows on screen: those loaded, or those kept when their next page failed. */
+  private shownList(): LoadedMyIncidentsState | null {
+    const state = this.state;
+    if (state instanceof LoadedMyIncidentsState) return state;
+    if (state instanceof MyIncidentsFailure) return state.shown;
+    return null;
   }
 
   /** One fetch as a state, emitting nothing; null when its request was cancelled. */

@@ -1,6 +1,9 @@
 import { ListFrameBody } from '@/core/common/list_frame/list-frame-body';
 import { pagedListPhase } from '@/core/common/list_frame/list-frame-phase';
-import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
+import {
+  loadMoreTexts,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { MY_INCIDENTS_PAGE_SIZE } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
 import type {
@@ -17,7 +20,7 @@ export interface MyIncidentListViewProps extends IncidentRowActions {
   state: MyIncidentsState;
   /** The last loaded list: also while the bloc passes through its initial state and after a next page failed. */
   shown: LoadedMyIncidentsState | null;
-  onLoadMore: () => Promise<boolean>;
+  onLoadMore: () => Promise<LoadMoreOutcome>;
   /** Asks for the failed first page again. */
   onRetry: () => void;
   now?: Date;

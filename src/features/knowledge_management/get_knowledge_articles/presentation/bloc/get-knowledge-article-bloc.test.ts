@@ -1,3 +1,4 @@
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RecordedPost } from '@/platform/http/fake-http-transport';
@@ -238,7 +239,7 @@ describe('GetKnowledgeArticleBloc states', () => {
       new GetKnowledgeArticle({ currentPageIndex: 0, searchText: 'vpn' }),
     );
     answerNextPage();
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(transport.posts[1]?.aborted).toBe(true);
     expect(bloc.state).toEqual(
       new LoadedGetKnowledgeArticleState(rows([9]), 0, null, 'vpn', 1),

@@ -1,4 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { CancellationToken } from '@/core/network/cancellation-token';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
@@ -95,23 +99,24 @@ export class GetKnowledgeArticleBloc extends Bloc<
   /**
    * Loads the page after `currentPageIndex` with the list's search text and
    * hands the result to the bloc. True when the page loaded, false when it
-   * failed or was abandoned (the footer then offers a retry).
+   * failed (the footer then offers a retry), LIST_REPLACED when a search or
+   * reload replaced the list meanwhile.
    */
   async loadMoreData(args: {
     knowledgeArticleslist: readonly KnowledgeArticles[];
     currentPageIndex: number;
     pageSize: number | null;
     searchText: string | null;
-  }): Promise<boolean> {
+  }): Promise<LoadMoreOutcome> {
     const generation = this.listGeneration;
     const state = await this.loadArticles({
       currentPageIndex: args.currentPageIndex + 1,
       pageSize: args.pageSize,
       searchText: args.searchText,
     });
-    if (!state || this.isClosed || generation !== this.listGeneration) {
-      return false;
-    }
+    if (this.isClosed) return false;
+    // A search or reload replaced the list while this page was on its way.
+    if (!state || generation !== this.listGeneration) return LIST_REPLACED;
     await this.add(
       new LoadedMoreGetKnowledgeArticle(
         args.knowledgeArticleslist,

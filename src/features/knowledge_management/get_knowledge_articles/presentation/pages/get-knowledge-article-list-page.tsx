@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { headerGradientCss } from '@/core/common/app_bar/header-gradient';
 import { CLOCK } from '@/core/common/common-dependency';
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { withCssVars } from '@/core/common/css-vars';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
@@ -108,7 +109,7 @@ export function GetKnowledgeArticleListScreen({
     const shown = bloc.state;
     if (shown.kind !== 'loaded' && shown.kind !== 'failure') return false;
     await clock.delay(NEXT_PAGE_DELAY_MS);
-    if (bloc.state !== shown) return false;
+    if (bloc.state !== shown) return LIST_REPLACED;
     return bloc.loadMoreData({
       knowledgeArticleslist: shown.knowledgeArticlesList,
       currentPageIndex: shown.currentPageIndex,

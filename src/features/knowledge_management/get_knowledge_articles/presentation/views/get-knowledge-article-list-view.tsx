@@ -2,7 +2,10 @@ import {
   ListFrameBody,
   type ListFramePhase,
 } from '@/core/common/list_frame/list-frame-body';
-import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
+import {
+  loadMoreTexts,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { KNOWLEDGE_ARTICLE_PAGE_SIZE } from '@/features/knowledge_management/get_knowledge_articles/presentation/bloc/get-knowledge-article-bloc';
@@ -17,7 +20,7 @@ export const articleFooterTexts = loadMoreTexts('Articles');
 export interface GetKnowledgeArticleListViewProps {
   state: GetKnowledgeArticleState;
   /** Loads the page after the rows shown; false when it failed. */
-  onLoadMore: () => Promise<boolean>;
+  onLoadMore: () => Promise<LoadMoreOutcome>;
   /** Loads the first page again after it failed. */
   onRetry: () => void;
   onOpen: (row: KnowledgeArticles) => void;

@@ -1,3 +1,4 @@
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -164,6 +165,16 @@ describe('MyApprovalSRListBloc', () => {
     });
   });
 
+  it('asks nothing for a list a search replaced while the footer waited', async () => {
+    const stack = recorded(approvalPage(1, 20, 40), approvalPage(50, 1, 1));
+    await stack.bloc.add(new MyApprovalSRListGetEvent(0, 20, filters));
+    const whole = loaded(stack.bloc.state);
+    await stack.bloc.add(new MyApprovalSRListGetEvent(0, 20, filters, 'x'));
+    expect(await stack.bloc.loadMoreData(whole, null)).toBe(LIST_REPLACED);
+    expect(stack.transport.posts).toHaveLength(2);
+    expect(ids(stack.bloc.state)).toEqual(['50']);
+  });
+
   it('abandons its own next page for a new query, quietly, and never merges it', async () => {
     const stack = recorded(
       approvalPage(1, 20, 40),
@@ -174,7 +185,7 @@ describe('MyApprovalSRListBloc', () => {
     const more = stack.bloc.loadMoreData(loaded(stack.bloc.state), null);
     await vi.waitFor(() => expect(stack.transport.posts).toHaveLength(2));
     await stack.bloc.add(new MyApprovalSRListGetEvent(0, 20, filters, 'x'));
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(stack.transport.posts[1]?.aborted).toBe(true);
     expect(ids(stack.bloc.state)).toEqual(['50']);
   });

@@ -1,4 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import {
   MobileAppStudioManager,
@@ -139,12 +143,15 @@ export class MyApprovalSRListBloc extends Bloc<
    * Loads the page after the one `shown` holds, with its filter and the
    * list's search text, and hands the outcome to the bloc. True when the page
    * loaded; false when it failed (the rows stay, the failure state carries
-   * them) or was abandoned for a newer query (quietly).
+   * them); LIST_REPLACED when a new query or reload replaced `shown` before
+   * it was asked or while it was on its way (the page is dropped).
    */
   async loadMoreData(
     shown: MyApprovalSRListLoadedState,
     searchKeyword: string | null,
-  ): Promise<boolean> {
+  ): Promise<LoadMoreOutcome> {
+    // The list may have been replaced while the footer waited to ask.
+    if (shown !== this.shownList()) return LIST_REPLACED;
     const generation = this.generation;
     this.appliedFilters = shown.appliedFilters;
     const state = await this.loadrequests(
@@ -152,9 +159,18 @@ export class MyApprovalSRListBloc extends Bloc<
       shown.pageSize,
       searchKeyword,
     );
-    if (!state || this.isClosed || generation !== this.generation) return false;
+    if (this.isClosed) return false;
+    if (!state || generation !== this.generation) return LIST_REPLACED;
     await this.add(new MyApprovalSRListLoadedEvent(shown, state, generation));
     return state instanceof MyApprovalSRListLoadedState;
+  }
+
+  /** The rows on screen: those loaded, or those kept when their next page failed. */
+  private shownList(): MyApprovalSRListLoadedState | null {
+    const state = this.state;
+    if (state instanceof MyApprovalSRListLoadedState) return state;
+    if (state instanceof MyApprovalSRListFailureState) return state.shown;
+    return null;
   }
 
   /** One page with the kept filter, as a state; null when its request was abandoned. */

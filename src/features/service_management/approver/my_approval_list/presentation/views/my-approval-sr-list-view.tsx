@@ -13,7 +13,10 @@ import {
   pagedListPhase,
   reachedTotalRows,
 } from '@/core/common/list_frame/list-frame-phase';
-import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
+import {
+  loadMoreTexts,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 import type {
@@ -49,7 +52,7 @@ export interface MyApprovalSRListViewProps {
   shown: MyApprovalSRListLoadedState | null;
   selection: ApprovalSelection;
   /** Loads the page after the rows shown; false when it failed. */
-  onLoadMore: () => Promise<boolean>;
+  onLoadMore: () => Promise<LoadMoreOutcome>;
   /** Asks for the failed first page again. */
   onRetry?: () => void;
   /** A tap with nothing selected: the request's details. */

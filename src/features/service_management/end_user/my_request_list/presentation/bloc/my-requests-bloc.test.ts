@@ -1,3 +1,4 @@
+import { LIST_REPLACED } from '@/core/common/load_more/load-more-status';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -140,9 +141,28 @@ describe('MyRequestsBloc', () => {
       }),
     );
     gate.open();
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(transport.posts[1]?.aborted).toBe(true);
     expect(kinds()).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(ids(bloc.state)).toEqual(['900', '901']);
+  });
+
+  it('asks nothing for a list a search replaced while the footer waited', async () => {
+    const { bloc, transport } = recorded(
+      pageReply(1, 20, 45),
+      pageReply(900, 2, 2),
+    );
+    await bloc.add(new GetMyRequests({ currentPageIndex: 0, status: 'All' }));
+    const whole = loaded(bloc.state);
+    await bloc.add(
+      new GetMyRequests({
+        currentPageIndex: 0,
+        status: 'All',
+        textSearch: 'laptop',
+      }),
+    );
+    expect(await bloc.loadMoreData(whole, null)).toBe(LIST_REPLACED);
+    expect(transport.posts).toHaveLength(2);
     expect(ids(bloc.state)).toEqual(['900', '901']);
   });
 
@@ -190,7 +210,7 @@ describe('MyRequestsBloc', () => {
     );
     await vi.waitFor(() => expect(transport.posts).toHaveLength(3));
     await bloc.add(new GetMyRequests({ currentPageIndex: 0, status: 'Open' }));
-    expect(await more).toBe(false);
+    expect(await more).toBe(LIST_REPLACED);
     expect(transport.posts.map((post) => post.aborted)).toEqual([
       false,
       true,

@@ -1,4 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import {
+  LIST_REPLACED,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { MutliLoginLogoutFailure } from '@/core/error/failures';
 import { MobileAppStudioManager } from '@/core/mobile_app_studio/mobile-app-studio-manager';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
@@ -139,12 +143,16 @@ export class MyRequestsBloc extends Bloc<MyRequestsEvent, MyRequestsState> {
   /**
    * Loads the page after the one `shown` holds, with the list's search text,
    * and hands the result to the bloc. True when the page loaded; false when
-   * it failed (the rows stay and the footer offers a retry) or was abandoned.
+   * it failed (the rows stay and the footer offers a retry); LIST_REPLACED
+   * when a new query or reload replaced `shown` before it was asked or while
+   * it was on its way (the page is dropped).
    */
   async loadMoreData(
     shown: LoadedMyRequestsState,
     textSearch: string | null,
-  ): Promise<boolean> {
+  ): Promise<LoadMoreOutcome> {
+    // The list may have been replaced while the footer waited to ask.
+    if (shown !== this.shownList()) return LIST_REPLACED;
     const generation = this.generation;
     const state = await this.loadrequests({
       currentPageIndex: shown.currentPageIndex + 1,
@@ -158,9 +166,18 @@ export class MyRequestsBloc extends Bloc<MyRequestsEvent, MyRequestsState> {
       toDate: shown.toDate,
       searchText: textSearch,
     });
-    if (!state || this.isClosed || generation !== this.generation) return false;
+    if (this.isClosed) return false;
+    if (!state || generation !== this.generation) return LIST_REPLACED;
     await this.add(new LoadedMoreRequests(shown, state, generation));
     return state instanceof LoadedMyRequestsState;
+  }
+
+  /** The rows on screen: those loaded, or those kept when their next page failed. */
+  private shownList(): LoadedMyRequestsState | null {
+    const state = this.state;
+    if (state instanceof LoadedMyRequestsState) return state;
+    if (state instanceof MyRequestsFailure) return state.shown;
+    return null;
   }
 
   /** One page as a state, emitting nothing; null when its request was abandoned. */

@@ -1,6 +1,9 @@
 import { ListFrameBody } from '@/core/common/list_frame/list-frame-body';
 import { pagedListPhase } from '@/core/common/list_frame/list-frame-phase';
-import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
+import {
+  loadMoreTexts,
+  type LoadMoreOutcome,
+} from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 import type {
@@ -27,7 +30,7 @@ export interface MyRequestListViewProps extends RowActions {
    */
   shown: LoadedMyRequestsState | null;
   /** Loads the page after the rows shown; false when it failed. */
-  onLoadMore: () => Promise<boolean>;
+  onLoadMore: () => Promise<LoadMoreOutcome>;
   /** Asks for the failed first page again. */
   onRetry: () => void;
   now?: Date;
