@@ -39,6 +39,7 @@ test.describe('first screen', () => {
     page,
     demo,
   }, testInfo) => {
+    await demo.holdFirstScreen();
     await page.goto('/');
     await expect(page.getByTestId('first-screen')).toBeVisible();
     await expect
@@ -66,6 +67,7 @@ test.describe('first screen', () => {
   test('sets up the Latin faces for its first frame and every other script once the router is there', async ({
     page,
     request,
+    demo,
   }) => {
     const start = await (await request.get('/')).text();
     const sheets = [
@@ -79,6 +81,7 @@ test.describe('first screen', () => {
       expect(css).not.toMatch(/open-sans-(greek|cyrillic|vietnamese)/);
     }
 
+    await demo.holdFirstScreen();
     await page.goto('/');
     await expect(page.getByTestId('first-screen')).toBeVisible();
     const faces = () =>

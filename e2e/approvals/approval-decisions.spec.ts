@@ -6,6 +6,7 @@ import { recordDialogs } from '../support/raised-dialogs';
 import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   snackBar,
 } from '../support/sign-in-page-objects';
 import type { DemoServerClient } from '../support/demo-server';
@@ -132,7 +133,9 @@ test.describe('approvals list decisions', () => {
       'Refer Back Service Request',
       seen,
     );
-    await page.getByTestId('dialog.input.remark').fill('Please add the cost centre');
+    await page
+      .getByTestId('dialog.input.remark')
+      .fill('Please add the cost centre');
     await page.getByTestId('dialog.input.submit').click();
     await expect(page.getByTestId('dialog.input.dropdown-error')).toHaveText(
       'Specify Refer Back Level',
@@ -182,7 +185,7 @@ test.describe('approvals list decisions', () => {
       timeout: 15_000,
     });
     await dialogs(page).forceLogout.button('login').click();
-    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectSignedOutStart(page);
   });
 
   test('hostile names and remarks stay text through a swiped rejection', async ({

@@ -33,6 +33,13 @@ function drawnIds(page: Page): Promise<string[]> {
 }
 
 /**
+ * How far above the end "near the end" stops: rows of the newest page in
+ * view, the footer well out of its 200 px reach even when the rows drawn
+ * there are measured shorter than assumed and the end moves up.
+ */
+const NEAR_END_GAP = 1200;
+
+/**
  * Scrolls the list's IonContent (its shadow root's scrolling element) to
  * `where`: its top, its end (the footer in view asks for the next page), or
  * just above the footer's reach (the last rows drawn, nothing asked).
@@ -53,7 +60,7 @@ async function scrollList(
         ? 0
         : to === 'end'
           ? scroller.scrollHeight
-          : scroller.scrollHeight - scroller.clientHeight - 400;
+          : scroller.scrollHeight - scroller.clientHeight - NEAR_END_GAP;
   }, where);
 }
 

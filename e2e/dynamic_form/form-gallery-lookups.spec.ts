@@ -1,6 +1,10 @@
 import { AssetPickerObject } from '../assets/asset-pages';
 import { expect, test } from '../support/test';
-import { dialogs, snackBar } from '../support/sign-in-page-objects';
+import {
+  dialogs,
+  expectSignedOutStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import {
   LookupIds,
   LookupListObject,
@@ -238,7 +242,7 @@ test.describe('form gallery: lookups', () => {
     );
     await expect(dialogs(page).forceLogout.body).toBeVisible();
     await dialogs(page).forceLogout.button('login').click();
-    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectSignedOutStart(page);
   });
 
   test('an ended session: the customer lookup shows its text, the user search logs out', async ({

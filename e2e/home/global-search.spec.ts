@@ -6,6 +6,7 @@ import { recordDialogs } from '../support/raised-dialogs';
 import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
@@ -196,6 +197,6 @@ test.describe('global search on the home page', () => {
     await new GlobalSearchObject(page).type('vp');
     await expect(dialogs(page).forceLogout.body).toBeVisible();
     await dialogs(page).forceLogout.button('login').click();
-    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectSignedOutStart(page);
   });
 });

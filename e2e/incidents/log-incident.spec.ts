@@ -1,6 +1,7 @@
 import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   HomePageObject,
   LoginPageObject,
   signInFromStart,
@@ -297,7 +298,7 @@ test.describe('logging an incident', () => {
     await screen.submit.click();
     await expect(dialogs(page).forceLogout.body).toBeVisible();
     await dialogs(page).forceLogout.button('login').click();
-    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectSignedOutStart(page);
   });
 
   test('a refused position shows "Enable Location"; with it granted, Submit sends it', async ({

@@ -1,4 +1,8 @@
-import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import {
+  DemoUsers,
+  LoginPageObject,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import {
@@ -80,7 +84,10 @@ test.describe('the side menu', () => {
     await expect(home.greeting).toHaveText('Hello, Alex Morgan');
     const again = await DrawerObject.open(page);
     await again.fixed('logout').click();
-    await expect(page.getByTestId('first-screen.login')).toBeVisible();
+    // Every route above the first screen goes, and the first screen moves on
+    // to the login page (the server is known), which does not sign in by itself.
+    await expect(page.getByTestId('route.home')).toHaveCount(0);
+    await expect(new LoginPageObject(page).root).toBeVisible();
   });
 
   test('hostile names stay text in the drawer', async ({ page, demo }) => {

@@ -5,6 +5,7 @@ import { badgePng } from '../../server/operations/profile-photos';
 import {
   DemoUsers,
   dialogs,
+  LoginPageObject,
   signInFromStart,
 } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
@@ -123,7 +124,8 @@ test.describe('the profile', () => {
       .toBe(48);
 
     await drawer.fixed('logout').click();
-    await expect(page.getByTestId('first-screen.login')).toBeVisible();
+    await expect(page.getByTestId('route.home')).toHaveCount(0);
+    await expect(new LoginPageObject(page).root).toBeVisible();
     await signInFromStart(page, DemoUsers.alex);
     shown = await openProfile(page);
     await expect(shown.value('Time Zone')).toHaveText(ZONE, {

@@ -1,6 +1,7 @@
 import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
@@ -215,6 +216,6 @@ test.describe('service catalog browser', () => {
     await tenants.item('ITS').click();
     await expect(dialogs(page).forceLogout.body).toBeVisible();
     await dialogs(page).forceLogout.button('login').click();
-    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectSignedOutStart(page);
   });
 });

@@ -11,7 +11,11 @@ test.describe('app shell', () => {
     await demo.reset();
   });
 
-  test('boots to the first route on a phone', async ({ page }, testInfo) => {
+  test('boots to the first route on a phone', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await demo.holdFirstScreen();
     await page.goto('/');
     await expect(page.getByTestId('first-screen')).toBeVisible();
     const path = testInfo.outputPath('shell-first-screen-390x844.png');
@@ -61,8 +65,10 @@ test.describe('app shell', () => {
 
   test('the error page leads back: to the first screen signed out, to the home page signed in', async ({
     page,
+    demo,
   }) => {
     const seen = { useInnerText: true } as const;
+    await demo.holdFirstScreen();
     await page.goto('/no/such/page');
     const back = page.getByTestId('error-page.back');
     await expect(back).toHaveText('Back to the first screen', seen);

@@ -40,6 +40,20 @@ export class DemoServerClient {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
+  /**
+   * Keeps the first screen on screen for a test that looks at it: the next
+   * single sign-on reply is held back longer than any test runs, so the
+   * first screen does not move on to the login page meanwhile. The request
+   * itself arrives and is recorded.
+   */
+  async holdFirstScreen(): Promise<void> {
+    await this.fault({
+      operation: 'ADM_GetSSODetails',
+      kind: 'slow',
+      delayMs: 120_000,
+    });
+  }
+
   /** Ends every session of the user, as a sign-in elsewhere does. */
   async endSessions(userName: string): Promise<void> {
     const response = await this.request.post('/__demo/end-sessions', {

@@ -231,3 +231,15 @@ export async function signInFromStart(
   await home.settled();
   return home;
 }
+
+/**
+ * Where a logout, a forced one included, settles: every route above the first
+ * screen is gone, and the first screen, knowing the server, has moved on to
+ * the login page. The first screen alone shows only while the configuration
+ * and single sign-on replies are on their way, too short a moment to look
+ * for on a busy machine.
+ */
+export async function expectSignedOutStart(page: Page): Promise<void> {
+  await expect(page.getByTestId('route.home')).toHaveCount(0);
+  await expect(new LoginPageObject(page).root).toBeVisible();
+}

@@ -135,14 +135,28 @@ const search = (text: string) =>
     target: { value: text },
   });
 
+/**
+ * The list's footer below the screen, as under a page of rows on a phone:
+ * without an IntersectionObserver it counts as in view and asks for the next
+ * page whenever the test pauses, and these tests count the queries the
+ * search, chips and filter send.
+ */
+class FooterBelowTheScreen {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 beforeEach(() => {
   configure({ asyncUtilTimeout: 10_000 });
+  vi.stubGlobal('IntersectionObserver', FooterBelowTheScreen);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   GlobalVariables.resetForTesting();
 });
 afterEach(() => {
   bindSessionEvents(null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('IncidentListScreen', () => {
