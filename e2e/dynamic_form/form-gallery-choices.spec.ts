@@ -1,3 +1,4 @@
+import { tapCalendarDay } from '../support/calendar';
 import { expect, test } from '../support/test';
 import { FormGalleryPageObject } from './form-gallery-page-object';
 
@@ -140,13 +141,7 @@ test.describe('form gallery: choices, dates and selections', () => {
       seen,
     );
     await gallery.input(301).click();
-    const today = new Date();
-    await page
-      .locator('ion-datetime')
-      .locator(
-        `button[data-day="15"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-      )
-      .click();
+    await tapCalendarDay(page, 15);
     await expect(page.getByTestId('form-field.301.text')).toHaveText(
       /^15-\d\d-\d{4}$/,
       seen,

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { tapCalendarDay } from '../support/calendar';
 import {
   type DemoUser,
   HomePageObject,
@@ -141,13 +142,7 @@ export class FilterPageObject {
   /** Picks a day of the current month in the date pane's picker. */
   async pickDay(which: 'from' | 'to', day: number): Promise<void> {
     await this.page.getByTestId(`${this.root}.date.${which}`).click();
-    const today = new Date();
-    await this.page
-      .locator('ion-datetime')
-      .locator(
-        `button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-      )
-      .click();
+    await tapCalendarDay(this.page, day);
     await expect(this.page.locator('ion-datetime')).toHaveCount(0);
   }
 
