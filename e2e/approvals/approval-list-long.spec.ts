@@ -48,20 +48,23 @@ async function scrollList(
   page: Page,
   where: 'top' | 'end' | 'nearEnd',
 ): Promise<void> {
-  await page.evaluate(async (to) => {
-    const contents = [...document.querySelectorAll('ion-content')];
-    const content = contents.find((c) =>
-      c.querySelector('[data-testid="approval-list.footer"]'),
-    );
-    const scroller = await content?.getScrollElement();
-    if (!scroller) throw new Error('The list has no scrolling element.');
-    scroller.scrollTop =
-      to === 'top'
-        ? 0
-        : to === 'end'
-          ? scroller.scrollHeight
-          : scroller.scrollHeight - scroller.clientHeight - NEAR_END_GAP;
-  }, where);
+  await page.evaluate(
+    async ({ to, gap }) => {
+      const contents = [...document.querySelectorAll('ion-content')];
+      const content = contents.find((c) =>
+        c.querySelector('[data-testid="approval-list.footer"]'),
+      );
+      const scroller = await content?.getScrollElement();
+      if (!scroller) throw new Error('The list has no scrolling element.');
+      scroller.scrollTop =
+        to === 'top'
+          ? 0
+          : to === 'end'
+            ? scroller.scrollHeight
+            : scroller.scrollHeight - scroller.clientHeight - gap;
+    },
+    { to: where, gap: NEAR_END_GAP },
+  );
 }
 
 test.describe('approvals list of 2,000 requests', () => {
@@ -102,8 +105,16 @@ test.describe('approvals list of 2,000 requests', () => {
         expect((await drawnIds(page)).length).toBeLessThan(DRAWN_AT_MOST);
     }
     // No page is asked twice or skipped: each query brought the next rows.
-    expect(await listQueries(demo)).toBe(before + PAGES - 1);
+    // The footer asks whenever it is in reach, so a page whose rows are
+    // measured shorter than assumed as they are drawn can leave it in reach
+    // and bring the page after it: one page beyond the last awaited at most.
+    const asked = (await listQueries(demo)) - before;
+    expect(asked).toBeGreaterThanOrEqual(PAGES - 1);
+    expect(asked).toBeLessThanOrEqual(PAGES);
     const last = ApproverLongList.idAt(PAGES * 20);
+    // Near the end stops too far up for the last row to be drawn: to the end
+    // (which may ask for the page after it, the list being longer).
+    await scrollUntilDrawn(page, PAGES * 20);
     await list.row(last).scrollIntoViewIfNeeded();
     await expect(list.row(last)).toBeVisible(SLOW);
     await remember();
@@ -144,10 +155,31 @@ function sweepFromTop(page: Page): Promise<string[]> {
     const frame = () =>
       new Promise<void>((done) => requestAnimationFrame(() => done()));
     const ids: string[] = [];
+    const rows = () =>
+      document.querySelectorAll('[data-testid^="approval-list.row."]');
+    // The rows of a new place are drawn after the scroll, a frame or more
+    // later on a busy machine: wait until drawn rows cover the whole view.
+    const viewCovered = () => {
+      const view = scroller.getBoundingClientRect();
+      let top = Infinity;
+      let bottom = -Infinity;
+      for (const el of rows()) {
+        const box = el.getBoundingClientRect();
+        if (box.bottom <= view.top || box.top >= view.bottom) continue;
+        top = Math.min(top, box.top);
+        bottom = Math.max(bottom, box.bottom);
+      }
+      const footer = content?.querySelector(
+        '[data-testid="approval-list.footer"]',
+      );
+      const end = footer?.getBoundingClientRect().top ?? view.bottom;
+      return top <= view.top + 1 && bottom >= Math.min(view.bottom, end) - 1;
+    };
+    const drawn = async () => {
+      for (let i = 0; i < 600 && !viewCovered(); i++) await frame();
+    };
     const collect = () => {
-      for (const el of document.querySelectorAll(
-        '[data-testid^="approval-list.row."]',
-      )) {
+      for (const el of rows()) {
         const id = /^approval-list\.row\.(\d+)$/.exec(
           el.getAttribute('data-testid') ?? '',
         )?.[1];
@@ -156,7 +188,7 @@ function sweepFromTop(page: Page): Promise<string[]> {
     };
     scroller.scrollTop = 0;
     await frame();
-    await frame();
+    await drawn();
     for (;;) {
       collect();
       const atEnd =
@@ -164,7 +196,7 @@ function sweepFromTop(page: Page): Promise<string[]> {
       if (atEnd) break;
       scroller.scrollTop += scroller.clientHeight;
       await frame();
-      await frame();
+      await drawn();
     }
     collect();
     return ids;
