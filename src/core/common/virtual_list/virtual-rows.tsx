@@ -131,9 +131,19 @@ interface RowProps<T> {
   render: (item: T, index: number) => ReactNode;
 }
 
+/**
+ * Each row is a box of its own to the browser: what changes inside it (a row
+ * drawn as it scrolls into view, its picture arriving) is laid out and
+ * painted again within it, not with the rows and the list around it. A
+ * scrolling list mounts a row on almost every frame; without it each mount
+ * repainted its neighbours. Its contents stay within it (a card's shadow sits
+ * in its margin).
+ */
+const ROW_STYLE = { contain: 'layout paint style' } as const;
+
 function RowView<T>({ testId, rowKey, item, index, render }: RowProps<T>) {
   return (
-    <div data-testid={`${testId}.row`} data-key={rowKey}>
+    <div data-testid={`${testId}.row`} data-key={rowKey} style={ROW_STYLE}>
       {render(item, index)}
     </div>
   );
