@@ -198,19 +198,30 @@ export function VirtualRows<T>({
     return indexes;
   }, [drawAllUpTo, keepMounted, keys]);
 
-  const row = (item: T, index: number) => {
-    const key = keys[index] ?? String(index);
-    return (
-      <Row
-        key={key}
-        testId={testId}
-        rowKey={key}
-        item={item}
-        index={index}
-        render={renderRow}
-      />
-    );
-  };
+  // The virtualizer renders on every scroll event and asks for the element
+  // of each row drawn; given the same element again, it leaves the row's
+  // wrapper alone instead of rendering each one anew on every frame. New
+  // rows (new keys) or a new renderer start afresh.
+  const row = useMemo(() => {
+    const elements = new Map<number, ReactElement>();
+    return (item: T, index: number) => {
+      const known = elements.get(index);
+      if (known) return known;
+      const key = keys[index] ?? String(index);
+      const element = (
+        <Row
+          key={key}
+          testId={testId}
+          rowKey={key}
+          item={item}
+          index={index}
+          render={renderRow}
+        />
+      );
+      elements.set(index, element);
+      return element;
+    };
+  }, [keys, renderRow, testId]);
 
   return (
     // Not an anchor for the browser's scroll anchoring, its footer included:
