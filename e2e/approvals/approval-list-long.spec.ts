@@ -279,6 +279,9 @@ test.describe('approvals list of 1,000 requests', () => {
         { timeout: 150_000, intervals: [250] },
       )
       .toBe('nomore');
+    // The last page may have arrived after the last scroll, below the rows
+    // in view, where its rows are not drawn yet: to the end once more.
+    await scrollList(page, 'end');
     const last = ApproverThousandList.lastId;
     await list.row(last).scrollIntoViewIfNeeded();
     await expect(list.row(last)).toBeVisible(SLOW);

@@ -64,6 +64,13 @@ export function TimelineView({
       }}
     />
   );
+  // A step without a text (the approval strip has markers only) draws no
+  // wrapper for it: an empty box takes no room, but a strip is drawn on every
+  // card that scrolls into view, and each box costs its creation and layout.
+  const label = (child: ReactNode) =>
+    child === null || child === undefined || child === false ? null : (
+      <div style={{ textAlign: 'center' }}>{child}</div>
+    );
   return (
     <div
       ref={scrollRef}
@@ -92,9 +99,7 @@ export function TimelineView({
               alignment === TimelineAlign.leftAlign ? 'flex-end' : 'flex-start',
           }}
         >
-          {alignment !== TimelineAlign.rightAlign && (
-            <div style={{ textAlign: 'center' }}>{child}</div>
-          )}
+          {alignment !== TimelineAlign.rightAlign && label(child)}
           <div
             style={{
               display: 'flex',
@@ -122,9 +127,7 @@ export function TimelineView({
             </span>
             {line}
           </div>
-          {alignment !== TimelineAlign.leftAlign && (
-            <div style={{ textAlign: 'center' }}>{child}</div>
-          )}
+          {alignment !== TimelineAlign.leftAlign && label(child)}
         </div>
       ))}
     </div>

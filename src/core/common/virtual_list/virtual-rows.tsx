@@ -131,9 +131,19 @@ interface RowProps<T> {
   render: (item: T, index: number) => ReactNode;
 }
 
+/**
+ * Each row is a box of its own to the browser: what changes inside it (a row
+ * drawn as it scrolls into view, its picture arriving) is laid out and
+ * painted again within it, not with the rows and the list around it. A
+ * scrolling list mounts a row on almost every frame; without it each mount
+ * repainted its neighbours. Its contents stay within it (a card's shadow sits
+ * in its margin).
+ */
+const ROW_STYLE = { contain: 'layout paint style' } as const;
+
 function RowView<T>({ testId, rowKey, item, index, render }: RowProps<T>) {
   return (
-    <div data-testid={`${testId}.row`} data-key={rowKey}>
+    <div data-testid={`${testId}.row`} data-key={rowKey} style={ROW_STYLE}>
       {render(item, index)}
     </div>
   );
@@ -188,19 +198,30 @@ export function VirtualRows<T>({
     return indexes;
   }, [drawAllUpTo, keepMounted, keys]);
 
-  const row = (item: T, index: number) => {
-    const key = keys[index] ?? String(index);
-    return (
-      <Row
-        key={key}
-        testId={testId}
-        rowKey={key}
-        item={item}
-        index={index}
-        render={renderRow}
-      />
-    );
-  };
+  // The virtualizer renders on every scroll event and asks for the element
+  // of each row drawn; given the same element again, it leaves the row's
+  // wrapper alone instead of rendering each one anew on every frame. New
+  // rows (new keys) or a new renderer start afresh.
+  const row = useMemo(() => {
+    const elements = new Map<number, ReactElement>();
+    return (item: T, index: number) => {
+      const known = elements.get(index);
+      if (known) return known;
+      const key = keys[index] ?? String(index);
+      const element = (
+        <Row
+          key={key}
+          testId={testId}
+          rowKey={key}
+          item={item}
+          index={index}
+          render={renderRow}
+        />
+      );
+      elements.set(index, element);
+      return element;
+    };
+  }, [keys, renderRow, testId]);
 
   return (
     // Not an anchor for the browser's scroll anchoring, its footer included:

@@ -313,6 +313,24 @@ describe('placeholders, timeline and logo width', () => {
     expect(screen.getByTestId('timeline.step.1')).toBeTruthy();
   });
 
+  it('draws no text box for a step without a text', () => {
+    render(
+      <TimelineView
+        alignment={TimelineAlign.leftAlign}
+        itemWidth={60}
+        icons={[<i key="a">a</i>, <i key="b">b</i>]}
+      >
+        {[null, <span key="2">two</span>]}
+      </TimelineView>,
+    );
+    // The line and its marker only; a step with a text keeps its box.
+    expect(screen.getByTestId('timeline.step.0').children).toHaveLength(1);
+    expect(screen.getByTestId('timeline.step.1').children).toHaveLength(2);
+    expect(
+      screen.getByTestId('timeline.step.1').firstElementChild?.textContent,
+    ).toBe('two');
+  });
+
   it.each([
     [{ width: 400, height: 800 }, 200],
     [{ width: 800, height: 400 }, 240],

@@ -61,9 +61,6 @@ export function GetKnowledgeArticleItemWidget({
         borderRadius: 8,
         background: '#FFFFFF',
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        // Its own layer: a card scrolling into view paints its blurred
-        // shadow once, not the cards around it again on every frame.
-        willChange: 'transform',
         textAlign: 'start',
         font: 'inherit',
         color: '#111827',

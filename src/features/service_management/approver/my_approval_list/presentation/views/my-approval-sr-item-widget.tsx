@@ -23,7 +23,10 @@ import {
   loggedTimeText,
 } from '@/features/service_management/approver/my_approval_list/presentation/views/approval-row-rules';
 
+import './my-approval-sr-item-widget.css';
+
 const BLUE = '#0CB7E3';
+
 /** The catalog name's colour when the configuration gives none. */
 export const DEFAULT_CATALOG_NAME_COLOR = new Color(0xff0cb7e3);
 const RULE = '1px solid #E5E7EB';
@@ -53,17 +56,7 @@ export interface MyApprovalSRItemWidgetProps {
 
 function disc(color: string, icon: string): ReactNode {
   return (
-    <span
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        background: color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="approval-marker__disc" style={{ background: color }}>
       <img src={icon} alt="" width={12} height={12} />
     </span>
   );
@@ -72,15 +65,8 @@ function disc(color: string, icon: string): ReactNode {
 function ring(color: string, border: number): ReactNode {
   return (
     <span
-      style={{
-        width: 15,
-        height: 15,
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        border: `${border}px solid ${color}`,
-        display: 'block',
-      }}
+      className="approval-marker__ring"
+      style={{ border: `${border}px solid ${color}` }}
     />
   );
 }
@@ -255,9 +241,6 @@ export function MyApprovalSRItemWidget({
         borderRadius: 8,
         background: '#FFFFFF',
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        // Its own layer: a card scrolling into view paints its blurred
-        // shadow once, not the cards around it again on every frame.
-        willChange: 'transform',
         outline: `1px solid ${row.isSelected ? BLUE : 'transparent'}`,
         color: '#111827',
       }}
