@@ -113,9 +113,10 @@ test.describe('approvals list of 2,000 requests', () => {
     expect(asked).toBeLessThanOrEqual(PAGES);
     const last = ApproverLongList.idAt(PAGES * 20);
     // Near the end stops too far up for the last row to be drawn: to the end
-    // (which may ask for the page after it, the list being longer).
+    // (which may ask for the page after it, the list being longer, and draw
+    // the rows below it), then back to that row.
     await scrollUntilDrawn(page, PAGES * 20);
-    await list.row(last).scrollIntoViewIfNeeded();
+    await scrollToRow(page, last);
     await expect(list.row(last)).toBeVisible(SLOW);
     await remember();
     // Every row drawn on the way came in the list's order (newest first), once.
