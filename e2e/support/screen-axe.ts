@@ -129,29 +129,15 @@ export class ScreenAxe {
    * and its snack bars have faded in: a half-faded text would fail contrast.
    */
   private async settled(timeout = 3_000): Promise<boolean> {
+    // A wait of no time is one look: Playwright's wait times out before its
+    // first look when given a millisecond.
+    if (timeout <= 0)
+      return this.page.evaluate(isSettled).then(
+        (settled) => settled,
+        () => false,
+      );
     return this.page
-      .waitForFunction(
-        () => {
-          const animations = [...document.getAnimations()];
-          for (const element of document.querySelectorAll('*'))
-            if (element.shadowRoot)
-              animations.push(...element.shadowRoot.getAnimations());
-          const running = animations.some(
-            (a) =>
-              a.playState === 'running' &&
-              a.effect?.getTiming().iterations !== Infinity,
-          );
-          const fading = [...document.querySelectorAll('ion-toast')].some(
-            (toast) => {
-              const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
-              return wrapper && getComputedStyle(wrapper).opacity !== '1';
-            },
-          );
-          return !running && !fading;
-        },
-        undefined,
-        { timeout: Math.max(timeout, 1) },
-      )
+      .waitForFunction(isSettled, undefined, { timeout })
       .then(
         () => true,
         () => false,
@@ -252,6 +238,27 @@ function isNavigationError(error: unknown): boolean {
       error.message,
     )
   );
+}
+
+/**
+ * In the page: whether its animations are over, Ionic's inside shadow roots
+ * too, and its snack bars have faded in.
+ */
+function isSettled(): boolean {
+  const animations = [...document.getAnimations()];
+  for (const element of document.querySelectorAll('*'))
+    if (element.shadowRoot)
+      animations.push(...element.shadowRoot.getAnimations());
+  const running = animations.some(
+    (a) =>
+      a.playState === 'running' &&
+      a.effect?.getTiming().iterations !== Infinity,
+  );
+  const fading = [...document.querySelectorAll('ion-toast')].some((toast) => {
+    const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+    return wrapper && getComputedStyle(wrapper).opacity !== '1';
+  });
+  return !running && !fading;
 }
 
 /**
