@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 /**
@@ -12,8 +15,10 @@ import type { AxeResults, RunOptions } from 'axe-core';
  * screen it shows has gone quiet (no DOM change for a moment); a locator handler, which Playwright runs before the test's next
  * action or assertion, then scans it while the test waits, so a scan never
  * runs beside one of the test's own steps. To keep the cost small, a screen on
- * the way is scanned the first time the worker meets it, and the screen a test
- * ends on whenever the worker has not yet scanned it in that shape.
+ * the way is scanned the first time the run meets it, and the screen a test
+ * ends on whenever the run has not yet scanned it in that shape. The time a
+ * scan takes is added to the test's time-out: it is the watcher's, not the
+ * test's.
  *
  * Tests take their locator steps one after another: two side by side (a
  * `Promise.all` of two locators) both meet the handler, and Playwright can
@@ -31,10 +36,13 @@ export class ScreenAxe {
   /** Scans that ran axe (the others met a screen the worker had scanned). */
   ran = 0;
 
-  private constructor(private readonly page: Page) {}
+  private constructor(
+    private readonly page: Page,
+    private readonly testInfo: TestInfo,
+  ) {}
 
-  static async watch(page: Page): Promise<ScreenAxe> {
-    const axe = new ScreenAxe(page);
+  static async watch(page: Page, testInfo: TestInfo): Promise<ScreenAxe> {
+    const axe = new ScreenAxe(page, testInfo);
     page.on('request', (r) => axe.inFlight.set(r, Date.now()));
     const done = (r: Request) => axe.inFlight.delete(r);
     page.on('requestfinished', done);
@@ -50,6 +58,15 @@ export class ScreenAxe {
 
   /** The screen the test ends on, once its transitions are over. */
   async scanFinalScreen(): Promise<void> {
+    const started = Date.now();
+    try {
+      await this.scanFinal();
+    } finally {
+      this.giveBack(Date.now() - started);
+    }
+  }
+
+  private async scanFinal(): Promise<void> {
     if (this.page.isClosed()) return;
     const screen = await this.page
       .evaluate(() => Reflect.get(window, '__e2eAxeScreen')?.() as unknown)
@@ -67,11 +84,19 @@ export class ScreenAxe {
   private async scanDueScreen(): Promise<void> {
     if (this.scanning) return;
     this.scanning = true;
+    const started = Date.now();
     try {
       await this.scanDue();
     } finally {
       this.scanning = false;
+      this.giveBack(Date.now() - started);
     }
+  }
+
+  /** The watcher's own time does not count against the test's time-out. */
+  private giveBack(ms: number): void {
+    const { timeout } = this.testInfo;
+    if (timeout > 0 && ms > 0) this.testInfo.setTimeout(timeout + ms);
   }
 
   private async scanDue(): Promise<void> {
@@ -88,7 +113,7 @@ export class ScreenAxe {
     // A screen on the way is scanned the first time this worker meets it;
     // the screen a test ends on, where it looks at its outcome, in every
     // new shape (scanFinalScreen).
-    if (!this.scanned.has(screen) && !namesInWorker.has(screen)) {
+    if (!this.scanned.has(screen) && !screenNames.has(screen)) {
       // A screen that moved under the scan is looked at again at the next
       // step, a few times at most.
       const tries = (this.tries.get(screen) ?? 0) + 1;
@@ -156,7 +181,7 @@ export class ScreenAxe {
       // again: most tests pass through the same screens with other data.
       const shown = await this.page.evaluate(screenShape);
       const key = `${screen}#${shown}`;
-      if (scannedInWorker.has(key)) return true;
+      if (screenShapes.has(key)) return true;
       const before = await this.page.evaluate(lastChange);
       if (before === -1) return false;
       // A string the page evaluates as it stands, as the policy refuses eval.
@@ -170,8 +195,8 @@ export class ScreenAxe {
         return JSON.stringify(await axe.run(document, options));
       }, RUN_OPTIONS);
       if ((await this.page.evaluate(lastChange)) !== before) return false;
-      scannedInWorker.add(key);
-      namesInWorker.add(screen);
+      screenShapes.add(key);
+      screenNames.add(screen);
       const { violations } = JSON.parse(results) as AxeResults;
       for (const v of violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -214,10 +239,45 @@ const IONIC_INTERNALS: readonly {
   },
 ];
 
-/** The screens this worker has scanned, by name and markup. */
-const scannedInWorker = new Set<string>();
-/** The screens this worker has scanned, by name alone. */
-const namesInWorker = new Set<string>();
+/**
+ * The screens scanned so far: in this worker, and in the whole run when the
+ * run names a folder for it (E2E_AXE_SCANNED, scripts/e2e.ts), so that a
+ * screen one worker has scanned is not scanned again by the others. A scan
+ * is written down once it has run; two workers meeting a new screen at the
+ * same moment both scan it, which costs time and nothing else.
+ */
+class ScannedScreens {
+  private readonly here = new Set<string>();
+
+  constructor(
+    private readonly kind: string,
+    private readonly folder = process.env.E2E_AXE_SCANNED,
+  ) {}
+
+  has(key: string): boolean {
+    if (this.here.has(key)) return true;
+    if (!this.folder || !existsSync(this.file(key))) return false;
+    this.here.add(key);
+    return true;
+  }
+
+  add(key: string): void {
+    this.here.add(key);
+    if (!this.folder) return;
+    mkdirSync(this.folder, { recursive: true });
+    writeFileSync(this.file(key), key);
+  }
+
+  private file(key: string): string {
+    const name = createHash('sha256').update(key).digest('hex').slice(0, 32);
+    return join(this.folder ?? '', `${this.kind}-${name}`);
+  }
+}
+
+/** The screens scanned, by name and markup. */
+const screenShapes = new ScannedScreens('shape');
+/** The screens scanned, by name alone. */
+const screenNames = new ScannedScreens('name');
 
 /** axe's default rules; only the findings are wanted, and the app has no frames of its own. */
 const RUN_OPTIONS: RunOptions = {

@@ -22,7 +22,7 @@ export const test = base.extend<
 >({
   screenAxe: [
     async ({ page }, provide, testInfo) => {
-      const axe = await ScreenAxe.watch(page);
+      const axe = await ScreenAxe.watch(page, testInfo);
       await provide(axe);
       if (testInfo.status !== testInfo.expectedStatus) return;
       await axe.scanFinalScreen();
