@@ -12,13 +12,19 @@ import type { AxeResults, RunOptions } from 'axe-core';
  *
  * A screen is the route plus the overlays open on it (a dialog, the side menu,
  * a speed dial's menu). A watcher in the page marks the document once the
- * screen it shows has gone quiet (no DOM change for a moment); a locator handler, which Playwright runs before the test's next
- * action or assertion, then scans it while the test waits, so a scan never
- * runs beside one of the test's own steps. To keep the cost small, a screen on
- * the way is scanned the first time the run meets it, and the screen a test
- * ends on whenever the run has not yet scanned it in that shape. The time a
- * scan takes is added to the test's time-out: it is the watcher's, not the
- * test's.
+ * screen it shows has gone quiet (no DOM change for a moment); a locator
+ * handler, which Playwright runs before the test's next action or assertion,
+ * then starts axe on it in the page. To keep the cost small, a screen on the
+ * way is scanned the first time the run meets it, and the screen a test ends
+ * on whenever the run has not yet scanned it in that shape.
+ *
+ * The handler waits a short while for the scan and then lets the test's step
+ * go on: on a busy machine a scan takes seconds, and a step's own time-out is
+ * shorter than that. The scan then goes on in the page beside the step; its
+ * findings are taken at the next step or at the end of the test, and a scan
+ * under which the screen changed is dropped (the next test meeting the screen
+ * scans it). The time the watcher waits is added to the test's time-out: it
+ * is the watcher's, not the test's.
  *
  * Tests take their locator steps one after another: two side by side (a
  * `Promise.all` of two locators) both meet the handler, and Playwright can
@@ -29,6 +35,8 @@ export class ScreenAxe {
   private readonly tries = new Map<string, number>();
   private readonly inFlight = new Map<Request, number>();
   private scanning = false;
+  /** The scan running in the page, and the screen it looks at. */
+  private pending: { screen: string; key: string } | null = null;
   readonly findings: string[] = [];
   /** Milliseconds spent scanning, for the suite's cost. */
   spent = 0;
@@ -48,6 +56,8 @@ export class ScreenAxe {
     page.on('requestfinished', done);
     page.on('requestfailed', done);
     await page.addInitScript(markQuietScreens, DUE_ATTRIBUTE);
+    // Put in as each document starts, which the page's policy does not see.
+    await page.addInitScript({ content: axeSource() });
     await page.addLocatorHandler(
       page.locator(`html[${DUE_ATTRIBUTE}]`),
       () => axe.scanDueScreen(),
@@ -72,8 +82,13 @@ export class ScreenAxe {
       .evaluate(() => Reflect.get(window, '__e2eAxeScreen')?.() as unknown)
       .catch(() => undefined);
     if (typeof screen !== 'string') return;
+    if (this.pending) await this.finish(FINAL_WAIT);
     for (let attempt = 0; attempt < 3; attempt++)
-      if ((await this.settled()) && (await this.scan(screen))) return;
+      if (
+        (await this.settled()) &&
+        (await this.scan(screen, FINAL_WAIT)) === 'scanned'
+      )
+        return;
   }
 
   /**
@@ -100,6 +115,8 @@ export class ScreenAxe {
   }
 
   private async scanDue(): Promise<void> {
+    // The findings of a scan that ended since the last step.
+    if (this.pending) await this.finish(0);
     const screen = await this.page
       .locator('html')
       .getAttribute(DUE_ATTRIBUTE)
@@ -110,18 +127,21 @@ export class ScreenAxe {
     const now = Date.now();
     const waiting = [...this.inFlight.values()].some((t) => now - t < 3_000);
     if (waiting) return this.later();
-    // A screen on the way is scanned the first time this worker meets it;
-    // the screen a test ends on, where it looks at its outcome, in every
-    // new shape (scanFinalScreen).
+    // A screen on the way is scanned the first time the run meets it; the
+    // screen a test ends on, where it looks at its outcome, in every new
+    // shape (scanFinalScreen).
     if (!this.scanned.has(screen) && !screenNames.has(screen)) {
-      // A screen that moved under the scan is looked at again at the next
-      // step, a few times at most.
+      // A screen that moved, or met the page still scanning the one before,
+      // is looked at again at the next step, a few times at most.
       const tries = (this.tries.get(screen) ?? 0) + 1;
       this.tries.set(screen, tries);
-      // The test's step waits for the scan, so the handler does not wait
-      // for animations to end: a screen still moving is looked at later.
-      const steady = (await this.settled(0)) && (await this.scan(screen));
-      if (!steady && tries < 3) return this.later();
+      // The handler does not wait for animations to end: a screen still
+      // moving is looked at later.
+      const outcome = (await this.settled(0))
+        ? await this.scan(screen, ON_THE_WAY_WAIT)
+        : 'moved';
+      if ((outcome === 'moved' || outcome === 'busy') && tries < 3)
+        return this.later();
     }
     this.scanned.add(screen);
     await this.page
@@ -161,67 +181,109 @@ export class ScreenAxe {
         (settled) => settled,
         () => false,
       );
-    return this.page
-      .waitForFunction(isSettled, undefined, { timeout })
-      .then(
-        () => true,
-        () => false,
-      );
+    return this.page.waitForFunction(isSettled, undefined, { timeout }).then(
+      () => true,
+      () => false,
+    );
   }
 
   /**
-   * Scans the screen and keeps its findings; false, with nothing kept, when
-   * the screen changed or moved while axe looked (a snack bar fading out
-   * would give the colours of half its way).
+   * Starts axe on the screen in the page and waits for it up to `wait` ms:
+   * "scanned" once its findings are kept (or the run has scanned the screen
+   * in this shape), "running" while it goes on in the page, "moved" when the
+   * screen changed or moved under it (a snack bar fading out would give the
+   * colours of half its way) and nothing is kept, "busy" while the page still
+   * scans an earlier screen.
    */
-  private async scan(screen: string): Promise<boolean> {
+  private async scan(screen: string, wait: number): Promise<ScanOutcome> {
+    if (this.pending) return 'busy';
     const started = Date.now();
     try {
-      // A screen this worker has scanned in the same shape is not scanned
+      // A screen the run has scanned in the same shape is not scanned
       // again: most tests pass through the same screens with other data.
       const shown = await this.page.evaluate(screenShape);
       const key = `${screen}#${shown}`;
-      if (screenShapes.has(key)) return true;
-      const before = await this.page.evaluate(lastChange);
-      if (before === -1) return false;
-      // A string the page evaluates as it stands, as the policy refuses eval.
-      if (!(await this.page.evaluate(() => Reflect.has(window, 'axe'))))
-        await this.page.evaluate(axeSource());
+      if (screenShapes.has(key)) return 'scanned';
+      const start = await this.page.evaluate(
+        (options) => Reflect.get(window, '__e2eAxeStart')?.(options) as unknown,
+        RUN_OPTIONS,
+      );
+      if (start === 'busy') return 'busy';
+      if (start !== 'started') return 'moved';
       this.ran += 1;
-      const results = await this.page.evaluate(async (options) => {
-        const axe = Reflect.get(window, 'axe') as {
-          run(context: Document, options: unknown): Promise<unknown>;
-        };
-        return JSON.stringify(await axe.run(document, options));
-      }, RUN_OPTIONS);
-      if ((await this.page.evaluate(lastChange)) !== before) return false;
-      screenShapes.add(key);
-      screenNames.add(screen);
-      const { violations } = JSON.parse(results) as AxeResults;
-      for (const v of violations) {
-        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-        for (const node of v.nodes) {
-          const target = node.target.join(' ');
-          if (IONIC_INTERNALS.some((i) => i.rule === v.id && i.target(target)))
-            continue;
-          this.findings.push(
-            `${screen}: ${v.id} (${v.impact}) at ${target}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`,
-          );
-        }
-      }
-      return true;
+      this.pending = { screen, key };
     } catch (error) {
-      // The page went away under the scan (the app navigated by itself).
-      if (!this.page.isClosed() && !isNavigationError(error)) throw error;
-      return true;
+      return this.lost(error);
     } finally {
       this.scans += 1;
       this.spent += Date.now() - started;
     }
+    return this.finish(wait);
+  }
+
+  /** Waits up to `wait` ms for the scan in the page, and keeps its findings. */
+  private async finish(wait: number): Promise<ScanOutcome> {
+    const pending = this.pending;
+    if (!pending) return 'scanned';
+    const started = Date.now();
+    try {
+      if (wait > 0)
+        await this.page
+          .waitForFunction(
+            () => Reflect.get(window, '__e2eAxeTake')?.(false) !== 'running',
+            undefined,
+            { timeout: wait },
+          )
+          .catch(() => undefined);
+      const taken = await this.page.evaluate(
+        () => Reflect.get(window, '__e2eAxeTake')?.(true) as unknown,
+      );
+      if (taken === 'running') return 'running';
+      this.pending = null;
+      // No scan in this document: the app loaded a new one under it.
+      if (typeof taken !== 'object' || taken === null) return 'moved';
+      const { moved, results } = taken as { moved: boolean; results: string };
+      if (moved) return 'moved';
+      screenShapes.add(pending.key);
+      screenNames.add(pending.screen);
+      this.keep(pending.screen, JSON.parse(results) as AxeResults);
+      return 'scanned';
+    } catch (error) {
+      this.pending = null;
+      return this.lost(error);
+    } finally {
+      this.spent += Date.now() - started;
+    }
+  }
+
+  private keep(screen: string, { violations }: AxeResults): void {
+    for (const v of violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      for (const node of v.nodes) {
+        const target = node.target.join(' ');
+        if (IONIC_INTERNALS.some((i) => i.rule === v.id && i.target(target)))
+          continue;
+        this.findings.push(
+          `${screen}: ${v.id} (${v.impact}) at ${target}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`,
+        );
+      }
+    }
+  }
+
+  /** The page went away under the scan (the app navigated by itself). */
+  private lost(error: unknown): ScanOutcome {
+    if (!this.page.isClosed() && !isNavigationError(error)) throw error;
+    return 'moved';
   }
 }
 
 const DUE_ATTRIBUTE = 'data-e2e-axe-due';
+/** How long a step waits for a scan of a screen on its way. */
+const ON_THE_WAY_WAIT = 1_000;
+/** How long the end of a test waits for the scan of its last screen. */
+const FINAL_WAIT = 30_000;
+
+type ScanOutcome = 'scanned' | 'running' | 'moved' | 'busy';
 
 /**
  * Findings inside Ionic's own shadow DOM that no attribute or style of ours
@@ -322,25 +384,6 @@ function isSettled(): boolean {
 }
 
 /**
- * In the page: when its DOM last changed, or -1 while an animation runs, so
- * that a scan can tell whether the screen held still under it.
- */
-function lastChange(): number {
-  const animations = [...document.getAnimations()];
-  for (const element of document.querySelectorAll('*'))
-    if (element.shadowRoot)
-      animations.push(...element.shadowRoot.getAnimations());
-  const moving = animations.some(
-    (a) =>
-      a.playState === 'running' &&
-      a.effect?.getTiming().iterations !== Infinity,
-  );
-  if (moving) return -1;
-  const changed: unknown = Reflect.get(window, '__e2eAxeChanged')?.();
-  return typeof changed === 'number' ? changed : 0;
-}
-
-/**
  * In the page: what the screen is made of, as a short hash of the set of its
  * shown elements' kinds (tag, role, test id without its numbers, disabled,
  * and their parent's), so that other texts or more rows of the same kind
@@ -370,13 +413,16 @@ function screenShape(): string {
  * In the page, before its own scripts: names the screen (route and open
  * overlays) and marks the document with it once the screen has been quiet a
  * moment and has not been marked in this document yet. Only the app's own
- * documents (those with an `ion-app`) count.
+ * documents (those with an `ion-app`) count. Runs axe on the screen when
+ * asked, one scan at a time, and tells whether the screen held still under
+ * it (no DOM change, no animation from its start to its end).
  */
 function markQuietScreens(attribute: string): void {
   if (window !== window.top) return;
   // The test's fake clock, if any, leaves these alone.
   const now = performance.now.bind(performance);
   const setTimer = window.setInterval.bind(window);
+  const setOnce = window.setTimeout.bind(window);
   const seen = new Set<string>();
   let changed = now();
 
@@ -400,10 +446,57 @@ function markQuietScreens(attribute: string): void {
   };
   Reflect.set(window, '__e2eAxeScreen', screen);
   Reflect.set(window, '__e2eAxeSeen', (name: string) => seen.add(name));
-  Reflect.set(window, '__e2eAxeChanged', () => changed);
   let snoozed = 0;
   Reflect.set(window, '__e2eAxeSnooze', (ms: number) => {
     snoozed = now() + ms;
+  });
+
+  const moving = () => {
+    const animations = [...document.getAnimations()];
+    for (const element of document.querySelectorAll('*'))
+      if (element.shadowRoot)
+        animations.push(...element.shadowRoot.getAnimations());
+    return animations.some(
+      (a) =>
+        a.playState === 'running' &&
+        a.effect?.getTiming().iterations !== Infinity,
+    );
+  };
+  interface Scan {
+    done?: { moved: boolean; results: string };
+  }
+  let scan: Scan | undefined;
+  Reflect.set(window, '__e2eAxeStart', (options: unknown) => {
+    if (scan && !scan.done) return 'busy';
+    const axe = Reflect.get(window, 'axe') as
+      | { run(context: Document, options: unknown): Promise<unknown> }
+      | undefined;
+    if (!axe || moving()) return 'moving';
+    const before = changed;
+    const current: Scan = {};
+    scan = current;
+    const end = (results: string | null) =>
+      // After the mutations of the scan's last moment have been delivered.
+      setOnce(() => {
+        current.done = {
+          moved: results === null || changed !== before || moving(),
+          results: results ?? '',
+        };
+      }, 0);
+    axe.run(document, options).then(
+      (results) => end(JSON.stringify(results)),
+      () => end(null),
+    );
+    return 'started';
+  });
+  // The scan's outcome once it is over ("running" until then), given up
+  // when `take`; null when no scan was started in this document.
+  Reflect.set(window, '__e2eAxeTake', (take: boolean) => {
+    if (!scan) return null;
+    const { done } = scan;
+    if (!done) return 'running';
+    if (take) scan = undefined;
+    return done;
   });
 
   new MutationObserver((records) => {
