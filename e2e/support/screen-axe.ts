@@ -3,45 +3,31 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 /**
- * Runs axe on every screen a browser test's page shows and collects the
- * serious and critical findings, each naming its screen, rule and element.
+ * Runs axe on the screen each browser test ends on, where it looks at its
+ * outcome, and collects the serious and critical findings, each naming its
+ * screen, rule and element.
  *
  * A screen is the route plus the overlays open on it (a dialog, the side menu,
- * a speed dial's menu). A watcher in the page marks the document once the
- * screen it shows has gone quiet (no DOM change for a moment); a locator
- * handler, which Playwright runs before the test's next action or assertion,
- * then starts axe on it in the page. To keep the cost small, a screen on the
- * way is scanned the first time the run meets it, and the screen a test ends
- * on whenever the run has not yet scanned it in that shape.
+ * a speed dial's menu). It is scanned once its transitions are over, and only
+ * when the run has not yet scanned it in that shape: most tests end on the
+ * same screens with other data. axe runs inside the page, which tells whether
+ * the screen held still under it; one that changed is looked at again.
  *
- * The handler waits a short while for the scan and then lets the test's step
- * go on: on a busy machine a scan takes seconds, and a step's own time-out is
- * shorter than that. The scan then goes on in the page beside the step; its
- * findings are taken at the next step or at the end of the test, and a scan
- * under which the screen changed is dropped (the next test meeting the screen
- * scans it). The time the watcher waits is added to the test's time-out: it
- * is the watcher's, not the test's.
- *
- * Tests take their locator steps one after another: two side by side (a
- * `Promise.all` of two locators) both meet the handler, and Playwright can
- * leave the second one waiting on it until the test times out.
+ * The screens a test only passes through are not scanned: on a busy machine a
+ * scan takes seconds, longer than a step's own time-out, and a scan beside
+ * the test's steps slows them as much. The time the watcher takes at the end
+ * is added to the test's time-out: it is the watcher's, not the test's.
  */
 export class ScreenAxe {
-  private readonly scanned = new Set<string>();
-  private readonly tries = new Map<string, number>();
-  private readonly inFlight = new Map<Request, number>();
-  private scanning = false;
-  /** The scan running in the page, and the screen it looks at. */
-  private pending: { screen: string; key: string } | null = null;
   readonly findings: string[] = [];
   /** Milliseconds spent scanning, for the suite's cost. */
   spent = 0;
   scans = 0;
-  /** Scans that ran axe (the others met a screen the worker had scanned). */
+  /** Scans that ran axe (the others met a screen the run had scanned). */
   ran = 0;
 
   private constructor(
@@ -50,60 +36,24 @@ export class ScreenAxe {
   ) {}
 
   static async watch(page: Page, testInfo: TestInfo): Promise<ScreenAxe> {
-    const axe = new ScreenAxe(page, testInfo);
-    page.on('request', (r) => axe.inFlight.set(r, Date.now()));
-    const done = (r: Request) => axe.inFlight.delete(r);
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-    await page.addInitScript(markQuietScreens, DUE_ATTRIBUTE);
+    await page.addInitScript(watchScreens);
     // Put in as each document starts, which the page's policy does not see.
     await page.addInitScript({ content: axeSource() });
-    await page.addLocatorHandler(
-      page.locator(`html[${DUE_ATTRIBUTE}]`),
-      () => axe.scanDueScreen(),
-      { noWaitAfter: true },
-    );
-    return axe;
+    return new ScreenAxe(page, testInfo);
   }
 
   /** The screen the test ends on, once its transitions are over. */
   async scanFinalScreen(): Promise<void> {
     const started = Date.now();
     try {
-      await this.scanFinal();
+      if (this.page.isClosed()) return;
+      const screen = await this.page
+        .evaluate(() => Reflect.get(window, '__e2eAxeScreen')?.() as unknown)
+        .catch(() => undefined);
+      if (typeof screen !== 'string') return;
+      for (let attempt = 0; attempt < 3; attempt++)
+        if ((await this.settled()) && (await this.scan(screen))) return;
     } finally {
-      this.giveBack(Date.now() - started);
-    }
-  }
-
-  private async scanFinal(): Promise<void> {
-    if (this.page.isClosed()) return;
-    const screen = await this.page
-      .evaluate(() => Reflect.get(window, '__e2eAxeScreen')?.() as unknown)
-      .catch(() => undefined);
-    if (typeof screen !== 'string') return;
-    if (this.pending) await this.finish(FINAL_WAIT);
-    for (let attempt = 0; attempt < 3; attempt++)
-      if (
-        (await this.settled()) &&
-        (await this.scan(screen, FINAL_WAIT)) === 'scanned'
-      )
-        return;
-  }
-
-  /**
-   * Two steps the test takes side by side (a `Promise.all` of two locators)
-   * each bring the handler, but axe runs once at a time in a page: the second
-   * step goes ahead beside the scan the first one started.
-   */
-  private async scanDueScreen(): Promise<void> {
-    if (this.scanning) return;
-    this.scanning = true;
-    const started = Date.now();
-    try {
-      await this.scanDue();
-    } finally {
-      this.scanning = false;
       this.giveBack(Date.now() - started);
     }
   }
@@ -114,144 +64,51 @@ export class ScreenAxe {
     if (timeout > 0 && ms > 0) this.testInfo.setTimeout(timeout + ms);
   }
 
-  private async scanDue(): Promise<void> {
-    // The findings of a scan that ended since the last step.
-    if (this.pending) await this.finish(0);
-    const screen = await this.page
-      .locator('html')
-      .getAttribute(DUE_ATTRIBUTE)
-      .catch(() => null);
-    if (screen === null) return;
-    // A screen whose data is still coming is looked at once it has come;
-    // a request that never answers (a fault a test injects) does not hold it.
-    const now = Date.now();
-    const waiting = [...this.inFlight.values()].some((t) => now - t < 3_000);
-    if (waiting) return this.later();
-    // A screen on the way is scanned the first time the run meets it; the
-    // screen a test ends on, where it looks at its outcome, in every new
-    // shape (scanFinalScreen).
-    if (!this.scanned.has(screen) && !screenNames.has(screen)) {
-      // A screen that moved, or met the page still scanning the one before,
-      // is looked at again at the next step, a few times at most.
-      const tries = (this.tries.get(screen) ?? 0) + 1;
-      this.tries.set(screen, tries);
-      // The handler does not wait for animations to end: a screen still
-      // moving is looked at later.
-      const outcome = (await this.settled(0))
-        ? await this.scan(screen, ON_THE_WAY_WAIT)
-        : 'moved';
-      if ((outcome === 'moved' || outcome === 'busy') && tries < 3)
-        return this.later();
-    }
-    this.scanned.add(screen);
-    await this.page
-      .evaluate(
-        ([attribute, seen]) => {
-          Reflect.get(window, '__e2eAxeSeen')?.(seen);
-          if (document.documentElement.getAttribute(attribute) === seen)
-            document.documentElement.removeAttribute(attribute);
-        },
-        [DUE_ATTRIBUTE, screen] as const,
-      )
-      .catch(() => undefined);
-  }
-
-  /**
-   * Takes the mark off for a moment, so that the test's step goes ahead (a
-   * mark left on would bring the handler back before the step, for ever).
-   */
-  private async later(): Promise<void> {
-    await this.page
-      .evaluate((attribute) => {
-        Reflect.get(window, '__e2eAxeSnooze')?.(300);
-        document.documentElement.removeAttribute(attribute);
-      }, DUE_ATTRIBUTE)
-      .catch(() => undefined);
-  }
-
   /**
    * Whether the page's animations are over, Ionic's inside shadow roots too,
    * and its snack bars have faded in: a half-faded text would fail contrast.
    */
-  private async settled(timeout = 3_000): Promise<boolean> {
-    // A wait of no time is one look: Playwright's wait times out before its
-    // first look when given a millisecond.
-    if (timeout <= 0)
-      return this.page.evaluate(isSettled).then(
-        (settled) => settled,
+  private async settled(): Promise<boolean> {
+    return this.page
+      .waitForFunction(isSettled, undefined, { timeout: 3_000 })
+      .then(
+        () => true,
         () => false,
       );
-    return this.page.waitForFunction(isSettled, undefined, { timeout }).then(
-      () => true,
-      () => false,
-    );
   }
 
   /**
-   * Starts axe on the screen in the page and waits for it up to `wait` ms:
-   * "scanned" once its findings are kept (or the run has scanned the screen
-   * in this shape), "running" while it goes on in the page, "moved" when the
-   * screen changed or moved under it (a snack bar fading out would give the
-   * colours of half its way) and nothing is kept, "busy" while the page still
-   * scans an earlier screen.
+   * Scans the screen in the page and keeps its findings; false, with nothing
+   * kept, when the screen changed or moved under the scan (a snack bar fading
+   * out would give the colours of half its way).
    */
-  private async scan(screen: string, wait: number): Promise<ScanOutcome> {
-    if (this.pending) return 'busy';
+  private async scan(screen: string): Promise<boolean> {
     const started = Date.now();
     try {
-      // A screen the run has scanned in the same shape is not scanned
-      // again: most tests pass through the same screens with other data.
       const shown = await this.page.evaluate(screenShape);
       const key = `${screen}#${shown}`;
-      if (screenShapes.has(key)) return 'scanned';
-      const start = await this.page.evaluate(
-        (options) => Reflect.get(window, '__e2eAxeStart')?.(options) as unknown,
+      if (screenShapes.has(key)) return true;
+      this.ran += 1;
+      const taken = await this.page.evaluate(
+        (options) =>
+          (
+            Reflect.get(window, '__e2eAxeScan') as
+              ((options: unknown) => Promise<unknown>) | undefined
+          )?.(options),
         RUN_OPTIONS,
       );
-      if (start === 'busy') return 'busy';
-      if (start !== 'started') return 'moved';
-      this.ran += 1;
-      this.pending = { screen, key };
+      if (typeof taken !== 'object' || taken === null) return false;
+      const { moved, results } = taken as { moved: boolean; results: string };
+      if (moved) return false;
+      screenShapes.add(key);
+      this.keep(screen, JSON.parse(results) as AxeResults);
+      return true;
     } catch (error) {
-      return this.lost(error);
+      // The page went away under the scan (the app navigated by itself).
+      if (!this.page.isClosed() && !isNavigationError(error)) throw error;
+      return true;
     } finally {
       this.scans += 1;
-      this.spent += Date.now() - started;
-    }
-    return this.finish(wait);
-  }
-
-  /** Waits up to `wait` ms for the scan in the page, and keeps its findings. */
-  private async finish(wait: number): Promise<ScanOutcome> {
-    const pending = this.pending;
-    if (!pending) return 'scanned';
-    const started = Date.now();
-    try {
-      if (wait > 0)
-        await this.page
-          .waitForFunction(
-            () => Reflect.get(window, '__e2eAxeTake')?.(false) !== 'running',
-            undefined,
-            { timeout: wait },
-          )
-          .catch(() => undefined);
-      const taken = await this.page.evaluate(
-        () => Reflect.get(window, '__e2eAxeTake')?.(true) as unknown,
-      );
-      if (taken === 'running') return 'running';
-      this.pending = null;
-      // No scan in this document: the app loaded a new one under it.
-      if (typeof taken !== 'object' || taken === null) return 'moved';
-      const { moved, results } = taken as { moved: boolean; results: string };
-      if (moved) return 'moved';
-      screenShapes.add(pending.key);
-      screenNames.add(pending.screen);
-      this.keep(pending.screen, JSON.parse(results) as AxeResults);
-      return 'scanned';
-    } catch (error) {
-      this.pending = null;
-      return this.lost(error);
-    } finally {
       this.spent += Date.now() - started;
     }
   }
@@ -269,21 +126,7 @@ export class ScreenAxe {
       }
     }
   }
-
-  /** The page went away under the scan (the app navigated by itself). */
-  private lost(error: unknown): ScanOutcome {
-    if (!this.page.isClosed() && !isNavigationError(error)) throw error;
-    return 'moved';
-  }
 }
-
-const DUE_ATTRIBUTE = 'data-e2e-axe-due';
-/** How long a step waits for a scan of a screen on its way. */
-const ON_THE_WAY_WAIT = 1_000;
-/** How long the end of a test waits for the scan of its last screen. */
-const FINAL_WAIT = 30_000;
-
-type ScanOutcome = 'scanned' | 'running' | 'moved' | 'busy';
 
 /**
  * Findings inside Ionic's own shadow DOM that no attribute or style of ours
@@ -338,8 +181,6 @@ class ScannedScreens {
 
 /** The screens scanned, by name and markup. */
 const screenShapes = new ScannedScreens('shape');
-/** The screens scanned, by name alone. */
-const screenNames = new ScannedScreens('name');
 
 /** axe's default rules; only the findings are wanted, and the app has no frames of its own. */
 const RUN_OPTIONS: RunOptions = {
@@ -411,19 +252,15 @@ function screenShape(): string {
 
 /**
  * In the page, before its own scripts: names the screen (route and open
- * overlays) and marks the document with it once the screen has been quiet a
- * moment and has not been marked in this document yet. Only the app's own
- * documents (those with an `ion-app`) count. Runs axe on the screen when
- * asked, one scan at a time, and tells whether the screen held still under
+ * overlays; only the app's own documents, those with an `ion-app`, have one),
+ * and runs axe on it when asked, telling whether the screen held still under
  * it (no DOM change, no animation from its start to its end).
  */
-function markQuietScreens(attribute: string): void {
+function watchScreens(): void {
   if (window !== window.top) return;
   // The test's fake clock, if any, leaves these alone.
   const now = performance.now.bind(performance);
-  const setTimer = window.setInterval.bind(window);
   const setOnce = window.setTimeout.bind(window);
-  const seen = new Set<string>();
   let changed = now();
 
   const overlays =
@@ -445,11 +282,6 @@ function markQuietScreens(attribute: string): void {
     return [location.pathname, ...open.sort()].join(' + ');
   };
   Reflect.set(window, '__e2eAxeScreen', screen);
-  Reflect.set(window, '__e2eAxeSeen', (name: string) => seen.add(name));
-  let snoozed = 0;
-  Reflect.set(window, '__e2eAxeSnooze', (ms: number) => {
-    snoozed = now() + ms;
-  });
 
   const moving = () => {
     const animations = [...document.getAnimations()];
@@ -462,57 +294,77 @@ function markQuietScreens(attribute: string): void {
         a.effect?.getTiming().iterations !== Infinity,
     );
   };
-  interface Scan {
-    done?: { moved: boolean; results: string };
+  const pause = (ms: number) =>
+    new Promise<void>((done) => setOnce(() => done(), ms));
+
+  interface Violation {
+    id: string;
+    impact?: string | null;
+    nodes: { target: unknown }[];
   }
-  let scan: Scan | undefined;
-  Reflect.set(window, '__e2eAxeStart', (options: unknown) => {
-    if (scan && !scan.done) return 'busy';
-    const axe = Reflect.get(window, 'axe') as
-      | { run(context: Document, options: unknown): Promise<unknown> }
-      | undefined;
-    if (!axe || moving()) return 'moving';
-    const before = changed;
-    const current: Scan = {};
-    scan = current;
-    const end = (results: string | null) =>
-      // After the mutations of the scan's last moment have been delivered.
-      setOnce(() => {
-        current.done = {
-          moved: results === null || changed !== before || moving(),
-          results: results ?? '',
-        };
-      }, 0);
-    axe.run(document, options).then(
-      (results) => end(JSON.stringify(results)),
-      () => end(null),
+  interface Results {
+    violations: Violation[];
+  }
+  interface Axe {
+    run(context: Document, options: unknown): Promise<Results>;
+  }
+  const serious = (v: Violation) =>
+    v.impact === 'serious' || v.impact === 'critical';
+  const where = (v: Violation, n: { target: unknown }) =>
+    `${v.id} ${JSON.stringify(n.target)}`;
+
+  // A serious finding is looked at once more a moment later, and kept only
+  // if it is still there: a colour taken halfway through a fade that no
+  // animation list shows (a button coming back from disabled) is not the
+  // screen's.
+  const confirmed = async (
+    axe: Axe,
+    options: object,
+    first: Results,
+  ): Promise<Results> => {
+    const found = first.violations.filter(serious);
+    if (found.length === 0) return first;
+    await pause(500);
+    const again = await axe.run(document, {
+      ...options,
+      runOnly: { type: 'rule', values: found.map((v) => v.id) },
+    });
+    const still = new Set(
+      again.violations.flatMap((v) => v.nodes.map((n) => where(v, n))),
     );
-    return 'started';
-  });
-  // The scan's outcome once it is over ("running" until then), given up
-  // when `take`; null when no scan was started in this document.
-  Reflect.set(window, '__e2eAxeTake', (take: boolean) => {
-    if (!scan) return null;
-    const { done } = scan;
-    if (!done) return 'running';
-    if (take) scan = undefined;
-    return done;
+    return {
+      ...first,
+      violations: first.violations.map((v) =>
+        serious(v)
+          ? { ...v, nodes: v.nodes.filter((n) => still.has(where(v, n))) }
+          : v,
+      ),
+    };
+  };
+
+  Reflect.set(window, '__e2eAxeScan', async (options: object) => {
+    const axe = Reflect.get(window, 'axe') as Axe | undefined;
+    if (!axe || moving()) return null;
+    const before = changed;
+    const results = await confirmed(
+      axe,
+      options,
+      await axe.run(document, options),
+    );
+    // After the mutations of the scan's last moment have been delivered.
+    await pause(0);
+    return {
+      moved: changed !== before || moving(),
+      results: JSON.stringify(results),
+    };
   });
 
-  new MutationObserver((records) => {
-    if (records.some((r) => r.attributeName !== attribute)) changed = now();
+  new MutationObserver(() => {
+    changed = now();
   }).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
     characterData: true,
   });
-  setTimer(() => {
-    const root = document.documentElement;
-    if (!root || now() - changed < 150 || now() < snoozed) return;
-    const name = screen();
-    if (name === undefined || seen.has(name)) return;
-    if (root.getAttribute(attribute) !== name)
-      root.setAttribute(attribute, name);
-  }, 50);
 }
