@@ -154,10 +154,7 @@ const IONIC_INTERNALS: readonly {
 class ScannedScreens {
   private readonly here = new Set<string>();
 
-  constructor(
-    private readonly kind: string,
-    private readonly folder = process.env.E2E_AXE_SCANNED,
-  ) {}
+  constructor(private readonly folder = process.env.E2E_AXE_SCANNED) {}
 
   has(key: string): boolean {
     if (this.here.has(key)) return true;
@@ -175,12 +172,12 @@ class ScannedScreens {
 
   private file(key: string): string {
     const name = createHash('sha256').update(key).digest('hex').slice(0, 32);
-    return join(this.folder ?? '', `${this.kind}-${name}`);
+    return join(this.folder ?? '', name);
   }
 }
 
 /** The screens scanned, by name and markup. */
-const screenShapes = new ScannedScreens('shape');
+const screenShapes = new ScannedScreens();
 
 /** axe's default rules; only the findings are wanted, and the app has no frames of its own. */
 const RUN_OPTIONS: RunOptions = {
@@ -208,20 +205,13 @@ function isNavigationError(error: unknown): boolean {
  * too, and its snack bars have faded in.
  */
 function isSettled(): boolean {
-  const animations = [...document.getAnimations()];
-  for (const element of document.querySelectorAll('*'))
-    if (element.shadowRoot)
-      animations.push(...element.shadowRoot.getAnimations());
-  const running = animations.some(
-    (a) =>
-      a.playState === 'running' &&
-      a.effect?.getTiming().iterations !== Infinity,
-  );
+  const moving = Reflect.get(window, '__e2eAxeMoving') as
+    (() => boolean) | undefined;
   const fading = [...document.querySelectorAll('ion-toast')].some((toast) => {
     const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
     return wrapper && getComputedStyle(wrapper).opacity !== '1';
   });
-  return !running && !fading;
+  return !moving?.() && !fading;
 }
 
 /**
@@ -294,6 +284,7 @@ function watchScreens(): void {
         a.effect?.getTiming().iterations !== Infinity,
     );
   };
+  Reflect.set(window, '__e2eAxeMoving', moving);
   const pause = (ms: number) =>
     new Promise<void>((done) => setOnce(() => done(), ms));
 
