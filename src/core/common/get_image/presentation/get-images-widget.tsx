@@ -1,4 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import type { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
@@ -11,7 +17,28 @@ import { sessionEvents } from '@/core/routes/session-events';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
-const PLACEHOLDER_TINT = '#888AA8';
+import './get-images-widget.css';
+
+/*
+ * The placeholder's look is a class: a list draws one in most of its rows,
+ * and the mask shorthand, set inline, was read anew for each. Only the
+ * picture's address is the row's own, one custom property made once per
+ * picture.
+ */
+const placeholderStyles = new Map<string, CSSProperties>();
+function placeholderStyle(image: string): CSSProperties {
+  let style = placeholderStyles.get(image);
+  if (!style) {
+    // Made absolute here: a relative address in a custom property would be
+    // read against the stylesheet that uses it.
+    const address = new URL(image, document.baseURI).href;
+    style = {
+      '--stored-image-placeholder': `url(${JSON.stringify(address)})`,
+    } as CSSProperties;
+    placeholderStyles.set(image, style);
+  }
+  return style;
+}
 
 export interface GetImagesWidgetProps {
   params: GetImageParams;
@@ -80,7 +107,19 @@ function LoadingBox({
  * held back, nor the page around it hidden.
  */
 export function GetImagesWidget(props: GetImagesWidgetProps) {
-  const { width, height, testId = 'image' } = props;
+  const { width, height, testId = 'image', params } = props;
+  // No file to show (a row without a picture): the placeholder alone, without
+  // a bloc of its own; a long list draws one on nearly every scrolled frame.
+  if (params.attachmentFileName === '')
+    return (
+      <PlaceholderBox
+        width={width}
+        height={height}
+        testId={testId}
+        image={params.placeholderImage}
+        failed={false}
+      />
+    );
   return (
     <Suspense
       fallback={<LoadingBox width={width} height={height} testId={testId} />}
@@ -144,10 +183,35 @@ function StoredImage({
       </div>
     );
   }
-  const failed = state.kind === 'failure' || broken;
+  return (
+    <PlaceholderBox
+      width={width}
+      height={height}
+      testId={testId}
+      image={params.placeholderImage}
+      failed={state.kind === 'failure' || broken}
+    />
+  );
+}
+
+/** The tinted placeholder: no picture yet, none at all, or one that failed. */
+function PlaceholderBox({
+  width,
+  height,
+  testId,
+  image,
+  failed,
+}: {
+  width: number;
+  height: number;
+  testId: string;
+  image: string;
+  failed: boolean;
+}) {
   return (
     <div
-      style={box}
+      className="stored-image__box"
+      style={{ width, height }}
       data-testid={testId}
       data-state={failed ? 'failure' : 'placeholder'}
       role={failed ? 'img' : undefined}
@@ -155,13 +219,8 @@ function StoredImage({
     >
       <span
         aria-hidden="true"
-        style={{
-          width: '70%',
-          height: '70%',
-          backgroundColor: PLACEHOLDER_TINT,
-          mask: `url(${params.placeholderImage}) center / contain no-repeat`,
-          WebkitMask: `url(${params.placeholderImage}) center / contain no-repeat`,
-        }}
+        className="stored-image__placeholder"
+        style={placeholderStyle(image)}
       />
     </div>
   );

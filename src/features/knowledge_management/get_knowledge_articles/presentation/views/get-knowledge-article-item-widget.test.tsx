@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,7 +14,10 @@ import {
   articleDateText,
   GetKnowledgeArticleItemWidget,
 } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/get-knowledge-article-item-widget';
-import { starsOf } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/rating-stars';
+import {
+  MAX_STARS,
+  starsOf,
+} from '@/features/knowledge_management/get_knowledge_articles/presentation/views/rating-stars';
 
 const asked: GetImageParams[] = [];
 beforeEach(() => {
@@ -104,10 +110,10 @@ describe('the article card', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    [3.5, 'full full full half none'],
-    [5, 'full full full full full'],
-    [0.2, 'half none none none none'],
-  ])('rating %j draws the stars %j', (rating, shapes) => {
+    [3.5, '3.5'],
+    [5, '5'],
+    [0.2, '0.5'],
+  ])('rating %j draws %s stars', (rating, stars) => {
     render(
       <GetKnowledgeArticleItemWidget
         row={
@@ -118,12 +124,26 @@ describe('the article card', { timeout: 30_000 }, () => {
         onOpen={() => {}}
       />,
     );
-    const stars = screen.getByTestId('knowledge-article.item.9.stars');
     expect(
-      [...stars.querySelectorAll('svg')]
-        .map((svg) => svg.dataset.star)
-        .join(' '),
-    ).toBe(shapes);
+      screen.getByTestId('knowledge-article.item.9.stars').dataset.stars,
+    ).toBe(stars);
+  });
+
+  it('fills the stars of every rating a card can show, whole stars and the left half of a half one', () => {
+    // The filled stars are a layer as wide as the rating: 15px a star, 7px a half.
+    const css = readFileSync(
+      join(import.meta.dirname, 'rating-stars.css'),
+      'utf8',
+    );
+    for (let halves = 1; halves <= 2 * MAX_STARS; halves++) {
+      const stars = halves / 2;
+      const width = Math.floor(stars) * 15 + (halves % 2) * 7;
+      expect(css).toMatch(
+        new RegExp(
+          `\\.rating-stars\\[data-stars='${stars}'\\]::before \\{\\s*width: ${width}px;`,
+        ),
+      );
+    }
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { toDateFromCurrentDate } from '@/core/util/date-utils';
 import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { RatingStars } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/rating-stars';
 
+import './get-knowledge-article-item-widget.css';
+
 /** The module under which the server keeps article pictures. */
 export const KM_IMAGE_MODULE = 'KM_KB_Images';
 const IMAGE_SIZE = 64;
@@ -15,16 +17,31 @@ export function articleImageFileName(kMImage: string | null): string {
   return kMImage.slice(kMImage.lastIndexOf('/') + 1);
 }
 
+/*
+ * Dates already written, by date and day: a long list draws a card on nearly
+ * every scrolled frame, and reading and writing a date was a good part of it.
+ */
+const dateTexts = new Map<string, string>();
+const DATE_TEXTS_KEPT = 2000;
+
 /** "Today", "Yesterday" or yyyy-MM-dd; "-" when the date is missing or not a date. */
 export function articleDateText(
   createdDate: string | null,
   now: Date = new Date(),
 ): string {
+  if (createdDate === null) return '-';
+  const key = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${createdDate}`;
+  const known = dateTexts.get(key);
+  if (known !== undefined) return known;
+  let text: string;
   try {
-    return toDateFromCurrentDate(createdDate, now);
+    text = toDateFromCurrentDate(createdDate, now);
   } catch {
-    return '-';
+    text = '-';
   }
+  if (dateTexts.size >= DATE_TEXTS_KEPT) dateTexts.clear();
+  dateTexts.set(key, text);
+  return text;
 }
 
 export interface GetKnowledgeArticleItemWidgetProps {
@@ -51,29 +68,9 @@ export function GetKnowledgeArticleItemWidget({
       type="button"
       data-testid={testId}
       onClick={() => onOpen(row)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: 'calc(100% - 16px)',
-        margin: '6px 8px',
-        padding: 8,
-        border: 'none',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        textAlign: 'start',
-        font: 'inherit',
-        color: '#111827',
-        cursor: 'pointer',
-      }}
+      className="knowledge-article-card"
     >
-      <span
-        style={{
-          flex: '0 0 25%',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="knowledge-article-card__picture">
         <GetImagesWidget
           params={
             new GetImageParams(
@@ -88,37 +85,14 @@ export function GetKnowledgeArticleItemWidget({
           testId={`${testId}.image`}
         />
       </span>
-      <span
-        style={{
-          flex: '1 1 75%',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-          paddingInlineStart: 8,
-        }}
-      >
+      <span className="knowledge-article-card__texts">
         <span
           data-testid={`${testId}.question`}
-          style={{
-            fontSize: 15,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          className="knowledge-article-card__question"
         >
           {row.question ?? ''}
         </span>
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            fontSize: 13,
-            color: '#4B5563',
-          }}
-        >
+        <span className="knowledge-article-card__meta">
           <span data-testid={`${testId}.date`}>
             {articleDateText(row.createdDate, now)}
           </span>
