@@ -151,9 +151,9 @@ function StoredImage({
     latestParams.current = params;
   });
   const { attachmentFileName, ticketID, module } = params;
+  // A file name is always given here: without one the widget draws its placeholder alone.
   useEffect(() => {
-    if (attachmentFileName !== '')
-      void bloc.add(new GetImageLoadEvent(latestParams.current));
+    void bloc.add(new GetImageLoadEvent(latestParams.current));
   }, [bloc, attachmentFileName, ticketID, module]);
 
   useEffect(() => {
