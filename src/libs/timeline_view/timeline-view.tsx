@@ -1,4 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+
+import './timeline-view.css';
 
 export const TimelineAlign = {
   leftAlign: 0,
@@ -33,6 +35,41 @@ export function halfLineLength(itemWidth: number, iconSize = 22): number {
   return Math.max(0, (itemWidth - iconSize) / 2);
 }
 
+/** The custom properties a strip sets: its sizes, and any look unlike the default. */
+function stripProperties(
+  itemWidth: number,
+  itemHeight: number,
+  iconSize: number,
+  lineColor: string,
+  lineWidth: number,
+  iconBorderColor: string,
+): CSSProperties {
+  const properties: Record<string, string> = {
+    '--timeline-item-width': `${itemWidth}px`,
+    '--timeline-half-line': `${halfLineLength(itemWidth, iconSize)}px`,
+  };
+  if (itemHeight !== DEFAULTS.itemHeight)
+    properties['--timeline-item-height'] = `${itemHeight}px`;
+  if (iconSize !== DEFAULTS.iconSize)
+    properties['--timeline-icon-size'] = `${iconSize}px`;
+  if (lineColor !== DEFAULTS.lineColor)
+    properties['--timeline-line-color'] = lineColor;
+  if (lineWidth !== DEFAULTS.lineWidth)
+    properties['--timeline-line-width'] = `${lineWidth}px`;
+  if (iconBorderColor !== DEFAULTS.iconBorderColor)
+    properties['--timeline-icon-border'] = iconBorderColor;
+  return properties as CSSProperties;
+}
+
+/** As the stylesheet has them. */
+const DEFAULTS = {
+  itemHeight: 30,
+  iconSize: 22,
+  lineColor: '#E3E7F1',
+  lineWidth: 1,
+  iconBorderColor: 'transparent',
+} as const;
+
 /**
  * A horizontal, scrollable row of steps joined by a thin line, each with a
  * round marker: the approval levels of a request.
@@ -42,35 +79,26 @@ export function TimelineView({
   icons,
   alignment,
   itemWidth,
-  itemHeight = 30,
-  iconSize = 22,
-  lineColor = '#E3E7F1',
-  lineWidth = 1,
-  iconBorderColor = 'transparent',
+  itemHeight = DEFAULTS.itemHeight,
+  iconSize = DEFAULTS.iconSize,
+  lineColor = DEFAULTS.lineColor,
+  lineWidth = DEFAULTS.lineWidth,
+  iconBorderColor = DEFAULTS.iconBorderColor,
   scrollRef,
   scrollLabel,
   testId = 'timeline',
 }: TimelineViewProps) {
-  const half = halfLineLength(itemWidth, iconSize);
-  const line = (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'block',
-        width: half,
-        height: lineWidth,
-        background: lineColor,
-        flex: 'none',
-      }}
-    />
-  );
   // A step without a text (the approval strip has markers only) draws no
   // wrapper for it: an empty box takes no room, but a strip is drawn on every
   // card that scrolls into view, and each box costs its creation and layout.
   const label = (child: ReactNode) =>
     child === null || child === undefined || child === false ? null : (
-      <div style={{ textAlign: 'center' }}>{child}</div>
+      <div className="timeline-view__label">{child}</div>
     );
+  const stepClass =
+    alignment === TimelineAlign.leftAlign
+      ? 'timeline-view__step timeline-view__step--end'
+      : 'timeline-view__step';
   return (
     <div
       ref={scrollRef}
@@ -78,58 +106,46 @@ export function TimelineView({
       {...(scrollLabel === undefined
         ? {}
         : { role: 'group', 'aria-label': scrollLabel, tabIndex: 0 })}
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        width: '100%',
-      }}
+      className="timeline-view"
+      style={stripProperties(
+        itemWidth,
+        itemHeight,
+        iconSize,
+        lineColor,
+        lineWidth,
+        iconBorderColor,
+      )}
     >
-      {children.map((child, index) => (
-        <div
-          key={index}
-          data-testid={`${testId}.step.${index}`}
-          style={{
-            flex: 'none',
-            width: itemWidth,
-            minHeight: itemHeight,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent:
-              alignment === TimelineAlign.leftAlign ? 'flex-end' : 'flex-start',
-          }}
-        >
-          {alignment !== TimelineAlign.rightAlign && label(child)}
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {line}
-            <span
-              style={{
-                width: iconSize,
-                height: iconSize,
-                boxSizing: 'border-box',
-                border: `2px solid ${iconBorderColor}`,
-                borderRadius: iconSize / 2,
-                overflow: 'hidden',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-              }}
+      {children.map((child, index) => {
+        // A missing icon leaves an empty marker rather than failing.
+        const icon = (
+          <span className="timeline-view__icon">{icons[index] ?? null}</span>
+        );
+        const text = label(child);
+        // Without a text the step is its line: one box fewer per step.
+        if (text === null) {
+          return (
+            <div
+              key={index}
+              data-testid={`${testId}.step.${index}`}
+              className={`${stepClass} timeline-view__line`}
             >
-              {/* A missing icon leaves an empty marker rather than failing. */}
-              {icons[index] ?? null}
-            </span>
-            {line}
+              {icon}
+            </div>
+          );
+        }
+        return (
+          <div
+            key={index}
+            data-testid={`${testId}.step.${index}`}
+            className={stepClass}
+          >
+            {alignment !== TimelineAlign.rightAlign && text}
+            <div className="timeline-view__line">{icon}</div>
+            {alignment !== TimelineAlign.leftAlign && text}
           </div>
-          {alignment !== TimelineAlign.leftAlign && label(child)}
-        </div>
-      ))}
+        );
+      })}
     </div>
   );
 }

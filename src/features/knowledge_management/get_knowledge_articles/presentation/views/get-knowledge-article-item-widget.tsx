@@ -2,6 +2,7 @@ import { AssetImages } from '@/core/common/assets';
 import { GetImageParams } from '@/core/common/get_image/domain/get-image-usecase';
 import { GetImagesWidget } from '@/core/common/get_image/presentation/get-images-widget';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
+import { keptDateText } from '@/core/util/kept-date-text';
 import type { KnowledgeArticles } from '@/features/knowledge_management/get_knowledge_articles/domain/entities/knowledge-articles';
 import { RatingStars } from '@/features/knowledge_management/get_knowledge_articles/presentation/views/rating-stars';
 
@@ -17,31 +18,19 @@ export function articleImageFileName(kMImage: string | null): string {
   return kMImage.slice(kMImage.lastIndexOf('/') + 1);
 }
 
-/*
- * Dates already written, by date and day: a long list draws a card on nearly
- * every scrolled frame, and reading and writing a date was a good part of it.
- */
-const dateTexts = new Map<string, string>();
-const DATE_TEXTS_KEPT = 2000;
-
 /** "Today", "Yesterday" or yyyy-MM-dd; "-" when the date is missing or not a date. */
 export function articleDateText(
   createdDate: string | null,
   now: Date = new Date(),
 ): string {
   if (createdDate === null) return '-';
-  const key = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()} ${createdDate}`;
-  const known = dateTexts.get(key);
-  if (known !== undefined) return known;
-  let text: string;
-  try {
-    text = toDateFromCurrentDate(createdDate, now);
-  } catch {
-    text = '-';
-  }
-  if (dateTexts.size >= DATE_TEXTS_KEPT) dateTexts.clear();
-  dateTexts.set(key, text);
-  return text;
+  return keptDateText('article', createdDate, now, () => {
+    try {
+      return toDateFromCurrentDate(createdDate, now);
+    } catch {
+      return '-';
+    }
+  });
 }
 
 export interface GetKnowledgeArticleItemWidgetProps {

@@ -1,7 +1,27 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
+
+import './service-picture-box.css';
+
+/** The fallback's picture and tint, made once for each pair. */
+const fallbackStyles = new Map<string, CSSProperties>();
+function fallbackStyle(image: string, tint: string): CSSProperties {
+  const key = `${tint} ${image}`;
+  let style = fallbackStyles.get(key);
+  if (!style) {
+    // Made absolute here: a relative address in a custom property would be
+    // read against the stylesheet that uses it.
+    const address = new URL(image, document.baseURI).href;
+    style = {
+      '--service-picture-fallback': `url(${JSON.stringify(address)})`,
+      '--service-picture-tint': tint,
+    } as CSSProperties;
+    fallbackStyles.set(key, style);
+  }
+  return style;
+}
 
 /** The display address of a picture file; a file the cache stored as "file" is no picture. */
 function usePictureUrl(file: CachedFile | null): string | null {
@@ -49,18 +69,12 @@ export function ServicePictureBox({
 }: ServicePictureBoxProps) {
   const url = usePictureUrl(file);
   const [broken, setBroken] = useState<string | null>(null);
-  const box = {
-    width,
-    height,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  } as const;
+  const box = { width, height };
   if (loading) {
     return (
       <div
-        style={{ ...box, padding: 8, boxSizing: 'border-box' }}
+        className="service-picture service-picture--loading"
+        style={box}
         data-testid={testId}
         data-state="loading"
       >
@@ -70,27 +84,32 @@ export function ServicePictureBox({
   }
   if (url && broken !== url) {
     return (
-      <div style={box} data-testid={testId} data-state="image">
+      <div
+        className="service-picture"
+        style={box}
+        data-testid={testId}
+        data-state="image"
+      >
         <img
           src={url}
           alt=""
-          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          className="service-picture__image"
           onError={() => setBroken(url)}
         />
       </div>
     );
   }
   return (
-    <div style={box} data-testid={testId} data-state="fallback">
+    <div
+      className="service-picture"
+      style={box}
+      data-testid={testId}
+      data-state="fallback"
+    >
       <span
         aria-hidden="true"
-        style={{
-          width: '100%',
-          height: '100%',
-          backgroundColor: fallbackTint,
-          mask: `url(${fallbackImage}) center / contain no-repeat`,
-          WebkitMask: `url(${fallbackImage}) center / contain no-repeat`,
-        }}
+        className="service-picture__fallback"
+        style={fallbackStyle(fallbackImage, fallbackTint)}
       />
     </div>
   );

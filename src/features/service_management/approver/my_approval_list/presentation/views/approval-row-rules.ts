@@ -3,6 +3,7 @@ import {
   toDateFromCurrentDate,
   toStringFromDate,
 } from '@/core/util/date-utils';
+import { keptDateText } from '@/core/util/kept-date-text';
 import type { ApprovalSRObject } from '@/features/service_management/approver/my_approval_list/domain/entities/approval-sr-object';
 
 const PENDING = 'Pending for Approval';
@@ -82,10 +83,14 @@ function loggedOn(row: ApprovalSRObject): string | null {
 
 /** "Today", "Yesterday" or yyyy-MM-dd of "LoggedOn"; "-" without one. */
 export function loggedDayText(row: ApprovalSRObject, now: Date): string {
-  return dateText(() => toDateFromCurrentDate(loggedOn(row), now));
+  return keptDateText('approval day', row.loggedOn ?? '', now, () =>
+    dateText(() => toDateFromCurrentDate(loggedOn(row), now)),
+  );
 }
 
 /** The time of "LoggedOn" as "hh:mm a"; "-" without one. */
 export function loggedTimeText(row: ApprovalSRObject): string {
-  return dateText(() => toStringFromDate(loggedOn(row), DateFormats.Type5));
+  return keptDateText('approval time', row.loggedOn ?? '', null, () =>
+    dateText(() => toStringFromDate(loggedOn(row), DateFormats.Type5)),
+  );
 }

@@ -198,7 +198,11 @@ describe('MyApprovalSRItemWidget', () => {
       'pending',
       'pending',
     ]);
-    expect(screen.getByTestId(`${id}.levels.step.0`).style.width).toBe('80px');
+    expect(
+      screen
+        .getByTestId(`${id}.levels`)
+        .style.getPropertyValue('--timeline-item-width'),
+    ).toBe('80px');
     expect(screen.queryByTestId(`${id}.status`)).toBeNull();
     expect(screen.getByTestId(`${id}.picture`)).toBeTruthy();
   });

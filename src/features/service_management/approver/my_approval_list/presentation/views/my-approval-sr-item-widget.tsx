@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
@@ -25,17 +25,8 @@ import {
 
 import './my-approval-sr-item-widget.css';
 
-const BLUE = '#0CB7E3';
-
 /** The catalog name's colour when the configuration gives none. */
 export const DEFAULT_CATALOG_NAME_COLOR = new Color(0xff0cb7e3);
-const RULE = '1px solid #E5E7EB';
-const ONE_LINE: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 export interface MyApprovalSRItemWidgetProps {
   approvalSR: ApprovalSRObject;
@@ -54,23 +45,6 @@ export interface MyApprovalSRItemWidgetProps {
   testId?: string;
 }
 
-function disc(color: string, icon: string): ReactNode {
-  return (
-    <span className="approval-marker__disc" style={{ background: color }}>
-      <img src={icon} alt="" width={12} height={12} />
-    </span>
-  );
-}
-
-function ring(color: string, border: number): ReactNode {
-  return (
-    <span
-      className="approval-marker__ring"
-      style={{ border: `${border}px solid ${color}` }}
-    />
-  );
-}
-
 const MARKER_LABELS: Readonly<Record<LevelMarker, string>> = {
   approved: 'approved',
   rejected: 'rejected',
@@ -78,23 +52,23 @@ const MARKER_LABELS: Readonly<Record<LevelMarker, string>> = {
   pending: 'pending',
 };
 
+/** The icon inside a decided level's disc; the other two are rings. */
+const MARKER_ICONS: Readonly<Partial<Record<LevelMarker, string>>> = {
+  approved: AssetImages.tick,
+  rejected: AssetImages.closeNavigationDrawer,
+};
+
 function markerView(marker: LevelMarker, testId: string): ReactNode {
-  const view =
-    marker === 'approved'
-      ? disc('#4CAF50', AssetImages.tick)
-      : marker === 'rejected'
-        ? disc('#F44336', AssetImages.closeNavigationDrawer)
-        : marker === 'current'
-          ? ring(BLUE, 5)
-          : ring('#C5C9D7', 3);
+  const icon = MARKER_ICONS[marker];
   return (
     <span
       data-testid={testId}
       data-marker={marker}
       role="img"
       aria-label={MARKER_LABELS[marker]}
+      className={`approval-marker approval-marker--${marker}`}
     >
-      {view}
+      {icon && <img src={icon} alt="" width={12} height={12} />}
     </span>
   );
 }
@@ -149,38 +123,13 @@ function CheckMark({
       aria-checked={selected}
       aria-label="Select request"
       data-testid={testId}
+      className="approval-check"
       onClick={(event) => {
         event.stopPropagation();
         onChange();
       }}
-      style={{
-        width: 44,
-        height: 44,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-      }}
     >
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          boxSizing: 'border-box',
-          border: selected ? 'none' : '2px solid #9CA3AF',
-          background: selected ? BLUE : '#FFFFFF',
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 15,
-          lineHeight: 1,
-        }}
-        aria-hidden="true"
-      >
+      <span className="approval-check__mark" aria-hidden="true">
         {selected ? '✓' : ''}
       </span>
     </button>
@@ -193,18 +142,7 @@ function Chip({ text, testId }: { text: string | null; testId: string }) {
       text={text}
       fallback="-"
       testId={testId}
-      style={{
-        ...ONE_LINE,
-        display: 'inline-block',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: '2px 8px',
-        marginTop: 4,
-        borderRadius: 12,
-        background: '#E0F2FE',
-        color: '#075985',
-        fontSize: 12,
-      }}
+      className="approval-card__chip"
     />
   );
 }
@@ -235,25 +173,10 @@ export function MyApprovalSRItemWidget({
     <div
       data-testid={testId}
       data-selected={row.isSelected}
-      style={{
-        margin: '6px 8px',
-        padding: '8px 8px 6px',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        outline: `1px solid ${row.isSelected ? BLUE : 'transparent'}`,
-        color: '#111827',
-      }}
+      className="approval-card"
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            flex: '0 0 20%',
-            display: 'flex',
-            justifyContent: 'center',
-            paddingTop: 4,
-          }}
-        >
+      <div className="approval-card__top">
+        <div className="approval-card__lead">
           {showCheck ? (
             <CheckMark
               selected={row.isSelected}
@@ -275,33 +198,23 @@ export function MyApprovalSRItemWidget({
             />
           )}
         </div>
-        <div style={{ flex: '1 1 80%', minWidth: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              fontSize: 13,
-              minWidth: 0,
-            }}
-          >
+        <div className="approval-card__body">
+          <div className="approval-card__head">
             <ServerText
               text={row.serviceTicketIdDisplay}
               fallback="-"
               testId={`${testId}.number`}
-              style={{
-                ...ONE_LINE,
-                fontWeight: 600,
-                marginInlineEnd: 'auto',
-                minWidth: 0,
-              }}
+              className="approval-card__line approval-card__number"
             />
             <img src={AssetImages.calendar} alt="" width={14} height={14} />
-            <span data-testid={`${testId}.day`} style={ONE_LINE}>
+            <span data-testid={`${testId}.day`} className="approval-card__line">
               {loggedDayText(row, now)}
             </span>
             <img src={AssetImages.clock} alt="" width={14} height={14} />
-            <span data-testid={`${testId}.time`} style={ONE_LINE}>
+            <span
+              data-testid={`${testId}.time`}
+              className="approval-card__line"
+            >
               {loggedTimeText(row)}
             </span>
           </div>
@@ -309,21 +222,17 @@ export function MyApprovalSRItemWidget({
             text={row.catalogName}
             fallback="-"
             testId={`${testId}.catalog`}
-            style={{
-              ...ONE_LINE,
-              color: nameColor,
-              fontSize: 15,
-              marginTop: 2,
-            }}
+            className="approval-card__line approval-card__catalog"
+            style={{ color: nameColor }}
           />
           {isListView ? (
             <ServerText
               text={catalogPathText(row)}
               testId={`${testId}.path`}
-              style={{ ...ONE_LINE, fontSize: 12, color: '#4B5563' }}
+              className="approval-card__line approval-card__path"
             />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div className="approval-card__chips">
               <span>
                 <Chip text={row.status} testId={`${testId}.status`} />
               </span>
@@ -339,13 +248,7 @@ export function MyApprovalSRItemWidget({
             text={row.callerName}
             fallback="-"
             testId={`${testId}.caller`}
-            style={{
-              ...ONE_LINE,
-              borderTop: RULE,
-              marginTop: 6,
-              paddingTop: 4,
-              fontSize: 13,
-            }}
+            className="approval-card__line approval-card__caller"
           />
         </div>
       </div>
@@ -355,16 +258,9 @@ export function MyApprovalSRItemWidget({
             as="div"
             text={`Remarks - ${row.sRRemarks ?? ''}`}
             testId={`${testId}.remarks`}
-            style={{
-              borderTop: RULE,
-              marginTop: 6,
-              paddingTop: 4,
-              fontSize: 13,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
+            className="approval-card__remarks"
           />
-          <div style={{ borderTop: RULE, marginTop: 4 }}>
+          <div className="approval-card__levels">
             <ApprovalLevelStrip
               row={row}
               screenWidth={screenWidth}
