@@ -52,14 +52,8 @@ const MARKER_LABELS: Readonly<Record<LevelMarker, string>> = {
   pending: 'pending',
 };
 
-/** The icon inside a decided level's disc; the other two are rings. */
-const MARKER_ICONS: Readonly<Partial<Record<LevelMarker, string>>> = {
-  approved: AssetImages.tick,
-  rejected: AssetImages.closeNavigationDrawer,
-};
-
 function markerView(marker: LevelMarker, testId: string): ReactNode {
-  const icon = MARKER_ICONS[marker];
+  // A decided level's icon is the stylesheet's, as the disc's background.
   return (
     <span
       data-testid={testId}
@@ -67,9 +61,7 @@ function markerView(marker: LevelMarker, testId: string): ReactNode {
       role="img"
       aria-label={MARKER_LABELS[marker]}
       className={`approval-marker approval-marker--${marker}`}
-    >
-      {icon && <img src={icon} alt="" width={12} height={12} />}
-    </span>
+    />
   );
 }
 
@@ -206,14 +198,16 @@ export function MyApprovalSRItemWidget({
               testId={`${testId}.number`}
               className="approval-card__line approval-card__number"
             />
-            <img src={AssetImages.calendar} alt="" width={14} height={14} />
-            <span data-testid={`${testId}.day`} className="approval-card__line">
+            {/* The calendar and the clock are the stylesheet's: no pictures of their own. */}
+            <span
+              data-testid={`${testId}.day`}
+              className="approval-card__line approval-card__when approval-card__when--day"
+            >
               {loggedDayText(row, now)}
             </span>
-            <img src={AssetImages.clock} alt="" width={14} height={14} />
             <span
               data-testid={`${testId}.time`}
-              className="approval-card__line"
+              className="approval-card__line approval-card__when approval-card__when--time"
             >
               {loggedTimeText(row)}
             </span>
