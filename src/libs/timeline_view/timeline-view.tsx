@@ -35,6 +35,15 @@ export function halfLineLength(itemWidth: number, iconSize = 22): number {
   return Math.max(0, (itemWidth - iconSize) / 2);
 }
 
+/** What the stylesheet draws when a strip sets nothing; a strip sets only what differs. */
+const DEFAULTS = {
+  itemHeight: 30,
+  iconSize: 22,
+  lineColor: '#E3E7F1',
+  lineWidth: 1,
+  iconBorderColor: 'transparent',
+} as const;
+
 /** The custom properties a strip sets: its sizes, and any look unlike the default. */
 function stripProperties(
   itemWidth: number,
@@ -60,15 +69,6 @@ function stripProperties(
     properties['--timeline-icon-border'] = iconBorderColor;
   return properties as CSSProperties;
 }
-
-/** As the stylesheet has them. */
-const DEFAULTS = {
-  itemHeight: 30,
-  iconSize: 22,
-  lineColor: '#E3E7F1',
-  lineWidth: 1,
-  iconBorderColor: 'transparent',
-} as const;
 
 /**
  * A horizontal, scrollable row of steps joined by a thin line, each with a
