@@ -16,28 +16,17 @@ import { useReady } from '@/core/di/use-ready';
 import { sessionEvents } from '@/core/routes/session-events';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
+import { cssImageUrl } from '@/core/util/css-image-url';
 
 import './get-images-widget.css';
 
 /*
  * The placeholder's look is a class: a list draws one in most of its rows,
  * and the mask shorthand, set inline, was read anew for each. Only the
- * picture's address is the row's own, one custom property made once per
- * picture.
+ * picture's address is the row's own, as a custom property.
  */
-const placeholderStyles = new Map<string, CSSProperties>();
 function placeholderStyle(image: string): CSSProperties {
-  let style = placeholderStyles.get(image);
-  if (!style) {
-    // Made absolute here: a relative address in a custom property would be
-    // read against the stylesheet that uses it.
-    const address = new URL(image, document.baseURI).href;
-    style = {
-      '--stored-image-placeholder': `url(${JSON.stringify(address)})`,
-    } as CSSProperties;
-    placeholderStyles.set(image, style);
-  }
-  return style;
+  return { '--stored-image-placeholder': cssImageUrl(image) } as CSSProperties;
 }
 
 export interface GetImagesWidgetProps {

@@ -2,25 +2,16 @@ import { type CSSProperties, useEffect, useState } from 'react';
 
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
 import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
+import { cssImageUrl } from '@/core/util/css-image-url';
 
 import './service-picture-box.css';
 
-/** The fallback's picture and tint, made once for each pair. */
-const fallbackStyles = new Map<string, CSSProperties>();
+/** The fallback's picture and tint. */
 function fallbackStyle(image: string, tint: string): CSSProperties {
-  const key = `${tint} ${image}`;
-  let style = fallbackStyles.get(key);
-  if (!style) {
-    // Made absolute here: a relative address in a custom property would be
-    // read against the stylesheet that uses it.
-    const address = new URL(image, document.baseURI).href;
-    style = {
-      '--service-picture-fallback': `url(${JSON.stringify(address)})`,
-      '--service-picture-tint': tint,
-    } as CSSProperties;
-    fallbackStyles.set(key, style);
-  }
-  return style;
+  return {
+    '--service-picture-fallback': cssImageUrl(image),
+    '--service-picture-tint': tint,
+  } as CSSProperties;
 }
 
 /** The display address of a picture file; a file the cache stored as "file" is no picture. */
