@@ -134,7 +134,7 @@ function Chip({ text, testId }: { text: string | null; testId: string }) {
       text={text}
       fallback="-"
       testId={testId}
-      className="approval-card__chip"
+      className="approval-card__line approval-card__chip"
     />
   );
 }
