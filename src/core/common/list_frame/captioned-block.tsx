@@ -1,15 +1,6 @@
+import './captioned-block.css';
+
 import { ServerText } from '@/core/common/text/server-text';
-
-/** The grey of a card's captions. */
-export const CAPTION_COLOR = '#4B5563';
-
-/** A line cut with an ellipsis where the card is too narrow. */
-export const ONE_LINE = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 
 /** A caption over the server's value ("-" for none), half a ticket card wide. */
 export function CaptionedBlock({
@@ -20,10 +11,10 @@ export function CaptionedBlock({
   testId: string;
 }) {
   return (
-    <div data-testid={testId} style={{ flex: '1 1 50%', minWidth: 0 }}>
+    <div data-testid={testId} className="captioned-block">
       <span
         data-testid={`${testId}.caption`}
-        style={{ ...ONE_LINE, fontSize: 12, color: CAPTION_COLOR }}
+        className="captioned-block__caption"
       >
         {block.caption}
       </span>
@@ -31,7 +22,7 @@ export function CaptionedBlock({
         text={block.value}
         fallback="-"
         testId={`${testId}.value`}
-        style={{ ...ONE_LINE, fontSize: 13, color: '#111827' }}
+        className="captioned-block__value"
       />
     </div>
   );

@@ -1,12 +1,11 @@
-import type { MouseEvent } from 'react';
-
-import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
+import { CaptionedBlock } from '@/core/common/list_frame/captioned-block';
 import {
-  CAPTION_COLOR,
-  CaptionedBlock,
-  ONE_LINE,
-} from '@/core/common/list_frame/captioned-block';
+  TicketCard,
+  TicketCardHead,
+  TicketCardTitle,
+  TicketFeedbackButton,
+} from '@/core/common/list_frame/ticket-card';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
@@ -61,143 +60,39 @@ export function MyIncidentItemWidget({
   const symptomColor = textColor(
     widgetConfig?.fontColor ?? DEFAULT_SYMPTOM_COLOR,
   );
-  const stop = (event: MouseEvent, action: () => void) => {
-    event.stopPropagation();
-    action();
-  };
   const resolved = row.status === 'Resolved';
   return (
-    <div
-      data-testid={testId}
-      onClick={() => onOpen(row)}
-      style={{
-        margin: '6px 8px',
-        padding: '8px 10px 10px',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        color: '#111827',
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}
-      >
-        <ServerText
-          text={row.incidentID}
-          fallback="-"
-          testId={`${testId}.number`}
-          style={{ fontWeight: 600, marginInlineEnd: 'auto' }}
-        />
-        <img src={AssetImages.calendar} alt="" width={14} height={14} />
-        <span data-testid={`${testId}.day`}>
-          {loggedDayText(row.loggedTime, now)}
-        </span>
-        <img src={AssetImages.clock} alt="" width={14} height={14} />
-        <span data-testid={`${testId}.time`}>
-          {loggedTimeText(row.loggedTime)}
-        </span>
-        {resolved ? (
-          <span
-            data-testid={`${testId}.chat-space`}
-            style={{ width: 44, height: 44, flex: '0 0 44px' }}
-          />
-        ) : (
-          <button
-            type="button"
-            aria-label="Message history"
-            data-testid={`${testId}.chat`}
-            onClick={(event) => stop(event, () => onChat(row))}
-            style={{
-              width: 44,
-              height: 44,
-              flex: '0 0 44px',
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={AssetImages.chat} alt="" width={22} height={22} />
-          </button>
-        )}
-      </div>
-      <button
-        type="button"
-        data-testid={`${testId}.symptom`}
-        onClick={(event) => stop(event, () => onOpen(row))}
-        style={{
-          width: '100%',
-          minHeight: 44,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'start',
-          font: 'inherit',
-          fontSize: 16,
-          fontWeight: 600,
-          color: symptomColor,
-          ...ONE_LINE,
-          cursor: 'pointer',
-        }}
-      >
-        <ServerText text={row.symptom} fallback="-" />
-      </button>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          gap: 8,
-        }}
-      >
+    <TicketCard testId={testId} onOpen={() => onOpen(row)}>
+      <TicketCardHead
+        testId={testId}
+        number={row.incidentID}
+        day={loggedDayText(row.loggedTime, now)}
+        time={loggedTimeText(row.loggedTime)}
+        onChat={resolved ? null : () => onChat(row)}
+      />
+      <TicketCardTitle
+        testId={`${testId}.symptom`}
+        text={row.symptom}
+        color={symptomColor}
+        onOpen={() => onOpen(row)}
+      />
+      <div className="ticket-card__chips">
         <IncidentStatusChip status={row.status} testId={`${testId}.status`} />
         <IncidentPriorityChip
           priority={row.priority}
           testId={`${testId}.priority`}
         />
         {feedback && (
-          <button
-            type="button"
-            data-testid={`${testId}.feedback`}
-            onClick={(event) => stop(event, () => onFeedback(row))}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              minHeight: 44,
-              padding: '0 10px',
-              border: `1.5px solid ${feedback.color.toCss()}`,
-              borderRadius: 6,
-              background: '#FFFFFF',
-              font: 'inherit',
-              fontSize: 13,
-              fontWeight: 700,
-              color: textColor(feedback.color),
-              cursor: 'pointer',
-            }}
-          >
-            <svg
-              viewBox="0 0 24 24"
-              width={16}
-              height={16}
-              aria-hidden="true"
-              style={{ fill: feedback.color.toCss() }}
-            >
-              <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
-            </svg>
-            {feedback.text}
-          </button>
+          <TicketFeedbackButton
+            testId={`${testId}.feedback`}
+            text={feedback.text}
+            color={feedback.color.toCss()}
+            textColor={textColor(feedback.color)}
+            onPress={() => onFeedback(row)}
+          />
         )}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 12,
-          marginTop: 8,
-          paddingTop: 8,
-          borderTop: '1px solid #E5E7EB',
-        }}
-      >
+      <div className="ticket-card__section ticket-card__blocks">
         <CaptionedBlock
           block={analystBlock(row.status, row.executiveName)}
           testId={`${testId}.analyst`}
@@ -213,17 +108,12 @@ export function MyIncidentItemWidget({
       </div>
       <div
         data-testid={`${testId}.workgroup`}
-        style={{
-          marginTop: 8,
-          paddingTop: 8,
-          borderTop: '1px solid #E5E7EB',
-          fontSize: 13,
-        }}
+        className="ticket-card__section ticket-card__text"
       >
-        <span style={{ color: CAPTION_COLOR }}>Workgroup </span>
+        <span className="ticket-card__caption">Workgroup </span>
         <span>- </span>
         <ServerText text={row.workgroupName} fallback="-" />
       </div>
-    </div>
+    </TicketCard>
   );
 }

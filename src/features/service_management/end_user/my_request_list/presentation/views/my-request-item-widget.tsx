@@ -1,9 +1,13 @@
-import type { MouseEvent } from 'react';
-
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
 import { CaptionedBlock } from '@/core/common/list_frame/captioned-block';
+import {
+  TicketCard,
+  TicketCardHead,
+  TicketCardTitle,
+  TicketFeedbackButton,
+} from '@/core/common/list_frame/ticket-card';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
@@ -55,34 +59,10 @@ export function MyRequestItemWidget({
   const nameColor = textColor(
     widgetConfig?.fontColor ?? DEFAULT_CATALOG_NAME_COLOR,
   );
-  const stop = (event: MouseEvent, action: () => void) => {
-    event.stopPropagation();
-    action();
-  };
   return (
-    // The whole card opens the request; the name is its keyboard-reachable button.
-    <div
-      data-testid={testId}
-      onClick={() => onOpen(row)}
-      style={{
-        margin: '6px 8px',
-        padding: '8px 8px 10px',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        color: '#111827',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            flex: '0 0 20%',
-            display: 'flex',
-            justifyContent: 'center',
-            paddingTop: 8,
-          }}
-        >
+    <TicketCard testId={testId} onOpen={() => onOpen(row)} withPicture>
+      <div className="ticket-card__columns">
+        <div className="ticket-card__picture">
           <ServiceCatalogImageWidget
             params={
               new ServiceCatalogImageParams(
@@ -96,131 +76,44 @@ export function MyRequestItemWidget({
             testId={`${testId}.picture`}
           />
         </div>
-        <div style={{ flex: '1 1 80%', minWidth: 0 }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              fontSize: 13,
-            }}
-          >
-            <ServerText
-              text={row.serviceTicketIdDisplay}
-              fallback="-"
-              testId={`${testId}.number`}
-              style={{ fontWeight: 600, marginInlineEnd: 'auto' }}
-            />
-            <img src={AssetImages.calendar} alt="" width={14} height={14} />
-            <span data-testid={`${testId}.day`}>{loggedDayText(row, now)}</span>
-            <img src={AssetImages.clock} alt="" width={14} height={14} />
-            <span data-testid={`${testId}.time`}>{loggedTimeText(row)}</span>
-            <button
-              type="button"
-              aria-label="Message history"
-              data-testid={`${testId}.chat`}
-              onClick={(event) => stop(event, () => onChat(row))}
-              style={{
-                width: 44,
-                height: 44,
-                flex: '0 0 44px',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
-              <img src={AssetImages.chat} alt="" width={22} height={22} />
-            </button>
-          </div>
-          <button
-            type="button"
-            data-testid={`${testId}.name`}
-            onClick={(event) => stop(event, () => onOpen(row))}
-            style={{
-              display: 'block',
-              width: '100%',
-              minHeight: 44,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'start',
-              font: 'inherit',
-              fontSize: 17,
-              fontWeight: 600,
-              color: nameColor,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              cursor: 'pointer',
-            }}
-          >
-            <ServerText text={row.catalogName} fallback="-" />
-          </button>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              flexWrap: 'wrap',
-              gap: 8,
-            }}
-          >
+        <div className="ticket-card__beside-picture">
+          <TicketCardHead
+            testId={testId}
+            number={row.serviceTicketIdDisplay}
+            day={loggedDayText(row, now)}
+            time={loggedTimeText(row)}
+            onChat={() => onChat(row)}
+          />
+          <TicketCardTitle
+            testId={`${testId}.name`}
+            text={row.catalogName}
+            color={nameColor}
+            large
+            onOpen={() => onOpen(row)}
+          />
+          <div className="ticket-card__chips">
             <ServerText
               text={row.status}
               fallback="-"
               testId={`${testId}.status`}
+              className="ticket-card__status"
               style={{
-                padding: '4px 10px',
-                borderRadius: 12,
-                fontSize: 12,
-                color: '#000000',
                 background: HexColor.getBGColorForStatus(row.status).toCss(),
               }}
             />
             {feedback && (
-              <button
-                type="button"
-                data-testid={`${testId}.feedback`}
-                onClick={(event) => stop(event, () => onFeedback(row))}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  minHeight: 44,
-                  padding: '0 10px',
-                  border: `1.5px solid ${feedback.color}`,
-                  borderRadius: 6,
-                  background: '#FFFFFF',
-                  font: 'inherit',
-                  fontSize: 13,
-                  fontWeight: 700,
-                  color: textColor(feedback.textColor),
-                  cursor: 'pointer',
-                }}
-              >
-                <svg
-                  viewBox="0 0 24 24"
-                  width={16}
-                  height={16}
-                  aria-hidden="true"
-                  style={{ fill: feedback.color }}
-                >
-                  <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
-                </svg>
-                {feedback.text}
-              </button>
+              <TicketFeedbackButton
+                testId={`${testId}.feedback`}
+                text={feedback.text}
+                color={feedback.color}
+                textColor={textColor(feedback.textColor)}
+                onPress={() => onFeedback(row)}
+              />
             )}
           </div>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 12,
-          marginTop: 8,
-          paddingTop: 8,
-          borderTop: '1px solid #E5E7EB',
-        }}
-      >
+      <div className="ticket-card__section ticket-card__blocks">
         <CaptionedBlock
           block={currentApprover(row)}
           testId={`${testId}.approver`}
@@ -230,6 +123,6 @@ export function MyRequestItemWidget({
           testId={`${testId}.resolution`}
         />
       </div>
-    </div>
+    </TicketCard>
   );
 }

@@ -1,6 +1,7 @@
 import { AssetImages } from '@/core/common/assets';
 import { Color } from '@/core/common/extensions/color';
 import { HexColor } from '@/core/common/extensions/hex-color';
+import { CaptionedBlock } from '@/core/common/list_frame/captioned-block';
 import { ServerText } from '@/core/common/text/server-text';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { ServiceCatalogImageParams } from '@/features/service_management/end_user/catalog_selection/get_catalog_image/service-catalog-image';
@@ -13,7 +14,6 @@ import {
 } from '@/features/service_management/end_user/my_service_request_details/presentation/views/request-header-texts';
 
 const DEFAULT_NAME_COLOR = new Color(0xff0cb7e3);
-const CAPTION_COLOR = '#4B5563';
 
 export interface ServiceRequestTicketDetailsWidgetProps {
   details: SRDetailsDao;
@@ -21,39 +21,6 @@ export interface ServiceRequestTicketDetailsWidgetProps {
   onChat: () => void;
   now?: Date;
   testId?: string;
-}
-
-function Half({
-  caption,
-  value,
-  testId,
-}: {
-  caption: string;
-  value: string;
-  testId: string;
-}) {
-  const line = {
-    display: 'block',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 50%', minWidth: 0 }}>
-      <span
-        data-testid={`${testId}.caption`}
-        style={{ ...line, fontSize: 12, color: CAPTION_COLOR }}
-      >
-        {caption}
-      </span>
-      <ServerText
-        text={value}
-        fallback="-"
-        testId={`${testId}.value`}
-        style={{ ...line, fontSize: 13, color: '#111827' }}
-      />
-    </div>
-  );
 }
 
 /**
@@ -185,8 +152,11 @@ export function ServiceRequestTicketDetailsWidget({
           borderTop: '1px solid #E5E7EB',
         }}
       >
-        <Half {...texts.holder} testId={`${testId}.holder`} />
-        <Half {...texts.resolution} testId={`${testId}.resolution`} />
+        <CaptionedBlock block={texts.holder} testId={`${testId}.holder`} />
+        <CaptionedBlock
+          block={texts.resolution}
+          testId={`${testId}.resolution`}
+        />
       </div>
     </div>
   );
