@@ -17,9 +17,10 @@ import { ServerText } from '@/core/common/text/server-text';
  *     <div className="ticket-card__section ticket-card__blocks">…</div>
  *   </TicketCard>
  *
- * Server texts are text. A control inside the card keeps its tap to itself:
- * the card's own tap opens the ticket.
+ * Server texts are text.
  */
+
+/** A control inside the card keeps its tap to itself: the card's own tap opens the ticket. */
 function only(event: MouseEvent, action: () => void): void {
   event.stopPropagation();
   action();
