@@ -3,7 +3,9 @@ import './ticket-card.css';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
+import type { Color } from '@/core/common/extensions/color';
 import { ServerText } from '@/core/common/text/server-text';
+import { readableOnWhite } from '@/core/theme/readable-colour';
 
 /**
  * The parts the incident and request cards of the ticket lists share:
@@ -111,8 +113,8 @@ export function TicketCardTitle({
 }: {
   testId: string;
   text: string | null | undefined;
-  /** The configured colour, made readable on white. */
-  color: string;
+  /** The configured colour; darkened where needed to read on the white card. */
+  color: Color;
   large?: boolean;
   onOpen: () => void;
 }) {
@@ -125,7 +127,7 @@ export function TicketCardTitle({
           ? 'ticket-card__title ticket-card__title--large'
           : 'ticket-card__title'
       }
-      style={{ color }}
+      style={{ color: readableOnWhite(color).toCss() }}
       onClick={(event) => only(event, onOpen)}
     >
       <ServerText text={text} fallback="-" />
@@ -145,8 +147,8 @@ export function TicketFeedbackButton({
   text: string;
   /** The border's and the star's colour. */
   color: string;
-  /** The text's colour, readable on white. */
-  textColor: string;
+  /** The text's colour; darkened where needed to read on the white card. */
+  textColor: Color;
   onPress: () => void;
 }) {
   return (
@@ -154,7 +156,7 @@ export function TicketFeedbackButton({
       type="button"
       data-testid={testId}
       className="ticket-card__feedback"
-      style={{ borderColor: color, color: textColor }}
+      style={{ borderColor: color, color: readableOnWhite(textColor).toCss() }}
       onClick={(event) => only(event, onPress)}
     >
       <svg

@@ -21,12 +21,9 @@ import {
   loggedTimeText,
   resolutionBlock,
 } from '@/features/incident_management/my_incidents/presentation/views/incident-row-texts';
-import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
 
 /** The symptom's colour when the list configuration gives none. */
 export const DEFAULT_SYMPTOM_COLOR = new Color(0xff0cb7e3);
-
-const textColor = (color: Color) => readableOnWhite(color).toCss();
 
 export interface MyIncidentItemWidgetProps extends IncidentRowActions {
   row: MyTicketsDAO;
@@ -57,9 +54,7 @@ export function MyIncidentItemWidget({
     row.isFeedbackEnabled,
     row.isFeedBackProvided,
   );
-  const symptomColor = textColor(
-    widgetConfig?.fontColor ?? DEFAULT_SYMPTOM_COLOR,
-  );
+  const symptomColor = widgetConfig?.fontColor ?? DEFAULT_SYMPTOM_COLOR;
   const resolved = row.status === 'Resolved';
   return (
     <TicketCard testId={testId} onOpen={() => onOpen(row)}>
@@ -87,7 +82,7 @@ export function MyIncidentItemWidget({
             testId={`${testId}.feedback`}
             text={feedback.text}
             color={feedback.color.toCss()}
-            textColor={textColor(feedback.color)}
+            textColor={feedback.color}
             onPress={() => onFeedback(row)}
           />
         )}

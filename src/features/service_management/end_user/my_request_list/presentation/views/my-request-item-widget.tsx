@@ -20,13 +20,9 @@ import {
   loggedTimeText,
   resolutionTime,
 } from '@/features/service_management/end_user/my_request_list/presentation/views/request-row-texts';
-import { readableOnWhite } from '@/features/service_management/end_user/my_request_list/presentation/views/readable-on-white';
 
 /** The catalog name's colour when the card configuration gives none. */
 export const DEFAULT_CATALOG_NAME_COLOR = new Color(0xff0cb7e3);
-
-/** Text in a colour, darkened where needed to read on the white card. */
-const textColor = (color: Color) => readableOnWhite(color).toCss();
 
 export interface MyRequestItemWidgetProps {
   row: MySRTicketDAO;
@@ -56,9 +52,7 @@ export function MyRequestItemWidget({
   testId = `request-list.item.${row.ticketID ?? '-'}`,
 }: MyRequestItemWidgetProps) {
   const feedback = feedbackButton(row);
-  const nameColor = textColor(
-    widgetConfig?.fontColor ?? DEFAULT_CATALOG_NAME_COLOR,
-  );
+  const nameColor = widgetConfig?.fontColor ?? DEFAULT_CATALOG_NAME_COLOR;
   return (
     <TicketCard testId={testId} onOpen={() => onOpen(row)} withPicture>
       <div className="ticket-card__columns">
@@ -106,7 +100,7 @@ export function MyRequestItemWidget({
                 testId={`${testId}.feedback`}
                 text={feedback.text}
                 color={feedback.color}
-                textColor={textColor(feedback.textColor)}
+                textColor={feedback.textColor}
                 onPress={() => onFeedback(row)}
               />
             )}
