@@ -79,10 +79,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(?!@/core/di/service-locator$)(?!.*-(dependency|tokens)$)',
+              regex:
+                '^(?!@/core/di/service-locator$)(?!.*-(dependency|tokens)$)',
               allowTypeImports: true,
               message:
-                'Import only tokens (other *-dependency / *-tokens files) and types here; classes come through this feature\'s lazyModule.',
+                "Import only tokens (other *-dependency / *-tokens files) and types here; classes come through this feature's lazyModule.",
             },
           ],
         },

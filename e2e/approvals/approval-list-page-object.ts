@@ -134,7 +134,9 @@ export class ApprovalListPageObject {
   }
 
   async done(): Promise<void> {
-    await this.page.getByTestId('dialog.sr-bulk-operation-success.done').click();
+    await this.page
+      .getByTestId('dialog.sr-bulk-operation-success.done')
+      .click();
     await expect(this.success).toHaveCount(0);
   }
 }

@@ -8,7 +8,10 @@ import {
   type GlobalSearchServices,
 } from '@/features/dashboard/global_search/presentation/global-search-services';
 import { DASHBOARD_DATA_BLOC } from '@/features/dashboard/dashboard-count-widget-dependency';
-import { appHomePush, type HomePush } from '@/features/dashboard/push/home-push';
+import {
+  appHomePush,
+  type HomePush,
+} from '@/features/dashboard/push/home-push';
 import type { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
 import type { ViewProfileBloc } from '@/features/dashboard/view_profile/presentation/bloc/view-profile-bloc';
 import { VIEW_PROFILE_BLOC } from '@/features/dashboard/view_profile/view-profile-dependency';

@@ -76,11 +76,7 @@ describe('tab bar tabs', () => {
 
 describe('shell place and back', () => {
   // Home first, as a configuration normally has it.
-  const homeFirst = shellTabs([
-    tab('Home'),
-    tab('Incidents'),
-    tab('More'),
-  ]);
+  const homeFirst = shellTabs([tab('Home'), tab('Incidents'), tab('More')]);
 
   it.each([
     ['/home', 'home', true, null],

@@ -304,7 +304,11 @@ describe('list decisions', () => {
       referBack.view.getByTestId('dialog.input.dropdown-error').textContent,
     ).toBe('Specify Refer Back Level');
     expect(
-      [...referBack.view.getByTestId('dialog.input.dropdown').querySelectorAll('option')]
+      [
+        ...referBack.view
+          .getByTestId('dialog.input.dropdown')
+          .querySelectorAll('option'),
+      ]
         .slice(1)
         .map((o) => o.textContent),
     ).toEqual(['Requestor']);

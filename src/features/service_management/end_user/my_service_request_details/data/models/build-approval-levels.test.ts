@@ -88,11 +88,11 @@ describe('the approval timeline', () => {
     ],
   ])('shows a row that %s', (_name, fields, status, color, remarks) => {
     const [item] = buildApprovalLevels([row({ ApprovalLevel: 1, ...fields })]);
-    expect([
-      item?.status,
-      item?.dotColor.toString(16),
-      item?.remarks,
-    ]).toEqual([status, color, remarks]);
+    expect([item?.status, item?.dotColor.toString(16), item?.remarks]).toEqual([
+      status,
+      color,
+      remarks,
+    ]);
   });
 
   it.each([
@@ -104,7 +104,10 @@ describe('the approval timeline', () => {
     ],
     [
       'two undecided rows without a date',
-      [{ ApprovalDate: EMPTY_SERVER_DATE }, { ApprovalDate: EMPTY_SERVER_DATE }],
+      [
+        { ApprovalDate: EMPTY_SERVER_DATE },
+        { ApprovalDate: EMPTY_SERVER_DATE },
+      ],
       'Future',
       'ffc5c9d7',
     ],
