@@ -1,3 +1,7 @@
+import {
+  LONG_CHAT_TICKET,
+  longChatText,
+} from '../../server/scenarios/chat-long';
 import { snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from './tickets-page-object';
@@ -190,5 +194,56 @@ test.describe('ticket collaboration', () => {
       expect(await tickets.menuLabels(hero)).toEqual(labels);
       await tickets.page.getByTestId(`fab.${hero}.dim`).click();
     }
+  });
+});
+
+test.describe('a long ticket history', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.reset('chat-long');
+    const tickets = new TicketsPageObject(page);
+    await tickets.open();
+    await tickets.choose(String(LONG_CHAT_TICKET));
+    await tickets.part(String(LONG_CHAT_TICKET), 'chat').click();
+  });
+
+  test('opens at its latest message with few messages drawn, pins the day on the way back to the first, and a new message lands at its end', async ({
+    page,
+  }) => {
+    const tickets = new TicketsPageObject(page);
+    const message = (text: string) =>
+      tickets.entries().filter({ hasText: text });
+    await expect(
+      message('A new gateway certificate is being rolled out'),
+    ).toBeInViewport();
+    // Of the 1,004 messages, only those near the view are in the page.
+    const drawn = await tickets.entries().count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+
+    const list = page.getByTestId('chat.list');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight / 2;
+    });
+    // Amid a day's messages, that day's heading stays at the top.
+    await expect(page.getByTestId('chat.pinned')).toHaveText(
+      /^2024-\d\d-\d\d$/,
+      {
+        useInnerText: true,
+      },
+    );
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect(message(longChatText(1))).toBeInViewport();
+    await expect(page.getByTestId('chat.pinned')).toHaveCount(0);
+    expect(await tickets.entries().count()).toBeLessThan(60);
+
+    await tickets.input.fill('Still dropping after the restart');
+    await page.getByTestId('chat.send').click();
+    const sent = page
+      .locator('.chat-row--right')
+      .filter({ hasText: 'Still dropping after the restart' });
+    await expect(sent).toBeInViewport();
+    await expect(tickets.input).toHaveValue('');
   });
 });

@@ -4,6 +4,7 @@ import {
   approverManyPendingScenario,
 } from './approver-many-pending';
 import { assetsHostileTextScenario } from './assets-hostile-text';
+import { chatLongScenario } from './chat-long';
 import { approvalsHostileTextScenario } from './approvals-hostile-text';
 import { defaultScenario } from './default';
 import { encryptionOffScenario } from './encryption-off';
@@ -63,5 +64,6 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map(
     homeTabBarScenario,
     homeTabBarHostileTextScenario,
     homePlainScenario,
+    chatLongScenario,
   ].map((scenario) => [scenario.name, scenario]),
 );

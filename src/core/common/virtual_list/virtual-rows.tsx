@@ -2,13 +2,15 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  type Ref,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Virtualizer } from 'virtua';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 
 /**
  * A list of any length that draws only the rows near the viewport.
@@ -29,6 +31,7 @@ import { Virtualizer } from 'virtua';
  * - `scrollElement`: the element that scrolls the rows when it is not the
  *   IonContent around them (a card with its own scroll bar under a fixed
  *   search box); null until its ref is set.
+ * - `handle`: scrolls the list from outside (see `VirtualRowsHandle`).
  *
  * It scrolls with the IonContent it sits in: Ionic scrolls an element inside
  * the content's shadow root, which `getScrollElement()` resolves. Outside an
@@ -47,6 +50,16 @@ export interface VirtualRowsProps<T> {
   scrollElement?: HTMLElement | null;
   /** The list's test id; each row is `${testId}.row` with `data-key`. */
   testId?: string;
+  handle?: Ref<VirtualRowsHandle>;
+}
+
+export interface VirtualRowsHandle {
+  /**
+   * Brings the last row into view. A jump draws none of the rows on the
+   * way; smooth scrolling draws each one it passes, so it suits a short way
+   * (a row just added, a list drawn whole).
+   */
+  scrollToEnd(smooth: boolean): void;
 }
 
 /** Three pages of twenty: a short list, drawn whole. */
@@ -166,8 +179,10 @@ export function VirtualRows<T>({
   drawAllUpTo = DRAW_ALL_UP_TO,
   scrollElement,
   testId = 'virtual-rows',
+  handle,
 }: VirtualRowsProps<T>) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const virtualizer = useRef<VirtualizerHandle | null>(null);
   const found = useContentScrollElement(anchor, scrollElement);
   const scroller = found === 'none' ? null : found;
   const scrollRef = useRef<HTMLElement | null>(null);
@@ -223,6 +238,46 @@ export function VirtualRows<T>({
     };
   }, [keys, renderRow, testId]);
 
+  const lastIndex = items.length - 1;
+  // Asked before the virtualizer is there (its scrolling element not yet
+  // known): done once it is.
+  const pendingEnd = useRef<boolean | null>(null);
+  useEffect(() => {
+    const smooth = pendingEnd.current;
+    if (smooth === null || !scroller) return;
+    pendingEnd.current = null;
+    const frame = requestAnimationFrame(() =>
+      virtualizer.current?.scrollToIndex(lastIndex, { align: 'end', smooth }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, lastIndex]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToEnd(smooth: boolean) {
+        if (lastIndex < 0) return;
+        if (virtualizer.current) {
+          virtualizer.current.scrollToIndex(lastIndex, {
+            align: 'end',
+            smooth,
+          });
+          return;
+        }
+        if (found !== 'none') {
+          pendingEnd.current = smooth;
+          return;
+        }
+        // Every row is drawn: the last one is there to scroll to.
+        const rows = anchor?.querySelectorAll(`[data-testid="${testId}.row"]`);
+        rows?.[rows.length - 1]?.scrollIntoView?.({
+          behavior: smooth ? 'smooth' : 'auto',
+          block: 'end',
+        });
+      },
+    }),
+    [anchor, found, lastIndex, testId],
+  );
+
   return (
     // Not an anchor for the browser's scroll anchoring, its footer included:
     // anchored to a footer in view, the page would follow the footer down as
@@ -237,6 +292,7 @@ export function VirtualRows<T>({
         items.map(row)
       ) : scroller ? (
         <Virtualizer
+          ref={virtualizer}
           scrollRef={scrollRef}
           data={items}
           itemSize={estimatedRowHeight}

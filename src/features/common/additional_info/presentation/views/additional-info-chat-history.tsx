@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -12,6 +13,15 @@ import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
+import {
+  groupedRowKey,
+  usePinnedHeading,
+} from '@/core/common/virtual_list/use-pinned-heading';
+import {
+  DRAW_ALL_UP_TO,
+  VirtualRows,
+  type VirtualRowsHandle,
+} from '@/core/common/virtual_list/virtual-rows';
 import { toDateFromCurrentDate } from '@/core/util/date-utils';
 import { escapeUserText } from '@/core/util/user-text';
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
@@ -58,6 +68,36 @@ export const MAX_CHAT_FILES = 5;
 
 type History = Map<string, UserCommunicationDAO[]>;
 
+/** The history as one list: each day's heading, then its messages by time. */
+type ChatRow =
+  | { kind: 'day'; day: string }
+  | { kind: 'entry'; day: string; entry: UserCommunicationDAO; index: number };
+
+function chatRows(history: History): ChatRow[] {
+  const rows: ChatRow[] = [];
+  for (const day of sortedDayTexts(history.keys())) {
+    rows.push({ kind: 'day', day });
+    [...(history.get(day) ?? [])]
+      .sort((a, b) =>
+        a.timeText < b.timeText ? -1 : a.timeText > b.timeText ? 1 : 0,
+      )
+      .forEach((entry, index) =>
+        rows.push({ kind: 'entry', day, entry, index }),
+      );
+  }
+  return rows;
+}
+
+function keyOfChatRow(row: ChatRow): string {
+  return row.kind === 'day'
+    ? groupedRowKey.heading(row.day)
+    : groupedRowKey.item(row.day, row.index);
+}
+
+const CHAT_ROWS = 'chat.rows';
+/** A message's height before it is drawn: the virtual list's first guess. */
+const ESTIMATED_CHAT_ROW_HEIGHT = 80;
+
 export interface AdditionalInfoChatHistoryProps {
   args: GetAdditionalInfoPageArguments;
   hud: ProgressHUDHandle | null;
@@ -94,8 +134,15 @@ export function AdditionalInfoChatHistory({
   const pending = useRef<PickedAttachment[]>([]);
   const held = useRef({ incident, request, text });
   held.current = { incident, request, text };
-  const listEnd = useRef<HTMLDivElement | null>(null);
-  const [scrollTick, setScrollTick] = useState(0);
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const rowsHandle = useRef<VirtualRowsHandle | null>(null);
+  const pinnedDay = usePinnedHeading(
+    listElement,
+    `${CHAT_ROWS}.row`,
+    listElement,
+  );
+  // Each change brings the end of the history into view; `added` for a message just added.
+  const [scrollTick, setScrollTick] = useState({ serial: 0, added: false });
 
   const uploadFirst = useCallback(() => {
     const first = pending.current[0];
@@ -182,7 +229,8 @@ export function AdditionalInfoChatHistory({
       const copy: History = new Map();
       for (const [day, entries] of grouped) copy.set(day, [...entries]);
       setHistory(copy);
-      if (copy.size > 0) setScrollTick((n) => n + 1);
+      if (copy.size > 0)
+        setScrollTick((tick) => ({ serial: tick.serial + 1, added: false }));
     };
     const noteText = () => {
       const first = pending.current[0];
@@ -287,7 +335,7 @@ export function AdditionalInfoChatHistory({
             pending.current.shift();
             uploadFirst();
           }
-          setScrollTick((n) => n + 1);
+          setScrollTick((tick) => ({ serial: tick.serial + 1, added: true }));
         }
       }),
     ];
@@ -309,13 +357,49 @@ export function AdditionalInfoChatHistory({
     services,
   ]);
 
+  const rows = useMemo(() => chatRows(history), [history]);
+  const rowCount = useRef(0);
+  rowCount.current = rows.length;
   useLayoutEffect(() => {
-    if (scrollTick === 0) return;
+    if (scrollTick.serial === 0) return;
+    // A history drawn whole glides to its end, as does a message just
+    // added; a long one opens at its end, without drawing every message on
+    // the way.
+    const smooth = scrollTick.added || rowCount.current <= DRAW_ALL_UP_TO;
     const frame = requestAnimationFrame(() =>
-      listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' }),
+      rowsHandle.current?.scrollToEnd(smooth),
     );
     return () => cancelAnimationFrame(frame);
   }, [scrollTick]);
+
+  const { openLink, forceLogout } = services;
+  const renderRow = useCallback(
+    (row: ChatRow) => {
+      if (row.kind === 'day') {
+        return (
+          <div className="chat-day__header" data-testid={`chat.day.${row.day}`}>
+            <ServerText
+              className="chat-day__pill"
+              text={dayHeader(row.day)}
+              testId={`chat.day.${row.day}.header`}
+            />
+          </div>
+        );
+      }
+      const props = {
+        entry: row.entry,
+        testId: `chat.day.${row.day}.entry.${row.index}`,
+        onOpenLink: openLink,
+        onMultiLogout: forceLogout,
+      };
+      return row.entry.isSelf ? (
+        <RightChat {...props} />
+      ) : (
+        <LeftChat {...props} />
+      );
+    },
+    [openLink, forceLogout],
+  );
 
   // The state hooks keep the view drawn from the blocs' latest states.
   useBlocState(blocs.upload);
@@ -337,55 +421,50 @@ export function AdditionalInfoChatHistory({
   };
 
   const hidden = inputBarHidden(args, incident, request);
-  const days = sortedDayTexts(history.keys());
   return (
     <div className="chat-history" data-testid="chat">
-      <div className="chat-history__list" data-testid="chat.list">
-        {days.length === 0 && loadFailed ? (
+      <div
+        ref={setListElement}
+        className="chat-history__list"
+        data-testid="chat.list"
+      >
+        {rows.length === 0 && loadFailed ? (
           <LoadFailedView
             message={ChatTexts.noData}
             onRetry={load}
             testId="chat.failed"
           />
-        ) : days.length === 0 ? (
+        ) : rows.length === 0 ? (
           <div className="chat-history__empty" data-testid="chat.no-data">
             {ChatTexts.noData}
           </div>
         ) : (
-          days.map((day) => (
-            <section key={day} data-testid={`chat.day.${day}`}>
-              <div className="chat-day__header">
-                <ServerText
-                  className="chat-day__pill"
-                  text={dayHeader(day)}
-                  testId={`chat.day.${day}.header`}
-                />
-              </div>
-              {[...(history.get(day) ?? [])]
-                .sort((a, b) =>
-                  a.timeText < b.timeText
-                    ? -1
-                    : a.timeText > b.timeText
-                      ? 1
-                      : 0,
-                )
-                .map((entry, index) => {
-                  const props = {
-                    entry,
-                    testId: `chat.day.${day}.entry.${index}`,
-                    onOpenLink: services.openLink,
-                    onMultiLogout: services.forceLogout,
-                  };
-                  return entry.isSelf ? (
-                    <RightChat key={index} {...props} />
-                  ) : (
-                    <LeftChat key={index} {...props} />
-                  );
-                })}
-            </section>
-          ))
+          <>
+            <div className="chat-day__pin">
+              {pinnedDay !== null && (
+                <div
+                  className="chat-day__header chat-day__header--pinned"
+                  aria-hidden="true"
+                  data-testid="chat.pinned"
+                >
+                  <ServerText
+                    className="chat-day__pill"
+                    text={dayHeader(pinnedDay)}
+                  />
+                </div>
+              )}
+            </div>
+            <VirtualRows
+              items={rows}
+              keyOf={keyOfChatRow}
+              renderRow={renderRow}
+              estimatedRowHeight={ESTIMATED_CHAT_ROW_HEIGHT}
+              scrollElement={listElement}
+              testId={CHAT_ROWS}
+              handle={rowsHandle}
+            />
+          </>
         )}
-        <div ref={listEnd} />
       </div>
       {!hidden && (
         <div className="chat-input" data-testid="chat.input-bar">

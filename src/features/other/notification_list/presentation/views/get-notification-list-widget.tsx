@@ -1,11 +1,15 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import { ListFailure } from '@/core/common/list_frame/list-frame-body';
 import { LoadMore } from '@/core/common/load_more/load-more';
 import type { LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { ServerText } from '@/core/common/text/server-text';
+import {
+  groupedRowKey,
+  usePinnedHeading,
+} from '@/core/common/virtual_list/use-pinned-heading';
 import type { MobilePushNotificationList } from '@/features/other/notification_list/domain/entities/mobile-push-notification-list';
 import type {
   DayLabel,
@@ -38,13 +42,8 @@ type Row =
 /** A row's key: the heading's label, or the label and the row's place under it. */
 function keyOfRow(row: Row): string {
   return row.kind === 'heading'
-    ? `h:${row.label}`
-    : `i:${row.label}:${row.index}`;
-}
-
-/** The label a row key names (see `keyOfRow`). */
-function labelOfKey(key: string): string {
-  return key.split(':')[1] ?? '';
+    ? groupedRowKey.heading(row.label)
+    : groupedRowKey.item(row.label, row.index);
 }
 
 const headingStyle: CSSProperties = {
@@ -63,69 +62,6 @@ const ESTIMATED_ROW_HEIGHT = 56;
  * viewport however short, so the DOM stays small whatever its length.
  */
 const DRAW_ALL_NOTIFICATIONS_UP_TO = 0;
-
-interface IonContentLike extends Element {
-  getScrollElement?: () => Promise<HTMLElement>;
-}
-
-/**
- * The label of the day whose rows pass under the top of the scrolled content,
- * while its own heading is above it (scrolled away or no longer drawn); null
- * while a heading sits at the top itself. Headings are rows of the virtual
- * list, which places each row on its own: a row cannot stay pinned, so the
- * pinned heading is drawn above the list from this label.
- */
-function usePinnedLabel(
-  list: HTMLElement | null,
-  rowTestId: string,
-): string | null {
-  const [label, setLabel] = useState<string | null>(null);
-  useEffect(() => {
-    if (!list) return;
-    const content: IonContentLike | null = list.closest('ion-content');
-    if (!content || typeof content.getScrollElement !== 'function') return;
-    let scroller: HTMLElement | null = null;
-    let frame = 0;
-    let live = true;
-    const measure = () => {
-      frame = 0;
-      if (!scroller) return;
-      const top = scroller.getBoundingClientRect().top;
-      const rows = list.querySelectorAll<HTMLElement>(
-        `[data-testid="${rowTestId}"]`,
-      );
-      let next: string | null = null;
-      for (const row of rows) {
-        const box = row.getBoundingClientRect();
-        if (box.bottom <= top + 1) continue;
-        const key = row.dataset.key ?? '';
-        const headingInPlace = key.startsWith('h:') && box.top >= top - 1;
-        // Above the list's first row, nothing is pinned either.
-        next = headingInPlace || box.top > top ? null : labelOfKey(key);
-        break;
-      }
-      setLabel((previous) => (previous === next ? previous : next));
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    content.getScrollElement().then(
-      (found) => {
-        if (!live) return;
-        scroller = found;
-        found.addEventListener('scroll', onScroll, { passive: true });
-        measure();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      if (frame !== 0) cancelAnimationFrame(frame);
-      scroller?.removeEventListener('scroll', onScroll);
-    };
-  }, [list, rowTestId]);
-  return label;
-}
 
 /** The map's headings in map order, each followed by its rows: one flat list to page. */
 function flatten(loaded: LoadedGetNotificationListState): Row[] {
@@ -160,7 +96,7 @@ export function GetNotificationListWidget({
   testId = 'notifications',
 }: GetNotificationListWidgetProps) {
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const pinned = usePinnedLabel(listElement, `${testId}.list.row`);
+  const pinned = usePinnedHeading(listElement, `${testId}.list.row`);
   const loaded =
     state.kind === 'loaded'
       ? state
