@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { contentScrollElementOf } from '@/core/common/virtual_list/content-scroll-element';
+
 /**
  * Keys of a virtual list grouped under headings (days, say): a heading's
  * row is `h:<label>`, the n-th row under it `i:<label>:<n>`.
@@ -15,10 +17,6 @@ export function labelOfGroupedKey(key: string): string {
   if (!key.startsWith('i:')) return '';
   const end = key.lastIndexOf(':');
   return end > 1 ? key.slice(2, end) : '';
-}
-
-interface IonContentLike extends Element {
-  getScrollElement?: () => Promise<HTMLElement>;
 }
 
 /**
@@ -74,15 +72,12 @@ export function usePinnedHeading(
     if (scrollElement) {
       follow(scrollElement);
     } else {
-      const content: IonContentLike | null = list.closest('ion-content');
-      if (content && typeof content.getScrollElement === 'function') {
-        content.getScrollElement().then(
-          (found) => {
-            if (live) follow(found);
-          },
-          () => undefined,
-        );
-      }
+      contentScrollElementOf(list)?.then(
+        (found) => {
+          if (live) follow(found);
+        },
+        () => undefined,
+      );
     }
     return () => {
       live = false;

@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 
+import { contentScrollElementOf } from '@/core/common/virtual_list/content-scroll-element';
+
 /**
  * A list of any length that draws only the rows near the viewport.
  *
@@ -65,10 +67,6 @@ export interface VirtualRowsHandle {
 /** Three pages of twenty: a short list, drawn whole. */
 export const DRAW_ALL_UP_TO = 60;
 
-interface IonContentLike extends Element {
-  getScrollElement?: () => Promise<HTMLElement>;
-}
-
 /** The scrolling element of the IonContent around `anchor`, once known. */
 function useContentScrollElement(
   anchor: HTMLElement | null,
@@ -81,18 +79,17 @@ function useContentScrollElement(
       setElement(typeof ResizeObserver === 'undefined' ? 'none' : given);
       return;
     }
-    const content: IonContentLike | null = anchor.closest('ion-content');
     // Rows are measured through ResizeObserver: without it, draw them all.
-    if (
-      !content ||
-      typeof content.getScrollElement !== 'function' ||
+    const scrolling =
       typeof ResizeObserver === 'undefined'
-    ) {
+        ? null
+        : contentScrollElementOf(anchor);
+    if (!scrolling) {
       setElement('none');
       return;
     }
     let live = true;
-    content.getScrollElement().then(
+    scrolling.then(
       (found) => {
         if (live) setElement(found);
       },
