@@ -220,10 +220,17 @@ test.describe('a long ticket history', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
 
+    // Scrolled with the wheel as a person would, at once: the jump to the
+    // end lets go of the list at the first gesture.
     const list = page.getByTestId('chat.list');
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight / 2;
-    });
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The chat list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { top, height } = await list.evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+    }));
+    await page.mouse.wheel(0, height / 2 - top);
     // Amid a day's messages, that day's heading stays at the top.
     await expect(page.getByTestId('chat.pinned')).toHaveText(
       /^2024-\d\d-\d\d$/,
@@ -231,9 +238,10 @@ test.describe('a long ticket history', () => {
         useInnerText: true,
       },
     );
-    await list.evaluate((element) => {
-      element.scrollTop = 0;
-    });
+    await expect
+      .poll(() => list.evaluate((element) => element.scrollTop))
+      .toBeLessThan(height * 0.6);
+    await page.mouse.wheel(0, -height);
     await expect(message(longChatText(1))).toBeInViewport();
     await expect(page.getByTestId('chat.pinned')).toHaveCount(0);
     expect(await tickets.entries().count()).toBeLessThan(60);

@@ -13,6 +13,7 @@ import {
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 
 import { contentScrollElementOf } from '@/core/common/virtual_list/content-scroll-element';
+import { holdEndInView } from '@/core/common/virtual_list/hold-end-in-view';
 
 /**
  * A list of any length that draws only the rows near the viewport.
@@ -236,6 +237,32 @@ export function VirtualRows<T>({
   }, [keys, renderRow, testId]);
 
   const lastIndex = items.length - 1;
+  const startMarginRef = useRef(startMargin);
+  startMarginRef.current = startMargin;
+  // The end held in view after a jump there, until the heights settle or the
+  // user scrolls. (The virtualizer's own jump holds it too, but only lets go
+  // once the heights settle: a scroll made in the meantime was undone.)
+  const releaseEnd = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseEnd.current?.(), []);
+  const toEnd = useRef<(smooth: boolean) => void>(() => undefined);
+  toEnd.current = (smooth) => {
+    const list = virtualizer.current;
+    releaseEnd.current?.();
+    releaseEnd.current = null;
+    if (!list || !scroller || lastIndex < 0) return;
+    if (smooth) {
+      list.scrollToIndex(lastIndex, { align: 'end', smooth });
+      return;
+    }
+    releaseEnd.current = holdEndInView(
+      scroller,
+      () =>
+        startMarginRef.current +
+        list.getItemOffset(lastIndex) +
+        list.getItemSize(lastIndex) -
+        list.viewportSize,
+    );
+  };
   // Asked before the virtualizer is there (its scrolling element not yet
   // known): done once it is.
   const pendingEnd = useRef<boolean | null>(null);
@@ -243,9 +270,7 @@ export function VirtualRows<T>({
     const smooth = pendingEnd.current;
     if (smooth === null || !scroller) return;
     pendingEnd.current = null;
-    const frame = requestAnimationFrame(() =>
-      virtualizer.current?.scrollToIndex(lastIndex, { align: 'end', smooth }),
-    );
+    const frame = requestAnimationFrame(() => toEnd.current(smooth));
     return () => cancelAnimationFrame(frame);
   }, [scroller, lastIndex]);
   useImperativeHandle(
@@ -254,10 +279,7 @@ export function VirtualRows<T>({
       scrollToEnd(smooth: boolean) {
         if (lastIndex < 0) return;
         if (virtualizer.current) {
-          virtualizer.current.scrollToIndex(lastIndex, {
-            align: 'end',
-            smooth,
-          });
+          toEnd.current(smooth);
           return;
         }
         if (found !== 'none') {

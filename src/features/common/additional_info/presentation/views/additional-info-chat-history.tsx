@@ -423,10 +423,12 @@ export function AdditionalInfoChatHistory({
   const hidden = inputBarHidden(args, incident, request);
   return (
     <div className="chat-history" data-testid="chat">
+      {/* Focusable, so that a keyboard scrolls the history when none of its links is drawn. */}
       <div
         ref={setListElement}
         className="chat-history__list"
         data-testid="chat.list"
+        tabIndex={0}
       >
         {rows.length === 0 && loadFailed ? (
           <LoadFailedView
