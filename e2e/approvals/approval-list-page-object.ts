@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DemoUsers, signInFromStart } from '../support/sign-in-page-objects';
-import { swipeAndTap } from '../support/swipe';
+import { pointAt, swipeAndTap } from '../support/swipe';
 import { expect } from '../support/test';
 
 export const seen = { useInnerText: true } as const;
@@ -65,10 +65,7 @@ export class ApprovalListPageObject {
   /** Holds the pointer on a row until it is selected (or refused). */
   async longPress(id: string): Promise<void> {
     const row = this.row(id);
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error(`row ${id} is not on screen`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await pointAt(row, 'top');
     await this.page.mouse.down();
     await this.page.waitForFunction(
       (rowId) =>

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DemoUsers, signInFromStart } from '../support/sign-in-page-objects';
+import { pointAt } from '../support/swipe';
 import { expect, test } from '../support/test';
 
 const seen = { useInnerText: true } as const;
@@ -21,9 +22,7 @@ async function openList(page: Page) {
 }
 
 async function longPress(page: Page, row: string) {
-  const box = await page.getByTestId(`approval-list.row.${row}`).boundingBox();
-  if (!box) throw new Error(`row ${row} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await pointAt(page.getByTestId(`approval-list.row.${row}`), 'top');
   await page.mouse.down();
   await page.waitForFunction(
     (id) =>

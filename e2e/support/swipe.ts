@@ -1,6 +1,31 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
+ * Puts the mouse on `target`, unpressed, once it is shown and is the element
+ * a press there reaches: 20 px below its top edge in the middle ('top'), or
+ * half-way down at `x` px from its left edge (from its right edge when
+ * negative). The virtual list takes pointer events away from its rows while
+ * it scrolls and for 150 ms after: a press right after a scroll reaches the
+ * list, not the row. Returns the point, in page coordinates.
+ */
+export async function pointAt(
+  target: Locator,
+  where: 'top' | number,
+): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  const position =
+    where === 'top'
+      ? { x: box.width / 2, y: 20 }
+      : { x: where < 0 ? box.width + where : where, y: box.height / 2 };
+  // Hovering waits until the element is shown, still, and the one hit there.
+  await target.hover({ position });
+  const placed = (await target.boundingBox()) ?? box;
+  return { x: placed.x + position.x, y: placed.y + position.y };
+}
+
+/**
  * Drags a sliding row sideways until the actions of one side show ("start":
  * the left side, by a drag to the right): `option`, one of them, is shown.
  */
@@ -10,13 +35,8 @@ export async function swipeOpen(
   side: 'start' | 'end',
   option: Locator,
 ): Promise<void> {
-  await sliding.scrollIntoViewIfNeeded();
-  const box = await sliding.boundingBox();
-  if (!box) throw new Error('the sliding row is not shown');
-  const y = box.y + box.height / 2;
-  const from = side === 'start' ? box.x + 40 : box.x + box.width - 40;
+  const { x: from, y } = await pointAt(sliding, side === 'start' ? 40 : -40);
   const to = side === 'start' ? from + 160 : from - 160;
-  await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
