@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DemoUsers, signInFromStart } from '../support/sign-in-page-objects';
-import { pointAt } from '../support/swipe';
 import { expect, test } from '../support/test';
+import { ApprovalListPageObject } from './approval-list-page-object';
 
 const seen = { useInnerText: true } as const;
 
@@ -19,20 +19,6 @@ async function openList(page: Page) {
     seen,
   );
   await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
-}
-
-async function longPress(page: Page, row: string) {
-  await pointAt(page.getByTestId(`approval-list.row.${row}`), 'top');
-  await page.mouse.down();
-  await page.waitForFunction(
-    (id) =>
-      document
-        .querySelector(`[data-testid="approval-list.item.${id}"]`)
-        ?.getAttribute('data-selected') === 'true' ||
-      document.querySelector('[data-testid="snack-bar"]') !== null,
-    row,
-  );
-  await page.mouse.up();
 }
 
 const idOf = async (row: Locator) =>
@@ -90,7 +76,7 @@ test.describe('approvals list', () => {
     await expect(page.getByTestId('approval-list.loading')).toHaveCount(0);
     await expect(rows(page).first()).toBeVisible();
     const waiting = await idOf(rows(page).first());
-    await longPress(page, waiting);
+    await new ApprovalListPageObject(page).longPress(waiting);
     await expect(
       page.getByTestId('approval-list.selection-bar.count'),
     ).toHaveText('01', seen);
