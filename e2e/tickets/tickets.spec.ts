@@ -246,6 +246,14 @@ test.describe('a long ticket history', () => {
     await expect(page.getByTestId('chat.pinned')).toHaveCount(0);
     expect(await tickets.entries().count()).toBeLessThan(60);
 
+    // Sent from the top of the history, the message is reached by a jump:
+    // a glide would draw every message on the way.
+    await list.evaluate((element, midway) => {
+      new MutationObserver(() => {
+        if (element.textContent.includes(midway))
+          element.dataset.drewMidway = 'yes';
+      }).observe(element, { childList: true, subtree: true });
+    }, longChatText(500));
     await tickets.input.fill('Still dropping after the restart');
     await page.getByTestId('chat.send').click();
     const sent = page
@@ -253,5 +261,6 @@ test.describe('a long ticket history', () => {
       .filter({ hasText: 'Still dropping after the restart' });
     await expect(sent).toBeInViewport();
     await expect(tickets.input).toHaveValue('');
+    await expect(list).not.toHaveAttribute('data-drew-midway');
   });
 });

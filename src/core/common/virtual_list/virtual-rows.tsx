@@ -59,11 +59,15 @@ export interface VirtualRowsProps<T> {
 export interface VirtualRowsHandle {
   /**
    * Brings the last row into view. A jump draws none of the rows on the
-   * way; smooth scrolling draws each one it passes, so it suits a short way
-   * (a row just added, a list drawn whole).
+   * way; smooth scrolling draws each one it passes, so it is kept to a
+   * short way (a row just added, a list drawn whole): asked from more than
+   * two screens above the end of a long list, it jumps.
    */
   scrollToEnd(smooth: boolean): void;
 }
+
+/** The longest way to the end, in screens, that `scrollToEnd` glides; a longer one is a jump. */
+const GLIDE_AT_MOST = 2;
 
 /** Three pages of twenty: a short list, drawn whole. */
 export const DRAW_ALL_UP_TO = 60;
@@ -250,18 +254,22 @@ export function VirtualRows<T>({
     releaseEnd.current?.();
     releaseEnd.current = null;
     if (!list || !scroller || lastIndex < 0) return;
-    if (smooth) {
+    const endOffset = () =>
+      startMarginRef.current +
+      list.getItemOffset(lastIndex) +
+      list.getItemSize(lastIndex) -
+      list.viewportSize;
+    // A glide draws every row it passes: from far up a long list (a message
+    // sent while reading its first pages) it would take seconds, so the way
+    // there is a jump.
+    if (
+      smooth &&
+      endOffset() - scroller.scrollTop <= GLIDE_AT_MOST * list.viewportSize
+    ) {
       list.scrollToIndex(lastIndex, { align: 'end', smooth });
       return;
     }
-    releaseEnd.current = holdEndInView(
-      scroller,
-      () =>
-        startMarginRef.current +
-        list.getItemOffset(lastIndex) +
-        list.getItemSize(lastIndex) -
-        list.viewportSize,
-    );
+    releaseEnd.current = holdEndInView(scroller, endOffset);
   };
   // Asked before the virtualizer is there (its scrolling element not yet
   // known): done once it is.
