@@ -204,6 +204,9 @@ test.describe('a long ticket history', () => {
     await tickets.open();
     await tickets.choose(String(LONG_CHAT_TICKET));
     await tickets.part(String(LONG_CHAT_TICKET), 'chat').click();
+    // The chat's page has slid in over the tickets': during that transition
+    // the wheel scrolls nothing.
+    await expect(page.getByTestId('route.gallery-tickets')).toBeHidden();
   });
 
   test('opens at its latest message with few messages drawn, pins the day on the way back to the first, and a new message lands at its end', async ({
