@@ -226,9 +226,7 @@ test.describe('a long ticket history', () => {
     // Scrolled with the wheel as a person would, at once: the jump to the
     // end lets go of the list at the first gesture.
     const list = page.getByTestId('chat.list');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('The chat list is not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await list.hover();
     const { top, height } = await list.evaluate((element) => ({
       top: element.scrollTop,
       height: element.scrollHeight,
