@@ -57,6 +57,8 @@ function check(
     appName: 'Fixture',
     plugins,
     read: (path) => files.get(path) ?? null,
+    list: (folder) =>
+      [...files.keys()].filter((path) => path.startsWith(`${folder}/`)),
   };
   return checkNativeProjects(input);
 }
@@ -149,6 +151,57 @@ describe('the native projects check', () => {
         '<domain includeSubdomains="false">localhost</domain><domain includeSubdomains="true">example.com</domain>',
       ),
       `${NativeFiles.androidDebugNetwork}: example.com is not this device's loopback`,
+    ],
+    [
+      'a debug build refusing a loopback name the app accepts',
+      replace(
+        NativeFiles.androidDebugNetwork,
+        '<domain includeSubdomains="false">localhost</domain>',
+        '',
+      ),
+      `${NativeFiles.androidDebugNetwork}: localhost is refused, which a development build of the app accepts`,
+    ],
+    [
+      'a debug build allowing plain http:// to the rest of the loopback',
+      replace(
+        NativeFiles.androidDebugNetwork,
+        '<domain includeSubdomains="false">localhost</domain>',
+        '<domain includeSubdomains="false">localhost</domain><domain includeSubdomains="false">127.0.0.2</domain>',
+      ),
+      `${NativeFiles.androidDebugNetwork}: 127.0.0.2 is not this device's loopback`,
+    ],
+    [
+      'a file provider sharing the whole external storage',
+      replace(
+        NativeFiles.androidFilePaths,
+        '<external-files-path name="camera_photos" path="Pictures/" />',
+        '<external-files-path name="camera_photos" path="Pictures/" />\n    <external-path name="my_images" path="." />',
+      ),
+      `${NativeFiles.androidFilePaths}: <external-path path="."> shares a folder no plugin in use hands files out of`,
+    ],
+    [
+      "a file provider sharing the app's own files",
+      replace(
+        NativeFiles.androidFilePaths,
+        '<external-files-path name="camera_photos" path="Pictures/" />',
+        '<files-path name="files" path="." />',
+      ),
+      `${NativeFiles.androidFilePaths}: <files-path path="."> shares a folder no plugin in use hands files out of`,
+    ],
+    [
+      'no file provider paths',
+      (files: Map<string, string>) =>
+        files.delete(NativeFiles.androidFilePaths),
+      `${NativeFiles.androidFilePaths} is missing`,
+    ],
+    [
+      "the template's sample test left in its package",
+      (files: Map<string, string>) =>
+        files.set(
+          'android/app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java',
+          'package com.getcapacitor.myapp;\n\npublic class ExampleUnitTest {}\n',
+        ),
+      "android/app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java: its package com.getcapacitor.myapp is not the app's com.example.fixture",
     ],
     [
       'a usage text no plugin needs',
