@@ -5,6 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 import {
+  appContentSecurityPolicy,
+  policyMetaTag,
+  withPhonePolicy,
+} from '../src/core/security/content-security-policy';
+import {
   checkNativeProjects,
   NativeFiles,
   type NativeCheckInput,
@@ -28,15 +33,18 @@ function filesUnder(dir: string): [string, string][] {
   });
 }
 
-const WEB = '<!doctype html><title>build 2</title>';
+/** A built page as the build writes it, with the web policy in its tag. */
+const built = (title: string) =>
+  `<!doctype html><meta charset="UTF-8" />\n    ${policyMetaTag(appContentSecurityPolicy())}\n<title>${title}</title>`;
+const WEB = built('build 2');
 
 /** A synced project with two plugins, as `cap sync` leaves it. */
 function syncedFixture(): Map<string, string> {
   return new Map([
     ...filesUnder(fixtureRoot),
     [NativeFiles.webBuild, WEB],
-    [NativeFiles.androidWeb, WEB],
-    [NativeFiles.iosWeb, WEB],
+    [NativeFiles.androidWeb, withPhonePolicy(WEB)],
+    [NativeFiles.iosWeb, withPhonePolicy(WEB)],
   ]);
 }
 
@@ -242,8 +250,13 @@ describe('the native projects check', () => {
     [
       'another web build in the Android project',
       (files: Map<string, string>) =>
-        files.set(NativeFiles.androidWeb, '<title>build 1</title>'),
+        files.set(NativeFiles.androidWeb, withPhonePolicy(built('build 1'))),
       `${NativeFiles.androidWeb} is not the current web build: sync again`,
+    ],
+    [
+      'the web build copied into the iOS project with the web policy',
+      (files: Map<string, string>) => files.set(NativeFiles.iosWeb, WEB),
+      `${NativeFiles.iosWeb} does not carry the phone's content security policy: sync with npm run native:sync`,
     ],
     [
       'no web build in the iOS project',

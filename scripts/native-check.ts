@@ -4,7 +4,8 @@
 // those of capacitor.config.ts, the manifest and Info.plist declare the
 // permissions and usage texts the plugins in use need, and nothing more, the
 // Android file provider shares only the folders a plugin hands files out of,
-// and the Android tests are the app's own.
+// the Android tests are the app's own, and both copies of the page carry the
+// phone's content security policy.
 // `npm run native:sync` runs it after `cap sync`; alone: `tsx scripts/native-check.ts`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -12,6 +13,10 @@ import { pathToFileURL } from 'node:url';
 
 import { XMLParser } from 'fast-xml-parser';
 
+import {
+  phoneContentSecurityPolicy,
+  withPhonePolicy,
+} from '../src/core/security/content-security-policy';
 import { DEVELOPMENT_HTTP_HOSTS } from '../src/features/auth/weburl/domain/server-address-transport';
 
 /** Android permissions: each one names the plugin (or the app) that needs it. */
@@ -166,14 +171,24 @@ export function checkNativeProjects(input: NativeCheckInput): string[] {
   };
   const plugins = input.plugins.filter((id) => !NOT_PLUGINS.has(id));
 
-  // The current web build, copied into both projects.
+  // The current web build, copied into both projects with the phone's policy.
   const web = input.read(NativeFiles.webBuild);
   if (web === null)
     problems.push(`${NativeFiles.webBuild} is missing: build first`);
+  let phonePage: string | null = null;
+  try {
+    phonePage = web === null ? null : withPhonePolicy(web);
+  } catch (error) {
+    problems.push(`${NativeFiles.webBuild}: ${(error as Error).message}`);
+  }
   for (const path of [NativeFiles.androidWeb, NativeFiles.iosWeb]) {
     const copied = need(path);
-    if (web !== null && copied !== '' && copied !== web)
-      problems.push(`${path} is not the current web build: sync again`);
+    if (phonePage === null || copied === '' || copied === phonePage) continue;
+    problems.push(
+      copied.includes(phoneContentSecurityPolicy())
+        ? `${path} is not the current web build: sync again`
+        : `${path} does not carry the phone's content security policy: sync with npm run native:sync`,
+    );
   }
 
   // Every plugin, registered in both projects; none that package.json lacks.
