@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+
+import { FirstScreenPage, snackBar } from './support/sign-in-page-objects';
 import { expect, test } from './support/test';
 
 test.describe('first screen', () => {
@@ -103,5 +106,57 @@ test.describe('first screen', () => {
           .toBe(true);
       }
     }
+  });
+});
+
+test.describe('first screen server address', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  /** Every post the page makes: the app's requests to any server. */
+  function postsOf(page: Page): string[] {
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') posts.push(request.url());
+    });
+    return posts;
+  }
+
+  test('refuses a typed address with a backslash before its path, says why and sends nothing', async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
+    const first = new FirstScreenPage(page);
+    const posts = postsOf(page);
+    await first.openConfiguredWith('');
+    await expect(first.address).toBeVisible();
+    // The URL parser reads this as the demo server (the "\" as "/"), a plain
+    // reading of the text as a user name at evil.example.com.
+    await first.address.fill(`${baseURL}\\@evil.example.com`);
+    await first.login.click();
+    await expect(snackBar(page)).toHaveText(
+      'Enter a Web Service URL without a backslash ("\\" or "%5C"): with one, the address could name two different servers',
+    );
+    await first.address.fill(`${baseURL}%5C@evil.example.com`);
+    await first.login.click();
+    await expect(snackBar(page)).toHaveText(/without a backslash/);
+    expect(posts).toEqual([]);
+    expect(await demo.requests()).toEqual([]);
+  });
+
+  test('a build configured with such an address offers the address field and sends nothing', async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
+    const first = new FirstScreenPage(page);
+    const posts = postsOf(page);
+    await first.openConfiguredWith(`${baseURL}\\@evil.example.com`);
+    await expect(first.address).toBeVisible();
+    await expect(first.address).toHaveValue('');
+    expect(posts).toEqual([]);
+    expect(await demo.requests()).toEqual([]);
   });
 });

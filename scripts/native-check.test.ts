@@ -5,6 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 import {
+  appContentSecurityPolicy,
+  policyMetaTag,
+  withPhonePolicy,
+} from '../src/core/security/content-security-policy';
+import {
   checkNativeProjects,
   NativeFiles,
   type NativeCheckInput,
@@ -28,15 +33,18 @@ function filesUnder(dir: string): [string, string][] {
   });
 }
 
-const WEB = '<!doctype html><title>build 2</title>';
+/** A built page as the build writes it, with the web policy in its tag. */
+const built = (title: string) =>
+  `<!doctype html><meta charset="UTF-8" />\n    ${policyMetaTag(appContentSecurityPolicy())}\n<title>${title}</title>`;
+const WEB = built('build 2');
 
 /** A synced project with two plugins, as `cap sync` leaves it. */
 function syncedFixture(): Map<string, string> {
   return new Map([
     ...filesUnder(fixtureRoot),
     [NativeFiles.webBuild, WEB],
-    [NativeFiles.androidWeb, WEB],
-    [NativeFiles.iosWeb, WEB],
+    [NativeFiles.androidWeb, withPhonePolicy(WEB)],
+    [NativeFiles.iosWeb, withPhonePolicy(WEB)],
   ]);
 }
 
@@ -57,6 +65,8 @@ function check(
     appName: 'Fixture',
     plugins,
     read: (path) => files.get(path) ?? null,
+    list: (folder) =>
+      [...files.keys()].filter((path) => path.startsWith(`${folder}/`)),
   };
   return checkNativeProjects(input);
 }
@@ -151,6 +161,57 @@ describe('the native projects check', () => {
       `${NativeFiles.androidDebugNetwork}: example.com is not this device's loopback`,
     ],
     [
+      'a debug build refusing a loopback name the app accepts',
+      replace(
+        NativeFiles.androidDebugNetwork,
+        '<domain includeSubdomains="false">localhost</domain>',
+        '',
+      ),
+      `${NativeFiles.androidDebugNetwork}: localhost is refused, which a development build of the app accepts`,
+    ],
+    [
+      'a debug build allowing plain http:// to the rest of the loopback',
+      replace(
+        NativeFiles.androidDebugNetwork,
+        '<domain includeSubdomains="false">localhost</domain>',
+        '<domain includeSubdomains="false">localhost</domain><domain includeSubdomains="false">127.0.0.2</domain>',
+      ),
+      `${NativeFiles.androidDebugNetwork}: 127.0.0.2 is not this device's loopback`,
+    ],
+    [
+      'a file provider sharing the whole external storage',
+      replace(
+        NativeFiles.androidFilePaths,
+        '<external-files-path name="camera_photos" path="Pictures/" />',
+        '<external-files-path name="camera_photos" path="Pictures/" />\n    <external-path name="my_images" path="." />',
+      ),
+      `${NativeFiles.androidFilePaths}: <external-path path="."> shares a folder no plugin in use hands files out of`,
+    ],
+    [
+      "a file provider sharing the app's own files",
+      replace(
+        NativeFiles.androidFilePaths,
+        '<external-files-path name="camera_photos" path="Pictures/" />',
+        '<files-path name="files" path="." />',
+      ),
+      `${NativeFiles.androidFilePaths}: <files-path path="."> shares a folder no plugin in use hands files out of`,
+    ],
+    [
+      'no file provider paths',
+      (files: Map<string, string>) =>
+        files.delete(NativeFiles.androidFilePaths),
+      `${NativeFiles.androidFilePaths} is missing`,
+    ],
+    [
+      "the template's sample test left in its package",
+      (files: Map<string, string>) =>
+        files.set(
+          'android/app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java',
+          'package com.getcapacitor.myapp;\n\npublic class ExampleUnitTest {}\n',
+        ),
+      "android/app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java: its package com.getcapacitor.myapp is not the app's com.example.fixture",
+    ],
+    [
       'a usage text no plugin needs',
       replace(
         info,
@@ -189,8 +250,13 @@ describe('the native projects check', () => {
     [
       'another web build in the Android project',
       (files: Map<string, string>) =>
-        files.set(NativeFiles.androidWeb, '<title>build 1</title>'),
+        files.set(NativeFiles.androidWeb, withPhonePolicy(built('build 1'))),
       `${NativeFiles.androidWeb} is not the current web build: sync again`,
+    ],
+    [
+      'the web build copied into the iOS project with the web policy',
+      (files: Map<string, string>) => files.set(NativeFiles.iosWeb, WEB),
+      `${NativeFiles.iosWeb} does not carry the phone's content security policy: sync with npm run native:sync`,
     ],
     [
       'no web build in the iOS project',

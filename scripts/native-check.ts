@@ -1,14 +1,23 @@
 // What can be checked of the synced Android and iOS projects without the
 // platforms' SDKs: the current web build is inside both, every Capacitor
 // plugin of package.json is registered in both, the app's id and name are
-// those of capacitor.config.ts, and the manifest and Info.plist declare the
-// permissions and usage texts the plugins in use need, and nothing more.
+// those of capacitor.config.ts, the manifest and Info.plist declare the
+// permissions and usage texts the plugins in use need, and nothing more, the
+// Android file provider shares only the folders a plugin hands files out of,
+// the Android tests are the app's own, and both copies of the page carry the
+// phone's content security policy.
 // `npm run native:sync` runs it after `cap sync`; alone: `tsx scripts/native-check.ts`.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { XMLParser } from 'fast-xml-parser';
+
+import {
+  phoneContentSecurityPolicy,
+  withPhonePolicy,
+} from '../src/core/security/content-security-policy';
+import { DEVELOPMENT_HTTP_HOSTS } from '../src/features/auth/weburl/domain/server-address-transport';
 
 /** Android permissions: each one names the plugin (or the app) that needs it. */
 export const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
@@ -26,6 +35,22 @@ export const IOS_USAGE_TEXTS: Readonly<Record<string, string>> = {
   NSLocationWhenInUseUsageDescription: '@capacitor/geolocation',
 };
 
+/**
+ * The folders the Android file provider (`<applicationId>.fileprovider`) may
+ * hand to another app, as `<tag> <path>`: each one names the plugin that
+ * hands files out of it. The app's own files never leave through it.
+ */
+export const ANDROID_SHARED_FOLDERS: Readonly<Record<string, string>> = {
+  'external-files-path Pictures/':
+    '@capacitor/camera: a photo the camera app writes into',
+};
+
+/** Where the Android project keeps its tests, each in the app's own package. */
+export const ANDROID_TEST_FOLDERS = [
+  'android/app/src/androidTest/java',
+  'android/app/src/test/java',
+] as const;
+
 /** Where the synced files live, relative to the repository. */
 export const NativeFiles = {
   androidSettings: 'android/capacitor.settings.gradle',
@@ -37,6 +62,7 @@ export const NativeFiles = {
   androidNetwork: 'android/app/src/main/res/xml/network_security_config.xml',
   androidDebugNetwork:
     'android/app/src/debug/res/xml/network_security_config.xml',
+  androidFilePaths: 'android/app/src/main/res/xml/file_paths.xml',
   androidWeb: 'android/app/src/main/assets/public/index.html',
   iosPackage: 'ios/App/CapApp-SPM/Package.swift',
   iosInfo: 'ios/App/App/Info.plist',
@@ -52,9 +78,9 @@ export interface NativeCheckInput {
   plugins: readonly string[];
   /** Reads a file of NativeFiles; null when it is missing. */
   read(path: string): string | null;
+  /** The files below a folder of the repository, as paths from its root. */
+  list(folder: string): string[];
 }
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** Capacitor's own packages: the runtime and the platforms, not plugins. */
 const NOT_PLUGINS = new Set([
@@ -145,14 +171,24 @@ export function checkNativeProjects(input: NativeCheckInput): string[] {
   };
   const plugins = input.plugins.filter((id) => !NOT_PLUGINS.has(id));
 
-  // The current web build, copied into both projects.
+  // The current web build, copied into both projects with the phone's policy.
   const web = input.read(NativeFiles.webBuild);
   if (web === null)
     problems.push(`${NativeFiles.webBuild} is missing: build first`);
+  let phonePage: string | null = null;
+  try {
+    phonePage = web === null ? null : withPhonePolicy(web);
+  } catch (error) {
+    problems.push(`${NativeFiles.webBuild}: ${(error as Error).message}`);
+  }
   for (const path of [NativeFiles.androidWeb, NativeFiles.iosWeb]) {
     const copied = need(path);
-    if (web !== null && copied !== '' && copied !== web)
-      problems.push(`${path} is not the current web build: sync again`);
+    if (phonePage === null || copied === '' || copied === phonePage) continue;
+    problems.push(
+      copied.includes(phoneContentSecurityPolicy())
+        ? `${path} is not the current web build: sync again`
+        : `${path} does not carry the phone's content security policy: sync with npm run native:sync`,
+    );
   }
 
   // Every plugin, registered in both projects; none that package.json lacks.
@@ -273,21 +309,63 @@ export function checkNativeProjects(input: NativeCheckInput): string[] {
       );
   }
 
-  // A debug build lets plain http:// through to this device's loopback alone.
+  // A debug build lets plain http:// through to this device's loopback
+  // alone, by exactly the names the app's development rule accepts: a name
+  // the app accepts and the platform refuses fails with a bare network error.
   const debugNetwork = input.read(NativeFiles.androidDebugNetwork);
   if (debugNetwork !== null) {
     const config = child(xml.parse(debugNetwork), 'network-security-config');
     const hosts = list(child(config, 'domain-config')).flatMap((domainConfig) =>
       list(child(domainConfig, 'domain')).map((domain) =>
-        typeof domain === 'string' ? domain : (text(domain, '#text') ?? ''),
+        (typeof domain === 'string'
+          ? domain
+          : (text(domain, '#text') ?? '')
+        ).trim(),
       ),
     );
     for (const host of hosts)
-      if (!LOOPBACK_HOSTS.has(host.trim()))
+      if (!DEVELOPMENT_HTTP_HOSTS.includes(host))
         problems.push(
           `${NativeFiles.androidDebugNetwork}: ${host} is not this device's loopback`,
         );
+    for (const host of DEVELOPMENT_HTTP_HOSTS)
+      if (!hosts.includes(host))
+        problems.push(
+          `${NativeFiles.androidDebugNetwork}: ${host} is refused, which a development build of the app accepts`,
+        );
   }
+
+  // The file provider shares the folders a plugin hands files out of, no more.
+  const filePaths = need(NativeFiles.androidFilePaths);
+  if (filePaths !== '') {
+    const paths = child(xml.parse(filePaths), 'paths');
+    const entries =
+      typeof paths === 'object' && paths !== null
+        ? Object.entries(paths as XmlNode).filter(
+            ([tag]) => !tag.startsWith('xmlns'),
+          )
+        : [];
+    for (const [tag, nodes] of entries)
+      for (const node of list(nodes)) {
+        const folder = `${tag} ${text(node, 'path') ?? ''}`;
+        if (!(folder in ANDROID_SHARED_FOLDERS))
+          problems.push(
+            `${NativeFiles.androidFilePaths}: <${tag} path="${text(node, 'path') ?? ''}"> shares a folder no plugin in use hands files out of`,
+          );
+      }
+  }
+
+  // The Android tests are the app's: a test of the template's package fails.
+  for (const folder of ANDROID_TEST_FOLDERS)
+    for (const path of input.list(folder)) {
+      if (!/\.(?:java|kt)$/.test(path)) continue;
+      const source = input.read(path) ?? '';
+      const declared = /^\s*package\s+([\w.]+)/m.exec(source)?.[1] ?? '';
+      if (declared !== input.appId && !declared.startsWith(`${input.appId}.`))
+        problems.push(
+          `${path}: its package ${declared || '(none)'} is not the app's ${input.appId}`,
+        );
+    }
 
   // Info.plist: the usage texts, each said; App Transport Security as it comes.
   const info = need(NativeFiles.iosInfo);
@@ -343,6 +421,17 @@ export async function repositoryInput(root: string): Promise<NativeCheckInput> {
     read: (path) => {
       const file = join(root, path);
       return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    },
+    list: (folder) => {
+      const dir = join(root, folder);
+      if (!existsSync(dir)) return [];
+      return readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) =>
+          relative(root, join(entry.parentPath, entry.name))
+            .split(sep)
+            .join('/'),
+        );
     },
   };
 }

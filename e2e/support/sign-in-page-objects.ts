@@ -56,9 +56,34 @@ export abstract class CredentialsFormObject {
 export class FirstScreenPage {
   readonly root: Locator;
   readonly login: Locator;
+  /** The server-address field, shown when the build names no usable server. */
+  readonly address: Locator;
   constructor(readonly page: Page) {
     this.root = page.getByTestId('first-screen');
     this.login = page.getByTestId('first-screen.login');
+    this.address = page.getByTestId('first-screen.address').locator('input');
+  }
+
+  /**
+   * Opens the app as a build configured with `serverAddress` as its server
+   * ("" for none, which shows the address field): the test build names its
+   * demo server, so the setting is replaced in the scripts as they arrive.
+   */
+  async openConfiguredWith(serverAddress: string): Promise<void> {
+    let replaced = 0;
+    await this.page.route(/\.js(?:\?.*)?$/, async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      const changed = code.replace(
+        /(VITE_DEFAULT_SERVER_URL"?\s*:\s*)(["`])[^"`]*\2/g,
+        (_match, key: string) => `${key}${JSON.stringify(serverAddress)}`,
+      );
+      if (changed !== code) replaced += 1;
+      await route.fulfill({ response, body: changed });
+    });
+    await this.page.goto('/');
+    await expect(this.root).toBeVisible();
+    expect(replaced, "the build's server setting was found").toBeGreaterThan(0);
   }
 }
 

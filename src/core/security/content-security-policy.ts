@@ -11,6 +11,9 @@
  * - Styles may be inline: Ionic's components and React's style attributes
  *   set them. Pictures are the app's own, data: and blob: addresses (Base64
  *   replies, cached files), or from a server (pictures in server HTML).
+ *
+ * This is the policy of the web build. The phone projects get their copy of
+ * the page with `PHONE_CSP_DIRECTIVES` (`npm run native:sync`).
  */
 export const APP_CSP_DIRECTIVES: Readonly<Record<string, readonly string[]>> = {
   'default-src': ["'self'"],
@@ -26,6 +29,24 @@ export const APP_CSP_DIRECTIVES: Readonly<Record<string, readonly string[]>> = {
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
 };
+
+/**
+ * A phone's page: the web policy, narrowed where a phone allows it.
+ *
+ * - Every request to the server leaves through the native HTTP layer
+ *   (CapacitorHttp), outside the web view, so the page itself connects only
+ *   to its own origin: the app's files, files the bridge serves from the
+ *   device, and the bridge's own proxy for GET requests.
+ * - A phone talks https:// only (the platforms refuse plain http://), so
+ *   pictures come from the app, data: and blob: addresses or https:, never
+ *   plain http://.
+ */
+export const PHONE_CSP_DIRECTIVES: Readonly<Record<string, readonly string[]>> =
+  {
+    ...APP_CSP_DIRECTIVES,
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    'connect-src': ["'self'"],
+  };
 
 /** Directives a `<meta>` tag cannot carry; the server sends them as a header only. */
 const HEADER_ONLY_DIRECTIVES: Readonly<Record<string, readonly string[]>> = {
@@ -63,6 +84,11 @@ export function appContentSecurityPolicyHeader(): string {
   return serialise({ ...APP_CSP_DIRECTIVES, ...HEADER_ONLY_DIRECTIVES });
 }
 
+/** The policy of the page copied into the phone projects. */
+export function phoneContentSecurityPolicy(): string {
+  return serialise(PHONE_CSP_DIRECTIVES);
+}
+
 /** The `<meta>` tag that carries `policy` in index.html. */
 export function policyMetaTag(policy: string): string {
   return `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
@@ -79,4 +105,23 @@ const POLICY_META_TAG =
  */
 export function withoutPolicyMetaTag(html: string): string {
   return html.replace(POLICY_META_TAG, '');
+}
+
+/**
+ * The built page as a phone carries it: its policy tag holds the phone's
+ * policy. The page must carry exactly one policy tag, which the build writes.
+ */
+export function withPhonePolicy(html: string): string {
+  const tags = html.match(POLICY_META_TAG) ?? [];
+  if (tags.length !== 1) {
+    throw new Error(
+      `The built page carries ${tags.length} policy tags where it needs one.`,
+    );
+  }
+  return html.replace(POLICY_META_TAG, (tag) =>
+    tag.replace(
+      /content="[^"]*"/i,
+      `content="${phoneContentSecurityPolicy()}"`,
+    ),
+  );
 }

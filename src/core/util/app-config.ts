@@ -2,6 +2,12 @@ import { AppPreferences } from '@/core/util/app-preferences';
 import { Preference } from '@/core/util/preference';
 import { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import type { UserDetailsDAOImpl } from '@/features/auth/login/data/models/user-details-dao-impl';
+import type { ServerAddress } from '@/features/auth/weburl/domain/server-address';
+import {
+  checkServerAddress,
+  currentServerAddressBuild,
+  type ServerAddressBuild,
+} from '@/features/auth/weburl/domain/server-address-transport';
 import type { AppInfo } from '@/platform/device/app-info';
 import { openAppInfo } from '@/platform/device/open-app-info';
 
@@ -11,6 +17,8 @@ export type AppSettings = Record<string, unknown>;
 export type AppConfigDependencies = {
   preferences?: AppPreferences | Promise<AppPreferences>;
   appInfo?: AppInfo;
+  /** The build the server-address rule applies to; this app's own when not given. */
+  build?: ServerAddressBuild;
 };
 
 /** The request time-out in seconds before the user changes it, and its floor. */
@@ -57,10 +65,16 @@ export class AppConfig {
   );
   private timeOut = DEFAULT_TIME_OUT_SECONDS;
   private appVersion: string | null = null;
+  /** The last stored address text and its reading, so that a text is read once. */
+  private serverAddress: {
+    text: string;
+    address: ServerAddress | null;
+  } | null = null;
 
   private constructor(
     private readonly preferences: AppPreferences,
     private readonly appInfo: AppInfo,
+    private readonly build: ServerAddressBuild,
   ) {}
 
   /**
@@ -85,7 +99,11 @@ export class AppConfig {
     const preferences = await (deps.preferences ??
       AppPreferences.getInstance());
     const appInfo = deps.appInfo ?? openAppInfo();
-    const config = new AppConfig(preferences, appInfo);
+    const config = new AppConfig(
+      preferences,
+      appInfo,
+      deps.build ?? currentServerAddressBuild(),
+    );
     await config.restoreTimeOut();
     return config;
   }
@@ -115,16 +133,31 @@ export class AppConfig {
     return this.preferences.getString(Preference.webServiceURL);
   }
 
+  /**
+   * The stored server address as the one parse reads it, or null when none is
+   * stored or the address is one this build does not send to (a request then
+   * finds no address rather than going where the text might also point).
+   */
+  async getServerAddress(): Promise<ServerAddress | null> {
+    const text = await this.preferences.getString(Preference.webServiceURL);
+    if (text === null) return null;
+    if (this.serverAddress?.text !== text) {
+      const check = checkServerAddress(text, this.build);
+      this.serverAddress = { text, address: check.ok ? check.address : null };
+    }
+    return this.serverAddress.address;
+  }
+
   /** The JSON web-service address: the server address with the path appended unchanged. */
   async getWSURL(): Promise<string | null> {
-    const base = await this.getBaseURL();
-    return base ? base + AppConfig.apiPackagePath : null;
+    const address = await this.getServerAddress();
+    return address?.endpoint(AppConfig.apiPackagePath) ?? null;
   }
 
   /** The SOAP attachment-service address, built like `getWSURL`. */
   async getImageBaseURL(): Promise<string | null> {
-    const base = await this.preferences.getString(Preference.webServiceURL);
-    return base ? base + AppConfig.apiPackagePathForImage : null;
+    const address = await this.getServerAddress();
+    return address?.endpoint(AppConfig.apiPackagePathForImage) ?? null;
   }
 
   async getHelpURL(): Promise<string | null> {

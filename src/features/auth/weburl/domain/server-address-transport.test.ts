@@ -17,9 +17,11 @@ describe('which server addresses a build connects to', () => {
     ['http://itsm.example.com/', false, false, true],
     ['http://10.0.2.2:8787/', false, false, true],
     ['http://127.0.0.1:8787/', false, true, true],
-    ['http://127.8.9.10/', false, true, true],
     ['http://localhost:8787/', false, true, true],
-    ['http://[::1]:8787/', false, true, true],
+    // The rest of the loopback is refused by the Android debug build's
+    // network security config, so the app refuses it first.
+    ['http://127.8.9.10/', false, false, true],
+    ['http://[::1]:8787/', false, false, true],
     // A loopback-looking name that is some other host.
     ['http://127.0.0.1.example.com/', false, false, true],
     ['http://localhost.example.com/', false, false, true],

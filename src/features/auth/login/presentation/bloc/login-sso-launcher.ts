@@ -6,6 +6,11 @@ import type {
 } from '@/features/auth/login/presentation/bloc/login-bloc';
 import type { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import type { Failure } from '@/core/error/failures';
+import {
+  checkServerAddress,
+  currentServerAddressBuild,
+  type ServerAddressBuild,
+} from '@/features/auth/weburl/domain/server-address-transport';
 
 /** The server's SAML page, below the stored server address. */
 export const SAML_LOGIN_PAGE = 'SSO/MobileSAMLLogin.aspx';
@@ -71,7 +76,16 @@ export class LoginSSOLauncher implements SingleSignOnLauncher {
   }
 }
 
-/** The stored address may lack its closing "/" (the first screen stores the default as configured). */
-export function samlAddress(baseURL: string): string {
-  return `${baseURL.endsWith('/') ? baseURL : `${baseURL}/`}${SAML_LOGIN_PAGE}`;
+/**
+ * The SAML page below the stored server address, read by the same one parse
+ * as every request (the stored address may lack its closing "/": the first
+ * screen stores the default as configured); null for an address the build
+ * does not send to.
+ */
+export function samlAddress(
+  baseURL: string,
+  build: ServerAddressBuild = currentServerAddressBuild(),
+): string | null {
+  const check = checkServerAddress(baseURL, build);
+  return check.ok ? check.address.page(SAML_LOGIN_PAGE) : null;
 }

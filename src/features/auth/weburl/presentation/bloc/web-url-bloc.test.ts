@@ -204,6 +204,49 @@ describe('WebURLBloc', () => {
     },
   );
 
+  const PHONE_DEVELOPMENT = { native: true, development: true };
+  it.each([
+    [
+      'http://127.0.0.1:8787\\@evil.example.com/',
+      'Enter a Web Service URL without a backslash ("\\" or "%5C"): with one, the address could name two different servers',
+    ],
+    [
+      'http://127.0.0.1%5C@evil.example.com/',
+      'Enter a Web Service URL without a backslash ("\\" or "%5C"): with one, the address could name two different servers',
+    ],
+    [
+      'http://user@127.0.0.1:8787/',
+      'Enter a Web Service URL without a user name or password: you sign in on the next screen',
+    ],
+    [
+      'https://demo.zorvat.com/?tenant=1',
+      'Enter a Web Service URL without "?" or "#": the address ends with its path',
+    ],
+    [
+      'http://127.0.0.2:8787/',
+      'Enter http://127.0.0.1 or http://localhost for a server on this device: a development build connects over plain http:// to those two only',
+    ],
+    [
+      'http://[::1]:8787/',
+      'Enter http://127.0.0.1 or http://localhost for a server on this device: a development build connects over plain http:// to those two only',
+    ],
+  ])(
+    'in a development phone build, refuses %s typed or kept with its reason and sends nothing',
+    async (address, text) => {
+      const typed = setUp(null, PHONE_DEVELOPMENT);
+      await typed.bloc.add(new WebUrlButtonPressed(address));
+      expect(typed.states).toEqual([new WebURLFailure(text)]);
+      expect(typed.repository.stored).toBeNull();
+      expect(typed.repository.configRequestsSentTo).toEqual([]);
+
+      const kept = setUp(null, PHONE_DEVELOPMENT);
+      kept.repository.stored = address;
+      await kept.bloc.add(new CheckForPreviousWebURL());
+      expect(kept.states).toEqual([new WebURLFailure(text)]);
+      expect(kept.repository.configRequestsSentTo).toEqual([]);
+    },
+  );
+
   it('stores a valid typed address before the configuration request reads it', async () => {
     const { repository, bloc, states } = setUp();
     await bloc.add(new WebUrlButtonPressed('https://demo.zorvat.com/'));

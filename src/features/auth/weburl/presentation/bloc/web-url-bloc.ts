@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MalformedReplyError } from '@/core/error/exceptions';
 import { NoParams } from '@/core/usecases/usecase';
@@ -10,10 +8,11 @@ import {
   WebURLParams,
 } from '@/features/auth/weburl/domain/usecases/get-sso-details-use-case';
 import {
-  isAllowedServerTransport,
+  checkServerAddress,
+  currentServerAddressBuild,
+  type ServerAddressCheck,
   type ServerAddressBuild,
 } from '@/features/auth/weburl/domain/server-address-transport';
-import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
 import {
   CheckForPreviousWebURL,
   GetAppConfigDetails,
@@ -41,14 +40,36 @@ export const WebURLTexts = {
   invalidAddress: 'Enter valid Web Service URL',
   insecureAddress:
     'Enter a Web Service URL that starts with https://: the app does not connect over plain http://',
+  backslashAddress:
+    'Enter a Web Service URL without a backslash ("\\" or "%5C"): with one, the address could name two different servers',
+  userInfoAddress:
+    'Enter a Web Service URL without a user name or password: you sign in on the next screen',
+  queryOrFragmentAddress:
+    'Enter a Web Service URL without "?" or "#": the address ends with its path',
+  unlistedLoopbackAddress:
+    'Enter http://127.0.0.1 or http://localhost for a server on this device: a development build connects over plain http:// to those two only',
 } as const;
 
-/** This app's build, as the server-address rule sees it. */
-function currentBuild(): ServerAddressBuild {
-  return {
-    native: Capacitor.isNativePlatform(),
-    development: import.meta.env.DEV,
-  };
+/** The text that says why an address was refused. */
+function refusalText(
+  refusal: Extract<ServerAddressCheck, { ok: false }>['refusal'],
+): string {
+  switch (refusal) {
+    case 'empty':
+      return WebURLTexts.emptyAddress;
+    case 'invalid':
+      return WebURLTexts.invalidAddress;
+    case 'backslash':
+      return WebURLTexts.backslashAddress;
+    case 'userInfo':
+      return WebURLTexts.userInfoAddress;
+    case 'queryOrFragment':
+      return WebURLTexts.queryOrFragmentAddress;
+    case 'insecure':
+      return WebURLTexts.insecureAddress;
+    case 'loopbackNotListed':
+      return WebURLTexts.unlistedLoopbackAddress;
+  }
 }
 
 /** Where the stored customer logo comes from (the session configuration). */
@@ -66,7 +87,7 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     private readonly configUseCase: GetMobileAppConfigDetailsUseCase,
     private readonly ssoUseCase: GetSSODetailsUseCase,
     private readonly logoSource: CustomerLogoSource,
-    private readonly build: ServerAddressBuild = currentBuild(),
+    private readonly build: ServerAddressBuild = currentServerAddressBuild(),
   ) {
     super(new WebURLInitial());
     this.on(CheckForPreviousWebURL, (_event, emit) =>
@@ -94,14 +115,16 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
 
   private async checkForPreviousWebURL(emit: Emitter<WebURLState>) {
     const address = await this.configUseCase.getWebServiceURL();
-    if (address === null || !isValidWebServiceUrl(address)) {
+    const check = checkServerAddress(address, this.build);
+    if (check.ok) {
+      emit(new PreviousWebURLExists(check.address.text));
+    } else if (check.refusal === 'empty' || check.refusal === 'invalid') {
       emit(new WebURLInitial());
-    } else if (!isAllowedServerTransport(address, this.build)) {
-      // A kept (or configured default) http:// address would fail at the
-      // platform with a bare network error; the reason is said here instead.
-      emit(new WebURLFailure(WebURLTexts.insecureAddress));
     } else {
-      emit(new PreviousWebURLExists(address));
+      // A kept (or configured default) address that the app would not send
+      // to, or that would fail at the platform with a bare network error:
+      // the reason is said here instead.
+      emit(new WebURLFailure(refusalText(check.refusal)));
     }
   }
 
@@ -110,19 +133,12 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     emit: Emitter<WebURLState>,
   ) {
     emit(new WebURLInitial());
-    if (!address) {
-      emit(new WebURLFailure(WebURLTexts.emptyAddress));
+    const check = checkServerAddress(address, this.build);
+    if (!check.ok) {
+      emit(new WebURLFailure(refusalText(check.refusal)));
       return;
     }
-    if (!isValidWebServiceUrl(address)) {
-      emit(new WebURLFailure(WebURLTexts.invalidAddress));
-      return;
-    }
-    if (!isAllowedServerTransport(address, this.build)) {
-      emit(new WebURLFailure(WebURLTexts.insecureAddress));
-      return;
-    }
-    const stored = this.setWebServiceURL(address);
+    const stored = this.setWebServiceURL(check.address.text);
     emit(new LoadingAppConfigDetails());
     // Every request goes to the stored address, so the fetch waits for the store.
     await stored;

@@ -28,7 +28,7 @@ import { SCREEN_NOT_LOADED } from '@/core/routes/route-error-boundary';
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
-import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-url-check';
+import { ServerAddress } from '@/features/auth/weburl/domain/server-address';
 import type { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
 import {
   CheckForPreviousWebURL,
@@ -98,7 +98,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   const [logo, setLogo] = useState<string | null>(null);
   // The configured default wins and the field stays hidden; without a usable
   // default the user must be able to type one.
-  const useDefault = isValidWebServiceUrl(defaultServerUrl);
+  const useDefault = ServerAddress.read(defaultServerUrl).ok;
 
   // One road at a time: from the start (or a "Login" tap) until the login
   // page opens, and while it stays open, a tap on "Login" starts nothing,
