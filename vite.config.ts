@@ -252,11 +252,12 @@ const startCode = startChunks([
   },
   // Fetched once the first screen is drawn and idle: Ionic's router with the
   // route table, the first screen's own sign-in part (login, single sign-on,
-  // menus) and the other features' registrations.
+  // menus), the other features' registrations and the dialogs' modal.
   {
     name: 'after-first-screen',
     files: [
       'core/routes/app-router.tsx',
+      'core/common/dialogs/dialog-modal.tsx',
       'features/auth/weburl/presentation/pages/first-screen-sign-in.tsx',
       'features/auth/login/login-user-implementations.ts',
       'features/other/navigation_drawer/navigation-drawer-implementations.ts',

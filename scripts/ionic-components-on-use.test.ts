@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest';
 
 import {
   importWrappersDirectly,
+  markIonicReactDeclarationsPure,
+  PART_PREFIX,
+  splitIonicReactByUse,
   splitIonicReactWrappers,
   WRAPPER_PREFIX,
 } from './ionic-components-on-use';
@@ -152,5 +155,142 @@ describe("pointing a module's imports at the wrappers' own modules", () => {
     expect(() => importWrappersDirectly('page.js', code, moved)).toThrow(
       /page\.js .*Ionic React/,
     );
+  });
+});
+
+function installedIonicReact(): string {
+  const file = createRequire(import.meta.url).resolve('@ionic/react');
+  return readFileSync(file, 'utf8');
+}
+
+describe("marking Ionic React's declarations as free to leave out", () => {
+  it('marks its factory calls pure and bases its classes on React imported by name', () => {
+    const code = [
+      `import React from 'react';`,
+      `const Ctx = React.createContext(null);`,
+      `const Marked = /*@__PURE__*/ createForwardRef(A, 'A');`,
+      `const IonNav = createForwardRef(IonNavInner, 'IonNav');`,
+      `class IonApp extends React.Component {}`,
+      `class Pane extends React.PureComponent {}`,
+      `export { Ctx, Marked, IonNav, IonApp, Pane };`,
+    ].join('\n');
+    const marked = markIonicReactDeclarationsPure(code);
+
+    expect(marked).toContain(
+      'const Ctx = /*@__PURE__*/ React.createContext(null);',
+    );
+    expect(marked).toContain(
+      `const IonNav = /*@__PURE__*/ createForwardRef(IonNavInner, 'IonNav');`,
+    );
+    expect(marked).not.toContain('/*@__PURE__*/ /*@__PURE__*/');
+    expect(marked).not.toMatch(/extends React\./);
+    expect(marked.split('\n').length).toBe(code.split('\n').length);
+    expect(parseSync('index.js', marked).errors).toEqual([]);
+  });
+
+  it('stops the build when the module has another shape', () => {
+    expect(() => markIonicReactDeclarationsPure(`export const a = 1;`)).toThrow(
+      /another shape/,
+    );
+  });
+});
+
+describe("cutting Ionic React's module into parts by use", () => {
+  // Two components on a shared helper, a counter two functions assign, and
+  // a statement with an effect of its own.
+  const MODULE = `import React, { useState } from 'react';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { LogLevel } from '@ionic/core/components';
+export { IonicSafeString } from '@ionic/core/components';
+const helper = (x) => x;
+let count = 0;
+function up() { count += 1; }
+function down() { count -= 1; }
+const IonApp = () => { defineApp(); up(); return helper(React); };
+const IonTabs = () => { defineTabs(); down(); return helper(useState); };
+class TabsElement extends HTMLElement {}
+if (typeof customElements !== 'undefined') customElements.define('ion-tabs', TabsElement);
+const unused = () => LogLevel;
+export { IonApp, IonTabs as Tabs };
+`;
+
+  it('gives each export the part of what only it uses, and shares the rest', () => {
+    const { index, parts, partOf } = splitIonicReactByUse(MODULE);
+    const app = parts.get(partOf.get('IonApp')!)!;
+    const tabs = parts.get(partOf.get('Tabs')!)!;
+
+    expect(partOf.get('IonApp')).not.toBe(partOf.get('Tabs'));
+    expect(app).toContain('ion-app.js');
+    expect(app).not.toContain('ion-tabs.js');
+    expect(tabs).toContain('ion-tabs.js');
+    expect(tabs).not.toContain('ion-app.js');
+    // The helper and the counter with both of its writers are shared.
+    const shared = [...parts.values()].filter((part) =>
+      part.includes('const helper'),
+    );
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(
+      /let count[\s\S]*function up[\s\S]*function down/,
+    );
+    // The effect runs before any part, as it ran when the module loaded.
+    const effects = parts.get(`${PART_PREFIX}effects`)!;
+    expect(effects).toContain("customElements.define('ion-tabs', TabsElement)");
+    expect(app).toContain(`import ${JSON.stringify(`${PART_PREFIX}effects`)};`);
+    expect(index).toContain(
+      `import ${JSON.stringify(`${PART_PREFIX}effects`)};`,
+    );
+    // What nothing exports is left out; the re-export keeps its own part.
+    expect([...parts.values()].join('\n')).not.toContain('const unused');
+    expect(parts.get(partOf.get('IonicSafeString')!)).toBe(
+      "export { IonicSafeString } from '@ionic/core/components';\n",
+    );
+    expect(index).toContain(
+      `export { IonTabs as Tabs } from ${JSON.stringify(partOf.get('Tabs'))};`,
+    );
+    for (const part of [index, ...parts.values()]) {
+      expect(parseSync('part.js', part).errors).toEqual([]);
+    }
+  });
+
+  it("cuts the installed Ionic React so that the app's first components leave the router's behind", () => {
+    const { index } = splitIonicReactWrappers(installedIonicReact());
+    const {
+      index: exports,
+      parts,
+      partOf,
+    } = splitIonicReactByUse(markIonicReactDeclarationsPure(index));
+    for (const part of [exports, ...parts.values()]) {
+      expect(parseSync('part.js', part).errors).toEqual([]);
+    }
+    expect(exportedNames(exports)).toEqual(exportedNames(index));
+
+    // Everything the app shell's first components reach, part by part.
+    const reached = new Set<string>();
+    const next = ['IonApp', 'IonButton', 'IonModal', 'useIonToast'].map(
+      (name) => partOf.get(name)!,
+    );
+    while (next.length > 0) {
+      const id = next.pop()!;
+      if (reached.has(id)) continue;
+      reached.add(id);
+      for (const statement of parseSync('part.js', parts.get(id)!).module
+        .staticImports) {
+        const request = statement.moduleRequest.value;
+        if (request.startsWith(PART_PREFIX)) next.push(request);
+      }
+    }
+    const code = [...reached].map((id) => parts.get(id)!).join('\n');
+    for (const away of [
+      'ion-router-outlet.js',
+      'ion-tabs.js',
+      'ion-tab-bar.js',
+      'ion-back-button.js',
+      'ion-nav.js',
+      'ionicons/components/ion-icon.js',
+    ]) {
+      expect(code).not.toContain(away);
+    }
+    expect(code).toContain('ion-app.js');
   });
 });

@@ -1,8 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import type * as DialogModalCode from '@/core/common/dialogs/dialog-modal';
 import {
-  type DialogPresentation,
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
@@ -11,12 +10,51 @@ import { type RouteStack, routeStack } from '@/core/routes/route-stack';
 
 import './dialogs.css';
 
-const PRESENTATION_CLASS: Record<DialogPresentation, string> = {
-  dialog: 'app-dialog',
-  fullScreen: 'app-page app-page--full',
-  sheet: 'app-page app-page--sheet',
-  translucent: 'app-page app-page--translucent',
-};
+type DialogModalModule = typeof DialogModalCode;
+
+// Ionic's modal, with its animations, is a third of the Ionic code the first
+// screen would load, and no dialog opens before the sign-in's code is there:
+// it comes with the code fetched once the first screen is drawn and idle,
+// and is asked for here when the first dialog opens.
+let loading: Promise<DialogModalModule> | null = null;
+let loaded: DialogModalModule | null = null;
+
+/** Fetches the modal's code once; after a failed fetch the next call tries again. */
+function loadDialogModal(): Promise<DialogModalModule> {
+  loading ??= import('@/core/common/dialogs/dialog-modal').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The modal's code once it is there. Asked for while a dialog is to show;
+ * a failed fetch is tried again when the dialogs change.
+ */
+function useDialogModal(wanted: boolean, change: unknown) {
+  const [code, setCode] = useState(() => loaded);
+  useEffect(() => {
+    if (!wanted || code) return;
+    let live = true;
+    loadDialogModal().then(
+      (module) => {
+        if (live) setCode(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, code, change]);
+  return code;
+}
 
 function useVisibleDialogs(stack: DialogStack, routes: RouteStack) {
   const entries = useSyncExternalStore(
@@ -55,6 +93,7 @@ export function DialogHost({
 }) {
   const visible = useVisibleDialogs(stack, routes);
   const top = visible[visible.length - 1] ?? null;
+  const code = useDialogModal(visible.length > 0, top);
 
   useEffect(() => {
     if (!top) return;
@@ -63,27 +102,12 @@ export function DialogHost({
     });
   }, [top]);
 
+  if (!code) return null;
+  const { DialogModal } = code;
   return (
     <>
       {visible.map((dialog) => (
-        <IonModal
-          key={dialog.id}
-          isOpen
-          backdropDismiss={false}
-          className={PRESENTATION_CLASS[dialog.presentation]}
-          data-testid={dialog.kind}
-          aria-label={dialog.kind}
-        >
-          <div
-            className={
-              dialog.presentation === 'dialog'
-                ? 'app-dialog__surface'
-                : 'app-page__surface'
-            }
-          >
-            {dialog.render(dialog.close)}
-          </div>
-        </IonModal>
+        <DialogModal key={dialog.id} dialog={dialog} />
       ))}
     </>
   );
