@@ -51,16 +51,14 @@ import { init as initDashboardCountWidgetDependency } from '@/features/dashboard
 import { init as initGlobalSearchDependency } from '@/features/dashboard/global_search/global-search-dependency';
 import { init as initFirebaseDependency } from '@/features/other/firebase/firebase-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
-import {
-  type FeatureInit,
-  runFeatureInits,
-} from '@/first-screen-dependency-init';
+import { type FeatureInit, runFeatureInits } from '@/feature-inits';
 
 /**
  * Start-up registration: each feature's `init` is called and awaited in this
  * fixed order, the core services first. Features not built yet are not listed.
  * The first screen's features have registered before this list is fetched
- * (`first-screen-dependency-init.ts`); they are passed over here.
+ * (`first-screen-dependency-init.ts`, which fetches it); they are passed over
+ * here.
  */
 const featureInits: readonly FeatureInit[] = [
   // 1: the core services

@@ -2,10 +2,8 @@ import { init as initCommonDependency } from '@/core/common/common-dependency';
 import { init as initSingleSignOnDependency } from '@/core/oauth/single-sign-on-dependency';
 import { init as initAuthenticationUserDependency } from '@/features/auth/authentication/authentication-user-dependency';
 import { init as initNavigationDrawerDependency } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { type FeatureInit, runFeatureInits } from '@/feature-inits';
 import { onFirstUse } from '@/platform/on-first-use';
-
-/** One feature's registration, as start-up calls it. */
-export type FeatureInit = () => Promise<void> | void;
 
 /**
  * What the first screen and its sign-in part look up: the core services,
@@ -19,22 +17,6 @@ export const firstScreenInits: readonly FeatureInit[] = [
   initNavigationDrawerDependency,
 ];
 
-const registered = new Set<FeatureInit>();
-
-/**
- * Calls and awaits each init in the order given; one that has already run
- * is passed over, so a feature registers exactly once.
- */
-export async function runFeatureInits(
-  inits: readonly FeatureInit[],
-): Promise<void> {
-  for (const init of inits) {
-    if (registered.has(init)) continue;
-    registered.add(init);
-    await init();
-  }
-}
-
 let firstScreen: Promise<void> | null = null;
 
 /** Registers what the first screen needs; the start-up awaits it before the first render. */
@@ -45,8 +27,9 @@ export function initFirstScreenDependencies(): Promise<void> {
 
 /**
  * Registers every other feature, after the first screen's and in the
- * start-up's fixed order, fetching that list first. A failed fetch is
- * tried again by the next call.
+ * start-up's fixed order, fetching that list first: the first screen's
+ * start-up knows it only by this lazy import. A failed fetch is tried again
+ * by the next call.
  */
 export const initRemainingDependencies: () => Promise<void> = onFirstUse(
   async () => {

@@ -1,6 +1,5 @@
 import { lazyModule, sl, Token } from '@/core/di/service-locator';
 import type { SSOManager } from '@/core/oauth/sso-manager';
-import { SINGLE_SIGN_ON_LAUNCHER } from '@/features/auth/login/login-user-dependency';
 
 /** The feature's classes, fetched when a route that needs them opens. */
 const code = lazyModule(
@@ -14,8 +13,8 @@ export const singleSignOnDependency = sl;
 export const SSO_MANAGER = new Token<SSOManager>('SSOManager');
 
 /**
- * Registers the sign-on manager and hands the login bloc its launcher. The
- * OAuth calls take a plain transport of their own, without the web
+ * Registers the sign-on manager; the login feature builds its launcher over
+ * it. The OAuth calls take a plain transport of their own, without the web
  * service's time-out settings and retries.
  */
 export function init(): void {
@@ -28,10 +27,5 @@ export function init(): void {
         appLinks: m.createAppLinks(),
         transport: m.createHttpTransport(),
       }),
-  );
-  sl.registerLazySingleton(
-    SINGLE_SIGN_ON_LAUNCHER,
-    code,
-    (m) => new m.LoginSSOLauncher(() => sl.get(SSO_MANAGER)),
   );
 }

@@ -6,6 +6,7 @@ import {
   NETWORK_INFO,
 } from '@/core/common/common-dependency';
 import { Token, sl, lazyModule } from '@/core/di/service-locator';
+import { SSO_MANAGER } from '@/core/oauth/single-sign-on-dependency';
 import { AUTHENTICATION_BLOC } from '@/features/auth/authentication/authentication-tokens';
 import type { DeleteTokenRemoteSource } from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
 import type { GetMobileAppConfigRemoteSource } from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
@@ -28,11 +29,11 @@ import { GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE } from '@/features/auth/weburl/w
 const code = lazyModule(
   'login user',
   () => import('@/features/auth/login/login-user-implementations'),
-  // The sign-on launcher is optional: its code comes along only when registered.
+  // The sign-on manager is optional: its code comes along only when registered.
   () => [
     AUTHENTICATION_BLOC,
     GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE,
-    SINGLE_SIGN_ON_LAUNCHER,
+    SSO_MANAGER,
   ],
 );
 
@@ -65,7 +66,8 @@ export const UPDATE_LAST_ACCESS_REMOTE_DATA_SOURCE =
 export const GET_MOBILE_APP_CONFIG_REMOTE_SOURCE =
   new Token<GetMobileAppConfigRemoteSource>('GetMobileAppConfigRemoteSource');
 /**
- * Registered by the single sign-on feature. While it is absent the login
+ * The login bloc's start of single sign-on, over the sign-on manager. While
+ * the single sign-on feature has not registered that manager, the login
  * bloc offers no sign-on and its buttons do nothing.
  */
 export const SINGLE_SIGN_ON_LAUNCHER = new Token<SingleSignOnLauncher>(
@@ -83,10 +85,13 @@ export function init(): void {
         sl.get(FILE_CACHE_MANAGER_DATA_SOURCE),
         sl.get(GET_MOBILE_APP_CONFIG_DETAILS_USE_CASE),
         sl.get(APP_CONFIG),
-        sl.isRegistered(SINGLE_SIGN_ON_LAUNCHER)
-          ? sl.get(SINGLE_SIGN_ON_LAUNCHER)
-          : null,
+        sl.isRegistered(SSO_MANAGER) ? sl.get(SINGLE_SIGN_ON_LAUNCHER) : null,
       ),
+  );
+  sl.registerLazySingleton(
+    SINGLE_SIGN_ON_LAUNCHER,
+    code,
+    (m) => new m.LoginSSOLauncher(() => sl.get(SSO_MANAGER)),
   );
   sl.registerLazySingleton(
     LOGIN_USER_USE_CASE,

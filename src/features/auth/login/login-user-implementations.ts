@@ -8,3 +8,4 @@ export { UpdateLastAccessRemoteDataSourceImpl } from '@/features/auth/login/data
 export { LoginUserRepositoryImpl } from '@/features/auth/login/data/repositories/login-user-repository-impl';
 export { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 export { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+export { LoginSSOLauncher } from '@/features/auth/login/presentation/bloc/login-sso-launcher';

@@ -151,15 +151,18 @@ describe('demo home configurations', () => {
         expect(screen.getByTestId('home.greeting-card')).toBeTruthy(),
       );
       const [count1, count2, count3, log1, log2] = kinds;
-      expect(drawnBlocks()).toEqual([
-        'home.greeting-card',
-        `home.tile.${count1}`,
-        `home.tile.${count2}`,
-        `home.tile.${count3}`,
-        `home.log.${log1}`,
-        `home.log.${log2}`,
-        ...PAGERS,
-      ]);
+      // The blocks after the greeting card follow once it is painted.
+      await waitFor(() =>
+        expect(drawnBlocks()).toEqual([
+          'home.greeting-card',
+          `home.tile.${count1}`,
+          `home.tile.${count2}`,
+          `home.tile.${count3}`,
+          `home.log.${log1}`,
+          `home.log.${log2}`,
+          ...PAGERS,
+        ]),
+      );
       expect(screen.queryByTestId('fab.home') !== null).toBe(floating);
       expect(GlobalVariables.get().getSearchBoxText()).toBe(
         searchCaption ?? searchBoxBefore,

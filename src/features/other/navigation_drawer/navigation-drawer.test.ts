@@ -218,10 +218,13 @@ describe('NavigationDrawerBloc', () => {
     await load(s.bloc(), false);
     // A later sign-in: the menus held from before are not its own.
     const bloc = s.bloc();
-    const ahead = bloc.menusAhead();
+    bloc.askMenusAhead();
     expect(s.requests()).toBe(2);
-    await bloc.add(new GetMenuListEvent(false, ahead));
+    await bloc.add(new GetMenuListEvent(false, true));
     expect(bloc.state).toBeInstanceOf(NavigationDrawerItemLoaded);
+    expect(s.requests()).toBe(2);
+    // Taken once: a later load finds none ahead and reads the session's own.
+    await bloc.add(new GetMenuListEvent(false, true));
     expect(s.requests()).toBe(2);
   });
 

@@ -244,25 +244,30 @@ describe('home layout', () => {
       { type: 'BulletinBoard', sortOrder: 5 },
     ]);
     const layout = screen.getByTestId('home.card-layout');
+    const order = () =>
+      [...layout.querySelectorAll('[data-testid]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) =>
+          /^home\.(greeting-card|tile\.[^.]+|pager\.[^.]+\.[^.]*)$/.test(
+            id ?? '',
+          ),
+        );
+    // The greeting card is drawn first, the other blocks once it is painted.
     await waitFor(() =>
       expect(screen.getByTestId('home.greeting-card')).toBeTruthy(),
     );
-    const order = [...layout.querySelectorAll('[data-testid]')]
-      .map((el) => el.getAttribute('data-testid'))
-      .filter((id) =>
-        /^home\.(greeting-card|tile\.[^.]+|pager\.[^.]+\.[^.]*)$/.test(
-          id ?? '',
-        ),
-      );
-    expect(order).toEqual([
-      'home.greeting-card',
-      'home.tile.MyIncidentCount',
-      'home.tile.myrequestcount',
-      'home.tile.NoSuchCount',
-      'home.pager.MyIncidentDetails.Open',
-      'home.pager.MyIncidentDetails.All',
-      'home.pager.MyCaseDetails.',
-    ]);
+    expect(order()).toEqual(['home.greeting-card']);
+    await waitFor(() =>
+      expect(order()).toEqual([
+        'home.greeting-card',
+        'home.tile.MyIncidentCount',
+        'home.tile.myrequestcount',
+        'home.tile.NoSuchCount',
+        'home.pager.MyIncidentDetails.Open',
+        'home.pager.MyIncidentDetails.All',
+        'home.pager.MyCaseDetails.',
+      ]),
+    );
     // Two rows: the third tile alone.
     const rows = screen.getByTestId('home.tile.MyIncidentCount').parentElement
       ?.parentElement;

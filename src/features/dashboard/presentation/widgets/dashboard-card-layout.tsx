@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
+import { afterNextFrames } from '@/core/util/when-idle';
 import { DashboardKeyDetailsWidget } from '@/core/util/enums/dashboard-key-details-widget';
 import { DashboardWidget } from '@/core/util/enums/dashboard-widget';
 import { NewViewProfileDialog } from '@/features/dashboard/presentation/widgets/new-view-profile-dialog';
@@ -58,9 +59,30 @@ function Rows({
 }
 
 /**
+ * Whether the blocks after the greeting are drawn yet: the first frame of the
+ * home holds the blocks up to the greeting card, the rest follow once it is
+ * painted. Drawn together, the counts, pagers and log actions (their Ionic
+ * parts, blocs and first requests) held the greeting back by a long frame.
+ */
+function useRestAfterFirstPaint(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextFrames(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
+
+/**
  * The home card's blocks, one per configured widget in configuration order
  * (already sorted by "sortOrder"); kinds are matched in any letter case, and
- * a kind the app does not draw here gives nothing.
+ * a kind the app does not draw here gives nothing. The blocks after the
+ * greeting card come a frame after it (`useRestAfterFirstPaint`).
  */
 export function DashboardCardLayout({
   widgets,
@@ -71,14 +93,21 @@ export function DashboardCardLayout({
   viewProfileBloc: ViewProfileBloc;
   now: () => Date;
 }) {
+  const restDrawn = useRestAfterFirstPaint();
+  const kinds = widgets.map((widget) =>
+    EnumToString.fromString(DashboardWidget.values, widget.type),
+  );
+  const greeting = kinds.indexOf('GreetingMessage');
+  // Without a greeting card there is nothing to draw first.
+  const drawnNow = restDrawn || greeting < 0 ? widgets.length : greeting + 1;
   return (
     <div
       data-testid="home.card-layout"
       style={{ display: 'flex', flexDirection: 'column' }}
     >
-      {widgets.map((widget, widgetIndex) => {
+      {widgets.slice(0, drawnNow).map((widget, widgetIndex) => {
         const key = `${widgetIndex}`;
-        switch (EnumToString.fromString(DashboardWidget.values, widget.type)) {
+        switch (kinds[widgetIndex]) {
           case 'GreetingMessage':
             return (
               <NewViewProfileDialog

@@ -1,3 +1,4 @@
+import { valueEquals } from '@/core/equality/value-equals';
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import {
   type NoParams,
@@ -23,9 +24,38 @@ export class LoginUserUseCase implements UseCase<
   LoginUserDAOImpl,
   LoginUserParams
 > {
+  /** A sign-in sent before its form asked for it (see `signInAhead`). */
+  private ahead: {
+    readonly params: Promise<LoginUserParams | null>;
+    readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
+  } | null = null;
+
   constructor(private readonly repository: LoginUserRepository) {}
 
-  call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {
+  /**
+   * Signs in ahead of the form that is about to ask for exactly this: the
+   * next `call` with equal parameters takes its reply rather than sending
+   * another. `params` resolves to null when nothing is to be sent.
+   */
+  signInAhead(params: Promise<LoginUserParams | null>): void {
+    const reply = params.then((sent) =>
+      sent === null ? null : this.authenticate(sent),
+    );
+    this.ahead = { params, reply };
+  }
+
+  async call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {
+    const ahead = this.ahead;
+    // Taken once, by the call that follows it, or dropped.
+    this.ahead = null;
+    if (ahead !== null && valueEquals(await ahead.params, params)) {
+      const reply = await ahead.reply;
+      if (reply !== null) return reply;
+    }
+    return this.authenticate(params);
+  }
+
+  private authenticate(params: LoginUserParams) {
     return this.repository.authenticate({
       username: params.username,
       password: params.password,

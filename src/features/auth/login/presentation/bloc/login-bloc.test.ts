@@ -192,6 +192,71 @@ describe('LoginBloc remembered credentials', () => {
   });
 });
 
+describe('LoginBloc sign-in sent ahead of the login page', () => {
+  const remembered = (setUp: ReturnType<typeof makeLoginBloc>) =>
+    Object.assign(setUp.repository, {
+      email: 'ann',
+      password: 'secret',
+      rememberMe: true,
+      authType: 'FORM',
+    });
+
+  it.each([
+    ['the form alone, automatic sign-in allowed', true, true, 1],
+    ['single sign-on on offer too', false, true, 0],
+    ['a start after logout', true, false, 0],
+  ])(
+    'with %s, the page\'s own sign-in makes one "LoginApp" in all',
+    async (_c, isFormOnly, allowAutoLogin, ahead) => {
+      const setUp = makeLoginBloc();
+      remembered(setUp);
+      setUp.repository.loginResult = { ok: true, value: userRecord() };
+      setUp.bloc.signInAhead(isFormOnly, allowAutoLogin);
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(setUp.repository.calls).toHaveLength(ahead);
+      // The page's own sign-in, with the remembered values.
+      const { states, repository } = await run(
+        [new LoginButtonPressed('ann', 'secret', 'FORM')],
+        setUp,
+      );
+      expect(repository.calls).toEqual(['LoginApp ann FORM']);
+      expect(states[1]).toBeInstanceOf(LoginLoaded);
+    },
+  );
+
+  it('sends a sign-in with other values itself, and the next one afresh', async () => {
+    const setUp = makeLoginBloc();
+    remembered(setUp);
+    setUp.bloc.signInAhead(true, true);
+    const { repository } = await run(
+      [
+        new LoginButtonPressed('bob', 'other', 'FORM'),
+        new LoginButtonPressed('ann', 'secret', 'FORM'),
+      ],
+      setUp,
+    );
+    expect(repository.calls).toEqual([
+      'LoginApp ann FORM',
+      'LoginApp bob FORM',
+      'LoginApp ann FORM',
+    ]);
+  });
+
+  it('sends nothing ahead for values the page would refuse', async () => {
+    const setUp = makeLoginBloc();
+    remembered(setUp);
+    setUp.repository.email = 'ann@';
+    setUp.bloc.signInAhead(true, true);
+    const { states, repository } = await run(
+      [new LoginButtonPressed('ann@', 'secret', 'FORM')],
+      setUp,
+    );
+    expect(repository.calls).toEqual([]);
+    expect(states).toEqual([new LoginFailure('Invalid Email')]);
+  });
+});
+
 describe('LoginBloc session clock', () => {
   it('gives the timer values of the signed-in record', async () => {
     const setUp = makeLoginBloc();

@@ -108,6 +108,49 @@ export interface SingleSignOnLauncher {
 }
 
 /**
+ * What is wrong with a sign-in's input, or null when it may be sent. A
+ * sign-on's identity is sent as it came.
+ */
+export function signInInputProblem(event: LoginButtonPressed): string | null {
+  const { userName, password, authType } = event;
+  let nameCheck: string = validateEmail(userName);
+  const passwordCheck: string = password
+    ? LoginTexts.valid
+    : LoginTexts.specifyPassword;
+  // A plain login name passes with the form; a text with "@" must be an address.
+  if (
+    authType === AuthType.form &&
+    nameCheck === LoginTexts.invalidEmail &&
+    !userName.includes('@')
+  ) {
+    nameCheck = LoginTexts.valid;
+  }
+  const valid =
+    nameCheck === LoginTexts.valid && passwordCheck === LoginTexts.valid;
+  if (valid || authType === AuthType.sso) return null;
+  return nameCheck !== LoginTexts.valid ? nameCheck : passwordCheck;
+}
+
+/**
+ * The sign-in the login page starts by itself from the remembered values,
+ * or null. Only the first screen of a start signs in by itself, and only
+ * with the form alone on offer and both values remembered.
+ */
+export function automaticSignIn(
+  remembered: { readonly userName: string; readonly password: string },
+  isFormOnly: boolean,
+  allowAutoLogin: boolean,
+): LoginButtonPressed | null {
+  if (!isFormOnly || !allowAutoLogin) return null;
+  if (!remembered.userName || !remembered.password) return null;
+  return new LoginButtonPressed(
+    remembered.userName.trim(),
+    remembered.password,
+    AuthType.form,
+  );
+}
+
+/**
  * The sign-in and session bloc: input check and "LoginApp", remember-me, the
  * session clock's values, continuing a session, the multiple-device answers,
  * the UI configuration with the customer logo, and the login page's logo.
@@ -230,26 +273,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit: Emitter<LoginState>,
   ): Promise<void> {
     const { userName, password, authType } = event;
-    let nameCheck: string = validateEmail(userName);
-    const passwordCheck: string = password
-      ? LoginTexts.valid
-      : LoginTexts.specifyPassword;
-    // A plain login name passes with the form; a text with "@" must be an address.
-    if (
-      authType === AuthType.form &&
-      nameCheck === LoginTexts.invalidEmail &&
-      !userName.includes('@')
-    ) {
-      nameCheck = LoginTexts.valid;
-    }
-    const valid =
-      nameCheck === LoginTexts.valid && passwordCheck === LoginTexts.valid;
-    if (!valid && authType !== AuthType.sso) {
-      emit(
-        new LoginFailure(
-          nameCheck !== LoginTexts.valid ? nameCheck : passwordCheck,
-        ),
-      );
+    const problem = signInInputProblem(event);
+    if (problem !== null) {
+      emit(new LoginFailure(problem));
       return;
     }
     emit(new LoginLoading());
@@ -278,6 +304,28 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const { userName, password, rememberMe } = await this.readUserDetails();
     emit(new UserDetailsState(userName, password));
     emit(new RememberMeState(rememberMe));
+  }
+
+  /**
+   * Sends the sign-in the login page is about to start by itself, while that
+   * page is still being drawn: the page's own `LoginButtonPressed`, with the
+   * same values, then takes its reply. Nothing is sent when the page will
+   * not sign in by itself, or would refuse the values.
+   */
+  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): void {
+    const params = this.readUserDetails().then(
+      (remembered) => {
+        const event = automaticSignIn(remembered, isFormOnly, allowAutoLogin);
+        if (event === null || signInInputProblem(event) !== null) return null;
+        return new LoginUserParams(
+          event.userName,
+          event.password,
+          event.authType,
+        );
+      },
+      () => null,
+    );
+    this.loginUserUseCase.signInAhead(params);
   }
 
   /**

@@ -25,10 +25,13 @@ import {
   RememberMeState,
   UserDetailsState,
 } from '@/features/auth/login/presentation/bloc/login-state';
+import { automaticSignIn } from '@/features/auth/login/presentation/bloc/login-bloc';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
-import { loginSections } from '@/features/auth/login/presentation/views/login-sections';
+import {
+  loginSections,
+  readSSOConfiguration,
+} from '@/features/auth/login/presentation/views/login-sections';
 import { LoginView } from '@/features/auth/login/presentation/views/login-view';
-import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
@@ -52,8 +55,7 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
   const hud = useProgressHUD();
   useSignInRoad(loginBloc, drawerBloc, hud);
 
-  const sso =
-    ssoConfiguration instanceof SSOConfigurationImpl ? ssoConfiguration : null;
+  const sso = readSSOConfiguration(ssoConfiguration);
   const sections = loginSections(sso);
   const isFormOnly = sections.isFormOnly;
 
@@ -85,23 +87,14 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
         setPassword(state.password);
       } else if (state instanceof RememberMeState) {
         setRememberMe(state.rememberMe);
-        const values = remembered.current;
-        // Only the first screen of the app signs in by itself, and only with
-        // the form alone on offer and both values remembered.
-        if (
-          isFormOnly &&
-          allowAutoLogin &&
-          values.userName &&
-          values.password
-        ) {
+        const byItself = automaticSignIn(
+          remembered.current,
+          isFormOnly,
+          allowAutoLogin,
+        );
+        if (byItself) {
           signingInByItself = true;
-          void loginBloc.add(
-            new LoginButtonPressed(
-              values.userName.trim(),
-              values.password,
-              AuthType.form,
-            ),
-          );
+          void loginBloc.add(byItself);
         } else {
           askLogo();
         }

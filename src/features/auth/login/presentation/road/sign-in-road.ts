@@ -1,7 +1,6 @@
 import { DashboardArgs } from '@/core/routes/route-arguments';
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import type { DialogAction } from '@/core/util/enums/dialog-action';
-import type { Result } from '@/core/usecases/usecase';
 import type { Clock } from '@/platform/clock/clock';
 import { pruneApprovalItems } from '@/features/auth/login/domain/prune-approval-items';
 import type { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
@@ -30,7 +29,6 @@ import {
   ShowMultiUserLoginPopup,
 } from '@/features/auth/login/presentation/bloc/login-state';
 import { SessionTimer } from '@/features/auth/login/presentation/road/session-timer';
-import type { MenuListDao } from '@/features/other/navigation_drawer/domain/entities/menu-list-dao';
 import type { NavigationDrawerBloc } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-bloc';
 import { GetMenuListEvent } from '@/features/other/navigation_drawer/presentation/bloc/navigation-drawer-event';
 import {
@@ -73,8 +71,6 @@ export class SignInRoad {
   private readonly timer: SessionTimer;
   private unsubscribe: (() => void) | null = null;
   private configuration: MobileAppStudioConfigDAO | null = null;
-  /** The menus asked for with the UI configuration, for the menu load that follows it. */
-  private menus: Promise<Result<MenuListDao>> | null = null;
   private closed = false;
 
   constructor(
@@ -122,7 +118,7 @@ export class SignInRoad {
       void this.loginBloc.add(new GetAppConfigDataEvent());
       // Both requests need only the session this sign-in opened: the menus
       // leave with the UI configuration instead of a round trip after it.
-      this.menus = this.drawerBloc.menusAhead();
+      this.drawerBloc.askMenusAhead();
     } else if (state instanceof ShowMultiUserLoginPopup) {
       this.host.dismissProgress();
       void this.askMultipleDeviceLogin();
@@ -181,11 +177,9 @@ export class SignInRoad {
   private async loadMenus(
     configuration: MobileAppStudioConfigDAO,
   ): Promise<void> {
-    const menus = this.menus;
-    this.menus = null;
     // Read after the load settles: an equal loaded state is not delivered again.
     await this.drawerBloc.add(
-      new GetMenuListEvent(configuration.shouldTabbarVisible === true, menus),
+      new GetMenuListEvent(configuration.shouldTabbarVisible === true, true),
     );
     if (this.closed || this.configuration !== configuration) return;
     const state = this.drawerBloc.state;

@@ -1,3 +1,4 @@
+import { SSOConfigurationImpl } from '@/features/auth/weburl/data/models/sso-configuration-impl';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
 
@@ -24,4 +25,11 @@ export function loginSections(sso: SSOConfigurationDAO | null): LoginSections {
     ssoTypes,
     isFormOnly: ssoTypes.length === 0,
   };
+}
+
+/** The page's single sign-on configuration, as its route argument brought it (anything else counts as none). */
+export function readSSOConfiguration(
+  configuration: unknown,
+): SSOConfigurationImpl | null {
+  return configuration instanceof SSOConfigurationImpl ? configuration : null;
 }

@@ -5,6 +5,8 @@ import { Preference } from '@/core/util/preference';
 export interface WebURLLocalDataSource {
   getCacheWebServiceURL(): Promise<string | null>;
   cacheWebServiceURL(args: { url: string }): Promise<void>;
+  /** The encryption switch of the last configuration reply; null when none was stored. */
+  getIsDataEncryptionEnabled(): boolean | null;
   setIsDataEncryptionEnabled(args: { isEnabled: boolean }): Promise<void>;
   setValidFileType(args: { validFileList: readonly string[] }): Promise<void>;
   setHelpURL(args: { helpURL: string | null }): Promise<void>;
@@ -19,6 +21,10 @@ export class WebURLLocalDataSourceImpl implements WebURLLocalDataSource {
 
   async cacheWebServiceURL({ url }: { url: string }): Promise<void> {
     await this.preferences.setString(Preference.webServiceURL, url);
+  }
+
+  getIsDataEncryptionEnabled(): boolean | null {
+    return this.preferences.getBool(Preference.isEncryptionEnabled);
   }
 
   async setIsDataEncryptionEnabled({

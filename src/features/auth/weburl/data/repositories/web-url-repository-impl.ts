@@ -39,6 +39,10 @@ export class WebURLRepositoryImpl implements WebURLRepository {
     return this.localDataSource.cacheWebServiceURL({ url });
   }
 
+  getIsDataEncryptionEnabled(): boolean | null {
+    return this.localDataSource.getIsDataEncryptionEnabled();
+  }
+
   setIsDataEncryptionEnabled(isEnabled: boolean): Promise<void> {
     return this.localDataSource.setIsDataEncryptionEnabled({ isEnabled });
   }

@@ -9,6 +9,8 @@ export interface WebURLRepository {
   getWebServiceURL(): Promise<string | null>;
   /** Resolves once the address is stored. */
   cacheWebServiceURL(url: string): Promise<void>;
+  /** The stored encryption switch; null before any configuration reply was stored. */
+  getIsDataEncryptionEnabled(): boolean | null;
   setIsDataEncryptionEnabled(isEnabled: boolean): Promise<void>;
   setValidFileType(validFileList: readonly string[]): Promise<void>;
   setHelpURL(helpURL: string | null): Promise<void>;

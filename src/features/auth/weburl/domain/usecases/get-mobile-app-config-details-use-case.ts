@@ -19,6 +19,10 @@ export class GetMobileAppConfigDetailsUseCase implements UseCase<GetMobileAppCon
     return this.repository.getWebServiceURL();
   }
 
+  getIsDataEncryptionEnabled(): boolean | null {
+    return this.repository.getIsDataEncryptionEnabled();
+  }
+
   setIsDataEncryptionEnabled(isEnabled: boolean): Promise<void> {
     return this.repository.setIsDataEncryptionEnabled(isEnabled);
   }

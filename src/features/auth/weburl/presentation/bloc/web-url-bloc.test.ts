@@ -41,6 +41,8 @@ class FakeWebURLRepository implements WebURLRepository {
   extensions: readonly string[] | null = null;
   helpURL: string | null | undefined;
   ssoAddresses: string[] = [];
+  /** Each request as it left: the configuration's, or the SSO question's with the switch it went by. */
+  sent: string[] = [];
   configRequestsSentTo: (string | null)[] = [];
   configReply: Result<GetMobileAppConfigDetailsDAO> = success(
     new GetMobileAppConfigDetailsDAOImpl(
@@ -55,10 +57,12 @@ class FakeWebURLRepository implements WebURLRepository {
 
   async getMobileAppConfigDetails() {
     this.configRequestsSentTo.push(this.stored);
+    this.sent.push('config');
     return this.configReply;
   }
   async getSSODetails(url: string) {
     this.ssoAddresses.push(url);
+    this.sent.push(`sso ${this.encryption === true ? 'encrypted' : 'plain'}`);
     return this.ssoReply;
   }
   async getWebServiceURL() {
@@ -68,6 +72,9 @@ class FakeWebURLRepository implements WebURLRepository {
     // A slow store: the bloc must wait for it before anything reads it.
     await new Promise((resolve) => setTimeout(resolve, 5));
     this.stored = url;
+  }
+  getIsDataEncryptionEnabled() {
+    return this.encryption;
   }
   async setIsDataEncryptionEnabled(isEnabled: boolean) {
     this.encryption = isEnabled;
@@ -321,5 +328,54 @@ describe('WebURLBloc', () => {
     );
     expect(bloc.state).toEqual(new WebURLInitial());
     expect(repository.ssoAddresses).toEqual([]);
+  });
+
+  it.each([
+    // A start with a kept switch that the reply keeps: one question, sent ahead.
+    ['kept on', true, 'True', ['config', 'sso encrypted'], true],
+    ['kept off', false, 'false', ['config', 'sso plain'], true],
+    // The reply turns it over: the question sent ahead is asked again its way.
+    [
+      'turned off',
+      true,
+      'False',
+      ['config', 'sso encrypted', 'sso plain'],
+      true,
+    ],
+    [
+      'turned on',
+      false,
+      'TRUE',
+      ['config', 'sso plain', 'sso encrypted'],
+      true,
+    ],
+    // Nothing stored yet (the first start): asked only after the reply.
+    ['first start', null, 'true', ['config', 'sso encrypted'], false],
+  ])(
+    'with the encryption switch %s, the SSO question is sent as the configuration says',
+    async (_case, stored, reply, sent, ahead) => {
+      const { repository, bloc, states } = setUp();
+      repository.stored = 'https://demo.zorvat.com/';
+      repository.encryption = stored;
+      repository.configReply = configWith(reply);
+      await bloc.add(new GetAppConfigDetails());
+      // Before the screen asks for the SSO details.
+      expect(repository.sent.length).toBe(ahead ? 2 : 1);
+      const loaded = bloc.state as LoadedAppConfigDetails;
+      await bloc.add(new GetSSODetails(loaded.configuration));
+      expect(repository.sent).toEqual(sent);
+      expect(states.slice(-3)).toEqual([
+        new LoadedAppConfigDetails(loaded.configuration),
+        new LoadingSSODetails(),
+        new LoadedSSODetails(loaded.configuration, new SSODetailsDAOImpl()),
+      ]);
+    },
+  );
+
+  it('sends no question ahead for a typed address', async () => {
+    const { repository, bloc } = setUp();
+    repository.encryption = false;
+    await bloc.add(new WebUrlButtonPressed('https://demo.zorvat.com/'));
+    expect(repository.sent).toEqual(['config']);
   });
 });

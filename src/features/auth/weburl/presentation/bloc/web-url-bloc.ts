@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { MalformedReplyError } from '@/core/error/exceptions';
-import { NoParams } from '@/core/usecases/usecase';
+import { NoParams, type Result } from '@/core/usecases/usecase';
 import type { GetMobileAppConfigDetailsDAO } from '@/features/auth/weburl/domain/entities/get-mobile-app-config-details-dao';
+import type { SSODetailsDAO } from '@/features/auth/weburl/domain/entities/sso-details-dao';
 import type { GetMobileAppConfigDetailsUseCase } from '@/features/auth/weburl/domain/usecases/get-mobile-app-config-details-use-case';
 import {
   type GetSSODetailsUseCase,
@@ -77,12 +78,22 @@ export interface CustomerLogoSource {
   getCustomerLogo(): Promise<string | null>;
 }
 
+/** A single sign-on question sent beside the configuration's, and how it went. */
+interface SingleSignOnAhead {
+  readonly address: string;
+  /** The stored encryption switch it was sent by. */
+  readonly encrypted: boolean;
+  readonly reply: Promise<Result<SSODetailsDAO>>;
+}
+
 /**
  * The server-address screen's bloc: checks the stored address, fetches the
  * server configuration (keeping its encryption switch, upload extensions and
  * help address) and then the single sign-on details.
  */
 export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
+  private singleSignOnAhead: Promise<SingleSignOnAhead | null> | null = null;
+
   constructor(
     private readonly configUseCase: GetMobileAppConfigDetailsUseCase,
     private readonly ssoUseCase: GetSSODetailsUseCase,
@@ -95,7 +106,7 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     );
     this.on(GetAppConfigDetails, async (_event, emit) => {
       emit(new LoadingAppConfigDetails());
-      await this.getMobileAppConfig(emit);
+      await this.getMobileAppConfig(emit, true);
     });
     this.on(GetSSODetails, (event, emit) =>
       this.getSSODetails(event.configuration, emit),
@@ -145,8 +156,22 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     await this.getMobileAppConfig(emit);
   }
 
-  private async getMobileAppConfig(emit: Emitter<WebURLState>) {
-    const result = await this.configUseCase.call(new NoParams());
+  /**
+   * Fetches the server configuration. With `askSingleSignOnAhead`, the
+   * single sign-on question leaves right after it when the stored switch
+   * already says how to send it (a start with a kept address): it needs no
+   * credentials, and its answer is used only if the configuration's reply
+   * keeps that switch.
+   */
+  private async getMobileAppConfig(
+    emit: Emitter<WebURLState>,
+    askSingleSignOnAhead = false,
+  ) {
+    const reply = this.configUseCase.call(new NoParams());
+    this.singleSignOnAhead = askSingleSignOnAhead
+      ? this.askSingleSignOnAhead()
+      : null;
+    const result = await reply;
     if (!result.ok) {
       emit(new WebURLFailure(result.failure.error));
       return;
@@ -176,17 +201,36 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     emit(new LoadedAppConfigDetails(result.value));
   }
 
+  private async askSingleSignOnAhead(): Promise<SingleSignOnAhead | null> {
+    // Read before the configuration's reply can store a new one.
+    const encrypted = this.configUseCase.getIsDataEncryptionEnabled();
+    if (encrypted === null) return null;
+    const address = await this.configUseCase.getWebServiceURL();
+    if (address === null) return null;
+    const reply = this.ssoUseCase.call(new WebURLParams(address));
+    return { address, encrypted, reply };
+  }
+
   private async getSSODetails(
     configuration: GetMobileAppConfigDetailsDAO,
     emit: Emitter<WebURLState>,
   ) {
+    const ahead = await this.singleSignOnAhead;
+    this.singleSignOnAhead = null;
     const address = await this.configUseCase.getWebServiceURL();
     if (address === null) {
       emit(new WebURLInitial());
       return;
     }
     emit(new LoadingSSODetails());
-    const result = await this.ssoUseCase.call(new WebURLParams(address));
+    // The question sent ahead counts only if it went to this address the way
+    // the configuration's reply now says; otherwise it is asked again so.
+    const result =
+      ahead !== null &&
+      ahead.address === address &&
+      ahead.encrypted === this.configUseCase.getIsDataEncryptionEnabled()
+        ? await ahead.reply
+        : await this.ssoUseCase.call(new WebURLParams(address));
     emit(
       result.ok
         ? new LoadedSSODetails(configuration, result.value)

@@ -9,6 +9,10 @@ import { sl } from '@/core/di/service-locator';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
+import {
+  loginSections,
+  readSSOConfiguration,
+} from '@/features/auth/login/presentation/views/login-sections';
 import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
@@ -17,6 +21,11 @@ import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navig
 export interface FirstScreenSignInHandle {
   /** Reads the remembered user for the login page while the server answers. */
   prefetchUserDetails(): void;
+  /**
+   * Sends the sign-in that the login page opened with this configuration
+   * will start by itself, while that page is drawn (see `LoginBloc.signInAhead`).
+   */
+  signInAhead(ssoConfiguration: unknown, allowAutoLogin: boolean): void;
   /** Starts the sign-on of this type here, on the first screen. */
   signOn(
     type: AuthenticationTypesDAO,
@@ -44,6 +53,11 @@ export default function FirstScreenSignIn({
   useEffect(() => {
     onReady({
       prefetchUserDetails: () => loginBloc.prefetchUserDetails(),
+      signInAhead: (ssoConfiguration, allowAutoLogin) =>
+        loginBloc.signInAhead(
+          loginSections(readSSOConfiguration(ssoConfiguration)).isFormOnly,
+          allowAutoLogin,
+        ),
       signOn: (type, details) =>
         void loginBloc.add(new SSOButtonPressed(type, details)),
     });

@@ -51,6 +51,7 @@ import {
 import { WebURLView } from '@/features/auth/weburl/presentation/views/web-url-view';
 import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
+import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
 import type {
   FirstScreenSignInHandle,
   FirstScreenSignInProps,
@@ -93,7 +94,11 @@ interface WebURLFormProps {
 function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   const webUrlBloc = useOwnedBloc(() => sl.get(WEB_URL_BLOC));
   const hud = useProgressHUD();
-  const { element: signInPart, run: withSignIn } = useSignInPart(hud);
+  const {
+    element: signInPart,
+    run: withSignIn,
+    runIfThere: withSignInIfThere,
+  } = useSignInPart(hud);
   const [address, setAddress] = useState('');
   const [logo, setLogo] = useState<string | null>(null);
   // The configured default wins and the field stays hidden; without a usable
@@ -137,11 +142,18 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
         if (road.current === 'login-open') return;
-        const login = openSignIn(state, allowAutoLogin, (type, details) =>
-          withSignIn(
-            (part) => part.signOn(type, details),
-            () => showCustomSnackBar(SCREEN_NOT_LOADED),
-          ),
+        const login = openSignIn(
+          state,
+          allowAutoLogin,
+          (type, details) =>
+            withSignIn(
+              (part) => part.signOn(type, details),
+              () => showCustomSnackBar(SCREEN_NOT_LOADED),
+            ),
+          // Only with the part already there: queued, it could run after the
+          // page's own sign-in and open a second session.
+          (sso) =>
+            withSignInIfThere((part) => part.signInAhead(sso, allowAutoLogin)),
         );
         if (login) {
           road.current = 'login-open';
@@ -158,7 +170,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
       }
     };
     return webUrlBloc.subscribe(onState);
-  }, [webUrlBloc, withSignIn, hud, allowAutoLogin]);
+  }, [webUrlBloc, withSignIn, withSignInIfThere, hud, allowAutoLogin]);
 
   useEffect(() => {
     void startUp(webUrlBloc, useDefault ? defaultServerUrl : null);
@@ -211,6 +223,7 @@ function openSignIn(
     type: AuthenticationTypesDAO,
     details: readonly AuthenticationDetailsDAO[],
   ) => void,
+  signInAhead: (sso: SSOConfigurationDAO | null) => void,
 ): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
@@ -223,6 +236,8 @@ function openSignIn(
     signOn(onlyType, details);
     return null;
   }
+  // The page's automatic sign-in leaves now; the page takes its reply.
+  signInAhead(sso);
   return RouteGenerator.push('/login', {
     arguments: new LoginPageArguments(
       state.configuration.configDetails,
@@ -269,6 +284,8 @@ interface SignInPartOfForm {
    * hears when it could not be fetched. The same function at every render.
    */
   run(work: (part: FirstScreenSignInHandle) => void, failed?: () => void): void;
+  /** Runs `work` only if the part is there now; the same function at every render. */
+  runIfThere(work: (part: FirstScreenSignInHandle) => void): void;
 }
 
 /**
@@ -317,6 +334,13 @@ function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
     [load],
   );
 
+  const runIfThere = useCallback(
+    (work: (part: FirstScreenSignInHandle) => void) => {
+      if (handle.current) work(handle.current);
+    },
+    [],
+  );
+
   useEffect(() => {
     let live = true;
     whenDrawnAndIdle(() => {
@@ -330,5 +354,6 @@ function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
   return {
     element: Part ? <Part hud={hud} onReady={onReady} /> : null,
     run,
+    runIfThere,
   };
 }

@@ -30,6 +30,9 @@ export class NavigationDrawerBloc extends Bloc<
   NavigationDrawerEvent,
   NavigationDrawerState
 > {
+  /** A new session's menus, asked for before the load that takes them. */
+  private menusAhead: Promise<Result<MenuListDao>> | null = null;
+
   constructor(
     private readonly menuListUseCase: NavigationMenuListUseCase,
     private readonly authenticateUserUseCase: AuthenticateUserUseCase,
@@ -37,9 +40,9 @@ export class NavigationDrawerBloc extends Bloc<
     super(new NavigationDrawerItemLoading());
     this.on(GetMenuListEvent, async (event, emit) => {
       try {
-        emit(
-          await this.navigationMenuList(event.shouldTabbarVisible, event.menus),
-        );
+        const ahead = event.askedAhead ? this.menusAhead : null;
+        if (event.askedAhead) this.menusAhead = null;
+        emit(await this.navigationMenuList(event.shouldTabbarVisible, ahead));
       } catch (error) {
         // A load must always settle, so the screen that waits can go on.
         emit(
@@ -53,16 +56,17 @@ export class NavigationDrawerBloc extends Bloc<
   }
 
   /**
-   * Asks the server for a new session's menus now, for a `GetMenuListEvent`
-   * that follows once the home's layout is known: the request needs only the
-   * signed-in user, so it need not wait for the UI configuration.
+   * Asks the server for a new session's menus now, for the
+   * `GetMenuListEvent` (asked ahead) that follows once the home's layout is
+   * known: the request needs only the signed-in user, so it need not wait
+   * for the UI configuration. A later ask replaces one not yet taken.
    */
-  menusAhead(): Promise<Result<MenuListDao>> {
+  askMenusAhead(): void {
     const menus = this.menuListUseCase.callFresh();
     // A sign-in that stops before its menus load leaves this unread: its
     // failure is then nobody's to report.
     menus.catch(() => undefined);
-    return menus;
+    this.menusAhead = menus;
   }
 
   private async navigationMenuList(
