@@ -1,11 +1,13 @@
-import { add } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
@@ -427,7 +429,7 @@ export function MyIncidentDetailsWidget({
       />
       <div style={{ height: 88 }} />
       <FloatingActionController
-        icon={add}
+        icon={DETAIL_PAGE_DIAL_ICON}
         heroTag="incidentdetail"
         entries={menu}
         captionOf={(entry) => entry.caption ?? ''}

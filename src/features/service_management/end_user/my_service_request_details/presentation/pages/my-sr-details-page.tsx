@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { closeCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -8,7 +7,10 @@ import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
@@ -444,7 +446,7 @@ export function MySRDetailsWidget({
       </div>
       {menu && (
         <FloatingActionController
-          icon={closeCircleOutline}
+          icon={DETAIL_PAGE_DIAL_ICON}
           heroTag="requestdetails"
           entries={menu}
           captionOf={(entry) => entry.caption ?? ''}
