@@ -11,6 +11,7 @@ import {
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
@@ -273,6 +274,10 @@ export function MyIncidentDetailsWidget({
     // One subscription per page; the ticket id does not change while it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [details, save, upload, download, escalate, hud]);
+
+  useReloadOnUnknownOutcome(
+    () => void details.add(new GetIncidentDetailsData(ticketID)),
+  );
 
   const openHistory = useCallback(
     () =>

@@ -15,6 +15,7 @@ import {
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
@@ -121,6 +122,11 @@ export function ApproverCatalogDetailsWidget({
     void detailsBloc.add(new GetApproverCatalogDetailsData(first.current));
     return unsubscribe;
   }, [detailsBloc]);
+
+  useReloadOnUnknownOutcome(
+    () =>
+      void detailsBloc.add(new GetApproverCatalogDetailsData(first.current)),
+  );
 
   useEffect(
     () =>

@@ -17,6 +17,7 @@ import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
@@ -266,6 +267,10 @@ export function MySRDetailsWidget({
     // The page loads once, for the arguments it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useReloadOnUnknownOutcome(
+    () => void details.add(new GetSRDetailsData(ticketID, catalogID, tenant)),
+  );
 
   if (!shown && loadFailure !== null) {
     return (
