@@ -134,6 +134,16 @@ export class RemarkDialogObject {
   }
 }
 
+/** The chips' counts, as the words under them name them. */
+export async function expectCounts(
+  list: AssetListPageObject,
+  counts: Record<string, string>,
+): Promise<void> {
+  for (const [word, count] of Object.entries(counts)) {
+    await expect(list.chipCount(word)).toHaveText(count, { timeout: 20_000 });
+  }
+}
+
 export const doneDialog = (page: Page) => ({
   message: page.getByTestId('dialog.asset-operation.message'),
   done: page.getByTestId('dialog.asset-operation.done'),

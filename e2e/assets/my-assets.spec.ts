@@ -12,8 +12,8 @@ import {
 import { LogIncidentPageObject } from '../incidents/log-incident-page-object';
 import { expect, test } from '../support/test';
 import {
-  type AssetListPageObject,
   doneDialog,
+  expectCounts,
   openAssetList,
   RemarkDialogObject,
 } from './asset-pages';
@@ -29,15 +29,6 @@ async function signInAgainElsewhere(browser: Browser): Promise<void> {
   await dialogs(otherPage).multiLogin.button('continue').click();
   await expect(otherPage.getByTestId('home.greeting')).toBeVisible();
   await other.close();
-}
-
-async function expectCounts(
-  list: AssetListPageObject,
-  counts: Record<string, string>,
-) {
-  for (const [word, count] of Object.entries(counts)) {
-    await expect(list.chipCount(word)).toHaveText(count, SLOW);
-  }
 }
 
 test.describe('my assets', () => {

@@ -1,12 +1,31 @@
+import type { Page } from '@playwright/test';
+
 import {
   LONG_CHAT_TICKET,
   longChatText,
 } from '../../server/scenarios/chat-long';
-import { snackBar } from '../support/sign-in-page-objects';
+import {
+  IncidentListPageObject,
+  openIncidentDetails,
+} from '../incidents/my-incidents-pages';
+import { RequestListPageObject } from '../requests/my-requests-pages';
+import { RequestDetailsPageObject } from '../requests/request-details-pages';
+import {
+  DemoUsers,
+  HomePageObject,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from './tickets-page-object';
 
 const HOSTILE_RECORDS = '@seeded-hostile-text';
+
+/** The picture a detail page's menu button shows while closed. */
+async function closedIcon(page: Page, heroTag: string): Promise<string> {
+  const button = page.getByTestId(`fab.${heroTag}`);
+  await expect(button).toBeVisible();
+  return button.locator('svg.inline-ionicon').innerHTML();
+}
 
 test.describe('ticket collaboration', () => {
   let tickets: TicketsPageObject;
@@ -263,5 +282,30 @@ test.describe('a long ticket history', () => {
     await expect(sent).toBeInViewport();
     await expect(tickets.input).toHaveValue('');
     await expect(list).not.toHaveAttribute('data-drew-midway');
+  });
+});
+
+test.describe('the detail pages', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  test('the incident and request details show one closed-state icon on their menus', async ({
+    page,
+  }) => {
+    const drawn: string[] = [];
+    const details = await openIncidentDetails(page, DemoUsers.alex, '1042');
+    drawn.push(await closedIcon(page, 'incidentdetail'));
+    await details.back.click();
+    await new IncidentListPageObject(page).back.click();
+    await new HomePageObject(page).menu('SR_MYSR').click();
+    const requests = new RequestListPageObject(page);
+    await requests.search.fill('SR000093');
+    await expect(requests.cards).toHaveCount(1);
+    await requests.part('1093', 'name').click();
+    await expect(new RequestDetailsPageObject(page).header).toBeVisible();
+    drawn.push(await closedIcon(page, 'requestdetails'));
+    expect(drawn[0]).toContain('<path');
+    expect(drawn[0]).toBe(drawn[1]);
   });
 });

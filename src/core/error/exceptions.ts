@@ -23,6 +23,12 @@ export class FetchDataException extends CustomException {
   }
 }
 
+/**
+ * A change that got no reply after it may have reached the server: the work
+ * may be done or not. Its text is that of a lost reply.
+ */
+export class OutcomeUnknownException extends FetchDataException {}
+
 export class BadRequestException extends CustomException {
   constructor(message: string) {
     super(message, 'Invalid Request: ');

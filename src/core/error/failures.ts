@@ -13,6 +13,13 @@ export abstract class Failure extends ValueObject {
 /** Any error of a request; `error` is the exception's text. */
 export class GeneralFailure extends Failure {}
 
+/**
+ * A change whose reply was lost after it may have reached the server: the
+ * screens that show data reload it (`changeOutcomes`) rather than keep what
+ * they showed before. It reads as any failure of a lost reply.
+ */
+export class OutcomeUnknownFailure extends GeneralFailure {}
+
 /** The server no longer accepts the session: every screen that receives it forces a logout. */
 export class MutliLoginLogoutFailure extends Failure {}
 

@@ -2,14 +2,20 @@ import {
   CustomException,
   FetchDataException,
   MultiLoginLogoutException,
+  OutcomeUnknownException,
 } from '@/core/error/exceptions';
 import {
   type Failure,
   GeneralFailure,
   MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
 } from '@/core/error/failures';
 import type { CancellationToken } from '@/core/network/cancellation-token';
-import type { HttpClientManager } from '@/core/network/http-client-manager';
+import { changeOutcomes } from '@/core/network/change-outcomes';
+import {
+  ChangeOutcomeUnknownError,
+  type HttpClientManager,
+} from '@/core/network/http-client-manager';
 import { readJsonReply } from '@/core/network/json-reply-reader';
 import type { NetworkInfo } from '@/core/network/network-info';
 import { maskSecrets, maskUrl } from '@/core/network/mask-secrets';
@@ -128,7 +134,12 @@ export abstract class BaseDataSource<T> {
     try {
       result = await post();
     } catch (error) {
-      return failed(toFailure(error, false));
+      const failure = toFailure(error, false);
+      // The screens reload what they show once the failure has reached them.
+      if (failure instanceof OutcomeUnknownFailure) {
+        setTimeout(() => changeOutcomes.reportUnknown(), 0);
+      }
+      return failed(failure);
     }
     try {
       return success(this.fromJson(result));
@@ -239,13 +250,20 @@ export abstract class BaseDataSource<T> {
       Number.isFinite(seconds) && seconds > 0
         ? seconds
         : DEFAULT_TIME_OUT_SECONDS;
-    const reply = await this.client.post(args.url, {
-      headers: args.headers,
-      body: args.body,
-      cancelToken: args.cancelToken,
-      timeLimit: limitSeconds * 1000,
-      changesData: args.changesData,
-    });
+    const reply = await this.client
+      .post(args.url, {
+        headers: args.headers,
+        body: args.body,
+        cancelToken: args.cancelToken,
+        timeLimit: limitSeconds * 1000,
+        changesData: args.changesData,
+      })
+      .catch((error: unknown) => {
+        if (error instanceof ChangeOutcomeUnknownError) {
+          throw new OutcomeUnknownException(TransportMessages.serverDown);
+        }
+        throw error;
+      });
     if (!reply) throw new FetchDataException(TransportMessages.serverDown);
     return reply;
   }
@@ -286,6 +304,9 @@ function toFailure(error: unknown, whileReadingModel: boolean): Failure {
   if (error instanceof OperationCanceledError) throw error;
   if (error instanceof MultiLoginLogoutException) {
     return new MutliLoginLogoutFailure(error.toString());
+  }
+  if (error instanceof OutcomeUnknownException) {
+    return new OutcomeUnknownFailure(error.toString());
   }
   if (error instanceof CustomException) {
     return new GeneralFailure(error.toString());

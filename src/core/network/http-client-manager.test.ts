@@ -6,7 +6,10 @@ import {
   CancellationToken,
   CancellationTokenSource,
 } from '@/core/network/cancellation-token';
-import { HttpClientManager } from '@/core/network/http-client-manager';
+import {
+  ChangeOutcomeUnknownError,
+  HttpClientManager,
+} from '@/core/network/http-client-manager';
 import { HttpRequestRetrier } from '@/core/network/http-request-retrier';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { type Clock, systemClock } from '@/platform/clock/clock';
@@ -170,19 +173,19 @@ describe('HttpClientManager against a local server', () => {
     expect(local.received.every((r) => r.closedEarly)).toBe(true);
   });
 
-  it('sends a change once when the connection closes after its body arrived', async () => {
+  it('sends a change once when the connection closes after its body arrived, its outcome unknown', async () => {
     const local = await startServer('destroy', { status: 200, body: 'saved' });
     const clock = recordingClock(() => local.received.length);
     const client = new HttpClientManager(new FetchHttpTransport(), clock);
 
     await expect(
       post(client, local.url, { changesData: true }),
-    ).resolves.toBeNull();
+    ).rejects.toBeInstanceOf(ChangeOutcomeUnknownError);
     expect(local.received).toHaveLength(1);
     expect(clock.pauses).toEqual([]);
   });
 
-  it('sends a change once when its attempt times out, and stops it on the wire', async () => {
+  it('sends a change once when its attempt times out, its outcome unknown, and stops it on the wire', async () => {
     const local = await startServer('hang', { status: 200, body: 'saved' });
     const client = new HttpClientManager(
       new FetchHttpTransport(),
@@ -191,7 +194,7 @@ describe('HttpClientManager against a local server', () => {
 
     await expect(
       post(client, local.url, { changesData: true, timeLimit: 40 }),
-    ).resolves.toBeNull();
+    ).rejects.toBeInstanceOf(ChangeOutcomeUnknownError);
     await local.closed(1);
     expect(local.received).toEqual([
       { body: '{"ServiceName":"Ping"}', closedEarly: true },

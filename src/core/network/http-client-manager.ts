@@ -21,6 +21,17 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/**
+ * A change that got no reply after an attempt that may have reached the
+ * server: it is not sent again, and whether the work was done is unknown.
+ */
+export class ChangeOutcomeUnknownError extends Error {
+  constructor() {
+    super('A change got no reply after it may have reached the server.');
+    this.name = 'ChangeOutcomeUnknownError';
+  }
+}
+
 export interface HttpPostRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
@@ -31,7 +42,8 @@ export interface HttpPostRequest {
    * The request changes data on the server (a save, a decision, an upload).
    * It is then attempted again only after a failure that sent nothing: after a
    * time-out or a broken connection the server may have done the work, and
-   * a second attempt could do it twice.
+   * a second attempt could do it twice. When it then gets no reply, `post`
+   * rejects with `ChangeOutcomeUnknownError`.
    */
   readonly changesData: boolean;
 }
@@ -53,13 +65,32 @@ export class HttpClientManager {
     this.retrier = new HttpRequestRetrier(delay);
   }
 
-  /** The reply, or null when every attempt failed. Rejects only with `OperationCanceledError`. */
+  /**
+   * The reply, or null when every attempt failed and none of them can have
+   * done any work. Rejects with `OperationCanceledError`, and for a change
+   * that may have reached the server unanswered with `ChangeOutcomeUnknownError`.
+   */
   async post(url: string, request: HttpPostRequest): Promise<HttpReply | null> {
     request.cancelToken?.throwIfCancellationRequested();
-    return this.retrier.tryRun(() => this.attempt(url, request), {
-      cancelToken: request.cancelToken,
-      ...(request.changesData ? { isRetryable: nothingWasSent } : {}),
-    });
+    let maybeReached = false;
+    const reply = await this.retrier.tryRun(
+      async () => {
+        try {
+          return await this.attempt(url, request);
+        } catch (error) {
+          if (!nothingWasSent(error)) maybeReached = true;
+          throw error;
+        }
+      },
+      {
+        cancelToken: request.cancelToken,
+        ...(request.changesData ? { isRetryable: nothingWasSent } : {}),
+      },
+    );
+    if (reply === null && request.changesData && maybeReached) {
+      throw new ChangeOutcomeUnknownError();
+    }
+    return reply;
   }
 
   private async attempt(

@@ -4,8 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CapacitorHttp } from '@capacitor/core';
-import type { Failure } from '@/core/error/failures';
+import {
+  type Failure,
+  GeneralFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { BaseDataSource } from '@/core/network/base-data-source';
+import { changeOutcomes } from '@/core/network/change-outcomes';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
@@ -49,7 +54,7 @@ describe('the table of what each operation does', () => {
     expect(stray).toEqual([]);
   });
 
-  it('classes the saves, decisions, uploads and session operations as changes', () => {
+  it('classes the saves, decisions, uploads and sign-ins as changes, and the session operations as repeatable', () => {
     const changes = [
       'IM_LogOrUpdateIncident',
       'SR_LogServiceCatalog_Workflow',
@@ -68,15 +73,21 @@ describe('the table of what each operation does', () => {
       'Zorvat_ForgotPassword',
       'LoginApp',
       'SaveMobileDetails',
-      'UpdateLastAccessTime',
-      'LogoutFromAllDevices',
-      'DeleteTokenFile',
     ];
     expect(changes.filter((name) => effectOf(name) !== 'change')).toEqual([]);
+    expect(
+      Object.keys(OperationEffects).filter(
+        (name) => effectOf(name) === 'repeatable',
+      ),
+    ).toEqual(sessionOperations);
     const reads = Object.entries(OperationEffects).filter(
       ([, effect]) => effect === 'read',
     );
-    expect(reads).toHaveLength(Object.keys(OperationEffects).length - 20);
+    expect(reads).toHaveLength(
+      Object.keys(OperationEffects).length -
+        changes.length -
+        sessionOperations.length,
+    );
     expect(effectOf('Zorvat_NotAnOperation')).toBe('change');
   });
 
@@ -144,12 +155,20 @@ describe('the table of what each operation does', () => {
         ServiceName: 'DeleteTokenFile',
         _EncryptCommonParameters: { ServiceName: null },
       },
-      true,
+      false,
     ],
+    ['the session extension', { ServiceName: 'UpdateLastAccessTime' }, false],
   ])('tells whether %s changes data', (_name, map, changes) => {
     expect(requestChangesData(map)).toBe(changes);
   });
 });
+
+/** The session operations that are sent again after a lost reply. */
+const sessionOperations = [
+  'LogoutFromAllDevices',
+  'DeleteTokenFile',
+  'UpdateLastAccessTime',
+];
 
 class EchoDataSource extends BaseDataSource<unknown> {
   protected fromJson(result: unknown): unknown {
@@ -300,6 +319,130 @@ describe('how often a failed request is sent', () => {
     },
   );
 
+  const lostReplies: [
+    string,
+    () => { transport: HttpTransport; sent: () => number },
+  ][] = [
+    ['time-out', () => browser('hang')],
+    ['connection closed after sending (browser)', () => browser('type-error')],
+    [
+      'connection reset after sending (device)',
+      () => device('SocketException'),
+    ],
+  ];
+
+  describe.each(sessionOperations)(
+    'the session operation %s, safe to repeat',
+    (serviceName) => {
+      it.each(lostReplies)(
+        'gets four attempts after a lost reply: %s',
+        async (_case, wire) => {
+          const { transport, sent } = wire();
+          const source = new EchoDataSource(
+            new HttpClientManager(transport, instantClock),
+            new FakeTransportConfig(),
+            new NetworkInfoImpl(new FakeNetworkReachability(true)),
+          );
+          await settled();
+          const reports = vi.fn();
+          const stop = changeOutcomes.listen(reports);
+          const result = await source.postJSONRequest({
+            request: {
+              ServiceName: serviceName,
+              _EncryptCommonParameters: { ServiceName: null },
+            },
+          });
+          await settled();
+          stop();
+          expect({
+            sent: sent(),
+            error: errorOf(result),
+            unknown:
+              !result.ok && result.failure instanceof OutcomeUnknownFailure,
+            reports: reports.mock.calls.length,
+          }).toEqual({
+            sent: 4,
+            error: M.serverDown,
+            unknown: false,
+            reports: 0,
+          });
+        },
+      );
+    },
+  );
+
+  it.each<
+    [
+      string,
+      () => { transport: HttpTransport; sent: () => number },
+      string,
+      boolean,
+    ]
+  >([
+    // case, transport, operation, whether the outcome is unknown
+    [
+      'a change whose reply was lost',
+      () => browser('type-error'),
+      'IM_LogOrUpdateIncident',
+      true,
+    ],
+    [
+      'a change that timed out',
+      () => browser('hang'),
+      'AM_UpdateAssetAction',
+      true,
+    ],
+    [
+      'a change whose connection was reset',
+      () => device('SocketException'),
+      'SaveFeedback',
+      true,
+    ],
+    [
+      'a change that was refused before sending',
+      () => device('ConnectException'),
+      'IM_LogOrUpdateIncident',
+      false,
+    ],
+    [
+      'a read whose reply was lost',
+      () => browser('type-error'),
+      'IM_GetMyIncidents',
+      false,
+    ],
+  ])(
+    '%s: the failure says so, and the screens are told to reload',
+    async (_case, wire, serviceName, unknown) => {
+      const { transport } = wire();
+      const source = new EchoDataSource(
+        new HttpClientManager(transport, instantClock),
+        new FakeTransportConfig(),
+        new NetworkInfoImpl(new FakeNetworkReachability(true)),
+      );
+      await settled();
+      const reports = vi.fn();
+      const stop = changeOutcomes.listen(reports);
+      const result = await source.postJSONRequest({
+        request: { ServiceName: serviceName },
+      });
+      // The screens hear of it after the failure reached them.
+      expect(reports).not.toHaveBeenCalled();
+      await settled();
+      stop();
+      expect({
+        error: errorOf(result),
+        unknown: !result.ok && result.failure instanceof OutcomeUnknownFailure,
+        general: !result.ok && result.failure instanceof GeneralFailure,
+        reports: reports.mock.calls.length,
+      }).toEqual({
+        error: M.serverDown,
+        unknown,
+        general: true,
+        reports: unknown ? 1 : 0,
+      });
+    },
+  );
+
   it('retries a change that sent nothing until an attempt is answered', async () => {
     const post = vi.mocked(CapacitorHttp.post);
     post
@@ -324,6 +467,9 @@ describe('how often a failed request is sent', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 });
+
+/** Lets the reports of earlier failures, made after them, reach their listeners. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function errorOf(result: { ok: boolean; failure?: Failure }): string | null {
   return result.ok ? null : (result.failure?.error ?? null);

@@ -5,9 +5,12 @@ import type { WebServiceName } from '@/core/util/web-service';
  * What an operation does on the server. A "read" may be sent again after any
  * failed attempt; a "change" is sent again only when nothing of the first
  * attempt left the device, since after a time-out or a broken connection the
- * server may have done the work and a second attempt would do it twice.
+ * server may have done the work and a second attempt would do it twice. A
+ * "repeatable" change leaves the server as it is when done twice, so it is
+ * sent again as a read is: one lost reply must not end a session the user
+ * asked to keep.
  */
-export type OperationEffect = 'read' | 'change';
+export type OperationEffect = 'read' | 'repeatable' | 'change';
 
 /**
  * Every operation the app sends, by its name under "ServiceName" (or, for a
@@ -41,17 +44,18 @@ export const OperationEffects: Readonly<
   // Registers the device for push messages.
   SaveMobileDetails: 'change',
   SR_GetSelectedCatalogDetail: 'read',
-  // Ends the user's other sessions.
-  LogoutFromAllDevices: 'change',
-  // Ends this session (logout, or a declined second sign-in).
-  DeleteTokenFile: 'change',
+  // Ends the user's other sessions; ending them again ends none more.
+  LogoutFromAllDevices: 'repeatable',
+  // Ends this session (logout, or a declined second sign-in); deleting the
+  // deleted token again changes nothing.
+  DeleteTokenFile: 'repeatable',
   IM_GetInstance: 'read',
   IM_GetActionChangedDataMobile: 'read',
   IM_GetTemplateMatrix: 'read',
   IM_AssetSearch: 'read',
   AM_MyAssetList: 'read',
-  // Extends the session on the server.
-  UpdateLastAccessTime: 'change',
+  // Extends the session on the server: the last access is now however often it is said.
+  UpdateLastAccessTime: 'repeatable',
   // Logs an incident, changes its status, adds information to it.
   IM_LogOrUpdateIncident: 'change',
   SR_ServiceCatalogDetails: 'read',
@@ -103,8 +107,9 @@ export function effectOf(name: string): OperationEffect {
 }
 
 /**
- * Whether a request map changes data: any operation it names that is not a
- * known read makes it a change. Besides "ServiceName", a request may name the
+ * Whether a request map makes a change that must not be sent twice: any
+ * operation it names that is neither a known read nor a repeatable change
+ * makes it one. Besides "ServiceName", a request may name the
  * operation that really runs inside its block: the dynamic call's procedure
  * ("ServiceName" there) and an image fetch's method ("MethodName").
  */
@@ -117,7 +122,9 @@ export function requestChangesData(
   const named = names.filter(
     (name): name is string => typeof name === 'string' && name !== '',
   );
-  return named.length === 0 || named.some((name) => effectOf(name) !== 'read');
+  return (
+    named.length === 0 || named.some((name) => effectOf(name) === 'change')
+  );
 }
 
 /** The common parameters block, also when a request carries it as JSON text already. */

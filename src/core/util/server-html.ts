@@ -1,5 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
+import { withoutEventHandlers } from '@/core/util/without-event-handlers';
+
 /**
  * The one place where HTML sent by the server (article bodies, remarks) is
  * made safe to show. Everything that renders server HTML takes its markup
@@ -85,7 +87,12 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
   trapLinks = traps;
   let body: Element | null;
   try {
-    body = own.sanitize(html, { ...CONFIG, RETURN_DOM: true });
+    // DOMPurify parses before it cleans, and a parsed handler already counts
+    // against the page's policy: the handlers leave the text first.
+    body = own.sanitize(withoutEventHandlers(html), {
+      ...CONFIG,
+      RETURN_DOM: true,
+    });
   } finally {
     trapLinks = null;
   }

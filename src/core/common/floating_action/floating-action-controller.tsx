@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { close, closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
@@ -10,6 +10,12 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 
 import './floating-action.css';
+
+/**
+ * The closed-state icon of the dial on the incident, request and approval
+ * details pages: one icon, so the three pages look alike.
+ */
+export const DETAIL_PAGE_DIAL_ICON = closeCircleOutline;
 
 /** The picture of a dial entry: the two "new ticket" captions have pictures of their own. */
 export function getAssetImage(

@@ -1,5 +1,4 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -7,7 +6,10 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { showSuccessMessageDialog } from '@/core/common/dialogs/common-success-message-dialog';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import {
   ProgressHUD,
   useProgressHUD,
@@ -342,7 +344,7 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
         />
       )}
       <FloatingActionController
-        icon={add}
+        icon={DETAIL_PAGE_DIAL_ICON}
         heroTag={incident ? 'incidentdetail' : 'requestdetails'}
         entries={menu}
         captionOf={(entry) => entry.caption ?? ''}

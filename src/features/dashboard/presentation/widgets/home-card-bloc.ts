@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import type { RegisteredBloc } from '@/core/global/global-variables';
 import type { DashboardDataBloc } from '@/features/dashboard/presentation/bloc/dashboard-data-bloc';
-import type { DashboardLoadEvent } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
+import {
+  type DashboardLoadEvent,
+  RefreshDashboardData,
+} from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { useHomeServices } from '@/features/dashboard/presentation/home-services';
 
 /** Which registry of home-card blocs a card's bloc joins, if any. */
@@ -54,6 +58,10 @@ export function useHomeCardBloc(
   const services = useHomeServices();
   const bloc = useOwnedBloc(() => services.createDataBloc());
   const loadRef = load;
+  // A card that other screens refresh shows counts a lost change may have moved.
+  useReloadOnUnknownOutcome(() => {
+    if (loadRef && registry !== null) void bloc.add(new RefreshDashboardData());
+  });
   useEffect(() => {
     if (!loadRef) return undefined;
     const slot = registryOf(registry, services.globals());

@@ -22,6 +22,7 @@ import {
 import { loadMoreTexts } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { sessionEvents } from '@/core/routes/session-events';
@@ -156,6 +157,8 @@ export function MyAssetListWidget({
     // The first load is made once, with the filter the list opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+
+  useReloadOnUnknownOutcome(() => load(current.current));
 
   useEffect(
     () =>

@@ -11,6 +11,7 @@ import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import {
@@ -67,6 +68,15 @@ export const MAX_MESSAGE_LENGTH = 500;
 export const MAX_CHAT_FILES = 5;
 
 type History = Map<string, UserCommunicationDAO[]>;
+
+/** Whether the history holds a message of the user's own with this text. */
+function holdsOwnMessage(history: History, text: string): boolean {
+  for (const entries of history.values()) {
+    if (entries.some((entry) => entry.isSelf && entry.content.trim() === text))
+      return true;
+  }
+  return false;
+}
 
 /** The history as one list: each day's heading, then its messages by time. */
 type ChatRow =
@@ -211,6 +221,15 @@ export function AdditionalInfoChatHistory({
     blocs.requestDetails,
   ]);
 
+  // The message in the box when a change's outcome was unknown: it leaves
+  // the box once the reloaded history shows that the server stored it.
+  const unconfirmed = useRef<string | null>(null);
+  useReloadOnUnknownOutcome(() => {
+    const typed = held.current.text.trim();
+    unconfirmed.current = typed === '' ? null : escapeUserText(typed);
+    load();
+  });
+
   useEffect(() => {
     setReload(false);
     load();
@@ -229,6 +248,11 @@ export function AdditionalInfoChatHistory({
       const copy: History = new Map();
       for (const [day, entries] of grouped) copy.set(day, [...entries]);
       setHistory(copy);
+      const sent = unconfirmed.current;
+      if (sent !== null && holdsOwnMessage(copy, sent)) {
+        unconfirmed.current = null;
+        if (held.current.text.trim() !== '') setText('');
+      }
       if (copy.size > 0)
         setScrollTick((tick) => ({ serial: tick.serial + 1, added: false }));
     };

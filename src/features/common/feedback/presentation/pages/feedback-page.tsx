@@ -12,6 +12,7 @@ import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
@@ -140,6 +141,12 @@ function FeedBackDetailsListWidget({
     }
     return stop;
   }, [bloc, feedbackParameters, hud, services]);
+
+  // A save of unknown outcome: the questionnaire as the server has it now,
+  // answered already or not.
+  useReloadOnUnknownOutcome(
+    () => void bloc.add(new GetFeedbackDetails(feedbackParameters)),
+  );
 
   if (state.kind === 'loading') {
     return <ShimmerSkelton itemCount={20} testId="feedback.shimmer" />;

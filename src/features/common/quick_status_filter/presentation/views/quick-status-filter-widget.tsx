@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
@@ -21,7 +22,10 @@ import { ForceLogoutEvent } from '@/features/auth/authentication/bloc/authentica
 import { FILTER_ALL } from '@/features/common/filters/filter-map';
 import type { QuickFilterDAO } from '@/features/common/quick_status_filter/domain/entities/quick-filter-dao';
 import type { GetStatusRecordCountBloc } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-bloc';
-import { GetStatusRecordCount } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
+import {
+  GetStatusRecordCount,
+  ReloadQuickFiltersEvent,
+} from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import {
   GetStatusRecordCountsFailure,
   type GetStatusRecordCountState,
@@ -112,6 +116,8 @@ export function QuickStatusFilterWidget({
     given.current = status;
     shown.current = status;
   }
+
+  useReloadOnUnknownOutcome(() => void bloc.add(new ReloadQuickFiltersEvent()));
 
   useEffect(() => {
     const registry = GlobalVariables.get();

@@ -1,14 +1,17 @@
-import { add } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
@@ -272,6 +275,10 @@ export function MyIncidentDetailsWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [details, save, upload, download, escalate, hud]);
 
+  useReloadOnUnknownOutcome(
+    () => void details.add(new GetIncidentDetailsData(ticketID)),
+  );
+
   const openHistory = useCallback(
     () =>
       push(
@@ -427,7 +434,7 @@ export function MyIncidentDetailsWidget({
       />
       <div style={{ height: 88 }} />
       <FloatingActionController
-        icon={add}
+        icon={DETAIL_PAGE_DIAL_ICON}
         heroTag="incidentdetail"
         entries={menu}
         captionOf={(entry) => entry.caption ?? ''}

@@ -7,6 +7,7 @@ import {
   useListBlocSlot,
 } from '@/core/common/list_frame/list-frame';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
@@ -33,7 +34,10 @@ import type { GetTenantBloc } from '@/features/common/tenant_selection/presentat
 import { MY_INCIDENTS_BLOC } from '@/features/incident_management/my_incidents/my-incident-list-dependency';
 import { IncidentListPageArguments } from '@/features/incident_management/my_incidents/presentation/arguments/incident-list-page-arguments';
 import type { MyIncidentsBloc } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-bloc';
-import { GetMyIncidents } from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
+import {
+  GetMyIncidents,
+  ReloadMyIncidents,
+} from '@/features/incident_management/my_incidents/presentation/bloc/my-incidents-event';
 import {
   type AppliedIncidentFilter,
   chipQuery,
@@ -145,6 +149,7 @@ export function IncidentListScreen({
   const filterMap = useRef<FilterMap>({});
   const applied = useRef<AppliedIncidentFilter>(NO_INCIDENT_FILTER);
   useListBlocSlot(bloc, 'incident');
+  useReloadOnUnknownOutcome(() => void bloc.add(new ReloadMyIncidents()));
 
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);

@@ -9,6 +9,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ServerText } from '@/core/common/text/server-text';
 import { sl } from '@/core/di/service-locator';
@@ -125,6 +126,8 @@ function UserProfileHeaderView({
     void bloc.add(new GetUserDetailsEvent());
     return unsubscribe;
   }, [bloc, hud]);
+
+  useReloadOnUnknownOutcome(() => void bloc.add(new GetUserDetailsEvent()));
 
   if (!details && loadFailure !== null)
     return (

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { FILE_VIEWER } from '@/core/common/common-dependency';
@@ -9,10 +8,14 @@ import {
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
 import { resourceAssetUrl } from '@/core/common/assets';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
@@ -119,6 +122,11 @@ export function ApproverCatalogDetailsWidget({
     void detailsBloc.add(new GetApproverCatalogDetailsData(first.current));
     return unsubscribe;
   }, [detailsBloc]);
+
+  useReloadOnUnknownOutcome(
+    () =>
+      void detailsBloc.add(new GetApproverCatalogDetailsData(first.current)),
+  );
 
   useEffect(
     () =>
@@ -359,7 +367,7 @@ export function ApproverCatalogDetailsWidget({
       </IonContent>
       {details.isToEnableControl === true && menu.length > 0 && (
         <FloatingActionController<MenuItemDAO>
-          icon={closeCircleOutline}
+          icon={DETAIL_PAGE_DIAL_ICON}
           heroTag="catalogdetail"
           entries={menu}
           captionOf={(entry) => entry.caption ?? ''}

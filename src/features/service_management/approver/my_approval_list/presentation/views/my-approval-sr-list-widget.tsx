@@ -18,6 +18,7 @@ import {
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { DataSourceDAO } from '@/core/dynamic_form/entities/data-source-dao';
 import { GlobalVariables } from '@/core/global/global-variables';
@@ -288,6 +289,20 @@ export function MyApprovalSRListWidget({
     const live = registry.getApprovalRequestBloc();
     if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
   }, [bloc, setSelection]);
+
+  // After a decision of unknown outcome: the rows now as the server has them,
+  // and no selection of rows that may be decided already.
+  useReloadOnUnknownOutcome(() => {
+    void bloc.add(
+      new MyApprovalSRListGetEvent(
+        0,
+        MY_APPROVALS_PAGE_SIZE,
+        filters.current,
+        searchText.current,
+      ),
+    );
+    setSelection(clearSelection(rows.current));
+  });
 
   useEffect(
     () =>

@@ -6,6 +6,7 @@ import {
   ListFrame,
   useListBlocSlot,
 } from '@/core/common/list_frame/list-frame';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { sl } from '@/core/di/service-locator';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
@@ -40,7 +41,10 @@ import {
   serviceRequestListArgumentsOf,
 } from '@/features/service_management/end_user/my_request_list/presentation/arguments/service-request-list-page-arguments';
 import type { MyRequestsBloc } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-bloc';
-import { GetMyRequests } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
+import {
+  GetMyRequests,
+  ReloadMyRequestList,
+} from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
 import {
   openRequestDetails,
   openRequestFeedback,
@@ -124,6 +128,7 @@ export function ServiceRequestListScreen({
   const filterMap = useRef<FilterMap>(newListFilterMap());
   const applied = useRef<AppliedRequestFilter>(NO_REQUEST_FILTER);
   useListBlocSlot(bloc, 'request');
+  useReloadOnUnknownOutcome(() => void bloc.add(new ReloadMyRequestList()));
 
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);

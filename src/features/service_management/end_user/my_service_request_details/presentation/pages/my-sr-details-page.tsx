@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { closeCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
@@ -8,13 +7,17 @@ import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
+import {
+  DETAIL_PAGE_DIAL_ICON,
+  FloatingActionController,
+} from '@/core/common/floating_action/floating-action-controller';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import {
   ProgressHUD,
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
+import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { GlobalVariables } from '@/core/global/global-variables';
@@ -265,6 +268,10 @@ export function MySRDetailsWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useReloadOnUnknownOutcome(
+    () => void details.add(new GetSRDetailsData(ticketID, catalogID, tenant)),
+  );
+
   if (!shown && loadFailure !== null) {
     return (
       <LoadFailedView
@@ -444,7 +451,7 @@ export function MySRDetailsWidget({
       </div>
       {menu && (
         <FloatingActionController
-          icon={closeCircleOutline}
+          icon={DETAIL_PAGE_DIAL_ICON}
           heroTag="requestdetails"
           entries={menu}
           captionOf={(entry) => entry.caption ?? ''}
