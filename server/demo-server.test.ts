@@ -108,10 +108,12 @@ const configRequest = {
 
 describe('JSON web service', () => {
   it.each([
-    // server switch, request encrypted, reply encrypted
+    // server switch, request encrypted, reply encrypted: a reply goes the
+    // way its request came, so an app still encrypting after the switch was
+    // turned off can read the reply that tells it so
     [true, true, true],
     [true, false, false],
-    [false, true, false],
+    [false, true, true],
     [false, false, false],
   ])(
     'with the server switch %s and an encrypted request %s, the reply is encrypted: %s',

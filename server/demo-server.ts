@@ -293,9 +293,11 @@ export class DemoServer {
       TokenID: result.tokenId ?? '',
     };
     if (go === RESET_AFTER_WORK) return resetConnection(request);
-    // Replies are encrypted only for a request that came encrypted: the app
-    // decrypts by the same switch with which it encrypted.
-    const encrypt = state.encryptionEnabled && decoded.encrypted;
+    // A reply goes the way its request came: the app decrypts by the same
+    // switch with which it encrypted. An app whose stored switch is still on
+    // after the server turned encryption off must be able to read the
+    // configuration reply that tells it so.
+    const encrypt = decoded.encrypted;
     sendBody(
       response,
       200,

@@ -15,14 +15,11 @@ import {
 const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
 /**
- * The calls of this road that change data on the server: after an attempt
- * without a reply they are not sent again, the others up to four times.
+ * The calls of this road that are not sent again after an attempt without a
+ * reply; the others up to four times. Ending the other sessions and deleting
+ * the token change the server too, but sending them twice does no harm.
  */
-const CHANGES = new Set([
-  'LoginApp',
-  'LogoutFromAllDevices',
-  'DeleteTokenFile',
-]);
+const CHANGES = new Set(['LoginApp']);
 
 /** Each way the server can fail one call, and the text the user then reads. */
 const faults: {

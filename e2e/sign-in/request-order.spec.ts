@@ -9,11 +9,12 @@ const user = DemoUsers.alex;
 
 // A start after a remembered sign-in knows the encryption switch of the last
 // configuration reply and asks its first two questions together; the server
-// may have turned the switch on since.
+// may have turned the switch on or off since.
 for (const [before, now] of [
   ['encryption-on', 'encryption-on'],
   ['encryption-off', 'encryption-off'],
   ['encryption-off', 'encryption-on'],
+  ['encryption-on', 'encryption-off'],
 ] as const) {
   test(`a start that finds ${now} after a sign-in with ${before} signs in by itself, sending each request as the configuration says`, async ({
     page,
