@@ -16,7 +16,7 @@ import {
 import { categoryLabel } from './category-trees';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
-import { tenantCodesOf } from './tenants';
+import { requireTenant, TenantTexts } from './tenants';
 
 export const IncidentTexts = {
   notFound: 'Invalid Ticket ID',
@@ -25,7 +25,7 @@ export const IncidentTexts = {
   updated: 'Incident updated successfully.',
   logged: 'Incident logged successfully.',
   unreadable: 'Invalid IncidentContainerJson',
-  noTenant: 'You are not authorised to log incidents for this tenant.',
+  noTenant: TenantTexts.IM,
   wrongCaller: 'The caller does not match the signed-in user.',
   badPage: 'Invalid page index or page size.',
 } as const;
@@ -241,10 +241,12 @@ function logNewIncident(
 ): JsonObject {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const ticket = isJsonObject(container.Ticket) ? container.Ticket : {};
-  const instance = optionalText(ticket, 'Sup_Function') ?? '';
-  if (!tenantCodesOf(state, loginUID, 'IM').has(instance.toUpperCase())) {
-    throw new DemoError(IncidentTexts.noTenant);
-  }
+  const instance = requireTenant(
+    state,
+    loginUID,
+    'IM',
+    optionalText(ticket, 'Sup_Function'),
+  );
   const user = state.users.find((u) => u.LoginUID === loginUID);
   if (
     optionalInteger(ticket, 'Caller') !== loginUID ||
