@@ -114,18 +114,21 @@ function storeUpload(
   if (withControl && controlId === null) {
     return reply('Invalid control id.', false);
   }
-  // A ticket's own files are named uniquely: a second file of one name is refused.
+  const rowId = withControl ? (idKey(params.rowid) ?? null) : null;
+  // A file is named uniquely in its module and ticket (and, for a form
+  // control, its control and grid row): a second file of one name is
+  // refused, so nobody's upload replaces a file already there.
   if (
-    !withControl &&
-    (module === 'IM' || module === 'ServiceRequest') &&
-    state.attachments
-      .filesOf(module, params.TicketID)
-      .some((file) => file.name === fileName)
+    module !== null &&
+    state.attachments.find({
+      fileName,
+      eModule: module,
+      ticketId: params.TicketID,
+      rowId,
+      controlId,
+    })
   ) {
-    return reply(
-      `Invalid file name: ${fileName} is already attached to this ticket.`,
-      false,
-    );
+    return reply(alreadyAttached(fileName), false);
   }
   const allowed = allowedExtensions(
     state.serverConfiguration.ValidFileUploadExtensions,
@@ -151,21 +154,25 @@ function storeUpload(
   if (base64 === '')
     return reply('Invalid file content: the file is empty.', false);
   const sentTicket = params.TicketID;
-  state.attachments.put({
+  const kept = state.attachments.put({
     AttachmentFileName: fileName,
     eModule: module,
     TicketID:
       typeof sentTicket === 'number' || typeof sentTicket === 'string'
         ? sentTicket
         : null,
-    rowid: withControl ? (idKey(params.rowid) ?? null) : null,
+    rowid: rowId,
     controlid: controlId,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
     uploadedBy: caller,
     base64,
   });
+  if (!kept) return reply(alreadyAttached(fileName), false);
   return reply('Attachment uploaded Successfully.', true);
 }
+
+const alreadyAttached = (fileName: string) =>
+  `Invalid file name: ${fileName} is already attached to this ticket.`;
 
 /**
  * A user's new profile photo: the ticket is the user, who may replace only
@@ -205,6 +212,7 @@ function storeProfilePhoto(
     rowid: null,
     controlid: null,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    uploadedBy: owner,
     base64,
   });
   return reply('Attachment uploaded Successfully.', true);
@@ -247,7 +255,10 @@ function uploadReply(
 /**
  * The name is only a key in memory here, but it is also what the app stores,
  * shows and hands to the device's file viewer, so it is held to a plain set:
- * letters, digits, blanks and . _ - ( ), with something before its extension.
+ * letters, digits, blanks and . _ - ( ), with a letter or digit before its
+ * extension (a stem of dots and blanks names nothing a file system keeps as
+ * written) and no blank at either end (file systems and viewers drop them,
+ * so " a.txt" and "a.txt" would be one file to them and two here).
  */
 const SAFE_FILE_NAME = /^[\p{L}\p{N} ._()-]+$/u;
 
@@ -257,7 +268,8 @@ function isSafeFileName(name: string): boolean {
   return (
     name.length <= 255 &&
     SAFE_FILE_NAME.test(name) &&
-    stem.trim().replace(/\./g, '') !== ''
+    name === name.trim() &&
+    /[^. ]/u.test(stem)
   );
 }
 
