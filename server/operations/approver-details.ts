@@ -29,7 +29,6 @@ import type { OperationHandler } from './operation';
 export const ApproverDetailsTexts = {
   noTicket: 'Invalid objSRServiceTicket',
   notFound: 'Invalid Ticket ID',
-  notApprover: 'You are not an approver of this service request.',
   wrongOrg: 'Invalid Org_ID',
   wrongUser: 'Invalid userID',
   wrongRequest: 'The service request does not match the ticket.',
@@ -65,12 +64,22 @@ function approverForm(): ApproverForm {
   return form;
 }
 
-function ticketOf(state: DemoState, params: JsonObject): JsonObject {
+/**
+ * The request of the block, when it has reached the caller as an approver.
+ * A request that has not is answered as one that does not exist, before any
+ * of its parts is compared, so the answer tells nobody which requests exist.
+ */
+function reachedTicketOf(
+  state: DemoState,
+  params: JsonObject,
+  loginUID: number,
+): { ticket: JsonObject; view: NonNullable<ReturnType<typeof approverView>> } {
   const block = params.objSRServiceTicket;
   if (!isJsonObject(block)) throw new DemoError(ApproverDetailsTexts.noTicket);
   const ticket = state.serviceRequests.find(block.TicketID);
-  if (!ticket) throw new DemoError(ApproverDetailsTexts.notFound);
-  return ticket;
+  const view = ticket ? approverView(state, ticket, loginUID) : null;
+  if (!ticket || !view) throw new DemoError(ApproverDetailsTexts.notFound);
+  return { ticket, view };
 }
 
 function rowsFor(
@@ -166,15 +175,13 @@ const getApproverCatalogDetails: OperationHandler = ({
 }) => {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const block = params.objSRServiceTicket;
-  const ticket = ticketOf(state, params);
+  const { ticket, view } = reachedTicketOf(state, params, loginUID);
   if (
     isJsonObject(block) &&
     optionalText(block, 'Org_ID') !== String(ticket.Org_ID)
   ) {
     throw new DemoError(ApproverDetailsTexts.wrongOrg);
   }
-  const view = approverView(state, ticket, loginUID);
-  if (!view) throw new DemoError(ApproverDetailsTexts.notApprover);
   const attributes = attributesOf(ticket);
   // A FILE control hands its own id to its file's download and upload.
   for (const attribute of attributes)
@@ -290,7 +297,7 @@ const approveServiceCatalog: OperationHandler = ({
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const block = params.objSRServiceTicket;
   if (!isJsonObject(block)) throw new DemoError(ApproverDetailsTexts.noTicket);
-  const ticket = ticketOf(state, params);
+  const { ticket } = reachedTicketOf(state, params, loginUID);
   if (optionalText(block, 'userID') !== String(loginUID)) {
     throw new DemoError(ApproverDetailsTexts.wrongUser);
   }

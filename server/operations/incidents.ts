@@ -20,7 +20,6 @@ import { requireTenant, TenantTexts } from './tenants';
 
 export const IncidentTexts = {
   notFound: 'Invalid Ticket ID',
-  notYours: 'You are not authorised to view this incident.',
   closed: 'The incident is closed; no further information can be added.',
   updated: 'Incident updated successfully.',
   logged: 'Incident logged successfully.',
@@ -56,16 +55,15 @@ export function authorOf(state: DemoState, loginUID: number) {
   };
 }
 
-/** The caller's own incident, or the server's error text. */
+/** The caller's own incident; another user's is answered as one that does not exist. */
 function ownIncident(
   { state, request }: OperationContext,
   id: JsonValue | undefined,
 ): { ticket: JsonObject; loginUID: number } {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const ticket = state.incidents.find(ticketIdOf(id));
-  if (!ticket) throw new DemoError(IncidentTexts.notFound);
-  if (optionalInteger(ticket, 'Caller') !== loginUID) {
-    throw new DemoError(IncidentTexts.notYours);
+  if (!ticket || optionalInteger(ticket, 'Caller') !== loginUID) {
+    throw new DemoError(IncidentTexts.notFound);
   }
   return { ticket, loginUID };
 }

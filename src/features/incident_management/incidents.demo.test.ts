@@ -308,7 +308,7 @@ describe('incident details and status changes against the demo server', () => {
     expect(fac.escalationConfiguration[0]?.currentEscalationId).toBe(0);
   });
 
-  it("finds a ticket by the id a list row carries, and refuses another user's", async () => {
+  it("finds a ticket by the id a list row carries, and refuses another user's as one that does not exist", async () => {
     const list = await make(GetMyIncidentDataSourceImpl).getIncidents({
       instanceCode: 'ALL',
       status: 'All',
@@ -322,9 +322,7 @@ describe('incident details and status changes against the demo server', () => {
     const other = await make(
       GetIncidentDetailsRemoteDataSourceImpl,
     ).getIncidentDetails({ ticketID: '1050' });
-    expect(!other.ok && other.failure.error).toBe(
-      'You are not authorised to view this incident.',
-    );
+    expect(!other.ok && other.failure.error).toBe('Invalid Ticket ID');
   });
 
   it("closes a resolved incident, and refuses the wrong transitions with the server's text", async () => {
