@@ -16,7 +16,7 @@ import {
 import { categoryLabel } from './category-trees';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
-import { requireTenant, TenantTexts } from './tenants';
+import { requireTenant, tenantNameOf, TenantTexts } from './tenants';
 
 export const IncidentTexts = {
   notFound: 'Invalid Ticket ID',
@@ -268,15 +268,19 @@ function logNewIncident(
   state.incidents.add({
     TicketID: id,
     Caller: loginUID,
-    Sup_Function: instance.toUpperCase(),
+    Sup_Function: instance,
+    Sup_Function_Name: tenantNameOf(state, loginUID, 'IM', instance),
     Status: 'New',
     Description: ticket.Description ?? null,
     Category_Name: categoryLabel(instance.toUpperCase(), ticket.Category),
-    // The form sends the impact's value as "Impact_Id" and the urgency's as "Criticality".
-    Impact_Name:
-      textOfValue(instance, 'impactList', ticket.Impact_Id) ??
+    // The form's "Impact" field offers the urgency list and sends its value
+    // as "Impact_Id" and its name as "Urgency"; its "Criticality" field
+    // offers the impact list and sends its value as "Criticality". The
+    // details read the urgency as "Criticality_Name".
+    Impact_Name: textOfValue(instance, 'impactList', ticket.Criticality),
+    Criticality_Name:
+      textOfValue(instance, 'urgencyList', ticket.Impact_Id) ??
       nonEmpty(optionalText(ticket, 'Urgency')),
-    Criticality_Name: textOfValue(instance, 'urgencyList', ticket.Criticality),
     Reg_Time: serverDateOf(now),
     Workgroup_Name:
       textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',

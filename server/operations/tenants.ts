@@ -141,6 +141,21 @@ export function requireTenant(
   return upper;
 }
 
+/** The name of one of a user's tenants ("IT Services"), or null. */
+export function tenantNameOf(
+  state: DemoState,
+  loginUID: number,
+  module: string,
+  code: string,
+  tenants: () => TenantDirectory = directory,
+): string | null {
+  return (
+    tenantsOf(state, loginUID, module, tenants).find(
+      (t) => t.Sup_Function.toUpperCase() === code.toUpperCase(),
+    )?.Sup_Function_Name ?? null
+  );
+}
+
 /**
  * The tenants the signed-in user may log tickets in for one module ("IM",
  * "SR" or "AM"). Only the end user's role has tenants here; an unknown module
