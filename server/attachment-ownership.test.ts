@@ -8,6 +8,7 @@ import {
 import { readSoapReply } from '@/core/network/soap-reply-reader';
 
 import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
+import { approverDetailsOperations } from './operations/approver-details';
 
 // Who may add or replace which file, through the attachment service as the app calls it.
 const ALEX = 1001;
@@ -250,6 +251,46 @@ describe('an approver before, during and after the decision', () => {
       );
       expect(storedFiles()).toEqual(before);
     }
+  });
+});
+
+describe("the approver form's file control", () => {
+  // The approver form's FILE control (9104) hands out its id (91040) with the details.
+  const viewAsPriya = (ticket: number) => {
+    const params = { objSRServiceTicket: { TicketID: ticket, Org_ID: '1' } };
+    const name = 'SR_GetApprovarCatalogDetails_Workflow';
+    return approverDetailsOperations[name]!({
+      state: demo.state,
+      params,
+      serviceName: name,
+      request: {
+        serviceName: name,
+        params,
+        proxyDetails: { LoginUID: PRIYA, TokenID: tokens.get(PRIYA) ?? null },
+        inputString: null,
+        encrypted: false,
+      },
+    });
+  };
+  const file = {
+    eModule: 'SR_Dynamic',
+    TicketID: '91040',
+    controlid: 9104,
+    AttachmentFileName: 'quote.pdf',
+  };
+
+  it('takes a file from an approver the request waits on, seen in its details', async () => {
+    await viewAsPriya(1112);
+    expect(await uploadSays(PRIYA, file, PRIYA_BYTES)).toBe(STORED);
+  });
+
+  it('takes none from an approver who has decided, however often the details are read', async () => {
+    await viewAsPriya(1093);
+    const before = storedFiles();
+    expect(await uploadSays(PRIYA, file, PRIYA_BYTES)).toBe(
+      'fault: You are not authorised to attach files to this ticket.',
+    );
+    expect(storedFiles()).toEqual(before);
   });
 });
 

@@ -183,10 +183,14 @@ const getApproverCatalogDetails: OperationHandler = ({
     throw new DemoError(ApproverDetailsTexts.wrongOrg);
   }
   const attributes = attributesOf(ticket);
-  // A FILE control hands its own id to its file's download and upload.
-  for (const attribute of attributes)
-    state.attachments.handOut(attribute.UID, loginUID);
   const waiting = awaitsDecision(state, ticket, loginUID) !== null;
+  // A FILE control hands its own id to its file's download and upload: to an
+  // approver whose decision the request waits on, whose files go up right
+  // after it, and to nobody who has decided.
+  if (waiting) {
+    for (const attribute of attributes)
+      state.attachments.handOut(attribute.UID, loginUID);
+  }
   const rows = rowsFor(state, ticket, loginUID);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
   const caller = optionalInteger(ticket, 'Caller') ?? 0;
