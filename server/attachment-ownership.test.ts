@@ -284,6 +284,53 @@ describe("the approver form's file control", () => {
     expect(await uploadSays(PRIYA, file, PRIYA_BYTES)).toBe(STORED);
   });
 
+  it('takes the files a decision named, once each, after the decision and no others', async () => {
+    const params = {
+      objSRServiceTicket: {
+        Status: 'true',
+        ApprovalRemarks: '',
+        ServiceTicketID: 112,
+        ServiceCatalogID: 77,
+        TicketID: 1112,
+        Org_ID: '1',
+        userID: String(PRIYA),
+        WorkGroupID: 6,
+        WorkgroupID: 5,
+        ForwardUserId: 0,
+        ReferBackLevel: '',
+        ListCustomAttributes: [
+          { Attribute_ID: 9104, Attribute_Value: 'quote.pdf' },
+        ],
+      },
+    };
+    const name = 'SR_ApproveServiceCatalog_Workflow';
+    await approverDetailsOperations[name]!({
+      state: demo.state,
+      params,
+      serviceName: name,
+      request: {
+        serviceName: name,
+        params,
+        proxyDetails: { LoginUID: PRIYA, TokenID: tokens.get(PRIYA) ?? null },
+        inputString: null,
+        encrypted: false,
+      },
+    });
+    // The app uploads a decision's files under the request, after the decision.
+    const named = { ...file, TicketID: '1112' };
+    expect(await uploadSays(PRIYA, named, PRIYA_BYTES)).toBe(STORED);
+    const before = storedFiles();
+    for (const other of [
+      { ...named, AttachmentFileName: 'other.pdf' },
+      { ...named, controlid: 31, rowid: '1' },
+    ]) {
+      expect(await uploadSays(PRIYA, other, PRIYA_BYTES)).toBe(
+        'fault: You are not authorised to attach files to this ticket.',
+      );
+    }
+    expect(storedFiles()).toEqual(before);
+  });
+
   it('takes none from an approver who has decided, however often the details are read', async () => {
     await viewAsPriya(1093);
     const before = storedFiles();

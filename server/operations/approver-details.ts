@@ -25,6 +25,7 @@ import {
 import { authorOf } from './incidents';
 import { displayNumber, loggedOn } from './my-request-list';
 import type { OperationHandler } from './operation';
+import { expectDecisionFiles } from './attachment-access';
 
 export const ApproverDetailsTexts = {
   noTicket: 'Invalid objSRServiceTicket',
@@ -346,6 +347,22 @@ const approveServiceCatalog: OperationHandler = ({
   }
   const result = applyDecision(state, ticket, loginUID, decision);
   if (result !== DecisionResults[action]) throw new DemoError(result);
+  const fileControls = new Set(
+    approverForm()
+      .attributes.filter((attribute) => attribute.FBControlType === 'FILE')
+      .map((attribute) => optionalInteger(attribute, 'SR_CtAttribute_ID')),
+  );
+  expectDecisionFiles(
+    ticket,
+    loginUID,
+    answers.flatMap((answer) => {
+      const control = optionalInteger(answer, 'Attribute_ID');
+      const name = optionalText(answer, 'Attribute_Value');
+      return control !== null && fileControls.has(control) && name
+        ? [{ control, name }]
+        : [];
+    }),
+  );
   const saved: JsonObject = isJsonObject(ticket.ApproverValues)
     ? ticket.ApproverValues
     : {};

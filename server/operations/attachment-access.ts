@@ -31,6 +31,60 @@ export interface AttachmentTarget {
   readonly ticketId: JsonValue | undefined;
   /** The stored file's uploader; undefined when no file was found. */
   readonly uploadedBy?: number | null;
+  /** An upload's file name and control, which a decision may have named. */
+  readonly fileName?: string;
+  readonly controlId?: number | null;
+}
+
+/** The key on a request under which the files its approvers' decisions named wait for their upload. */
+const DECISION_FILES = 'DecisionFiles';
+
+/**
+ * An approver's decision names the files picked with it, which the app
+ * uploads right after the decision: each of them may go up once, by that
+ * approver, though the request no longer waits on them.
+ */
+export function expectDecisionFiles(
+  request: JsonObject,
+  approver: number,
+  files: readonly { control: number; name: string }[],
+): void {
+  const waiting = Array.isArray(request[DECISION_FILES])
+    ? request[DECISION_FILES].filter(isJsonObject)
+    : [];
+  request[DECISION_FILES] = [
+    ...waiting,
+    ...files.map((file) => ({ approver, ...file })),
+  ];
+}
+
+function decisionFileIndex(
+  request: JsonObject,
+  caller: number,
+  target: AttachmentTarget,
+): number {
+  const waiting = request[DECISION_FILES];
+  if (!Array.isArray(waiting) || target.fileName === undefined) return -1;
+  return waiting.findIndex(
+    (file) =>
+      isJsonObject(file) &&
+      file.approver === caller &&
+      file.control === (target.controlId ?? null) &&
+      file.name === target.fileName,
+  );
+}
+
+/** Marks a decision's file as uploaded: it may not go up a second time. */
+export function takeDecisionFile(
+  state: DemoState,
+  caller: number,
+  target: AttachmentTarget,
+): void {
+  const request = state.serviceRequests.find(target.ticketId);
+  const waiting = request?.[DECISION_FILES];
+  if (!request || !Array.isArray(waiting)) return;
+  const index = decisionFileIndex(request, caller, target);
+  if (index >= 0) waiting.splice(index, 1);
 }
 
 /**
@@ -82,7 +136,8 @@ export function checkAttachmentAccess(
     const approver =
       action === 'download'
         ? approverView(state, request, caller)
-        : awaitsDecision(state, request, caller);
+        : (awaitsDecision(state, request, caller) ??
+          (decisionFileIndex(request, caller, target) >= 0 ? true : null));
     if (approver === null) throw new DemoError(refused);
     return;
   }

@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { isBase64 } from '../wire/value-cipher';
-import { checkAttachmentAccess } from './attachment-access';
+import { checkAttachmentAccess, takeDecisionFile } from './attachment-access';
 import type { SoapOperationHandler } from './operation';
 import { looksLikeImage, SEEDED_PHOTOS } from './profile-photos';
 
@@ -100,17 +100,20 @@ function storeUpload(
 
   const module = optionalText(params, 'eModule');
   const caller = callerOf(request.proxyDetails);
-  checkAttachmentAccess(state, caller, 'upload', {
+  const controlId = withControl ? optionalInteger(params, 'controlid') : null;
+  const target = {
     eModule: module,
     ticketId: params.TicketID,
-  });
+    fileName,
+    controlId,
+  };
+  checkAttachmentAccess(state, caller, 'upload', target);
   if (!isSafeFileName(fileName)) {
     return reply(
       'Invalid file name. A name has letters, digits, spaces and . _ - ( ) before its extension.',
       false,
     );
   }
-  const controlId = withControl ? optionalInteger(params, 'controlid') : null;
   if (withControl && controlId === null) {
     return reply('Invalid control id.', false);
   }
@@ -168,6 +171,7 @@ function storeUpload(
     base64,
   });
   if (!kept) return reply(alreadyAttached(fileName), false);
+  takeDecisionFile(state, caller, target);
   return reply('Attachment uploaded Successfully.', true);
 }
 
