@@ -15,7 +15,6 @@ import { badgePng } from './profile-photos';
 import { ReminderTexts } from './user-profile';
 
 const ALEX = 1001;
-const PRIYA = 1002;
 const ERIN = 1005;
 const ERIN_MAIL = 'erin.cole@example.com';
 const NOAH_MAIL = 'noah.reed@example.com';
@@ -156,87 +155,49 @@ describe('profile details', () => {
     ).rejects.toEqual(new DemoError(MULTI_LOGIN_LOGOUT));
   });
 
-  /** Priya decides alex's request 1112 at her level; it then waits on noah at the next. */
-  async function priyaApproves1112(state: DemoState) {
-    const priya = { LoginUID: PRIYA, TokenID: state.sessions.start(PRIYA) };
-    await call(
-      state,
-      'SR_BulK_ApproveServiceCatalog_Workflow',
-      {
-        ApprovalID: PRIYA,
-        ServiceTicketIDS: '112',
-        Action: 'true',
-        Remarks: 'Fine',
-        ForwardApporvalID: 0,
-        SupportFunction: '',
-      },
-      priya,
-    );
-  }
-
   it.each([
-    // Alex's 1111 waits on erin (forwarded to her), 1112 on priya.
-    ['the approver a forwarded level waits on', ALEX, ERIN_MAIL, false, SENT],
+    // Alex's 1111 waits on erin (forwarded to her), 1112 on priya, 1094 on
+    // the Finance group (sam and noah, whose mailbox refuses mail).
+    ['the approver a forwarded level waits on', ALEX, ERIN_MAIL, SENT],
+    ['the approver a level waits on', ALEX, 'Priya.Nair@example.com', SENT],
     [
-      'the approver a level waits on',
-      ALEX,
-      'Priya.Nair@example.com',
-      false,
-      SENT,
-    ],
-    [
-      'an approver of a later level, before it is reached',
+      'a member of the group a level waits on',
       ALEX,
       NOAH_MAIL,
-      false,
-      ReminderTexts.notWaiting,
-    ],
-    [
-      'that approver once the level is reached (whose mailbox refuses it)',
-      ALEX,
-      NOAH_MAIL,
-      true,
       'Mail could not be delivered.',
-    ],
-    [
-      "a user who approves none of the caller's requests",
-      ALEX,
-      'sam.short@example.com',
-      false,
-      ReminderTexts.notWaiting,
     ],
     [
       "a stranger's address",
       ALEX,
       'anyone@elsewhere.example',
-      false,
       ReminderTexts.notWaiting,
     ],
     [
-      "an approver another user's request waits on",
+      "an approver only another user's requests wait on",
       ERIN,
       'priya.nair@example.com',
-      false,
       ReminderTexts.notWaiting,
     ],
-  ])(
-    'a reminder to %s',
-    async (_name, caller, email, approvedFirst, answer) => {
-      const { state, proxyDetails } = signedIn(caller);
-      if (approvedFirst) await priyaApproves1112(state);
-      const reminder = call(
-        state,
-        'SR_SendNotification',
-        { EmailID: email, TicketID: 1112 },
-        proxyDetails,
-      );
-      if (answer === ReminderTexts.notWaiting) {
-        await expect(reminder).rejects.toEqual(new DemoError(answer));
-      } else {
-        expect((await reminder).message).toBe(answer);
-      }
-    },
-  );
+    [
+      "a group member only another user's requests wait on",
+      ERIN,
+      'sam.short@example.com',
+      ReminderTexts.notWaiting,
+    ],
+  ])('a reminder to %s', async (_name, caller, email, answer) => {
+    const { state, proxyDetails } = signedIn(caller);
+    const reminder = call(
+      state,
+      'SR_SendNotification',
+      { EmailID: email, TicketID: 1112 },
+      proxyDetails,
+    );
+    if (answer === ReminderTexts.notWaiting) {
+      await expect(reminder).rejects.toEqual(new DemoError(answer));
+    } else {
+      expect((await reminder).message).toBe(answer);
+    }
+  });
 
   it('refuses a reminder without an address with its own sentence', async () => {
     const { state, proxyDetails } = signedIn();
