@@ -31,8 +31,9 @@ interface Entry extends StoredAttachment {
 /**
  * The files of the attachment service, in memory. A file is named by its
  * "AttachmentFileName" together with its "eModule", "TicketID" and, for a
- * grid cell, its row and control; a later upload under the same names
- * replaces the earlier one.
+ * grid cell, its row and control; a later file under the same names replaces
+ * the earlier one only when one user stored both (a profile photo), never
+ * another user's.
  */
 export class AttachmentStore {
   private readonly files: Entry[];
@@ -98,7 +99,8 @@ export class AttachmentStore {
     return (key === null ? undefined : this.formIds.get(key)) ?? new Set();
   }
 
-  put(file: StoredAttachment): void {
+  /** Keeps a file; false, and nothing written, when the names hold another user's file. */
+  put(file: StoredAttachment): boolean {
     const entry: Entry = {
       ...file,
       ticketKey: idKey(file.TicketID),
@@ -113,8 +115,20 @@ export class AttachmentStore {
         stored.rowKey === entry.rowKey &&
         stored.controlKey === entry.controlKey,
     );
-    if (index >= 0) this.files[index] = entry;
-    else this.files.push(entry);
+    if (index < 0) {
+      this.files.push(entry);
+      return true;
+    }
+    const stored = this.files[index]!;
+    if (
+      stored.uploadedBy === undefined ||
+      stored.uploadedBy === null ||
+      stored.uploadedBy !== entry.uploadedBy
+    ) {
+      return false;
+    }
+    this.files[index] = entry;
+    return true;
   }
 
   /** A ticket's own files in one module, in upload order, with their upload time. */

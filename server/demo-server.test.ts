@@ -676,13 +676,13 @@ describe('attachment access', () => {
       'an unknown ticket',
       ALEX,
       { ...vpnLog, eModule: 'IM', TicketID: 99999 },
-      /does not exist/,
+      /not authorised/,
     ],
     [
       'an unknown form id',
       ALEX,
       { ...dockQuote, TicketID: 'TMP-404' },
-      /does not exist/,
+      /not authorised/,
     ],
     [
       'another module',
@@ -694,7 +694,7 @@ describe('attachment access', () => {
       'a request id under the incident module',
       ALEX,
       { ...vpnLog, eModule: 'IM', TicketID: 1141 },
-      /does not exist/,
+      /not authorised/,
     ],
   ];
 

@@ -7,6 +7,12 @@ import {
 import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import {
+  CONNECTION_LIMITS,
+  limitConnections,
+  limitedServerOptions,
+  type ConnectionLimits,
+} from './connection-limits';
 import { DemoError } from './demo-error';
 import { createDemoState, type DemoState } from './demo-state';
 import { FaultInjector, parseFault, type FaultAction } from './fault-injector';
@@ -66,6 +72,8 @@ export interface DemoServerOptions {
   readonly pushServerKey?: string | null;
   /** Also run the OpenID Connect provider of the OAuth sign-on on a loopback port of its own. */
   readonly identityProvider?: boolean;
+  /** Time-outs and the connection limit; the defaults unless a test needs shorter ones. */
+  readonly connectionLimits?: ConnectionLimits;
 }
 
 /** One operation that reached the server, as the browser tests see it. */
@@ -96,18 +104,31 @@ export class DemoServer {
     this.cipher = new ValueCipher(options.passphrase);
     this.fixtures = options.fixtures ?? loadFixtures();
     this.current = this.seed('default');
-    this.server = createServer((request, response) => {
-      this.handle(request, response).catch((error: unknown) => {
-        console.error('Demo server: a request failed:', error);
-        if (!response.headersSent)
-          sendText(response, 500, 'Internal Server Error');
-        else response.destroy();
-      });
-    });
-    this.server.on('clientError', (_error, socket) => {
-      if (socket.writable)
-        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-      else socket.destroy();
+    const limits = options.connectionLimits ?? CONNECTION_LIMITS;
+    this.server = createServer(
+      limitedServerOptions(limits),
+      (request, response) => {
+        this.handle(request, response).catch((error: unknown) => {
+          // A client cut off by a time-out has been answered already.
+          if (request.socket.destroyed) return;
+          console.error('Demo server: a request failed:', error);
+          if (!response.headersSent)
+            sendText(response, 500, 'Internal Server Error');
+          else response.destroy();
+        });
+      },
+    );
+    limitConnections(this.server, limits);
+    this.server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+      if (!socket.writable) {
+        socket.destroy();
+        return;
+      }
+      socket.end(
+        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n'
+          : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n',
+      );
     });
   }
 

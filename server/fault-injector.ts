@@ -31,7 +31,8 @@ export type Fault = FaultAction & {
   readonly times: number;
 };
 
-const MAX_DELAY_MS = 120_000;
+/** The longest delay a "slow" fault may hold an answer back. */
+export const MAX_DELAY_MS = 120_000;
 
 /** Faults waiting for the next calls of their operations (test routes only). */
 export class FaultInjector {

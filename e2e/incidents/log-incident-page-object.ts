@@ -11,7 +11,12 @@ export const IncidentFormIds = {
   category: 3,
   symptom: 4,
   description: 5,
+  /** "Impact", the server's impact list (the form's "Criticality" field). */
+  impact: 6,
+  /** "Priority". */
   severity: 7,
+  /** "Urgency", the server's urgency list (the form's "Impact" field). */
+  urgency: 11,
   attachment: 10,
   /** ITS "Device type", a dropdown. */
   deviceType: 502,
@@ -146,6 +151,19 @@ export class LogIncidentPageObject {
 
   async selectOption(id: number, label: string): Promise<void> {
     await this.input(id).selectOption({ label });
+  }
+
+  /** Picks an option of a field whose options open in a searchable list. */
+  async chooseFromList(id: number, label: string): Promise<void> {
+    await this.input(id).click();
+    await this.page
+      .getByTestId(/^data-source-list\.option\.\d+$/)
+      .getByText(label, { exact: true })
+      .click();
+    await expect(this.page.getByTestId('page.data-source-list')).toHaveCount(0);
+    await expect(this.page.getByTestId(`form-field.${id}.text`)).toHaveText(
+      label,
+    );
   }
 
   /**

@@ -150,6 +150,40 @@ test.describe('logging an incident', () => {
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 
+  test("the impact and urgency chosen read back in the new incident's details", async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.alex);
+    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+    await expect(screen.label(Ids.impact)).toHaveText('Impact', text);
+    await expect(screen.label(Ids.urgency)).toHaveText('Urgency', text);
+    await screen.chooseCaller('alex');
+    await screen.chooseCategory(BATTERY_PATH);
+    await screen.describe('Battery swells', 'The laptop lid no longer shuts');
+    await screen.chooseFromList(Ids.impact, 'Department');
+    await screen.chooseFromList(Ids.urgency, 'Low');
+    await screen.selectOption(Ids.deviceType, 'Laptop');
+    await screen.submit.click();
+    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
+    const number = await screen.ticketNo.innerText();
+    await screen.done.click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await home.menu('IM_MY_TICKETS').click();
+    const list = new IncidentListPageObject(page);
+    await list.search.fill(number);
+    await expect(list.numbers).toHaveText([number]);
+    await list.part(number, 'number').click();
+    const details = new IncidentDetailsPageObject(page);
+    await expect(details.card).toBeVisible({ timeout: 15_000 });
+    const fields = await details.fields();
+    expect(fields).toContain('Department IT Services');
+    expect(fields).toContain('Impact Department');
+    expect(fields).toContain('Urgency Low');
+  });
+
   test('an empty form is refused: the validation message and each mandatory field says what it lacks; nothing is sent', async ({
     page,
     demo,

@@ -195,12 +195,14 @@ describe('SR_BulK_ApproveServiceCatalog_Workflow', () => {
       await call(
         'SR_BulK_ApproveServiceCatalog_Workflow',
         PRIYA,
-        bulk('112,95,999', 'true'),
+        bulk('112,95,999,141', 'true'),
       ),
     ).toEqual([
       { ServiceTicketID: '112', Result: DecisionResults.true },
       { ServiceTicketID: '95', Result: ApprovalTexts.notAllowed },
       { ServiceTicketID: '999', Result: ApprovalTexts.notFound },
+      // Erin's request, which never reached her, answers as one that does not exist.
+      { ServiceTicketID: '141', Result: ApprovalTexts.notFound },
     ]);
     // Level 2 of 6 approved: the request waits at level 3, no longer with her.
     const pending = await rows(call, PRIYA, { Status: 'Pendingforapproval' });

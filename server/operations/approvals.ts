@@ -471,10 +471,14 @@ const bulkApprove: OperationHandler = (context) => {
   );
   return {
     output: ids.map((id) => {
+      // A request that never reached the caller is answered as one that
+      // does not exist, so the answers tell nobody which numbers are taken.
       const ticket = byNumber.get(id);
+      const reached =
+        ticket !== undefined && approverView(state, ticket, loginUID) !== null;
       return {
         ServiceTicketID: id,
-        Result: ticket
+        Result: reached
           ? applyDecision(state, ticket, loginUID, decision)
           : ApprovalTexts.notFound,
       };

@@ -86,8 +86,9 @@ describe('SR_GetApprovarCatalogDetails_Workflow', () => {
   it('offers no decision on a request she already decided, and refuses one that never reached her', async () => {
     const { details } = signedIn();
     expect((await details(1095)).IsToEnableControl).toBe(false);
+    // One that never reached her answers as one that does not exist.
     await expect(details(1113)).rejects.toEqual(
-      new DemoError(ApproverDetailsTexts.notApprover),
+      new DemoError(ApproverDetailsTexts.notFound),
     );
     await expect(details(77)).rejects.toEqual(
       new DemoError(ApproverDetailsTexts.notFound),

@@ -25,11 +25,11 @@ import {
 import { authorOf } from './incidents';
 import { displayNumber, loggedOn } from './my-request-list';
 import type { OperationHandler } from './operation';
+import { expectDecisionFiles } from './attachment-access';
 
 export const ApproverDetailsTexts = {
   noTicket: 'Invalid objSRServiceTicket',
   notFound: 'Invalid Ticket ID',
-  notApprover: 'You are not an approver of this service request.',
   wrongOrg: 'Invalid Org_ID',
   wrongUser: 'Invalid userID',
   wrongRequest: 'The service request does not match the ticket.',
@@ -65,12 +65,22 @@ function approverForm(): ApproverForm {
   return form;
 }
 
-function ticketOf(state: DemoState, params: JsonObject): JsonObject {
+/**
+ * The request of the block, when it has reached the caller as an approver.
+ * A request that has not is answered as one that does not exist, before any
+ * of its parts is compared, so the answer tells nobody which requests exist.
+ */
+function reachedTicketOf(
+  state: DemoState,
+  params: JsonObject,
+  loginUID: number,
+): { ticket: JsonObject; view: NonNullable<ReturnType<typeof approverView>> } {
   const block = params.objSRServiceTicket;
   if (!isJsonObject(block)) throw new DemoError(ApproverDetailsTexts.noTicket);
   const ticket = state.serviceRequests.find(block.TicketID);
-  if (!ticket) throw new DemoError(ApproverDetailsTexts.notFound);
-  return ticket;
+  const view = ticket ? approverView(state, ticket, loginUID) : null;
+  if (!ticket || !view) throw new DemoError(ApproverDetailsTexts.notFound);
+  return { ticket, view };
 }
 
 function rowsFor(
@@ -166,20 +176,22 @@ const getApproverCatalogDetails: OperationHandler = ({
 }) => {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const block = params.objSRServiceTicket;
-  const ticket = ticketOf(state, params);
+  const { ticket, view } = reachedTicketOf(state, params, loginUID);
   if (
     isJsonObject(block) &&
     optionalText(block, 'Org_ID') !== String(ticket.Org_ID)
   ) {
     throw new DemoError(ApproverDetailsTexts.wrongOrg);
   }
-  const view = approverView(state, ticket, loginUID);
-  if (!view) throw new DemoError(ApproverDetailsTexts.notApprover);
   const attributes = attributesOf(ticket);
-  // A FILE control hands its own id to its file's download and upload.
-  for (const attribute of attributes)
-    state.attachments.handOut(attribute.UID, loginUID);
   const waiting = awaitsDecision(state, ticket, loginUID) !== null;
+  // A FILE control hands its own id to its file's download and upload: to an
+  // approver whose decision the request waits on, whose files go up right
+  // after it, and to nobody who has decided.
+  if (waiting) {
+    for (const attribute of attributes)
+      state.attachments.handOut(attribute.UID, loginUID);
+  }
   const rows = rowsFor(state, ticket, loginUID);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
   const caller = optionalInteger(ticket, 'Caller') ?? 0;
@@ -290,7 +302,7 @@ const approveServiceCatalog: OperationHandler = ({
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const block = params.objSRServiceTicket;
   if (!isJsonObject(block)) throw new DemoError(ApproverDetailsTexts.noTicket);
-  const ticket = ticketOf(state, params);
+  const { ticket } = reachedTicketOf(state, params, loginUID);
   if (optionalText(block, 'userID') !== String(loginUID)) {
     throw new DemoError(ApproverDetailsTexts.wrongUser);
   }
@@ -335,6 +347,22 @@ const approveServiceCatalog: OperationHandler = ({
   }
   const result = applyDecision(state, ticket, loginUID, decision);
   if (result !== DecisionResults[action]) throw new DemoError(result);
+  const fileControls = new Set(
+    approverForm()
+      .attributes.filter((attribute) => attribute.FBControlType === 'FILE')
+      .map((attribute) => optionalInteger(attribute, 'SR_CtAttribute_ID')),
+  );
+  expectDecisionFiles(
+    ticket,
+    loginUID,
+    answers.flatMap((answer) => {
+      const control = optionalInteger(answer, 'Attribute_ID');
+      const name = optionalText(answer, 'Attribute_Value');
+      return control !== null && fileControls.has(control) && name
+        ? [{ control, name }]
+        : [];
+    }),
+  );
   const saved: JsonObject = isJsonObject(ticket.ApproverValues)
     ? ticket.ApproverValues
     : {};

@@ -7,13 +7,12 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
-import { approverView } from './approval-store';
+import { approverView, awaitsDecision } from './approval-store';
 
 export const AttachmentAccessTexts = {
   noModule: 'eModule is required.',
   noTicket: 'TicketID is required.',
   unknownModule: 'Invalid eModule.',
-  unknownTicket: 'Invalid TicketID: the ticket does not exist.',
   notYoursToSee: 'You are not authorised to see the files of this ticket.',
   notYoursToAttach: 'You are not authorised to attach files to this ticket.',
   readOnly: 'Files cannot be uploaded to this module.',
@@ -32,12 +31,69 @@ export interface AttachmentTarget {
   readonly ticketId: JsonValue | undefined;
   /** The stored file's uploader; undefined when no file was found. */
   readonly uploadedBy?: number | null;
+  /** An upload's file name and control, which a decision may have named. */
+  readonly fileName?: string;
+  readonly controlId?: number | null;
+}
+
+/** The key on a request under which the files its approvers' decisions named wait for their upload. */
+const DECISION_FILES = 'DecisionFiles';
+
+/**
+ * An approver's decision names the files picked with it, which the app
+ * uploads right after the decision: each of them may go up once, by that
+ * approver, though the request no longer waits on them.
+ */
+export function expectDecisionFiles(
+  request: JsonObject,
+  approver: number,
+  files: readonly { control: number; name: string }[],
+): void {
+  const waiting = Array.isArray(request[DECISION_FILES])
+    ? request[DECISION_FILES].filter(isJsonObject)
+    : [];
+  request[DECISION_FILES] = [
+    ...waiting,
+    ...files.map((file) => ({ approver, ...file })),
+  ];
+}
+
+function decisionFileIndex(
+  request: JsonObject,
+  caller: number,
+  target: AttachmentTarget,
+): number {
+  const waiting = request[DECISION_FILES];
+  if (!Array.isArray(waiting) || target.fileName === undefined) return -1;
+  return waiting.findIndex(
+    (file) =>
+      isJsonObject(file) &&
+      file.approver === caller &&
+      file.control === (target.controlId ?? null) &&
+      file.name === target.fileName,
+  );
+}
+
+/** Marks a decision's file as uploaded: it may not go up a second time. */
+export function takeDecisionFile(
+  state: DemoState,
+  caller: number,
+  target: AttachmentTarget,
+): void {
+  const request = state.serviceRequests.find(target.ticketId);
+  const waiting = request?.[DECISION_FILES];
+  if (!request || !Array.isArray(waiting)) return;
+  const index = decisionFileIndex(request, caller, target);
+  if (index >= 0) waiting.splice(index, 1);
 }
 
 /**
  * Whether the caller may read or add a file: the same rule as the details
- * operations. An incident's files are its caller's; a request's are its
- * requester's and its approvers' (those it has reached). Form files
+ * operations. An incident's files are its caller's; a request's are read by
+ * its requester and its approvers (those it has reached) and added by its
+ * requester and an approver whose decision it waits on, so an approver who
+ * has decided changes nothing. An unknown ticket is refused as one of
+ * someone else's, so the answer tells nobody which tickets exist. Form files
  * ("SR_Dynamic") go up under the request's id, an upload slot the save gave
  * out, or, before the request exists, a form id the server sent the caller
  * (a temporary request id, a form control's id): such a file is its
@@ -65,8 +121,7 @@ export function checkAttachmentAccess(
   }
   if (INCIDENT_MODULES.has(eModule)) {
     const incident = state.incidents.find(ticketId);
-    if (!incident) throw new DemoError(AttachmentAccessTexts.unknownTicket);
-    if (optionalInteger(incident, 'Caller') !== caller)
+    if (!incident || optionalInteger(incident, 'Caller') !== caller)
       throw new DemoError(refused);
     return;
   }
@@ -77,23 +132,20 @@ export function checkAttachmentAccess(
     state.serviceRequests.find(ticketId) ??
     (eModule === 'SR_Dynamic' ? requestOfSlot(state, ticketId) : undefined);
   if (request) {
-    if (
-      optionalInteger(request, 'Caller') !== caller &&
-      approverView(state, request, caller) === null
-    ) {
-      throw new DemoError(refused);
-    }
+    if (optionalInteger(request, 'Caller') === caller) return;
+    const approver =
+      action === 'download'
+        ? approverView(state, request, caller)
+        : (awaitsDecision(state, request, caller) ??
+          (decisionFileIndex(request, caller, target) >= 0 ? true : null));
+    if (approver === null) throw new DemoError(refused);
     return;
   }
-  if (eModule !== 'SR_Dynamic')
-    throw new DemoError(AttachmentAccessTexts.unknownTicket);
+  if (eModule !== 'SR_Dynamic') throw new DemoError(refused);
 
   // A form's id before its request exists.
   const handedTo = state.attachments.handedTo(ticketId);
   const uploaders = state.attachments.uploadersOf(eModule, ticketId);
-  if (handedTo.size === 0 && uploaders.size === 0) {
-    throw new DemoError(AttachmentAccessTexts.unknownTicket);
-  }
   const owns =
     target.uploadedBy === undefined
       ? handedTo.has(caller) || uploaders.has(caller)

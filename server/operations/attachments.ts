@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { isBase64 } from '../wire/value-cipher';
-import { checkAttachmentAccess } from './attachment-access';
+import { checkAttachmentAccess, takeDecisionFile } from './attachment-access';
 import type { SoapOperationHandler } from './operation';
 import { looksLikeImage, SEEDED_PHOTOS } from './profile-photos';
 
@@ -100,32 +100,38 @@ function storeUpload(
 
   const module = optionalText(params, 'eModule');
   const caller = callerOf(request.proxyDetails);
-  checkAttachmentAccess(state, caller, 'upload', {
+  const controlId = withControl ? optionalInteger(params, 'controlid') : null;
+  const target = {
     eModule: module,
     ticketId: params.TicketID,
-  });
+    fileName,
+    controlId,
+  };
+  checkAttachmentAccess(state, caller, 'upload', target);
   if (!isSafeFileName(fileName)) {
     return reply(
       'Invalid file name. A name has letters, digits, spaces and . _ - ( ) before its extension.',
       false,
     );
   }
-  const controlId = withControl ? optionalInteger(params, 'controlid') : null;
   if (withControl && controlId === null) {
     return reply('Invalid control id.', false);
   }
-  // A ticket's own files are named uniquely: a second file of one name is refused.
+  const rowId = withControl ? (idKey(params.rowid) ?? null) : null;
+  // A file is named uniquely in its module and ticket (and, for a form
+  // control, its control and grid row): a second file of one name is
+  // refused, so nobody's upload replaces a file already there.
   if (
-    !withControl &&
-    (module === 'IM' || module === 'ServiceRequest') &&
-    state.attachments
-      .filesOf(module, params.TicketID)
-      .some((file) => file.name === fileName)
+    module !== null &&
+    state.attachments.find({
+      fileName,
+      eModule: module,
+      ticketId: params.TicketID,
+      rowId,
+      controlId,
+    })
   ) {
-    return reply(
-      `Invalid file name: ${fileName} is already attached to this ticket.`,
-      false,
-    );
+    return reply(alreadyAttached(fileName), false);
   }
   const allowed = allowedExtensions(
     state.serverConfiguration.ValidFileUploadExtensions,
@@ -151,21 +157,26 @@ function storeUpload(
   if (base64 === '')
     return reply('Invalid file content: the file is empty.', false);
   const sentTicket = params.TicketID;
-  state.attachments.put({
+  const kept = state.attachments.put({
     AttachmentFileName: fileName,
     eModule: module,
     TicketID:
       typeof sentTicket === 'number' || typeof sentTicket === 'string'
         ? sentTicket
         : null,
-    rowid: withControl ? (idKey(params.rowid) ?? null) : null,
+    rowid: rowId,
     controlid: controlId,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
     uploadedBy: caller,
     base64,
   });
+  if (!kept) return reply(alreadyAttached(fileName), false);
+  takeDecisionFile(state, caller, target);
   return reply('Attachment uploaded Successfully.', true);
 }
+
+const alreadyAttached = (fileName: string) =>
+  `Invalid file name: ${fileName} is already attached to this ticket.`;
 
 /**
  * A user's new profile photo: the ticket is the user, who may replace only
@@ -205,6 +216,7 @@ function storeProfilePhoto(
     rowid: null,
     controlid: null,
     createdDt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    uploadedBy: owner,
     base64,
   });
   return reply('Attachment uploaded Successfully.', true);
@@ -247,7 +259,10 @@ function uploadReply(
 /**
  * The name is only a key in memory here, but it is also what the app stores,
  * shows and hands to the device's file viewer, so it is held to a plain set:
- * letters, digits, blanks and . _ - ( ), with something before its extension.
+ * letters, digits, blanks and . _ - ( ), with a letter or digit before its
+ * extension (a stem of dots and blanks names nothing a file system keeps as
+ * written) and no blank at either end (file systems and viewers drop them,
+ * so " a.txt" and "a.txt" would be one file to them and two here).
  */
 const SAFE_FILE_NAME = /^[\p{L}\p{N} ._()-]+$/u;
 
@@ -257,7 +272,8 @@ function isSafeFileName(name: string): boolean {
   return (
     name.length <= 255 &&
     SAFE_FILE_NAME.test(name) &&
-    stem.trim().replace(/\./g, '') !== ''
+    name === name.trim() &&
+    /[^. ]/u.test(stem)
   );
 }
 

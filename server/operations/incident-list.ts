@@ -7,7 +7,7 @@ import {
 } from '../wire/json-value';
 import { encryptedTicketId, IncidentTexts } from './incidents';
 import type { OperationHandler } from './operation';
-import { tenantCodesOf } from './tenants';
+import { requireTenant, tenantCodesOf } from './tenants';
 
 const FINISHED = new Set(['resolved', 'closed', 'cancelled']);
 
@@ -126,9 +126,7 @@ export const getMyIncidents: OperationHandler = ({
   }
   const instance = (optionalText(query, 'Instance') ?? 'ALL').toUpperCase();
   const tenants = tenantCodesOf(state, loginUID, 'IM');
-  if (instance !== 'ALL' && !tenants.has(instance)) {
-    throw new DemoError(IncidentTexts.noTenant);
-  }
+  if (instance !== 'ALL') requireTenant(state, loginUID, 'IM', instance);
   const status = optionalText(query, 'Status') ?? 'All';
   const fromId = optionalInteger(query, 'FromID');
   const toId = optionalInteger(query, 'ToID');

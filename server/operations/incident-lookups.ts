@@ -12,9 +12,8 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { categoryTree } from './category-trees';
-import { IncidentTexts } from './incidents';
 import type { OperationContext, OperationHandler } from './operation';
-import { tenantCodesOf } from './tenants';
+import { requireTenant } from './tenants';
 
 export const IncidentLookupTexts = {
   noTemplate: 'The template was not found.',
@@ -40,21 +39,17 @@ let symptoms: JsonObject | null = null;
 let templates: JsonObject | null = null;
 
 /** The caller's session and one of the caller's incident tenants, or the server's error text. */
-function requireTenant(
+function requireIncidentTenant(
   { state, request }: OperationContext,
   instance: string | null,
 ): { loginUID: number; instance: string } {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
-  const code = (instance ?? '').toUpperCase();
-  if (!tenantCodesOf(state, loginUID, 'IM').has(code)) {
-    throw new DemoError(IncidentTexts.noTenant);
-  }
-  return { loginUID, instance: code };
+  return { loginUID, instance: requireTenant(state, loginUID, 'IM', instance) };
 }
 
 /** "IM_GetSymptoms": the tenant's symptoms whose text holds the typed text, any letter case. */
 const getSymptoms: OperationHandler = (context) => {
-  const { instance } = requireTenant(
+  const { instance } = requireIncidentTenant(
     context,
     optionalText(context.params, 'Instance'),
   );
@@ -86,7 +81,7 @@ export function incidentTemplates(): JsonObject {
 
 /** "IM_GetTemplateDetail": the whole ticket of a template of the caller's tenant. */
 const getTemplateDetail: OperationHandler = (context) => {
-  const { loginUID, instance } = requireTenant(
+  const { loginUID, instance } = requireIncidentTenant(
     context,
     optionalText(context.params, 'Instance'),
   );
@@ -131,7 +126,7 @@ const getActionChangedData: OperationHandler = (context) => {
   const required = isJsonObject(context.params.RequiredParameters)
     ? context.params.RequiredParameters
     : {};
-  const { instance } = requireTenant(
+  const { instance } = requireIncidentTenant(
     context,
     optionalText(required, 'InstanceCode'),
   );

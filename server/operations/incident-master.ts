@@ -11,7 +11,7 @@ import {
   type JsonObject,
 } from '../wire/json-value';
 import type { OperationHandler } from './operation';
-import { sessionUserName } from './tenants';
+import { requireTenant, sessionUserName } from './tenants';
 
 /** The master data of one instance, by instance code (upper case): the reply's "MasterData". */
 export type MasterDataDirectory = ReadonlyMap<string, JsonObject>;
@@ -101,13 +101,13 @@ export function createGetIncidentMaster(
       ? params.RequiredParameters
       : {};
     const instance = optionalText(required, 'InstanceCode');
+    // "ALL" of "my tickets" holds only lists every instance shares; any
+    // single instance's data is for its own users.
     const found =
-      instance === null
-        ? undefined
-        : instance.toUpperCase() === ALL_INSTANCES &&
-            optionalText(required, 'PageName') === MY_TICKETS_PAGE
-          ? everyInstance(masterData())
-          : masterData().get(instance.toUpperCase());
+      instance?.toUpperCase() === ALL_INSTANCES &&
+      optionalText(required, 'PageName') === MY_TICKETS_PAGE
+        ? everyInstance(masterData())
+        : masterData().get(requireTenant(state, loginUID, 'IM', instance));
     if (!found) throw new DemoError('The instance was not found.');
     const copy = structuredClone(found);
     if (

@@ -16,16 +16,15 @@ import {
 import { categoryLabel } from './category-trees';
 import { masterDataFor } from './incident-master';
 import type { OperationContext, OperationHandler } from './operation';
-import { tenantCodesOf } from './tenants';
+import { requireTenant, tenantNameOf, TenantTexts } from './tenants';
 
 export const IncidentTexts = {
   notFound: 'Invalid Ticket ID',
-  notYours: 'You are not authorised to view this incident.',
   closed: 'The incident is closed; no further information can be added.',
   updated: 'Incident updated successfully.',
   logged: 'Incident logged successfully.',
   unreadable: 'Invalid IncidentContainerJson',
-  noTenant: 'You are not authorised to log incidents for this tenant.',
+  noTenant: TenantTexts.IM,
   wrongCaller: 'The caller does not match the signed-in user.',
   badPage: 'Invalid page index or page size.',
 } as const;
@@ -56,16 +55,15 @@ export function authorOf(state: DemoState, loginUID: number) {
   };
 }
 
-/** The caller's own incident, or the server's error text. */
+/** The caller's own incident; another user's is answered as one that does not exist. */
 function ownIncident(
   { state, request }: OperationContext,
   id: JsonValue | undefined,
 ): { ticket: JsonObject; loginUID: number } {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const ticket = state.incidents.find(ticketIdOf(id));
-  if (!ticket) throw new DemoError(IncidentTexts.notFound);
-  if (optionalInteger(ticket, 'Caller') !== loginUID) {
-    throw new DemoError(IncidentTexts.notYours);
+  if (!ticket || optionalInteger(ticket, 'Caller') !== loginUID) {
+    throw new DemoError(IncidentTexts.notFound);
   }
   return { ticket, loginUID };
 }
@@ -241,10 +239,12 @@ function logNewIncident(
 ): JsonObject {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const ticket = isJsonObject(container.Ticket) ? container.Ticket : {};
-  const instance = optionalText(ticket, 'Sup_Function') ?? '';
-  if (!tenantCodesOf(state, loginUID, 'IM').has(instance.toUpperCase())) {
-    throw new DemoError(IncidentTexts.noTenant);
-  }
+  const instance = requireTenant(
+    state,
+    loginUID,
+    'IM',
+    optionalText(ticket, 'Sup_Function'),
+  );
   const user = state.users.find((u) => u.LoginUID === loginUID);
   if (
     optionalInteger(ticket, 'Caller') !== loginUID ||
@@ -268,15 +268,19 @@ function logNewIncident(
   state.incidents.add({
     TicketID: id,
     Caller: loginUID,
-    Sup_Function: instance.toUpperCase(),
+    Sup_Function: instance,
+    Sup_Function_Name: tenantNameOf(state, loginUID, 'IM', instance),
     Status: 'New',
     Description: ticket.Description ?? null,
     Category_Name: categoryLabel(instance.toUpperCase(), ticket.Category),
-    // The form sends the impact's value as "Impact_Id" and the urgency's as "Criticality".
-    Impact_Name:
-      textOfValue(instance, 'impactList', ticket.Impact_Id) ??
+    // The form's "Impact" field offers the urgency list and sends its value
+    // as "Impact_Id" and its name as "Urgency"; its "Criticality" field
+    // offers the impact list and sends its value as "Criticality". The
+    // details read the urgency as "Criticality_Name".
+    Impact_Name: textOfValue(instance, 'impactList', ticket.Criticality),
+    Criticality_Name:
+      textOfValue(instance, 'urgencyList', ticket.Impact_Id) ??
       nonEmpty(optionalText(ticket, 'Urgency')),
-    Criticality_Name: textOfValue(instance, 'urgencyList', ticket.Criticality),
     Reg_Time: serverDateOf(now),
     Workgroup_Name:
       textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',

@@ -11,6 +11,7 @@ import {
 } from '../wire/json-value';
 import { authorOf } from './incidents';
 import type { OperationHandler } from './operation';
+import { requireTenant } from './tenants';
 
 export const MyRequestListTexts = {
   unreadable: 'Invalid JSONServiceRequestProperty',
@@ -253,6 +254,9 @@ export function createGetMyRequestList(
   return ({ state, params, request }) => {
     const { loginUID } = state.sessions.requireSession(request.proxyDetails);
     const query = readQuery(params, loginUID);
+    if (query.instance !== 'ALL') {
+      requireTenant(state, loginUID, 'SR', query.instance);
+    }
     const now = clock();
     const own = state.serviceRequests
       .all()

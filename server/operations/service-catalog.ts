@@ -12,6 +12,7 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import type { OperationHandler, SoapOperationHandler } from './operation';
+import { requireTenant, TenantTexts } from './tenants';
 
 /** One tenant's catalog: category rows, catalog rows and their pictures (Base64) by id. */
 export interface TenantCatalog {
@@ -24,7 +25,7 @@ export interface TenantCatalog {
 export const ServiceCatalogTexts = {
   unreadable: 'Invalid ServiceRequestProperty',
   unknownKind: 'Invalid CategoryOrCatalog',
-  unknownInstance: 'The instance was not found.',
+  unknownInstance: TenantTexts.SR,
   unknownCatalog: 'Invalid CatalogID',
   unreadableJson: 'Invalid ServiceRequestJson',
 } as const;
@@ -103,7 +104,7 @@ const serviceCatalogDetails: OperationHandler = ({
   request,
   params,
 }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const property = params.ServiceRequestProperty;
   if (!isJsonObject(property))
     throw new DemoError(ServiceCatalogTexts.unreadable);
@@ -114,8 +115,9 @@ const serviceCatalogDetails: OperationHandler = ({
   if (kind !== 'CATEGORY' && kind !== 'CATALOG') {
     throw new DemoError(ServiceCatalogTexts.unknownKind);
   }
-  const tenant =
-    instance === null ? undefined : serviceCatalogs().get(instance);
+  const tenant = serviceCatalogs().get(
+    requireTenant(state, loginUID, 'SR', instance),
+  );
   if (!tenant) throw new DemoError(ServiceCatalogTexts.unknownInstance);
   const rows =
     kind === 'CATEGORY'
@@ -254,6 +256,8 @@ const getSelectedCatalogDetail: OperationHandler = ({
   if (optionalText(property, 'Instance') !== tenant) {
     throw new DemoError(ServiceCatalogTexts.unknownInstance);
   }
+  // The temporary ids below authorise uploads: they go to the tenant's users only.
+  requireTenant(state, loginUID, 'SR', tenant);
   const definition = structuredClone(definitions().template);
   const id = catalog.CatalogID ?? null;
   const name = catalog.CatalogName ?? null;
@@ -314,12 +318,15 @@ export function innerServiceRequestJson(params: JsonObject): JsonObject {
 
 /** "SR_HasApprovals": true, false or null per catalog, as the server answers it. */
 const hasApprovals: OperationHandler = ({ state, request, params }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const inner = innerServiceRequestJson(params);
   if (optionalText(inner, 'ServiceTicketID') !== '0') {
     throw new DemoError(ServiceCatalogTexts.unreadableJson);
   }
-  const { catalog } = requireCatalog(optionalInteger(inner, 'CatalogID'));
+  const { tenant, catalog } = requireCatalog(
+    optionalInteger(inner, 'CatalogID'),
+  );
+  requireTenant(state, loginUID, 'SR', tenant);
   const key = String(catalog.CatalogID);
   const answers = definitions().hasApprovals;
   return {

@@ -18,6 +18,7 @@ import {
   requireCatalog,
   ServiceCatalogTexts,
 } from './service-catalog';
+import { requireTenant } from './tenants';
 
 export const ApprovalTexts = {
   unreadable: ServiceCatalogTexts.unreadableJson,
@@ -168,7 +169,7 @@ const textOrNull = (value: JsonValue | undefined): string | null =>
 
 /** "SR_GetApprovals": the approval flow a new request of a catalog will pass through. */
 const getApprovals: OperationHandler = ({ state, request, params }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const inner = innerServiceRequestJson(params);
   const answers = inner.TicketDetailList;
   if (
@@ -188,6 +189,7 @@ const getApprovals: OperationHandler = ({ state, request, params }) => {
   const { tenant, catalog } = requireCatalog(
     optionalInteger(inner, 'CatalogID'),
   );
+  requireTenant(state, loginUID, 'SR', tenant);
   const catalogID = optionalInteger(catalog, 'CatalogID') ?? 0;
   const flow = flowOf(tenant, catalogID);
   const activities = flow ? activitiesOf(flow, catalogID, answers) : [];

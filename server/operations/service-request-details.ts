@@ -30,6 +30,34 @@ function detailsOf(ticket: JsonObject): JsonObject {
   return fresh;
 }
 
+/**
+ * Whether the approvals a request's details show its requester wait on
+ * `user`: a current row of theirs (or forwarded to them) not yet decided.
+ */
+export function detailsShowWaitingOn(
+  ticket: JsonObject,
+  user: number,
+): boolean {
+  const found = ticket[DETAILS_KEY];
+  const rows = isJsonObject(found) ? list(found, 'SApprovalDetailsList') : [];
+  const named = (ids: JsonValue | undefined) =>
+    String(ids ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .includes(String(user));
+  return rows
+    .filter(isJsonObject)
+    .some(
+      (row) =>
+        row.CurrentApprover === true &&
+        row.SkipApproval !== true &&
+        (row.IsForwardTo === true
+          ? named(row.ForwardToAllApprover) &&
+            (row.IsForwardToApproved ?? null) === null
+          : named(row.AllApprover) && (row.IsApproved ?? null) === null),
+    );
+}
+
 function part(details: JsonObject, key: string): JsonObject {
   const value = details[key];
   return isJsonObject(value) ? value : {};

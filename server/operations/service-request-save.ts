@@ -15,6 +15,7 @@ import {
   ServiceCatalogTexts,
 } from './service-catalog';
 import { activitiesOf, flowOf } from './service-request-approvals';
+import { requireTenant } from './tenants';
 
 export const SaveTexts = {
   noTicket: 'objSRServiceTicket is required.',
@@ -215,6 +216,7 @@ export const logServiceCatalogWorkflow: OperationHandler = ({
   if (optionalText(ticket, 'SupportFunction') !== tenant) {
     throw new DemoError(ServiceCatalogTexts.unknownInstance);
   }
+  requireTenant(state, loginUID, 'SR', tenant);
   const orgId = ticket.Org_ID;
   if (typeof orgId !== 'string' || !/^\d+$/.test(orgId)) {
     throw new DemoError(SaveTexts.orgId);

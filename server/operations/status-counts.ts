@@ -9,6 +9,7 @@ import {
 } from '../wire/json-value';
 import { approvalsOf } from './approvals';
 import type { OperationContext, OperationHandler } from './operation';
+import { requireTenant, type TenantTexts } from './tenants';
 
 export const StatusCountTexts = {
   noInstance: 'Invalid Instance',
@@ -22,7 +23,10 @@ const ALL = 'All';
  * "UserID" and an "InstanceCode" ("All" for every tenant). Answers the
  * signed-in user and the instance.
  */
-function countRequest({ state, request, params }: OperationContext): {
+function countRequest(
+  { state, request, params }: OperationContext,
+  module?: keyof typeof TenantTexts,
+): {
   loginUID: number;
   instance: string;
 } {
@@ -37,6 +41,11 @@ function countRequest({ state, request, params }: OperationContext): {
   if (sent !== loginUID) throw new DemoError(StatusCountTexts.wrongUser);
   const instance = optionalText(params, 'InstanceCode');
   if (!instance) throw new DemoError(StatusCountTexts.noInstance);
+  // The caller's own tickets are counted in one of the caller's tenants; an
+  // approver's requests come from whichever tenant logged them.
+  if (module && instance !== ALL) {
+    requireTenant(state, loginUID, module, instance);
+  }
   return { loginUID, instance };
 }
 
@@ -108,7 +117,7 @@ function approvalSummary(
 }
 
 const getIncidentStatusCount: OperationHandler = (context) => {
-  const { loginUID, instance } = countRequest(context);
+  const { loginUID, instance } = countRequest(context, 'IM');
   return {
     output: {
       StatusCount: statusRows(context.state.incidents, loginUID, instance),
@@ -117,7 +126,7 @@ const getIncidentStatusCount: OperationHandler = (context) => {
 };
 
 const getRequestStatusCount: OperationHandler = (context) => {
-  const { loginUID, instance } = countRequest(context);
+  const { loginUID, instance } = countRequest(context, 'SR');
   return {
     output: {
       StatusCount: statusRows(

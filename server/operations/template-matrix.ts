@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from '../wire/json-value';
 import type { OperationHandler } from './operation';
+import { requireTenant } from './tenants';
 
 /** Per instance code (upper case), per category id: the template rows in the server's order. */
 export type TemplateMatrixDirectory = ReadonlyMap<
@@ -67,16 +68,22 @@ export function createGetTemplateMatrix(
   matrix: () => TemplateMatrixDirectory = directory,
 ): OperationHandler {
   return ({ state, request, params }) => {
-    state.sessions.requireSession(request.proxyDetails);
+    const { loginUID } = state.sessions.requireSession(request.proxyDetails);
     const input = isJsonObject(params.templateMatrix)
       ? params.templateMatrix
       : {};
-    const instance = optionalText(input, 'Instance');
+    // A block that names no instance names no tenant and finds no rows; a
+    // named one must be the caller's.
+    const named = optionalText(input, 'Instance');
+    const instance =
+      named === null || named.trim() === ''
+        ? null
+        : requireTenant(state, loginUID, 'IM', named);
     const category = optionalText(input, 'Category');
     const rows =
       instance === null || category === null
         ? undefined
-        : matrix().get(instance.toUpperCase())?.get(category);
+        : matrix().get(instance)?.get(category);
     return { output: (rows ?? []).map((row) => structuredClone(row)) };
   };
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DemoError } from '../demo-error';
 import type { DemoState, DemoTenant } from '../demo-state';
 import { FIXTURES_DIR } from '../load-fixtures';
 import {
@@ -104,6 +105,54 @@ export function tenantCodesOf(
     tenantsOf(state, loginUID, module, tenants).map((t) =>
       t.Sup_Function.toUpperCase(),
     ),
+  );
+}
+
+/**
+ * The refusal of a tenant the caller does not belong to, per module; an
+ * unknown tenant gets the same answer, so the answer tells nobody which
+ * tenants exist.
+ */
+export const TenantTexts = {
+  IM: 'You are not authorised to log incidents for this tenant.',
+  SR: 'The instance was not found.',
+} as const;
+
+/**
+ * One of the caller's own tenants of a module, in upper case, or the
+ * module's refusal: every operation that names a tenant asks this before it
+ * answers with the tenant's data or stores anything under it, so a user of
+ * one tenant reads and writes nothing of another.
+ */
+export function requireTenant(
+  state: DemoState,
+  loginUID: number,
+  module: keyof typeof TenantTexts,
+  code: string | null,
+  tenants: () => TenantDirectory = directory,
+): string {
+  const upper = (code ?? '').trim().toUpperCase();
+  if (
+    upper === '' ||
+    !tenantCodesOf(state, loginUID, module, tenants).has(upper)
+  ) {
+    throw new DemoError(TenantTexts[module]);
+  }
+  return upper;
+}
+
+/** The name of one of a user's tenants ("IT Services"), or null. */
+export function tenantNameOf(
+  state: DemoState,
+  loginUID: number,
+  module: string,
+  code: string,
+  tenants: () => TenantDirectory = directory,
+): string | null {
+  return (
+    tenantsOf(state, loginUID, module, tenants).find(
+      (t) => t.Sup_Function.toUpperCase() === code.toUpperCase(),
+    )?.Sup_Function_Name ?? null
   );
 }
 

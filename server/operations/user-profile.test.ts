@@ -12,9 +12,13 @@ import {
   markNotificationsFaulty,
 } from './notifications';
 import { badgePng } from './profile-photos';
+import { ReminderTexts } from './user-profile';
 
 const ALEX = 1001;
 const ERIN = 1005;
+const ERIN_MAIL = 'erin.cole@example.com';
+const NOAH_MAIL = 'noah.reed@example.com';
+const SENT = 'Reminder mail sent successfully.';
 
 function signedIn(loginUID = ALEX) {
   const state = createDemoState(loadFixtures(), 'default', false);
@@ -152,20 +156,47 @@ describe('profile details', () => {
   });
 
   it.each([
-    ['priya.nair@example.com', 'Reminder mail sent successfully.'],
-    ['noah.reed@example.com', 'Mail could not be delivered.'],
-  ])('a reminder to %s answers %s', async (email, message) => {
-    const { state, proxyDetails } = signedIn();
-    expect(
-      (
-        await call(
-          state,
-          'SR_SendNotification',
-          { EmailID: email },
-          proxyDetails,
-        )
-      ).message,
-    ).toBe(message);
+    // Alex's 1111 waits on erin (forwarded to her), 1112 on priya, 1094 on
+    // the Finance group (sam and noah, whose mailbox refuses mail).
+    ['the approver a forwarded level waits on', ALEX, ERIN_MAIL, SENT],
+    ['the approver a level waits on', ALEX, 'Priya.Nair@example.com', SENT],
+    [
+      'a member of the group a level waits on',
+      ALEX,
+      NOAH_MAIL,
+      'Mail could not be delivered.',
+    ],
+    [
+      "a stranger's address",
+      ALEX,
+      'anyone@elsewhere.example',
+      ReminderTexts.notWaiting,
+    ],
+    [
+      "an approver only another user's requests wait on",
+      ERIN,
+      'priya.nair@example.com',
+      ReminderTexts.notWaiting,
+    ],
+    [
+      "a group member only another user's requests wait on",
+      ERIN,
+      'sam.short@example.com',
+      ReminderTexts.notWaiting,
+    ],
+  ])('a reminder to %s', async (_name, caller, email, answer) => {
+    const { state, proxyDetails } = signedIn(caller);
+    const reminder = call(
+      state,
+      'SR_SendNotification',
+      { EmailID: email, TicketID: 1112 },
+      proxyDetails,
+    );
+    if (answer === ReminderTexts.notWaiting) {
+      await expect(reminder).rejects.toEqual(new DemoError(answer));
+    } else {
+      expect((await reminder).message).toBe(answer);
+    }
   });
 
   it('refuses a reminder without an address with its own sentence', async () => {

@@ -12,6 +12,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { awaitsDecision } from './approval-store';
+import { detailsShowWaitingOn } from './service-request-details';
 import type { OperationHandler } from './operation';
 
 interface ProfileSeed {
@@ -166,16 +168,36 @@ const updateUserProfileDetails: OperationHandler = ({
 /** The approver whose mailbox refuses reminders, for the failure road. */
 export const UNDELIVERABLE_APPROVER = 'noah.reed@example.com';
 
+export const ReminderTexts = {
+  noAddress: 'Unable to Send Notification. Please try again.',
+  notWaiting:
+    'A reminder goes only to an approver one of your requests is waiting on.',
+} as const;
+
 /**
  * "SR_SendNotification": a reminder mail to an approver. An empty address is
- * refused with the server's own sentence; one mailbox refuses delivery.
+ * refused with the server's own sentence; one mailbox refuses delivery. The
+ * address must be an approver whom one of the caller's own requests waits
+ * on: a server that mailed any address it is given would be a mail relay.
  */
 const sendNotification: OperationHandler = ({ state, request, params }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const email = optionalText(params, 'EmailID')?.trim() ?? '';
-  if (email === '') {
-    throw new DemoError('Unable to Send Notification. Please try again.');
-  }
+  if (email === '') throw new DemoError(ReminderTexts.noAddress);
+  const approver = state.users.find(
+    (user) => user.UserName.toLowerCase() === email.toLowerCase(),
+  );
+  const waitedOn =
+    approver !== undefined &&
+    state.serviceRequests.all().some(
+      (ticket) =>
+        optionalInteger(ticket, 'Caller') === loginUID &&
+        // The approvals the requester's details show, or those the
+        // approver's own lists hold.
+        (detailsShowWaitingOn(ticket, approver.LoginUID) ||
+          awaitsDecision(state, ticket, approver.LoginUID) !== null),
+    );
+  if (!waitedOn) throw new DemoError(ReminderTexts.notWaiting);
   if (email.toLowerCase() === UNDELIVERABLE_APPROVER) {
     return { message: 'Mail could not be delivered.' };
   }

@@ -12,6 +12,11 @@ import Provider, {
   type KoaContextWithOIDC,
 } from 'oidc-provider';
 
+import {
+  CONNECTION_LIMITS,
+  limitConnections,
+  limitedServerOptions,
+} from '../connection-limits';
 import type { DemoUser } from '../load-fixtures';
 import { readForm, renderLoginForm, sendHtml } from './login-form-page';
 
@@ -55,9 +60,11 @@ export class IdentityProvider {
     ) => void = (_q, response) => {
       response.writeHead(503).end();
     };
-    const server = createServer((request, response) =>
-      handler(request, response),
+    const server = createServer(
+      limitedServerOptions(CONNECTION_LIMITS),
+      (request, response) => handler(request, response),
     );
+    limitConnections(server, CONNECTION_LIMITS);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, host, () => {

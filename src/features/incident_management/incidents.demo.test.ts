@@ -250,9 +250,11 @@ describe('incident details and status changes against the demo server', () => {
   it('keeps the category, impact and urgency a new incident was logged with', async () => {
     const sent = container('ITS');
     sent.ticket!.category = 303;
-    sent.ticket!.impactId = 1;
-    sent.ticket!.urgency = 'Organisation';
-    sent.ticket!.criticality = '1';
+    // As the form sends them: its "Impact" field (the urgency list) as
+    // "Impact_Id" and "Urgency", its "Criticality" field (the impact list).
+    sent.ticket!.impactId = 3;
+    sent.ticket!.urgency = 'Low';
+    sent.ticket!.criticality = '2';
     const saved = await make(
       LogOrUpdateIncidentRequestDataSourceImpl,
     ).logOrUpdateIncident({
@@ -268,8 +270,9 @@ describe('incident details and status changes against the demo server', () => {
         ]),
       ),
     ).toMatchObject({
-      Urgency: 'High',
-      Impact: 'Organisation',
+      Department: 'IT Services',
+      Urgency: 'Low',
+      Impact: 'Department',
       Category: 'Battery',
     });
   });
@@ -308,7 +311,7 @@ describe('incident details and status changes against the demo server', () => {
     expect(fac.escalationConfiguration[0]?.currentEscalationId).toBe(0);
   });
 
-  it("finds a ticket by the id a list row carries, and refuses another user's", async () => {
+  it("finds a ticket by the id a list row carries, and refuses another user's as one that does not exist", async () => {
     const list = await make(GetMyIncidentDataSourceImpl).getIncidents({
       instanceCode: 'ALL',
       status: 'All',
@@ -322,9 +325,7 @@ describe('incident details and status changes against the demo server', () => {
     const other = await make(
       GetIncidentDetailsRemoteDataSourceImpl,
     ).getIncidentDetails({ ticketID: '1050' });
-    expect(!other.ok && other.failure.error).toBe(
-      'You are not authorised to view this incident.',
-    );
+    expect(!other.ok && other.failure.error).toBe('Invalid Ticket ID');
   });
 
   it("closes a resolved incident, and refuses the wrong transitions with the server's text", async () => {

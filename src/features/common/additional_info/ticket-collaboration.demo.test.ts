@@ -137,7 +137,8 @@ describe('ticket collaboration against the demo server', () => {
 
   it.each([
     ['an unknown incident', '9999', 'Invalid Ticket ID'],
-    ["another user's incident", '1050', 'not authorised'],
+    // Answered alike, so the answer does not tell that 1050 exists.
+    ["another user's incident", '1050', 'Invalid Ticket ID'],
   ])('refuses %s', async (_name, ticketID, text) => {
     const result = await make(
       GetIncidentDetailsRemoteDataSourceImpl,
