@@ -59,12 +59,13 @@ export async function runListGoals(args: {
     result.scroll,
     result.scrollItems100,
     1.2,
-  ); // The frame interval counts whole frames, so on a busy machine one missed
-  // frame doubles it; the main thread's own work in each frame says how much
-  // of the frame the list took, whatever the machine did beside it.
+  );
+  // The frame interval counts whole frames, so on a busy machine one missed
+  // frame doubles it; the main thread's own time in each frame says how much
+  // of the frame the list took, whatever else the machine ran beside it.
   const listWork = frameWorkP95.scroll ?? NaN;
   const itemsWork = frameWorkP95.scrollItems100 ?? NaN;
   console.log(
-    `  main-thread work per frame while scrolling, 1,000 rows vs 100 plain IonItems at 4x CPU (95th percentile, from a trace): ${listWork.toFixed(1)} ms vs ${itemsWork.toFixed(1)} ms — ratio ${(listWork / itemsWork).toFixed(2)}`,
+    `  main-thread work per frame while scrolling, 1,000 rows vs 100 plain IonItems at 4x CPU (95th percentile of the thread's own time, from a trace): ${listWork.toFixed(1)} ms vs ${itemsWork.toFixed(1)} ms — ratio ${(listWork / itemsWork).toFixed(2)}`,
   );
 }

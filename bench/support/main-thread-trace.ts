@@ -42,6 +42,9 @@ interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own time: what it ran, not the time the system gave other processes. */
+  readonly tts?: number;
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly data?: { readonly startTime?: number } };
@@ -96,9 +99,18 @@ interface Segment {
   readonly start: number;
   readonly end: number;
   readonly kind: WorkKind;
+  /**
+   * Its task's thread time over its wall time: on a loaded machine a task's
+   * wall time grows by the time the system ran other processes, its thread
+   * time does not (Chromium's CPU slowdown does count in both).
+   */
+  readonly share: number;
 }
 
-/** The page's main thread in a trace: its busy stretches, each of one kind of work. */
+/**
+ * The page's main thread in a trace: its busy stretches, each of one kind of
+ * work, counted in the thread's own time.
+ */
 export class MainThreadWork {
   private constructor(private readonly segments: readonly Segment[]) {}
 
@@ -123,31 +135,48 @@ export class MainThreadWork {
     const toPage = (ts: number) => ts / 1000 - offset;
 
     // Whole events of the main thread, B/E pairs made whole.
-    const spans: { name: string; start: number; end: number }[] = [];
+    const spans: { name: string; start: number; end: number; cpu: number }[] =
+      [];
     const open: TraceEvent[] = [];
     for (const e of events) {
       if (e.pid !== mark.pid || e.tid !== mark.tid) continue;
       if (e.ph === 'X' && typeof e.dur === 'number') {
-        spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur });
+        const cpu = e.tdur ?? e.dur;
+        spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, cpu });
       } else if (e.ph === 'B') {
         open.push(e);
       } else if (e.ph === 'E') {
         const begin = open.pop();
-        if (begin) spans.push({ name: begin.name, start: begin.ts, end: e.ts });
+        if (!begin) continue;
+        const cpu =
+          e.tts !== undefined && begin.tts !== undefined
+            ? e.tts - begin.tts
+            : e.ts - begin.ts;
+        spans.push({ name: begin.name, start: begin.ts, end: e.ts, cpu });
       }
     }
     // Parents before their children: earlier start first, the longer first.
     spans.sort((a, b) => a.start - b.start || b.end - a.end);
 
     const segments: Segment[] = [];
-    const emit = (start: number, end: number, kind: WorkKind) => {
+    const emit = (
+      start: number,
+      end: number,
+      kind: WorkKind,
+      share: number,
+    ) => {
       if (end > start)
-        segments.push({ start: toPage(start), end: toPage(end), kind });
+        segments.push({ start: toPage(start), end: toPage(end), kind, share });
     };
-    const stack: { end: number; kind: WorkKind; cursor: number }[] = [];
+    const stack: {
+      end: number;
+      kind: WorkKind;
+      cursor: number;
+      share: number;
+    }[] = [];
     const close = () => {
       const top = stack.pop()!;
-      emit(top.cursor, top.end, top.kind);
+      emit(top.cursor, top.end, top.kind, top.share);
       const parent = stack[stack.length - 1];
       if (parent) parent.cursor = top.end;
     };
@@ -158,13 +187,16 @@ export class MainThreadWork {
       // A child that outlives its parent (clock rounding) ends with it.
       const end = parent ? Math.min(span.end, parent.end) : span.end;
       if (parent) {
-        emit(parent.cursor, span.start, parent.kind);
+        emit(parent.cursor, span.start, parent.kind, parent.share);
         parent.cursor = end;
       }
+      const wall = span.end - span.start;
       stack.push({
         end,
         kind: kindOf(span.name) ?? parent?.kind ?? 'other',
         cursor: span.start,
+        // The top-level task's share stands for everything inside it.
+        share: parent?.share ?? (wall > 0 ? Math.min(1, span.cpu / wall) : 1),
       });
     }
     while (stack.length) close();
@@ -172,7 +204,7 @@ export class MainThreadWork {
     return new MainThreadWork(segments);
   }
 
-  /** Milliseconds of main-thread work inside [from, to), by kind. */
+  /** Milliseconds of main-thread work (thread time) inside [from, to), by kind. */
   byKind(from: number, to: number): Record<WorkKind, number> {
     const sums: Record<WorkKind, number> = {
       scripting: 0,
@@ -183,7 +215,7 @@ export class MainThreadWork {
     for (const s of this.segments) {
       if (s.start >= to) break;
       const overlap = Math.min(s.end, to) - Math.max(s.start, from);
-      if (overlap > 0) sums[s.kind] += overlap;
+      if (overlap > 0) sums[s.kind] += overlap * s.share;
     }
     return sums;
   }
@@ -204,7 +236,7 @@ export class MainThreadWork {
       for (let j = first; j < this.segments.length; j++) {
         const s = this.segments[j]!;
         if (s.start >= to) break;
-        sum += Math.min(s.end, to) - Math.max(s.start, from);
+        sum += (Math.min(s.end, to) - Math.max(s.start, from)) * s.share;
       }
       work.push(sum);
     }
