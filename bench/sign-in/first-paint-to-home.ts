@@ -12,24 +12,51 @@
 // replayed requests after "LoginApp" carry the recorded run's session token,
 // which the fresh server state refuses with a short error reply: the round
 // trips are the same, the reply bodies smaller.)
+//
+// A second baseline (screens/) sends the same requests in the same waves and
+// draws, from their replies, the screens the app shows on the way, with plain
+// Ionic components and nothing of the app: the server-address page and the
+// login form under the progress overlay, then the home page's header, drawer
+// button, greeting card and the frames of its cards. It encrypts the requests
+// that need the session with the token its own "LoginApp" received, so its
+// replies are the real ones. The app against it is what the app's own layers
+// cost; it is kept as it is so that the figure stays comparable.
+//
+// Per start, the app's gaps: from the first paint to the first request, from
+// each reply to the request it allows, and from the last reply to the greeting
+// card; with BENCH_SIGN_IN_TRACE=1, a performance trace of each app start says
+// what kept the main thread busy in each gap.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { build } from 'vite';
 
 import { type DemoServer, JSON_SERVICE_PATH } from '../../server/demo-server';
+import { ValueCipher } from '../../server/wire/value-cipher';
 import { demoAppOnLoopback, launchBenchChromium } from '../support/demo-app';
+import {
+  type MainThreadWork,
+  startMainThreadTrace,
+  stopMainThreadTrace,
+  TIMELINE_CATEGORIES,
+  TRACE_CLOCK_MARK,
+  WORK_KINDS,
+  type WorkKind,
+} from '../support/main-thread-trace';
 import { median } from '../support/static-site';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 // Few pairs by default, so that `npm run bench` stays short; the figures to
 // quote come from BENCH_SIGN_IN_RUNS=15 or more.
 const RUNS = Number(process.env.BENCH_SIGN_IN_RUNS ?? 5);
-/** BENCH_SIGN_IN_TRACE=1 prints when each request of a run left and was answered. */
+/**
+ * BENCH_SIGN_IN_TRACE=1 prints when each request of a run left and was
+ * answered, and traces the app's starts to say where its main thread was busy.
+ */
 const TRACE = process.env.BENCH_SIGN_IN_TRACE === '1';
 const CPU_SLOWDOWN = 4;
 /** A phone's network: Chromium's latency is added to every request's round trip. */
@@ -43,6 +70,7 @@ const USER = { userName: 'erin.cole@example.com', password: 'Demo#2024e' };
 // The greeting card of the home layout (the plain greeting line is only in development builds).
 const HOME = '[data-testid="home.greeting-card"]';
 const BARE_DONE = '[data-testid="bare.second"]';
+const SCREENS_DONE = '[data-testid="screens.greeting-card"]';
 
 /** One web-service request of the app's start, as the bare page sends it again. */
 interface PreparedRequest {
@@ -61,25 +89,134 @@ interface Recorded {
   readonly beforeDone: boolean;
 }
 
+/** What a start request is for, read from its decrypted service names. */
+type Role =
+  | 'configuration'
+  | 'single-sign-on'
+  | 'login'
+  | 'menus'
+  | 'ui-configuration'
+  | 'other';
+
+/** A request of the app's start as the bench reads it: its role and plain values. */
+interface Opened {
+  readonly role: Role;
+  /** The operation, with the procedure of a dynamic call ("ADM_Get_DynamicWebServiceResult/USP_…"). */
+  readonly operation: string;
+  /** The body's values, decrypted, in their order ("IsEncryptionEnabled" left out). */
+  readonly values: Record<string, string>;
+  /** The session token the request carries, or null before "LoginApp". */
+  readonly token: string | null;
+}
+
+function open(body: string, cipher: ValueCipher): Opened {
+  const wire = JSON.parse(body) as Record<string, unknown>;
+  const encrypted = wire.IsEncryptionEnabled === true;
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(wire)) {
+    if (key === 'IsEncryptionEnabled' || typeof value !== 'string') continue;
+    values[key] = encrypted ? cipher.decrypt(value) : value;
+  }
+  const block = JSON.parse(values._EncryptCommonParameters ?? '{}') as {
+    ServiceName?: unknown;
+    _ProxyDetails?: { TokenID?: unknown };
+  };
+  const service = values.ServiceName ?? '';
+  const procedure =
+    typeof block.ServiceName === 'string' ? block.ServiceName : '';
+  const token = block._ProxyDetails?.TokenID;
+  const role: Role =
+    service === 'GetMobileAppConfigDetails'
+      ? 'configuration'
+      : service === 'ADM_GetSSODetails'
+        ? 'single-sign-on'
+        : service === 'LoginApp'
+          ? 'login'
+          : procedure === 'USP_ZORVAT_Mobile_Menus'
+            ? 'menus'
+            : procedure === 'USP_GetMobileAppStudioConfiguration'
+              ? 'ui-configuration'
+              : 'other';
+  return {
+    role,
+    operation: procedure ? `${service}/${procedure}` : service,
+    values,
+    token: typeof token === 'string' && token !== '' ? token : null,
+  };
+}
+
 /**
  * The replies each recorded request needs before it can leave: the sign-in
- * chain one after another, then what the session allows, then the home's.
+ * chain one after another, then what the session allows (the UI
+ * configuration and the menus), then the home's.
  */
-function dependencies(operations: readonly string[]): number[][] {
-  const config = operations.indexOf('GetMobileAppConfigDetails');
-  const sso = operations.indexOf('ADM_GetSSODetails');
-  const login = operations.indexOf('LoginApp');
-  // The UI configuration and the menus: the first two after "LoginApp".
-  const session = [login + 1, login + 2].filter(
-    (i) => i < operations.length && i > login,
-  );
-  return operations.map((operation, i) => {
-    if (i === config) return [];
-    if (i === sso) return [config];
-    if (i === login) return [sso];
-    if (session.includes(i)) return [login];
-    return session;
+function dependencies(roles: readonly Role[]): number[][] {
+  const places = (role: Role) =>
+    roles.flatMap((r, i) => (r === role ? [i] : []));
+  const config = places('configuration');
+  const sso = places('single-sign-on');
+  const login = places('login');
+  const session = [...places('menus'), ...places('ui-configuration')];
+  return roles.map((role) => {
+    switch (role) {
+      case 'configuration':
+        return [];
+      case 'single-sign-on':
+        return config;
+      case 'login':
+        return sso;
+      case 'menus':
+      case 'ui-configuration':
+        return login;
+      case 'other':
+        return session;
+    }
   });
+}
+
+/** A request of the second baseline: sent as recorded, or encrypted again with its start's token. */
+interface ScreensRequest extends Omit<PreparedRequest, 'body'> {
+  readonly role: Role;
+  /** The recorded body, or null for a request that needs the session. */
+  readonly body: string | null;
+  readonly values: Record<string, string> | null;
+  readonly recordedToken: string | null;
+}
+
+/** The gaps on a page's side of the sign-in, in their order on the road. */
+const GAPS = [
+  'first paint → the configuration question leaves',
+  'configuration reply → the single sign-on question leaves',
+  'single sign-on reply → "LoginApp" leaves',
+  '"LoginApp" reply → the UI configuration and the menus have left',
+  'the last of their replies → the greeting card',
+] as const;
+
+/** Each gap's start and end on the page's clock (ms); NaN where a request is missing. */
+type GapWindows = readonly (readonly [from: number, to: number])[];
+
+function gapWindows(
+  firstPaint: number,
+  done: number,
+  entries: readonly { start: number; end: number; role: Role }[],
+): GapWindows {
+  const of = (role: Role) => entries.filter((e) => e.role === role);
+  const start = (role: Role) => Math.min(...of(role).map((e) => e.start));
+  const end = (role: Role) => Math.max(...of(role).map((e) => e.end));
+  const session: Role[] = ['menus', 'ui-configuration'];
+  const sessionLeft = Math.max(...session.map(start));
+  const sessionAnswered = Math.max(...session.map(end));
+  const first = Math.min(...entries.map((e) => e.start));
+  const windows: [number, number][] = [
+    [firstPaint, first],
+    [end('configuration'), start('single-sign-on')],
+    [end('single-sign-on'), start('login')],
+    [end('login'), sessionLeft],
+    [sessionAnswered, done],
+  ];
+  return windows.map(([from, to]) =>
+    Number.isFinite(from) && Number.isFinite(to) ? [from, to] : [NaN, NaN],
+  );
 }
 
 /** Milliseconds the server spent on each web-service request, from arrival to the last byte sent. */
@@ -110,6 +247,10 @@ interface Start {
   readonly beforeFirstRequest: number;
   /** The last web-service reply until the done element. */
   readonly afterLastReply: number;
+  /** The gaps of GAPS (ms). */
+  readonly gaps: readonly number[];
+  /** When traced: the main thread's work in each gap, by kind (ms). */
+  readonly busy: readonly Record<WorkKind, number>[] | null;
 }
 
 async function onPhoneLink(context: BrowserContext, page: Page): Promise<void> {
@@ -120,13 +261,29 @@ async function onPhoneLink(context: BrowserContext, page: Page): Promise<void> {
 }
 
 async function startToHome(
+  browser: Browser,
   context: BrowserContext,
   url: string,
   done: string,
-  prepared?: readonly PreparedRequest[],
+  options: {
+    /** The label of the trace lines. */
+    readonly name: string;
+    /** A script run before the page's own, to hand it its requests. */
+    readonly setup?: string;
+    readonly cipher: ValueCipher;
+    /** Whether to trace the main thread (BENCH_SIGN_IN_TRACE). */
+    readonly trace?: boolean;
+  },
 ): Promise<Start & { requests: Recorded[] }> {
   const page = await context.newPage();
   await onPhoneLink(context, page);
+  let work: MainThreadWork | null = null;
+  if (options.trace) {
+    await page.addInitScript(
+      `performance.mark(${JSON.stringify(TRACE_CLOCK_MARK)});`,
+    );
+    await startMainThreadTrace(browser, page, TIMELINE_CATEGORIES);
+  }
   const sent: Omit<Recorded, 'beforeDone'>[] = [];
   page.on('request', (request: Request) => {
     if (!request.url().includes(JSON_SERVICE_PATH)) return;
@@ -136,11 +293,16 @@ async function startToHome(
       contentType: request.headers()['content-type'] ?? 'application/json',
     });
   });
-  if (prepared) {
-    await page.addInitScript(
-      `window.__signInRequests = ${JSON.stringify(prepared)};`,
-    );
-  }
+  if (options.setup) await page.addInitScript(options.setup);
+  // A start that never reaches its done element says why, not only that it waited.
+  page.on('pageerror', (error) =>
+    console.error(`  ${options.name}: ${error.message}`),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error')
+      console.error(`  ${options.name}: ${message.text()}`);
+  });
+  page.on('crash', () => console.error(`  ${options.name}: the page crashed`));
   await page.addInitScript(`
     window.__home = new Promise((done) => {
       const observer = new MutationObserver(() => {
@@ -166,8 +328,9 @@ async function startToHome(
       ),
     ),
   );
+  if (options.trace) work = await stopMainThreadTrace(browser);
   if (TRACE) {
-    console.log(`  ${prepared ? 'bare' : 'app'}: from the first paint`);
+    console.log(`  ${options.name}: from the first paint`);
     for (const entry of service) {
       console.log(
         `    ${(entry.start - firstPaint).toFixed(0).padStart(6)} → ${(entry.end - firstPaint).toFixed(0).padStart(6)} ms`,
@@ -185,26 +348,49 @@ async function startToHome(
   const lastReply = Math.max(
     ...service.filter((e) => e.end <= home).map((e) => e.end),
   );
+  const windows = gapWindows(
+    firstPaint,
+    home,
+    service.flatMap((entry, i) => {
+      const request = sent[i];
+      return request
+        ? [{ ...entry, role: open(request.body, options.cipher).role }]
+        : [];
+    }),
+  );
   return {
     total: home - firstPaint,
     beforeFirstRequest: firstRequest - firstPaint,
     afterLastReply: home - lastReply,
+    gaps: windows.map(([from, to]) => to - from),
+    busy: work
+      ? windows.map(([from, to]) => work.byKind(from, Math.max(from, to)))
+      : null,
     requests,
   };
 }
 
 async function main(): Promise<void> {
   const { demo, url, work, close } = await demoAppOnLoopback('bench-sign-in-');
-  // The baseline lives beside the app, on the same server.
-  await build({
-    root: join(here, 'bare'),
-    configFile: false,
-    base: '/bare/',
-    logLevel: 'error',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir: join(work, 'bare'), emptyOutDir: true, sourcemap: false },
-  });
+  // The passphrase the app was built with: the bench reads the requests with
+  // it, and the page that draws the screens encrypts with it.
+  const passphrase = process.env.VITE_ENCRYPTION_PASSPHRASE ?? '';
+  // The baselines live beside the app, on the same server.
+  for (const baseline of ['bare', 'screens']) {
+    await build({
+      root: join(here, baseline),
+      configFile: false,
+      base: `/${baseline}/`,
+      logLevel: 'error',
+      mode: 'production',
+      plugins: [react()],
+      build: {
+        outDir: join(work, baseline),
+        emptyOutDir: true,
+        sourcemap: false,
+      },
+    });
+  }
   const handling = recordHandling(demo);
   const browser = await launchBenchChromium();
   try {
@@ -228,63 +414,78 @@ async function main(): Promise<void> {
     await page.waitForSelector(HOME);
     await page.close();
 
+    const cipher = new ValueCipher(passphrase);
     const client: number[] = [];
     const before: number[] = [];
     const after: number[] = [];
     const server: number[] = [];
     const requests: number[] = [];
     const bare: number[] = [];
+    const screens: number[] = [];
+    const appGaps: (readonly number[])[] = [];
+    const screensGaps: (readonly number[])[] = [];
+    const appBusy: (readonly Record<WorkKind, number>[])[] = [];
+    const screensBusy: (readonly Record<WorkKind, number>[])[] = [];
     let prepared: PreparedRequest[] = [];
+    let screensRequests: ScreensRequest[] = [];
     const appStart = async () => {
       // A fresh server state: no session left over, so no multiple-device question.
       demo.reset('encryption-on');
       handling.take();
-      const start = await startToHome(context, url, HOME);
-      // In the order they arrived (the bodies are encrypted).
-      const operations = demo.requests
-        .filter((r) => r.transport === 'json')
-        .map((r) => r.operation);
-      return { start, spent: handling.take(), operations };
+      const start = await startToHome(browser, context, url, HOME, {
+        name: 'app',
+        cipher,
+        trace: TRACE,
+      });
+      return { start, spent: handling.take() };
     };
     // The same requests from the bare page, against the same fresh state.
     const bareStart = () => {
       demo.reset('encryption-on');
-      return startToHome(context, `${url}/bare/`, BARE_DONE, prepared);
+      return startToHome(browser, context, `${url}/bare/`, BARE_DONE, {
+        name: 'bare',
+        cipher,
+        setup: `window.__signInRequests = ${JSON.stringify(prepared)};`,
+      });
+    };
+    // And from the page that draws the same screens.
+    const screensStart = () => {
+      demo.reset('encryption-on');
+      const setup = {
+        passphrase,
+        userName: USER.userName,
+        requests: screensRequests,
+      };
+      return startToHome(browser, context, `${url}/screens/`, SCREENS_DONE, {
+        name: 'screens',
+        cipher,
+        trace: TRACE,
+        setup: `window.__signInScreens = ${JSON.stringify(setup)};`,
+      });
     };
     for (let i = 0; i < RUNS + 1; i++) {
-      // The side that goes first swaps from run to run, as in the first-route
-      // bench; the warm-up's app start records the requests the bare page sends.
-      let app: Awaited<ReturnType<typeof appStart>>;
-      let baseline: Awaited<ReturnType<typeof bareStart>>;
-      if (i % 2 === 0) {
-        app = await appStart();
-        if (i === 0) {
-          // What the app sent before its greeting was there, nothing after.
-          const recorded = app.start.requests.filter((r) => r.beforeDone);
-          const after = dependencies(app.operations.slice(0, recorded.length));
-          prepared = recorded.map((r, j) => ({
-            url: r.url,
-            body: r.body,
-            contentType: r.contentType,
-            after: after[j]!,
-          }));
-          if (TRACE) {
-            console.log(
-              `  the bare page sends: ${app.operations
-                .slice(0, recorded.length)
-                .map(
-                  (operation, j) =>
-                    `${operation} after [${after[j]!.join(', ')}]`,
-                )
-                .join('; ')}`,
-            );
+      // The side that goes first moves round from run to run, as in the
+      // first-route bench; the warm-up's app start records the requests the
+      // baselines send.
+      const app = await (async () => {
+        const order = ['app', 'bare', 'screens'] as const;
+        const first = i % order.length;
+        const results: Partial<
+          Record<(typeof order)[number], Awaited<ReturnType<typeof bareStart>>>
+        > = {};
+        let app: Awaited<ReturnType<typeof appStart>> | null = null;
+        for (let k = 0; k < order.length; k++) {
+          const side = order[(first + k) % order.length]!;
+          if (side === 'app') {
+            app = await appStart();
+            if (i === 0) record(app.start.requests);
+          } else {
+            results[side] =
+              side === 'bare' ? await bareStart() : await screensStart();
           }
         }
-        baseline = await bareStart();
-      } else {
-        baseline = await bareStart();
-        app = await appStart();
-      }
+        return { ...app!, bare: results.bare!, screens: results.screens! };
+      })();
       const { start, spent } = app;
       if (i === 0) continue; // warm-up
       client.push(start.total);
@@ -292,14 +493,58 @@ async function main(): Promise<void> {
       after.push(start.afterLastReply);
       server.push(spent.reduce((a, b) => a + b, 0));
       requests.push(spent.length);
-      bare.push(baseline.total);
+      bare.push(app.bare.total);
+      screens.push(app.screens.total);
+      appGaps.push(start.gaps);
+      screensGaps.push(app.screens.gaps);
+      if (start.busy) appBusy.push(start.busy);
+      if (app.screens.busy) screensBusy.push(app.screens.busy);
     }
+
+    /** What the app sent before its greeting was there, nothing after: the baselines' requests. */
+    function record(recorded: readonly Recorded[]) {
+      const before = recorded.filter((r) => r.beforeDone);
+      const opened = before.map((r) => open(r.body, cipher));
+      const after = dependencies(opened.map((o) => o.role));
+      prepared = before.map((r, j) => ({
+        url: r.url,
+        body: r.body,
+        contentType: r.contentType,
+        after: after[j]!,
+      }));
+      screensRequests = prepared.map((r, j) => {
+        const { role, values, token } = opened[j]!;
+        return {
+          ...r,
+          role,
+          // What needs the session is sent again with the token of the
+          // baseline's own sign-in.
+          values: token ? values : null,
+          recordedToken: token,
+          body: token ? null : r.body,
+        };
+      });
+      if (TRACE) {
+        console.log(
+          `  the baselines send: ${opened
+            .map((o, j) => `${o.operation} after [${after[j]!.join(', ')}]`)
+            .join('; ')}`,
+        );
+      }
+    }
+
     const clientMs = median(client);
     const serverMs = median(server);
     const bareMs = median(bare);
+    const screensMs = median(screens);
     console.log(
       `First paint to the home's greeting, demo server over a phone link (${PHONE_LINK.latency} ms round trip, 10/5 Mbit/s), encryption on, CPU slowed ${CPU_SLOWDOWN}x (${RUNS} runs, medians)`,
     );
+    if (TRACE) {
+      console.log(
+        '  (the starts of the app and of the page that draws the same screens are traced, which slows them: take the ratios from a run without BENCH_SIGN_IN_TRACE)',
+      );
+    }
     console.log(
       `  requests per start: ${median(requests)}, of which before the greeting: ${prepared.length}`,
     );
@@ -310,7 +555,9 @@ async function main(): Promise<void> {
     );
     const spread = (values: number[]) =>
       `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
-    console.log(`  spread: app ${spread(client)}, bare ${spread(bare)}`);
+    console.log(
+      `  spread: app ${spread(client)}, bare ${spread(bare)}, bare page drawing the screens ${spread(screens)}`,
+    );
     console.log(
       `  of which before the first request: ${median(before).toFixed(0)} ms`,
     );
@@ -318,6 +565,30 @@ async function main(): Promise<void> {
       `  of which after the last reply: ${median(after).toFixed(0)} ms`,
     );
     console.log(`  server handling, summed: ${serverMs.toFixed(1)} ms`);
+    const pairedScreens = median(client.map((ms, i) => ms / screens[i]!));
+    console.log(
+      `  against the network: first paint to the greeting card ${clientMs.toFixed(0)} ms vs ${bareMs.toFixed(0)} ms for the bare page that sends the same ${prepared.length} requests in the same waves (median of the ${RUNS} pairs' ratios: ${paired.toFixed(2)}) — ratio ${(clientMs / bareMs).toFixed(2)}`,
+    );
+    console.log(
+      `  against a page that draws the same screens: first paint to the greeting card ${clientMs.toFixed(0)} ms vs ${screensMs.toFixed(0)} ms for the bare Ionic page that sends the same requests and draws the same screens from their replies (median of the ${RUNS} pairs' ratios: ${pairedScreens.toFixed(2)}) — ratio ${(clientMs / screensMs).toFixed(2)}`,
+    );
+    const column = (starts: (readonly number[])[], g: number) =>
+      median(starts.map((gaps) => gaps[g]!));
+    console.log(
+      `  the app's gaps, each a median over the ${RUNS} starts (the page that draws the same screens in brackets):`,
+    );
+    GAPS.forEach((gap, g) => {
+      let line = `    ${gap}: ${column(appGaps, g).toFixed(0)} ms (${column(screensGaps, g).toFixed(0)} ms)`;
+      const kinds = (starts: (readonly Record<WorkKind, number>[])[]) =>
+        WORK_KINDS.map(
+          (kind) =>
+            `${kind} ${median(starts.map((busy) => busy[g]![kind])).toFixed(0)}`,
+        ).join(', ');
+      if (appBusy.length) {
+        line += `; main thread busy: ${kinds(appBusy)} ms (${kinds(screensBusy)} ms)`;
+      }
+      console.log(line);
+    });
   } finally {
     await browser.close();
     await close();

@@ -16,6 +16,13 @@ import {
   describeChromium,
   findChromium,
 } from '../../scripts/find-chromium';
+import {
+  FRAME_TIMES,
+  percentile,
+  startMainThreadTrace,
+  stopMainThreadTrace,
+  TASK_CATEGORIES,
+} from './main-thread-trace';
 import { median, serve } from './static-site';
 
 const projectRoot = resolve(
@@ -60,6 +67,24 @@ async function measure(
   mode: string,
   cpuSlowdown = 1,
 ): Promise<number> {
+  return (await measureFrames(browser, url, entry, mode, cpuSlowdown, false))
+    .ms;
+}
+
+/**
+ * One fresh page, one run of a mode: the milliseconds the page reports and,
+ * when `frameWork` is set, the 95th percentile of the main thread's work per
+ * frame over the frames the page left in FRAME_TIMES, from a trace of the
+ * main thread's tasks (cheap enough to leave the page's own figure as it is).
+ */
+async function measureFrames(
+  browser: Browser,
+  url: string,
+  entry: string,
+  mode: string,
+  cpuSlowdown: number,
+  frameWork: boolean,
+): Promise<{ ms: number; frameWorkP95: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
@@ -73,6 +98,7 @@ async function measure(
     (name) => typeof Reflect.get(window, name) === 'function',
     entry,
   );
+  if (frameWork) await startMainThreadTrace(browser, page, TASK_CATEGORIES);
   const ms = await page.evaluate(
     ([name, which]) => {
       const run: unknown = Reflect.get(window, name);
@@ -81,8 +107,17 @@ async function measure(
     },
     [entry, mode] as const,
   );
+  let frameWorkP95 = NaN;
+  if (frameWork) {
+    const times = (await page.evaluate(
+      (key) => Reflect.get(window, key) ?? [],
+      FRAME_TIMES,
+    )) as number[];
+    const work = await stopMainThreadTrace(browser);
+    frameWorkP95 = percentile(work.perWindow(times), 0.95);
+  }
   await context.close();
-  return ms;
+  return { ms, frameWorkP95 };
 }
 
 export interface BrowserModes<Mode extends string> {
@@ -93,6 +128,15 @@ export interface BrowserModes<Mode extends string> {
   runs: number;
   /** Chromium's CPU throttling rate for the modes named here (1 elsewhere). */
   cpuSlowdown?: Partial<Record<Mode, number>>;
+  /** The modes whose pages time frames: their main-thread work per frame is traced too. */
+  frameWork?: readonly Mode[];
+}
+
+export interface ModeFigures<Mode extends string> {
+  /** Each mode's median figure. */
+  readonly medians: Record<Mode, number>;
+  /** For the modes of `frameWork`: the median over the runs of the 95th-percentile main-thread work per frame (ms). */
+  readonly frameWorkP95: Partial<Record<Mode, number>>;
 }
 
 /**
@@ -103,6 +147,13 @@ export interface BrowserModes<Mode extends string> {
 export async function runBrowserModes<Mode extends string>(
   bench: BrowserModes<Mode>,
 ): Promise<Record<Mode, number>> {
+  return (await runBrowserModeFigures(bench)).medians;
+}
+
+/** As `runBrowserModes`, with the frame work of the modes that time frames. */
+export async function runBrowserModeFigures<Mode extends string>(
+  bench: BrowserModes<Mode>,
+): Promise<ModeFigures<Mode>> {
   const work = mkdtempSync(join(tmpdir(), 'bench-page-'));
   await buildPage(bench.pageDir, work);
   const site = await serve(work);
@@ -114,24 +165,36 @@ export async function runBrowserModes<Mode extends string>(
     env: { ...process.env, ...found.env },
   });
   const slowdown = (mode: Mode) => bench.cpuSlowdown?.[mode] ?? 1;
+  const traced = (mode: Mode) => bench.frameWork?.includes(mode) ?? false;
+  const run = (mode: Mode) =>
+    measureFrames(
+      browser,
+      site.url,
+      bench.entry,
+      mode,
+      slowdown(mode),
+      traced(mode),
+    );
   try {
-    for (const mode of bench.modes)
-      await measure(browser, site.url, bench.entry, mode, slowdown(mode));
+    for (const mode of bench.modes) await run(mode);
     const times = new Map<Mode, number[]>(bench.modes.map((m) => [m, []]));
+    const work = new Map<Mode, number[]>(bench.modes.map((m) => [m, []]));
     for (let i = 0; i < bench.runs; i++) {
       // Each round in another order, so that drift hits every mode alike.
       const order = i % 2 === 0 ? [...bench.modes] : [...bench.modes].reverse();
-      for (const mode of order)
-        times
-          .get(mode)
-          ?.push(
-            await measure(browser, site.url, bench.entry, mode, slowdown(mode)),
-          );
+      for (const mode of order) {
+        const { ms, frameWorkP95 } = await run(mode);
+        times.get(mode)?.push(ms);
+        work.get(mode)?.push(frameWorkP95);
+      }
     }
-    const result = {} as Record<Mode, number>;
-    for (const mode of bench.modes)
-      result[mode] = median(times.get(mode) ?? []);
-    return result;
+    const medians = {} as Record<Mode, number>;
+    const frameWorkP95: Partial<Record<Mode, number>> = {};
+    for (const mode of bench.modes) {
+      medians[mode] = median(times.get(mode) ?? []);
+      if (traced(mode)) frameWorkP95[mode] = median(work.get(mode) ?? []);
+    }
+    return { medians, frameWorkP95 };
   } finally {
     await browser.close();
     site.server.close();

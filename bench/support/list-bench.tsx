@@ -9,7 +9,8 @@
 //   rows are painted and a tap on the first has been answered;
 // - "scroll" / "scrollItems100": the 95th-percentile frame while 1,000 rows
 //   of the view, or 100 plain IonItems, scroll to their end (the bench runs
-//   these at 4x CPU slowdown).
+//   these at 4x CPU slowdown, and cuts a trace of the main thread into the
+//   frames whose start times the page leaves behind).
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -28,6 +29,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import type { ListBenchMode } from './list-goals';
+import { FRAME_TIMES, TRACE_CLOCK_MARK } from './main-thread-trace';
 
 export interface ListBenchSubject {
   /** The list view over the first `count` rows; `onTap` is its row's open. */
@@ -100,8 +102,11 @@ async function scroll(): Promise<number> {
     ?.getScrollElement();
   if (!scroller) throw new Error('The content has no scrolling element.');
   await frame();
+  // The frames' start times, for a trace of the main thread to be cut into frames.
+  performance.mark(TRACE_CLOCK_MARK);
   const frames: number[] = [];
   let last = await frame();
+  const starts = [last];
   while (
     scroller.scrollTop + scroller.clientHeight <
     scroller.scrollHeight - 2
@@ -109,8 +114,10 @@ async function scroll(): Promise<number> {
     scroller.scrollTop += 80;
     const now = await frame();
     frames.push(now - last);
+    starts.push(now);
     last = now;
   }
+  Reflect.set(window, FRAME_TIMES, starts);
   frames.sort((a, b) => a - b);
   return frames[Math.floor(frames.length * 0.95)] ?? 0;
 }

@@ -1,7 +1,7 @@
 // The node side of the list benchmarks (their pages use list-bench.tsx):
 // runs every mode of a list page in one browser and prints the four goals of
 // a long list, both sides and their ratio.
-import { runBrowserModes } from './browser-bench';
+import { runBrowserModeFigures } from './browser-bench';
 
 export const LIST_BENCH_MODES = [
   'pages',
@@ -21,12 +21,13 @@ export async function runListGoals(args: {
   entry: string;
   runs: number;
 }): Promise<void> {
-  const result = await runBrowserModes({
+  const { medians: result, frameWorkP95 } = await runBrowserModeFigures({
     pageDir: args.pageDir,
     entry: args.entry,
     modes: LIST_BENCH_MODES,
     runs: args.runs,
     cpuSlowdown: { scroll: 4, scrollItems100: 4 },
+    frameWork: ['scroll', 'scrollItems100'],
   });
   const line = (label: string, a: number, b: number, goal: number) =>
     console.log(
@@ -58,5 +59,13 @@ export async function runListGoals(args: {
     result.scroll,
     result.scrollItems100,
     1.2,
+  );
+  // The frame interval counts whole frames, so on a busy machine one missed
+  // frame doubles it; the main thread's own time in each frame says how much
+  // of the frame the list took, whatever else the machine ran beside it.
+  const listWork = frameWorkP95.scroll ?? NaN;
+  const itemsWork = frameWorkP95.scrollItems100 ?? NaN;
+  console.log(
+    `  main-thread work per frame while scrolling, 1,000 rows vs 100 plain IonItems at 4x CPU (95th percentile of the thread's own time, from a trace): ${listWork.toFixed(1)} ms vs ${itemsWork.toFixed(1)} ms — ratio ${(listWork / itemsWork).toFixed(2)}`,
   );
 }
