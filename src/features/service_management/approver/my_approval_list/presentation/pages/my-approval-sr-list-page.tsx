@@ -86,8 +86,8 @@ export interface MyApprovalSRListScreenProps {
 }
 
 /**
- * The page: the title, and once the user's request tenants are known the
- * search field, the status chips and the list. While open, its list bloc is
+ * The page: the title, the search field and the status chips, and once the
+ * user's request tenants are known the list. While open, its list bloc is
  * the one other screens reload; it also holds the bulk decision bloc.
  */
 export function MyApprovalSRListScreen({
@@ -161,6 +161,7 @@ export function MyApprovalSRListScreen({
       }}
       onFilter={(tenants) => void onFilter(tenants)}
       filterWithoutTenants
+      searchBeforeTenants
     >
       {({ forgetSearch }) => (
         <MyApprovalSRListWidget
