@@ -54,6 +54,27 @@ routeStack.subscribe(() => {
   }
 });
 
+/**
+ * Marks a floating button at the bottom of a page (a list's round filter
+ * button): the snack bar sits above it instead of under or over it.
+ */
+export const SNACK_BAR_ANCHOR = { 'data-snack-bar-anchor': '' } as const;
+
+/** The anchor of the page on screen, if it has one (pages below it are hidden). */
+function shownAnchor(): HTMLElement | undefined {
+  const anchors = document.querySelectorAll<HTMLElement>(
+    '[data-snack-bar-anchor]',
+  );
+  // The newest page comes last; during a page transition both are shown.
+  return [...anchors]
+    .reverse()
+    .find((anchor) =>
+      typeof anchor.checkVisibility === 'function'
+        ? anchor.checkVisibility()
+        : anchor.isConnected,
+    );
+}
+
 export function currentSnackBar(): SnackBar | null {
   return current;
 }
@@ -97,6 +118,7 @@ export function SnackBarHost() {
         message: snack.text,
         duration: SNACK_BAR_DURATION_MS,
         position: 'bottom',
+        positionAnchor: shownAnchor(),
         cssClass:
           snack.tone === 'success'
             ? 'custom-snack-bar custom-snack-bar--success'
