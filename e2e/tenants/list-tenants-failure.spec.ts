@@ -71,6 +71,15 @@ test.describe('a list whose tenants fail to load', () => {
       });
       await expect(frame.retry).toHaveText('Retry', seen);
       await expect(frame.loading).toHaveCount(0);
+      // The app's own icons come with it: none is a broken image offline.
+      const broken = await page.locator('img').evaluateAll((images) =>
+        images
+          .filter((image) => image instanceof HTMLImageElement)
+          .filter((image) => image.checkVisibility())
+          .filter((image) => !(image.complete && image.naturalWidth > 0))
+          .map((image) => image.src.slice(0, 80)),
+      );
+      expect(broken).toEqual([]);
       await context.setOffline(false);
       const before = (await demo.requests()).length;
       await frame.retry.click();
