@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { CLOCK } from '@/core/common/common-dependency';
@@ -116,9 +116,14 @@ export function MyApprovalSRListScreen({
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);
   }, []);
+  // The chips stand before the tenants arrive: a chip tapped while the list
+  // is not shown yet is the status the list opens with, as the chip shows.
+  const [firstStatus, setFirstStatus] = useState(args.status);
   const onChipTap = useCallback((chip: QuickFilterDAO) => {
     filterMap.current.Status = chip.text ?? 'All';
-    void list.current?.onStatusChosen(chip.text ?? 'All');
+    const shownList = list.current;
+    if (shownList) void shownList.onStatusChosen(chip.text ?? 'All');
+    else setFirstStatus(chip.text ?? 'All');
   }, []);
   const onStatusList = useCallback((next: readonly ApprovalSRStatus[]) => {
     statusList.current = next;
@@ -167,7 +172,7 @@ export function MyApprovalSRListScreen({
         <MyApprovalSRListWidget
           ref={list}
           bloc={bloc}
-          status={args.status}
+          status={firstStatus}
           onStatusList={onStatusList}
           onOpen={onOpen}
           onSearchForgotten={forgetSearch}
