@@ -179,6 +179,14 @@ export function ListFrame({
   );
 
   const ready = tenantState instanceof LoadadedTenantState;
+  // Text typed while the tenants loaded (the approvals list draws its search
+  // box first) is the list's search once the list shows, as the box shows.
+  const searchedOnOpen = useRef(false);
+  useEffect(() => {
+    if (!ready || searchedOnOpen.current) return;
+    searchedOnOpen.current = true;
+    if (searchText !== '') onSearchChanged(searchText);
+  }, [ready, searchText, onSearchChanged]);
   // A session ended elsewhere leaves for the forced logout instead.
   const failed =
     tenantState instanceof FailureTenantState && !tenantState.isMultiLogoutError
