@@ -353,6 +353,32 @@ test.describe('approvals list, a row far down', () => {
     await expect(list.selectionCount).toHaveText('01', seen);
   });
 
+  test('a long press keeps the selection bar in view above the list, wherever the list scrolls, and its bulk menu in reach', async ({
+    page,
+  }) => {
+    const list = await ApprovalListPageObject.open(page);
+    await scrollUntilDrawn(page, FAR + 10);
+    await scrollToRow(page, farId);
+    await list.longPress(farId);
+    await expect(list.selectionCount).toHaveText('01', seen);
+    await expect(list.selectionBar).toBeInViewport();
+    // Further down and back to the top, the bar stays where it is.
+    await scrollList(page, 'nearEnd');
+    await expect(list.selectionBar).toBeInViewport();
+    const content = page.locator('ion-content[data-testid="approval-list"]');
+    const top = async () =>
+      (await list.selectionBar.boundingBox())!.y -
+      (await content.boundingBox())!.y;
+    expect(Math.abs(await top())).toBeLessThanOrEqual(1);
+    expect(await list.bulkEntries()).toEqual(
+      expect.arrayContaining(['Approve', 'Reject']),
+    );
+    await scrollList(page, 'top');
+    await expect(list.row(ApproverLongList.firstId)).toBeVisible(SLOW);
+    await expect(list.selectionBar).toBeInViewport();
+    await expect(list.selectionCount).toHaveText('01', seen);
+  });
+
   test('swiped open, it is still open after scrolling out of view and back, and its Approve decides it', async ({
     page,
     demo,

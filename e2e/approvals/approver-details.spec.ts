@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
@@ -134,9 +136,18 @@ test.describe('approver details', () => {
     const mask = await picture
       .locator('span')
       .evaluate((span) => getComputedStyle(span).webkitMaskImage);
-    expect(mask).toContain('/assets/icons/ic_catalog.svg');
-    const icon = await page.request.get(mask.replace(/^url\("?|"?\)$/g, ''));
-    expect(icon.ok()).toBe(true);
+    // Bundled with the app (a data address), so it draws offline too.
+    const shipped = readFileSync(
+      new URL('../../public/assets/icons/ic_catalog.svg', import.meta.url),
+      'utf8',
+    );
+    const drawn = await (
+      await fetch(mask.replace(/^url\("?|"?\)$/g, ''))
+    ).text();
+    expect(mask).toMatch(/^url\("?data:image\/svg\+xml/);
+    // The build writes the file compactly: compare it without spaces and quotes.
+    const bare = (svg: string) => svg.replace(/[\s"']/g, '');
+    expect(bare(drawn)).toBe(bare(shipped));
     expect(missing).toEqual([]);
   });
 

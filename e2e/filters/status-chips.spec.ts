@@ -3,6 +3,9 @@ import {
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
+import { openIncidentList } from '../incidents/my-incidents-pages';
+import { openRequestList } from '../requests/my-requests-pages';
+import { contentScroll } from '../support/list-scroll';
 import { expect, test } from '../support/test';
 import { FiltersPageObject } from './filters-page-object';
 
@@ -120,4 +123,34 @@ test.describe('status chips', () => {
       useInnerText: true,
     });
   });
+
+  for (const { name, open, testId, chip } of [
+    {
+      name: 'My Incidents',
+      open: openIncidentList,
+      testId: 'incident-list',
+      chip: 'Open',
+    },
+    {
+      name: 'My Service Requests',
+      open: openRequestList,
+      testId: 'request-list',
+      chip: 'All',
+    },
+  ]) {
+    test(`${name}: a chip tapped far down the list opens the new list at its top`, async ({
+      page,
+    }) => {
+      const list = await open(page, DemoUsers.alex);
+      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards).toHaveCount(20);
+      expect(await contentScroll(page, testId, 'nearEnd')).toBeGreaterThan(500);
+      await list.chip(chip).click();
+      await expect(list.chip(chip)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId(`${testId}.loading`)).toHaveCount(0);
+      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.numbers.first()).toBeInViewport();
+      expect(await contentScroll(page, testId)).toBe(0);
+    });
+  }
 });

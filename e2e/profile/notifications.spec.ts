@@ -15,7 +15,7 @@ function notifications(page: Page) {
     headings: page.getByTestId('notifications.heading'),
     items: page.getByTestId('notifications.item'),
     empty: page.getByTestId('notifications.empty'),
-    retry: page.getByTestId('notifications.retry'),
+    retry: page.getByTestId('notifications.failed.retry'),
     failed: page.getByTestId('notifications.failed.message'),
     /** Holds in `data-count` how many notifications have loaded, drawn or not. */
     rows: page.getByTestId('notifications.rows'),

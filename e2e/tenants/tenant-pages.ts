@@ -42,3 +42,28 @@ export class PlaceholderObject {
     return props.arguments ?? {};
   }
 }
+
+/**
+ * A list page (My Incidents, My Service Requests, the approvals) while its
+ * tenants have not loaded: the placeholder, or their failure with "Retry".
+ */
+export class ListTenantsObject {
+  readonly failed: Locator;
+  readonly message: Locator;
+  readonly retry: Locator;
+  readonly loading: Locator;
+  readonly search: Locator;
+  readonly chips: Locator;
+  /** The list's rows, drawn once the tenants are known. */
+  readonly rows: Locator;
+
+  constructor(page: Page, testId: string) {
+    this.failed = page.getByTestId(`${testId}.tenants-failed`);
+    this.message = page.getByTestId(`${testId}.tenants-failed.message`);
+    this.retry = page.getByTestId(`${testId}.tenants-failed.retry`);
+    this.loading = page.getByTestId(`${testId}.tenants-loading`);
+    this.search = page.getByTestId(`${testId}.search.input`);
+    this.chips = page.getByTestId(`${testId}.chips`);
+    this.rows = page.getByTestId(new RegExp(`^${testId}\\.row(\\.\\d+)?$`));
+  }
+}

@@ -1,9 +1,20 @@
 /**
- * Pictures the screen kit draws, served from the app's public folder (the web
- * build and the device build both serve it at the app's base address).
+ * The pictures the screen kit draws come with the app: each is bundled as a
+ * data address, so the app draws them offline too (a picture fetched from the
+ * public folder over the network is a broken image once the connection is
+ * gone). The folder keeps the files for the stylesheets and the native
+ * projects' icons.
  */
+const bundled: Readonly<Record<string, string>> = import.meta.glob(
+  '../../../public/assets/**/*.svg',
+  { eager: true, query: '?inline', import: 'default' },
+);
+
 function asset(name: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}assets/${name}`;
+  return (
+    bundled[`../../../public/assets/${name}`] ??
+    `${import.meta.env.BASE_URL ?? '/'}assets/${name}`
+  );
 }
 
 export const AssetImages = {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { AssetImages } from '@/core/common/assets';
 import type { Color } from '@/core/common/extensions/color';
 import { CustomRaisedButtonWidget } from '@/core/common/widgets/common-button-widget';
@@ -28,7 +29,7 @@ export function TickDialogFrame({
       aria-labelledby={labelledBy}
       data-testid={`${testId}.body`}
       style={{
-        backgroundImage: `url(${AssetImages.dialogBackground})`,
+        backgroundImage: cssImageUrl(AssetImages.dialogBackground),
         backgroundSize: 'cover',
         padding: 24,
         textAlign: 'center',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { AssetImages } from '@/core/common/assets';
 import {
   Base64Image,
   imageMimeType,
@@ -121,7 +122,7 @@ describe('Base64Image', () => {
   );
 
   it('gives the placeholder picture for a missing text and the decoded one otherwise', () => {
-    expect(Base64Image.getImage('').props.src).toContain('ic_user_profile');
+    expect(Base64Image.getImage('').props.src).toBe(AssetImages.userProfile);
     expect(
       Base64Image.getImage(Base64Image.base64String(png)).props.src,
     ).toMatch(/^data:image\/png;base64,/);

@@ -2,6 +2,7 @@ import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
 import { close, closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { AssetImages } from '@/core/common/assets';
 import { withCssVars } from '@/core/common/css-vars';
 import { FloatingOverlayPage } from '@/core/common/floating_action/floating-overlay-page';
@@ -161,10 +162,10 @@ export function FloatingActionController<T>({
                         fontColor
                           ? {
                               backgroundColor: fontColor.toCss(),
-                              mask: `url(${picture}) center / contain no-repeat`,
-                              WebkitMask: `url(${picture}) center / contain no-repeat`,
+                              mask: `${cssImageUrl(picture)} center / contain no-repeat`,
+                              WebkitMask: `${cssImageUrl(picture)} center / contain no-repeat`,
                             }
-                          : { backgroundImage: `url(${picture})` }
+                          : { backgroundImage: cssImageUrl(picture) }
                       }
                     />
                   )}

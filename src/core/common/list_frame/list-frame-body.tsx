@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadMore } from '@/core/common/load_more/load-more';
 import type {
   LoadMoreTextBuilder,
@@ -14,7 +15,7 @@ export type ListFramePhase<T> =
   | { kind: 'rows'; rows: readonly T[]; finished: boolean };
 
 export interface ListFrameBodyProps<T> {
-  /** The list's test id: `${testId}.loading`, `.failed`, `.empty`, `.row`, `.footer`. */
+  /** The list's test id: `${testId}.loading`, `.failed` (`.failed.message`, `.failed.retry`), `.empty`, `.row`, `.footer`. */
   testId: string;
   phase: ListFramePhase<T>;
   /** Drawn while the first page loads (a shimmer, a spinner). */
@@ -37,47 +38,6 @@ export interface ListFrameBodyProps<T> {
   header?: ReactNode;
   /** A failed first page that names its own text (drawn instead of the message and Retry). */
   failedView?: (message: string, onRetry: () => void) => ReactNode;
-}
-
-export const RETRY_TEXT = 'Retry';
-
-/** A failed first page: its message and the button that asks again. */
-export function ListFailure({
-  testId,
-  message,
-  onRetry,
-}: {
-  testId: string;
-  message: string;
-  onRetry: () => void;
-}) {
-  return (
-    <div
-      data-testid={`${testId}.failed`}
-      role="alert"
-      style={{ margin: 32, textAlign: 'center' }}
-    >
-      <p data-testid={`${testId}.failed.message`}>{message}</p>
-      <button
-        type="button"
-        data-testid={`${testId}.retry`}
-        onClick={onRetry}
-        style={{
-          minWidth: 96,
-          minHeight: 44,
-          padding: '0 16px',
-          border: '1px solid #1C5FA8',
-          borderRadius: 4,
-          background: '#FFFFFF',
-          color: '#1C5FA8',
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
-        {RETRY_TEXT}
-      </button>
-    </div>
-  );
 }
 
 /**
@@ -110,8 +70,8 @@ export function ListFrameBody<T>({
       return failedView ? (
         failedView(phase.message, phase.onRetry)
       ) : (
-        <ListFailure
-          testId={testId}
+        <LoadFailedView
+          testId={`${testId}.failed`}
           message={phase.message}
           onRetry={phase.onRetry}
         />

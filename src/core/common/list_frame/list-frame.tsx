@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -12,6 +13,8 @@ import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { AssetImages } from '@/core/common/assets';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { scrollContentToTop } from '@/core/common/list_frame/scroll-content-to-top';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
@@ -94,7 +97,7 @@ export interface ListFrameChips {
 }
 
 export interface ListFrameProps {
-  /** `${testId}` names the content; `.app-bar`, `.search-area`, `.search`, `.chips`, `.filter`, `.tenants-loading`. */
+  /** `${testId}` names the content; `.app-bar`, `.search-area`, `.search`, `.chips`, `.filter`, `.tenants-loading`, `.tenants-failed`. */
   testId: string;
   title: string;
   /** The app bar's button that logs a new ticket of the list's kind. */
@@ -109,6 +112,8 @@ export interface ListFrameProps {
   onFilter: (tenants: readonly TenantMasterDao[]) => void;
   /** The filter button stands once the tenants loaded, even without any. */
   filterWithoutTenants?: boolean;
+  /** The search box and the chips stand from the start, not only once there are tenants. */
+  searchBeforeTenants?: boolean;
   /** Drawn while the tenants load; 20 shimmering bars unless given. */
   waiting?: ReactNode;
   /** The list, drawn once the tenants are known. */
@@ -119,8 +124,10 @@ export interface ListFrameProps {
  * The frame every ticket list page shares: the title, and once the user's
  * tenants are known the search box and the status chips under it, the list
  * the page configures and the filter button over it. A failed tenant load
- * says why (or signs out when the session ended elsewhere). The search box's
- * text is the frame's own: a chip, the filter or the list forgets it.
+ * says why, in the snack bar and in place of the list with "Retry", which
+ * asks for the tenants again; a session ended elsewhere signs out. The
+ * search box's text is the frame's own: a chip, the filter or the list
+ * forgets it. A chip opens its list at the top.
  */
 export function ListFrame({
   testId,
@@ -132,6 +139,7 @@ export function ListFrame({
   chips,
   onFilter,
   filterWithoutTenants = false,
+  searchBeforeTenants = false,
   waiting,
   children,
 }: ListFrameProps) {
@@ -139,6 +147,7 @@ export function ListFrame({
   const tenantState = useBlocState(tenantBloc);
   const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
   const [searchText, setSearchText] = useState('');
+  const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
     const unsubscribe = tenantBloc.subscribe((next) => {
@@ -161,6 +170,8 @@ export function ListFrame({
   const { onTap } = chips;
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
+      // The new list starts at its first row, not at the old list's offset.
+      scrollContentToTop(content.current);
       onTap(chip);
       setSearchText('');
     },
@@ -168,7 +179,21 @@ export function ListFrame({
   );
 
   const ready = tenantState instanceof LoadadedTenantState;
+  // Text typed while the tenants loaded (the approvals list draws its search
+  // box first) is the list's search once the list shows, as the box shows.
+  const searchedOnOpen = useRef(false);
+  useEffect(() => {
+    if (!ready || searchedOnOpen.current) return;
+    searchedOnOpen.current = true;
+    if (searchText !== '') onSearchChanged(searchText);
+  }, [ready, searchText, onSearchChanged]);
+  // A session ended elsewhere leaves for the forced logout instead.
+  const failed =
+    tenantState instanceof FailureTenantState && !tenantState.isMultiLogoutError
+      ? tenantState
+      : null;
   const showFilter = filterWithoutTenants ? ready : tenants.length > 0;
+  const showSearch = searchBeforeTenants || tenants.length > 0;
   return (
     <>
       {commonAppBar({
@@ -192,45 +217,55 @@ export function ListFrame({
             <img src={AssetImages.addRequest} alt="" width={24} height={24} />
           </button>
         ),
-        bottom:
-          tenants.length > 0 ? (
-            <div
-              data-testid={`${testId}.search-area`}
-              style={{ height: 110, padding: '6px 12px 0' }}
-            >
-              <CommonSearchWidget
-                testId={`${testId}.search`}
-                controller={searchController}
-                onChanged={onSearchChanged}
-                onClear={() => {
-                  const focused = document.activeElement;
-                  if (focused instanceof HTMLElement) focused.blur();
-                  onSearchChanged('');
-                }}
-              />
-              <QuickStatusFilterWidget
-                ref={chips.ref}
-                testId={`${testId}.chips`}
-                onTap={onChipTap}
-                status={chips.status}
-                department={chips.department}
-                listKind={chips.listKind}
-                services={chips.services}
-              />
-            </div>
-          ) : undefined,
+        bottom: showSearch ? (
+          <div
+            data-testid={`${testId}.search-area`}
+            style={{ height: 110, padding: '6px 12px 0' }}
+          >
+            <CommonSearchWidget
+              testId={`${testId}.search`}
+              controller={searchController}
+              onChanged={onSearchChanged}
+              onClear={() => {
+                const focused = document.activeElement;
+                if (focused instanceof HTMLElement) focused.blur();
+                onSearchChanged('');
+              }}
+            />
+            <QuickStatusFilterWidget
+              ref={chips.ref}
+              testId={`${testId}.chips`}
+              onTap={onChipTap}
+              status={chips.status}
+              department={chips.department}
+              listKind={chips.listKind}
+              services={chips.services}
+            />
+          </div>
+        ) : undefined,
       })}
       <IonContent
+        ref={content}
         data-testid={testId}
         style={withCssVars({ '--background': PAGE_BACKGROUND })}
       >
-        {ready
-          ? children({ tenants, forgetSearch })
-          : (waiting ?? (
-              <div data-testid={`${testId}.tenants-loading`}>
-                <ShimmerSkelton itemCount={20} testId={`${testId}.shimmer`} />
-              </div>
-            ))}
+        {ready ? (
+          children({ tenants, forgetSearch })
+        ) : failed ? (
+          <LoadFailedView
+            testId={`${testId}.tenants-failed`}
+            message={failed.error}
+            onRetry={() =>
+              void tenantBloc.add(new LoadAllTenants(tenantModule))
+            }
+          />
+        ) : (
+          (waiting ?? (
+            <div data-testid={`${testId}.tenants-loading`}>
+              <ShimmerSkelton itemCount={20} testId={`${testId}.shimmer`} />
+            </div>
+          ))
+        )}
         {showFilter && (
           <ListFilterButton
             testId={`${testId}.filter`}

@@ -54,6 +54,54 @@ routeStack.subscribe(() => {
   }
 });
 
+/**
+ * Marks a floating button at the bottom of a page (a list's round filter
+ * button): the snack bar sits above it instead of under or over it.
+ */
+export const SNACK_BAR_ANCHOR = { 'data-snack-bar-anchor': '' } as const;
+
+/** The anchor of the page on screen, if it has one (pages below it are hidden). */
+function shownAnchor(): HTMLElement | undefined {
+  const anchors = document.querySelectorAll<HTMLElement>(
+    '[data-snack-bar-anchor]',
+  );
+  // The newest page comes last; during a page transition both are shown.
+  return [...anchors]
+    .reverse()
+    .find((anchor) =>
+      typeof anchor.checkVisibility === 'function'
+        ? anchor.checkVisibility()
+        : anchor.isConnected,
+    );
+}
+
+/** A page sliding in carries its button along: waited for this long at most. */
+const ANCHOR_SETTLE_MS = 1000;
+
+/**
+ * The anchor once it stands still: the bar is placed from the anchor's box
+ * when it is presented, so a page still sliding in (a list that failed at
+ * once) would place it where the button was, not where it stops.
+ */
+async function settledAnchor(): Promise<HTMLElement | undefined> {
+  const anchor = shownAnchor();
+  if (!anchor) return undefined;
+  const moving: Promise<unknown>[] = [];
+  for (let el: Element | null = anchor; el; el = el.parentElement) {
+    if (typeof el.getAnimations !== 'function') break;
+    for (const animation of el.getAnimations()) {
+      moving.push(animation.finished.catch(() => undefined));
+    }
+  }
+  if (moving.length > 0) {
+    await Promise.race([
+      Promise.all(moving),
+      new Promise((done) => setTimeout(done, ANCHOR_SETTLE_MS)),
+    ]);
+  }
+  return anchor.isConnected ? anchor : undefined;
+}
+
 export function currentSnackBar(): SnackBar | null {
   return current;
 }
@@ -92,11 +140,14 @@ export function SnackBarHost() {
       await dismiss().catch(() => undefined);
       if (cancelled) return;
       const overlayId = `snack-bar-${snack.id}`;
+      const anchor = await settledAnchor();
+      if (cancelled) return;
       await present({
         id: overlayId,
         message: snack.text,
         duration: SNACK_BAR_DURATION_MS,
         position: 'bottom',
+        positionAnchor: anchor,
         cssClass:
           snack.tone === 'success'
             ? 'custom-snack-bar custom-snack-bar--success'

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { AssetImages } from '@/core/common/assets';
 import { type Color, Colors } from '@/core/common/extensions/color';
 
@@ -64,8 +65,8 @@ export function CommonSearchWidget({
           height: 18,
           flex: 'none',
           backgroundColor: HINT_COLOR,
-          mask: `url(${AssetImages.searchIcon}) center / contain no-repeat`,
-          WebkitMask: `url(${AssetImages.searchIcon}) center / contain no-repeat`,
+          mask: `${cssImageUrl(AssetImages.searchIcon)} center / contain no-repeat`,
+          WebkitMask: `${cssImageUrl(AssetImages.searchIcon)} center / contain no-repeat`,
         }}
       />
       <input

@@ -1,8 +1,12 @@
 import { AssetImages } from '@/core/common/assets';
+import { SNACK_BAR_ANCHOR } from '@/core/common/snack_bar/custom-snack-bar';
 
 const FILTER_BUTTON_COLOR = '#0CB7E3';
 
-/** The round filter button floating at the bottom end of a list page's content. */
+/**
+ * The round filter button floating at the bottom end of a list page's
+ * content; a snack bar on the page shows above it, not under it.
+ */
 export function ListFilterButton({
   testId,
   onPress,
@@ -16,6 +20,7 @@ export function ListFilterButton({
       type="button"
       aria-label="Filter"
       data-testid={testId}
+      {...SNACK_BAR_ANCHOR}
       onClick={onPress}
       style={{
         position: 'absolute',

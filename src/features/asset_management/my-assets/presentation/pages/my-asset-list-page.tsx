@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { scrollContentToTop } from '@/core/common/list_frame/scroll-content-to-top';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { CommonSearchWidget } from '@/core/common/widgets/common-search-widget';
 import { ListFilterButton } from '@/core/common/widgets/list-filter-button';
@@ -123,7 +124,7 @@ export interface MyAssetListScreenProps {
 /**
  * The page: title, search field and status chips above the list, and the
  * filter button. Chips and the filter page make a new filter and forget the
- * search, whose field is emptied too.
+ * search, whose field is emptied too; a chip opens its list at the top.
  */
 export function MyAssetListScreen({
   status,
@@ -137,6 +138,7 @@ export function MyAssetListScreen({
   const operationsBloc = useOwnedBloc(createOperationsBloc);
   const list = useRef<MyAssetListHandle>(null);
   const chips = useRef<QuickStatusFilterHandle>(null);
+  const content = useRef<HTMLIonContentElement>(null);
   const [searchText, setSearchText] = useState('');
   const filterMap = useRef<FilterMap>({ Status: status });
   const pageFilter = useRef(new AssetListFilter({ status }));
@@ -158,6 +160,8 @@ export function MyAssetListScreen({
   }, []);
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
+      // The new list starts at its first tile, not at the old list's offset.
+      scrollContentToTop(content.current);
       const word = chip.text ?? 'All';
       filterMap.current.Status = word;
       apply(pageFilter.current.with({ status: word, freeTextSearch: '' }));
@@ -207,6 +211,7 @@ export function MyAssetListScreen({
         ),
       })}
       <IonContent
+        ref={content}
         data-testid="asset-list"
         style={withCssVars({ '--background': PAGE_BACKGROUND })}
       >

@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import type { ProgressHUDHandle } from '@/core/common/progress_hud/progress-hud-handle';
@@ -512,7 +513,9 @@ export function AdditionalInfoChatHistory({
             data-testid="chat.attach"
             aria-label="Attach"
             style={{
-              backgroundImage: `url(${resourceAssetUrl('resources/assets/ic_attachment.png') ?? ''})`,
+              backgroundImage: cssImageUrl(
+                resourceAssetUrl('resources/assets/ic_attachment.png') ?? '',
+              ),
             }}
             onClick={attach}
           />
@@ -523,7 +526,9 @@ export function AdditionalInfoChatHistory({
             data-testid="chat.send"
             aria-label="Send"
             style={{
-              backgroundImage: `url(${resourceAssetUrl('resources/assets/ic_send.png') ?? ''})`,
+              backgroundImage: cssImageUrl(
+                resourceAssetUrl('resources/assets/ic_send.png') ?? '',
+              ),
             }}
             onClick={send}
           />

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { AssetImages } from '@/core/common/assets';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -284,8 +285,8 @@ export function GlobalSearchOverlay({
             height: 18,
             flex: 'none',
             backgroundColor: '#8A9BB0',
-            mask: `url(${AssetImages.searchIcon}) center / contain no-repeat`,
-            WebkitMask: `url(${AssetImages.searchIcon}) center / contain no-repeat`,
+            mask: `${cssImageUrl(AssetImages.searchIcon)} center / contain no-repeat`,
+            WebkitMask: `${cssImageUrl(AssetImages.searchIcon)} center / contain no-repeat`,
           }}
         />
         <input

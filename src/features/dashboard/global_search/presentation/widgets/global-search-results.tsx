@@ -1,3 +1,4 @@
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { ServerText } from '@/core/common/text/server-text';
 import type {
@@ -58,8 +59,8 @@ function SearchRow({
               width: ICON_SIZE,
               height: ICON_SIZE,
               backgroundColor: KINDS[kind].color,
-              mask: `url(${icon}) center / contain no-repeat`,
-              WebkitMask: `url(${icon}) center / contain no-repeat`,
+              mask: `${cssImageUrl(icon)} center / contain no-repeat`,
+              WebkitMask: `${cssImageUrl(icon)} center / contain no-repeat`,
             }
           : { width: ICON_SIZE, height: ICON_SIZE }
       }

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
+import { Color } from '@/core/common/extensions/color';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
@@ -11,6 +12,8 @@ import { CustomFieldConfiguration } from '@/core/dynamic_form/entities/custom-fi
 import type { LogIncidentFormWidgetProps } from '@/core/dynamic_form/widgets/incident/log-incident-form-widget';
 import { type Failure, GeneralFailure } from '@/core/error/failures';
 import type { UserLocationResult } from '@/core/location/get-user-location';
+import { GlobalVariables } from '@/core/global/global-variables';
+import { relativeLuminance } from '@/core/theme/theme-css';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { IMInstanceSettingsDAO } from '@/features/common/core/domain/entities/im-instance-settings-dao';
 import { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
@@ -354,6 +357,43 @@ describe('LogIncidentWidget', () => {
       ).toBeTruthy();
     }
   });
+});
+
+/** Contrast of white text on an `rgb(r, g, b)` background, as the browser reads the style. */
+function whiteContrastOn(background: string): number {
+  const [r = 0, g = 0, b = 0] = (background.match(/\d+/g) ?? []).map(Number);
+  const luminance = relativeLuminance(
+    new Color(0xff000000 | (r << 16) | (g << 8) | b),
+  );
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('LogIncidentWidget Submit colour', () => {
+  afterEach(() => GlobalVariables.get().setSubmitButtonColor(null));
+
+  it.each([
+    ['the default accent, darkened', null, null],
+    ['a light configured colour, darkened', new Color(0xffffeb3b), null],
+    [
+      'a dark configured colour, as it is',
+      new Color(0xff1c5fa8),
+      'rgb(28, 95, 168)',
+    ],
+  ])(
+    'its white label reads at 4.5:1 on %s',
+    async (_name, configured, exactly) => {
+      GlobalVariables.get().setSubmitButtonColor(configured);
+      setup();
+      const button = await screen.findByTestId(
+        'log-incident.submit',
+        {},
+        { timeout: 5000 },
+      );
+      const shown = button.style.background;
+      expect(whiteContrastOn(shown)).toBeGreaterThanOrEqual(4.5);
+      if (exactly) expect(shown).toBe(exactly);
+    },
+  );
 });
 
 describe('LogIncidentWidget when its form fails to load', () => {

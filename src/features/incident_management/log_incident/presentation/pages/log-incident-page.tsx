@@ -21,6 +21,7 @@ import {
   useProgressHUD,
 } from '@/core/common/progress_hud/progress-hud';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
+import { Colors } from '@/core/common/extensions/color';
 import { sl } from '@/core/di/service-locator';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -39,6 +40,7 @@ import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
 import { sessionEvents } from '@/core/routes/session-events';
+import { readablePair } from '@/core/theme/readable-colour';
 import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
 import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
@@ -80,7 +82,7 @@ import './log-incident-page.css';
 
 const HOME = '/home';
 
-const DEFAULT_BUTTON_COLOR = '#0CB7E3';
+const DEFAULT_BUTTON_COLOR = Colors.accent;
 
 /** The form's key, one for every log screen: the submit validates through it. */
 export const LOG_INCIDENT_FORM_KEY = new FormKey();
@@ -424,9 +426,10 @@ export function LogIncidentWidget({
     );
   if (!masterData) return <LoadingPlaceholder testId="log-incident.loading" />;
   const { FormWidget } = services;
-  const buttonColor =
-    GlobalVariables.get().getSubmitButtonColor()?.toCss() ??
-    DEFAULT_BUTTON_COLOR;
+  // The configured colour, darkened when its white label would not read.
+  const buttonColor = readablePair(Colors.white, [
+    GlobalVariables.get().getSubmitButtonColor() ?? DEFAULT_BUTTON_COLOR,
+  ]).backgrounds[0]!.toCss();
   return (
     <div className="log-incident" data-testid="log-incident.form">
       <DynamicForm

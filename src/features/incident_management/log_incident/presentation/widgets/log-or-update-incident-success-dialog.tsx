@@ -1,3 +1,4 @@
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { AssetImages } from '@/core/common/assets';
 import { Colors } from '@/core/common/extensions/color';
 import {
@@ -127,7 +128,7 @@ export function LogORUpdateIncidentSuccessDialog({
       data-testid="log-incident-success"
       role="dialog"
       aria-labelledby="log-incident-success-title"
-      style={{ backgroundImage: `url(${AssetImages.dialogBackground})` }}
+      style={{ backgroundImage: cssImageUrl(AssetImages.dialogBackground) }}
     >
       <img
         className="incident-success__tick"

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { ListFailure } from '@/core/common/list_frame/list-frame-body';
+import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadMore } from '@/core/common/load_more/load-more';
 import type { LoadMoreTextBuilder } from '@/core/common/load_more/load-more-status';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -105,7 +105,11 @@ export function GetNotificationListWidget({
         : null;
   if (state.kind === 'failure' && loaded === null) {
     return (
-      <ListFailure testId={testId} message={state.error} onRetry={onRetry} />
+      <LoadFailedView
+        testId={`${testId}.failed`}
+        message={state.error}
+        onRetry={onRetry}
+      />
     );
   }
   if (!loaded)

@@ -331,3 +331,81 @@ describe('MyApprovalSRListScreen filter', () => {
     });
   });
 });
+
+/** The page over tenants that arrive only when told, and the list queries it sent. */
+function pageWithHeldTenants() {
+  const stack = approvalListStack(listReply());
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const heldTenants = () => {
+    const repository = {
+      getInstances: async () => {
+        await arrived;
+        return success(
+          new TenantMasterListDao([new TenantMasterDao('IT Services', 'ITS')]),
+        );
+      },
+      getTenantLabel: async () => 'Tenant',
+    };
+    return new GetTenantBloc(
+      new GetTenantListUseCase(repository),
+      new GetTenantLabelUseCase(repository),
+      clock,
+    );
+  };
+  render(
+    <MyApprovalSRListScreen
+      args={{ title: 'Approve Requests', status: 'All' }}
+      createBloc={() => stack.bloc}
+      createBulkBloc={() => stack.bulkBloc}
+      createTenantBloc={heldTenants}
+      chipServices={chipServices([])}
+      clock={clock}
+      onOpen={vi.fn()}
+    />,
+  );
+  const sent = () =>
+    stack.transport.posts.map((post) => commonOf(post).ServiceRequestProperty);
+  const arriveAndShow = async () => {
+    arrive();
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^approval-list\.row\.\d+$/)).toHaveLength(
+        3,
+      ),
+    );
+  };
+  return { sent, arriveAndShow };
+}
+
+describe('MyApprovalSRListScreen before its tenants arrive', () => {
+  vi.setConfig({ testTimeout: 20_000 });
+
+  it('draws the search box and chips; a chip tapped then is the status the list opens with', async () => {
+    const { sent, arriveAndShow } = pageWithHeldTenants();
+    expect(screen.getByTestId('approval-list.search.input')).toBeTruthy();
+    const chip = await screen.findByTestId('approval-list.chips.chip.On Hold');
+    expect(screen.getByTestId('approval-list.tenants-loading')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(chip);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(sent()).toHaveLength(0);
+    await arriveAndShow();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ Status: 'OnHold' });
+  });
+
+  it('a search typed then is the search of the list once it shows', async () => {
+    const { sent, arriveAndShow } = pageWithHeldTenants();
+    fireEvent.change(screen.getByTestId('approval-list.search.input'), {
+      target: { value: 'laptop' },
+    });
+    expect(sent()).toHaveLength(0);
+    await arriveAndShow();
+    await waitFor(() =>
+      expect(sent().at(-1)).toMatchObject({ SearchKeyword: 'laptop' }),
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { CLOCK } from '@/core/common/common-dependency';
@@ -86,8 +86,8 @@ export interface MyApprovalSRListScreenProps {
 }
 
 /**
- * The page: the title, and once the user's request tenants are known the
- * search field, the status chips and the list. While open, its list bloc is
+ * The page: the title, the search field and the status chips, and once the
+ * user's request tenants are known the list. While open, its list bloc is
  * the one other screens reload; it also holds the bulk decision bloc.
  */
 export function MyApprovalSRListScreen({
@@ -116,9 +116,14 @@ export function MyApprovalSRListScreen({
   const onSearchChanged = useCallback((text: string) => {
     void list.current?.onSearchChanged(text);
   }, []);
+  // The chips stand before the tenants arrive: a chip tapped while the list
+  // is not shown yet is the status the list opens with, as the chip shows.
+  const [firstStatus, setFirstStatus] = useState(args.status);
   const onChipTap = useCallback((chip: QuickFilterDAO) => {
     filterMap.current.Status = chip.text ?? 'All';
-    void list.current?.onStatusChosen(chip.text ?? 'All');
+    const shownList = list.current;
+    if (shownList) void shownList.onStatusChosen(chip.text ?? 'All');
+    else setFirstStatus(chip.text ?? 'All');
   }, []);
   const onStatusList = useCallback((next: readonly ApprovalSRStatus[]) => {
     statusList.current = next;
@@ -161,12 +166,13 @@ export function MyApprovalSRListScreen({
       }}
       onFilter={(tenants) => void onFilter(tenants)}
       filterWithoutTenants
+      searchBeforeTenants
     >
       {({ forgetSearch }) => (
         <MyApprovalSRListWidget
           ref={list}
           bloc={bloc}
-          status={args.status}
+          status={firstStatus}
           onStatusList={onStatusList}
           onOpen={onOpen}
           onSearchForgotten={forgetSearch}

@@ -283,9 +283,15 @@ export function MyApprovalSRListView({
   const phase = pagedListPhase(state, shown?.approvalList ?? null, onRetry);
   const selectionBar =
     selection.ids.length > 0 ? (
+      // Pinned to the top of the scrolling content: the count, the clear
+      // button and the bulk menu stay in reach however far down the rows
+      // were picked.
       <div
         data-testid="approval-list.selection-bar"
         style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 3,
           display: 'flex',
           alignItems: 'center',
           padding: '0 8px',

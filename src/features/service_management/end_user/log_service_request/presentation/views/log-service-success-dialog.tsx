@@ -1,3 +1,4 @@
+import { cssImageUrl } from '@/core/util/css-image-url';
 import { AssetImages } from '@/core/common/assets';
 import {
   type DialogStack,
@@ -129,7 +130,7 @@ export function LogServiceSuccessDialog({
       aria-labelledby={`${testId}.text`}
       data-testid={`${testId}.body`}
       style={{
-        backgroundImage: `url(${AssetImages.dialogBackground})`,
+        backgroundImage: cssImageUrl(AssetImages.dialogBackground),
         backgroundSize: 'cover',
         padding: 24,
         textAlign: 'center',

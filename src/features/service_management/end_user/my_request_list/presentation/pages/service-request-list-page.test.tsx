@@ -79,9 +79,12 @@ const chipServices = (): QuickStatusFilterServices => ({
   showError: vi.fn(),
 });
 
-function tenantBloc(result: Result<TenantMasterListDao>) {
+/** The tenant replies in turn; the last one answers every later request. */
+function tenantBloc(results: readonly Result<TenantMasterListDao>[]) {
+  let asked = 0;
   const repository = {
-    getInstances: async () => result,
+    getInstances: async () =>
+      results[Math.min(asked++, results.length - 1)] ?? twoTenants,
     getTenantLabel: async () => 'Tenant',
   };
   return new GetTenantBloc(
@@ -100,7 +103,7 @@ const twoTenants = success(
 
 function open(
   status: string,
-  tenants: Result<TenantMasterListDao> = twoTenants,
+  tenants: readonly Result<TenantMasterListDao>[] = [twoTenants],
   answer: (post: RecordedPost) => HttpReply = () => reply(3, 3),
   openFilter: (args: CommonFilterPageArgs) => Promise<FilterMap> = () =>
     Promise.reject(new Error('no filter page in this test')),
@@ -175,28 +178,42 @@ describe('ServiceRequestListScreen', () => {
     });
   });
 
-  it.each([
-    [
-      'a tenant failure',
-      failed(new GeneralFailure('Tenant list unavailable')),
-      false,
-    ],
-    [
-      'a login elsewhere',
+  it('after a tenant failure shows its text and Retry in place of the shimmer; Retry asks again and the list loads', async () => {
+    const { sent, forceLogout } = open('All', [
+      failed(new GeneralFailure('Tenant list <b>unavailable</b>')),
+      twoTenants,
+    ]);
+    const message = await screen.findByTestId(
+      'request-list.tenants-failed.message',
+    );
+    expect(message.textContent).toBe('Tenant list <b>unavailable</b>');
+    expect(message.querySelector('b')).toBeNull();
+    expect(currentSnackBar()?.text).toBe('Tenant list <b>unavailable</b>');
+    expect(screen.queryByTestId('request-list.tenants-loading')).toBeNull();
+    expect(screen.queryByTestId('request-list.search.input')).toBeNull();
+    expect(screen.queryByTestId('request-list.filter')).toBeNull();
+    expect(sent()).toEqual([]);
+    fireEvent.click(screen.getByTestId('request-list.tenants-failed.retry'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('request-list.row')).toHaveLength(3),
+    );
+    expect(screen.queryByTestId('request-list.tenants-failed')).toBeNull();
+    expect(screen.getByTestId('request-list.search.input')).toBeTruthy();
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+
+  it('after a login elsewhere goes to the forced logout, with no Retry', async () => {
+    const { sent, forceLogout } = open('All', [
       failed(
         new MutliLoginLogoutFailure('You have logged in from another device.'),
       ),
-      true,
-    ],
-  ])('stays on the shimmer after %s', async (_name, result, multiLogin) => {
-    const { sent, forceLogout } = open('All', result);
+    ]);
     await waitFor(() =>
-      multiLogin
-        ? expect(forceLogout).toHaveBeenCalled()
-        : expect(currentSnackBar()?.text).toBe('Tenant list unavailable'),
+      expect(forceLogout).toHaveBeenCalledWith(
+        'You have logged in from another device.',
+      ),
     );
-    expect(screen.queryByTestId('request-list.search.input')).toBeNull();
-    expect(screen.queryByTestId('request-list.filter')).toBeNull();
+    expect(screen.queryByTestId('request-list.tenants-failed')).toBeNull();
     expect(screen.getByTestId('request-list.tenants-loading')).toBeTruthy();
     expect(sent()).toEqual([]);
   });
@@ -252,7 +269,7 @@ describe('ServiceRequestListScreen', () => {
       const maps: FilterMap[] = [];
       const opened = open(
         'All',
-        twoTenants,
+        [twoTenants],
         () => reply(3, 3),
         (args) => {
           given.push(args);
