@@ -13,8 +13,7 @@ export async function pointAt(
   where: 'top' | number,
 ): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element is not on screen');
+  const box = await settledBox(target);
   const position =
     where === 'top'
       ? { x: box.width / 2, y: 20 }
@@ -62,4 +61,34 @@ export async function swipeAndTap(
 ): Promise<void> {
   await swipeOpen(page, sliding, side, option);
   await option.click();
+}
+
+/**
+ * The element's box once it has stayed in place for a while. A virtual list
+ * goes on correcting its scroll offset for a few frames after a jump, as the
+ * rows drawn there are measured; Playwright's own check for a still element
+ * looks two frames apart, and a press made during a correction lands where
+ * the row no longer is (and, while the list scrolls, on the list itself).
+ */
+async function settledBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const STILL_MS = 300;
+  const deadline = Date.now() + 10_000;
+  let last = await target.boundingBox();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, STILL_MS));
+    const now = await target.boundingBox();
+    if (!now) throw new Error('the element is not on screen');
+    if (
+      last !== null &&
+      now.x === last.x &&
+      now.y === last.y &&
+      now.height === last.height
+    )
+      return now;
+    if (Date.now() > deadline)
+      throw new Error('the element did not come to rest on screen');
+    last = now;
+  }
 }
