@@ -3,7 +3,9 @@ import type { CSSProperties, ImgHTMLAttributes, ReactElement } from 'react';
 /** A picture element, whose `src` callers may read. */
 export type ImageElement = ReactElement<ImgHTMLAttributes<HTMLImageElement>>;
 
-import { AssetImages } from '@/core/common/assets';
+// The one picture of the kit that the first screen can draw, taken alone:
+// the kit's whole set of bundled pictures stays out of the first screen's code.
+import userProfilePicture from '../../../../public/assets/icons/ic_user_profile.svg?inline';
 import { base64ToBytes } from '@/core/util/aes256-cryptography';
 import { bytesToBase64, decodeStandardBase64 } from '@/core/util/base64';
 
@@ -38,7 +40,7 @@ export const Base64Image = {
     const bytes = base64 ? Base64Image.tryDecode(base64) : null;
     return (
       <img
-        src={bytes ? dataUrl(bytes) : AssetImages.userProfile}
+        src={bytes ? dataUrl(bytes) : userProfilePicture}
         alt={alt}
         style={FILL}
       />
