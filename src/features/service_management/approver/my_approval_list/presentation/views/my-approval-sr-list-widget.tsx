@@ -269,10 +269,8 @@ export function MyApprovalSRListWidget({
     [setSelection],
   );
 
-  /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
-  const reloadAfterDecision = useCallback(() => {
-    const registry = GlobalVariables.get();
-    void registry.getQuickFilterBloc()?.add(new ReloadQuickFiltersEvent());
+  /** Page 0 of the same query, and the selection ended. */
+  const reloadFirstPage = useCallback(() => {
     void bloc.add(
       new MyApprovalSRListGetEvent(
         0,
@@ -282,27 +280,24 @@ export function MyApprovalSRListWidget({
       ),
     );
     setSelection(clearSelection(rows.current));
+  }, [bloc, setSelection]);
+
+  /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
+  const reloadAfterDecision = useCallback(() => {
+    const registry = GlobalVariables.get();
+    void registry.getQuickFilterBloc()?.add(new ReloadQuickFiltersEvent());
+    reloadFirstPage();
     for (const tile of registry.getSRApprovalDashboardDataBloc()) {
       void tile.add(new RefreshDashboardData());
     }
     // Another list opened over this one reloads itself too.
     const live = registry.getApprovalRequestBloc();
     if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
-  }, [bloc, setSelection]);
+  }, [bloc, reloadFirstPage]);
 
   // After a decision of unknown outcome: the rows now as the server has them,
   // and no selection of rows that may be decided already.
-  useReloadOnUnknownOutcome(() => {
-    void bloc.add(
-      new MyApprovalSRListGetEvent(
-        0,
-        MY_APPROVALS_PAGE_SIZE,
-        filters.current,
-        searchText.current,
-      ),
-    );
-    setSelection(clearSelection(rows.current));
-  });
+  useReloadOnUnknownOutcome(reloadFirstPage);
 
   useEffect(
     () =>
