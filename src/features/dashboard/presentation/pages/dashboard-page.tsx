@@ -30,6 +30,7 @@ import {
   HomeServicesContext,
 } from '@/features/dashboard/presentation/home-services';
 import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
+import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
 import { useHomePush } from '@/features/dashboard/push/use-home-push';
 import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import {
@@ -168,7 +169,12 @@ export function DashboardScreen({
     () => floatingMenuItems(menuItems),
     [menuItems],
   );
-  const showDial = floatingWidget !== null && floatingItems.length > 0;
+  // The side panel and the dial come once the greeting is painted, with the
+  // cards after it: the panel is hidden until opened, and its Ionic menu's
+  // set-up and the dial's buttons held the greeting back.
+  const restDrawn = useRestAfterFirstPaint();
+  const showDial =
+    restDrawn && floatingWidget !== null && floatingItems.length > 0;
   const showDrawer = !inTabBar;
 
   const onBack = useMemo(
@@ -192,7 +198,9 @@ export function DashboardScreen({
   return (
     <HomeServicesContext.Provider value={services}>
       <ProgressHUD>
-        {showDrawer && <NavigationDrawerPanel contentId={HOME_CONTENT_ID} />}
+        {showDrawer && restDrawn && (
+          <NavigationDrawerPanel contentId={HOME_CONTENT_ID} />
+        )}
         {commonAppBar({
           title: 'Home',
           testId: 'home.app-bar',

@@ -726,7 +726,7 @@ describe('home start and back', () => {
     expect(floatingMenuItems([entry('My Incidents')])).toEqual([]);
   });
 
-  it('the floating button shows only with an AddFloatingAction widget and a non-empty menu list', () => {
+  it('the floating button shows only with an AddFloatingAction widget and a non-empty menu list', async () => {
     const items = [
       new MenuItemDAO(
         'IM_LOG',
@@ -740,10 +740,12 @@ describe('home start and back', () => {
       { type: 'AddFloatingAction', name: 'New', backgroundColor: ['0CB7E3'] },
     ];
     const first = show(floating, {}, {}, []);
+    // The dial comes with the side panel, once the first frame is painted.
+    await screen.findByTestId('drawer.panel');
     expect(screen.queryByTestId('fab.home')).toBeNull();
     first.view.unmount();
     show(floating, {}, {}, items);
-    expect(screen.getByTestId('fab.home')).toBeTruthy();
+    expect(await screen.findByTestId('fab.home')).toBeTruthy();
   });
 
   it.each([

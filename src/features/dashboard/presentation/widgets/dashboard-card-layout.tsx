@@ -64,7 +64,7 @@ function Rows({
  * painted. Drawn together, the counts, pagers and log actions (their Ionic
  * parts, blocs and first requests) held the greeting back by a long frame.
  */
-function useRestAfterFirstPaint(): boolean {
+export function useRestAfterFirstPaint(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let live = true;

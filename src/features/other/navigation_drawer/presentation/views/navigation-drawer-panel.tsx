@@ -1,10 +1,16 @@
 import { IonButton, IonContent, IonMenu } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LineIcon } from '@/core/common/widgets/line-icon';
 import { NavigationDrawer } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer';
 
 export const HOME_MENU_ID = 'home-menu';
+
+/**
+ * The menu button was pressed before the home mounted its panel (the panel
+ * follows the greeting's first paint): the panel opens as it mounts.
+ */
+let openOnMount = false;
 
 /**
  * The drawer as the home page's slide-in panel. Its content is mounted only
@@ -15,6 +21,12 @@ export function NavigationDrawerPanel({ contentId }: { contentId: string }) {
   const [open, setOpen] = useState(false);
   const closePanel = useCallback(async () => {
     await menu.current?.close();
+  }, []);
+  useEffect(() => {
+    if (!openOnMount) return;
+    openOnMount = false;
+    const element = menu.current;
+    void element?.componentOnReady().then(() => element.open());
   }, []);
   return (
     <IonMenu
@@ -45,7 +57,8 @@ export function DrawerMenuButton() {
         const menu = document.querySelector<HTMLIonMenuElement>(
           `ion-menu[menu-id="${HOME_MENU_ID}"]`,
         );
-        void menu?.open();
+        if (menu) void menu.open();
+        else openOnMount = true;
       }}
     >
       <LineIcon shape="menu" colour="#FFFFFF" size={24} slot="icon-only" />
