@@ -38,6 +38,10 @@ async function buildInto(
     configFile,
     logLevel: 'error',
     mode: 'production',
+    // No .env files: the first route is the first start's screen, and the
+    // .env.local that `npm start` writes names a default server, with which
+    // the first screen would go straight on to the sign-in road.
+    envDir: false,
     plugins: configFile ? [] : [react()],
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
