@@ -9,6 +9,7 @@ import { readSoapReply } from '@/core/network/soap-reply-reader';
 
 import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
 import { approverDetailsOperations } from './operations/approver-details';
+import type { JsonObject } from './wire/json-value';
 
 // Who may add or replace which file, through the attachment service as the app calls it.
 const ALEX = 1001;
@@ -255,11 +256,9 @@ describe('an approver before, during and after the decision', () => {
 });
 
 describe("the approver form's file control", () => {
-  // The approver form's FILE control (9104) hands out its id (91040) with the details.
-  const viewAsPriya = (ticket: number) => {
-    const params = { objSRServiceTicket: { TicketID: ticket, Org_ID: '1' } };
-    const name = 'SR_GetApprovarCatalogDetails_Workflow';
-    return approverDetailsOperations[name]!({
+  /** An approver-details operation as Priya sends it. */
+  const callAsPriya = (name: string, params: JsonObject) =>
+    approverDetailsOperations[name]!({
       state: demo.state,
       params,
       serviceName: name,
@@ -271,7 +270,11 @@ describe("the approver form's file control", () => {
         encrypted: false,
       },
     });
-  };
+  // The approver form's FILE control (9104) hands out its id (91040) with the details.
+  const viewAsPriya = (ticket: number) =>
+    callAsPriya('SR_GetApprovarCatalogDetails_Workflow', {
+      objSRServiceTicket: { TicketID: ticket, Org_ID: '1' },
+    });
   const file = {
     eModule: 'SR_Dynamic',
     TicketID: '91040',
@@ -303,19 +306,7 @@ describe("the approver form's file control", () => {
         ],
       },
     };
-    const name = 'SR_ApproveServiceCatalog_Workflow';
-    await approverDetailsOperations[name]!({
-      state: demo.state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails: { LoginUID: PRIYA, TokenID: tokens.get(PRIYA) ?? null },
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    await callAsPriya('SR_ApproveServiceCatalog_Workflow', params);
     // The app uploads a decision's files under the request, after the decision.
     const named = { ...file, TicketID: '1112' };
     expect(await uploadSays(PRIYA, named, PRIYA_BYTES)).toBe(STORED);
