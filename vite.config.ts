@@ -239,6 +239,7 @@ const FIRST_SCREEN_PARTS = {
 const COMPILED_WHILE_FETCHED = new Set([
   'first-screen',
   ...Object.keys(FIRST_SCREEN_PARTS),
+  'first-screen-address-field',
   'after-first-screen',
   'sign-in-road',
 ]);
@@ -249,6 +250,15 @@ const startCode = startChunks([
     name: 'first-screen',
     files: ['main.tsx', ...FIRST_SCREEN_CODE],
     parts: FIRST_SCREEN_PARTS,
+  },
+  // The first screen's address field, fetched by a start that shows it (a
+  // build without a usable default address) alongside the stores' opening;
+  // the login page's fields come from it too.
+  {
+    name: 'first-screen-address-field',
+    files: [
+      'features/auth/weburl/presentation/views/web-url-address-field.tsx',
+    ],
   },
   // Fetched once the first screen is drawn and idle: Ionic's router with the
   // route table, the first screen's own sign-in part (login, single sign-on,

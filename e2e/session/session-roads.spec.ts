@@ -268,6 +268,27 @@ test.describe('a screen whose code fails to load', () => {
     await expect(new LoginPageObject(page).root).toBeVisible();
   });
 
+  test('a first screen whose address field cannot be loaded offers "Retry", which draws it', async ({
+    page,
+  }) => {
+    const first = new FirstScreenPage(page);
+    // A build without a server of its own: its first screen draws the field.
+    await first.configureAs('');
+    const field = /\/assets\/first-screen-address-field-[^/]*\.js$/;
+    await page.route(field, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('route-error.message')).toHaveText(
+      'This screen could not be loaded. Check the connection and try again.',
+      { useInnerText: true },
+    );
+
+    await page.unroute(field);
+    await page.getByTestId('route-error.retry').click();
+    await expect(first.address).toBeVisible();
+    await first.address.fill('https://demo.zorvat.com/');
+    await expect(first.address).toHaveValue('https://demo.zorvat.com/');
+  });
+
   test('a start that fails offers "Retry", which starts again', async ({
     page,
   }) => {

@@ -66,10 +66,23 @@ export class FirstScreenPage {
 
   /**
    * Opens the app as a build configured with `serverAddress` as its server
-   * ("" for none, which shows the address field): the test build names its
-   * demo server, so the setting is replaced in the scripts as they arrive.
+   * ("" for none, which shows the address field).
    */
   async openConfiguredWith(serverAddress: string): Promise<void> {
+    const replaced = await this.configureAs(serverAddress);
+    await this.page.goto('/');
+    await expect(this.root).toBeVisible();
+    expect(replaced(), "the build's server setting was found").toBeGreaterThan(
+      0,
+    );
+  }
+
+  /**
+   * Makes the next start a build's with `serverAddress` as its server: the
+   * test build names its demo server, so the setting is replaced in the
+   * scripts as they arrive. Gives how many scripts held it so far.
+   */
+  async configureAs(serverAddress: string): Promise<() => number> {
     let replaced = 0;
     await this.page.route(/\.js(?:\?.*)?$/, async (route) => {
       const response = await route.fetch();
@@ -81,9 +94,7 @@ export class FirstScreenPage {
       if (changed !== code) replaced += 1;
       await route.fulfill({ response, body: changed });
     });
-    await this.page.goto('/');
-    await expect(this.root).toBeVisible();
-    expect(replaced, "the build's server setting was found").toBeGreaterThan(0);
+    return () => replaced;
   }
 }
 

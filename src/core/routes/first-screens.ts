@@ -66,7 +66,13 @@ export function screen<P extends object>(
 
 // Its login and menu blocs come with a part of their own, after it is drawn.
 const firstScreen = pageLoad(
-  () => import('@/features/auth/weburl/presentation/pages/web-url-page'),
+  () =>
+    import('@/features/auth/weburl/presentation/pages/web-url-page').then(
+      async (page) => {
+        await page.loadDrawnCode();
+        return page;
+      },
+    ),
   WEB_URL_BLOC,
 );
 

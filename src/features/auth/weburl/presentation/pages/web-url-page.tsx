@@ -48,7 +48,10 @@ import {
   WebURLInitial,
   type WebURLState,
 } from '@/features/auth/weburl/presentation/bloc/web-url-state';
-import { WebURLView } from '@/features/auth/weburl/presentation/views/web-url-view';
+import {
+  loadAddressField,
+  WebURLView,
+} from '@/features/auth/weburl/presentation/views/web-url-view';
 import type { AuthenticationDetailsDAO } from '@/features/auth/weburl/domain/entities/authentication-details-dao';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import type { SSOConfigurationDAO } from '@/features/auth/weburl/domain/entities/sso-configuration-dao';
@@ -59,6 +62,18 @@ import type {
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
+
+/** Whether the first screen offers the address field: not while a usable default is configured. */
+function showsAddressField(defaultAddress: string): boolean {
+  return !ServerAddress.read(defaultAddress).ok;
+}
+
+/** The code the page draws at once beyond its own: the address field's, when it shows. */
+export function loadDrawnCode(): Promise<void> {
+  return showsAddressField(defaultServerUrl())
+    ? loadAddressField()
+    : Promise.resolve();
+}
 
 /**
  * The first screen, and the bottom of the route stack for the whole session.
@@ -103,7 +118,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   const [logo, setLogo] = useState<string | null>(null);
   // The configured default wins and the field stays hidden; without a usable
   // default the user must be able to type one.
-  const useDefault = ServerAddress.read(defaultServerUrl).ok;
+  const useDefault = !showsAddressField(defaultServerUrl);
 
   // One road at a time: from the start (or a "Login" tap) until the login
   // page opens, and while it stays open, a tap on "Login" starts nothing,

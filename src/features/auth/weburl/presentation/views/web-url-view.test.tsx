@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
+  loadAddressField,
   WebURLView,
   type WebURLViewProps,
 } from '@/features/auth/weburl/presentation/views/web-url-view';
@@ -34,15 +35,17 @@ describe('WebURLView', () => {
     );
   });
 
-  it('offers the field when no usable default exists', () => {
-    render(
-      <WebURLView
-        {...props({
-          showAddressField: true,
-          address: 'https://demo.zorvat.com/',
-        })}
-      />,
-    );
+  it('offers the field when no usable default exists, its code fetched when first drawn', async () => {
+    const withField = props({
+      showAddressField: true,
+      address: 'https://demo.zorvat.com/',
+    });
+    const { unmount } = render(<WebURLView {...withField} />);
+    expect(await screen.findByTestId('first-screen.address')).toBeTruthy();
+    unmount();
+    // Fetched ahead (as the page's load does), it is drawn at once.
+    await loadAddressField();
+    render(<WebURLView {...withField} />);
     expect(screen.getByTestId('first-screen.address')).toBeTruthy();
   });
 

@@ -1,9 +1,39 @@
-import { IonContent, IonInput, IonItem } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 import { Base64Image } from '@/core/common/extensions/base64-image';
 import { CommonButtonWidget } from '@/core/common/widgets/common-button-widget';
 import { CustomLogo } from '@/core/common/widgets/custom-logo';
 import { ProductLogoPicture } from '@/core/common/widgets/product-logo-picture';
+import type { WebURLAddressFieldProps } from '@/features/auth/weburl/presentation/views/web-url-address-field';
+
+/**
+ * The address field's code (Ionic's input and item, some 75 KB before
+ * compression) is fetched only by a start that shows the field: a build with
+ * a usable default address never draws it.
+ */
+let LoadedAddressField: ComponentType<WebURLAddressFieldProps> | null = null;
+
+/** Fetches the address field's code; resolves once the view can draw it at once. */
+export async function loadAddressField(): Promise<void> {
+  const module =
+    await import('@/features/auth/weburl/presentation/views/web-url-address-field');
+  LoadedAddressField = module.WebURLAddressField;
+}
+
+// Drawn only if the view shows the field before its code was asked for.
+const LazyAddressField = lazy(() =>
+  loadAddressField().then(() => ({ default: LoadedAddressField! })),
+);
+
+function AddressField(props: WebURLAddressFieldProps) {
+  if (LoadedAddressField) return <LoadedAddressField {...props} />;
+  return (
+    <Suspense fallback={<div style={{ height: 80 }} />}>
+      <LazyAddressField {...props} />
+    </Suspense>
+  );
+}
 
 export interface WebURLViewProps {
   /** The customer logo as Base64 text, or null for the product logo. */
@@ -52,24 +82,11 @@ export function WebURLView({
         </div>
         <div style={{ marginTop: 32 }}>
           {showAddressField && (
-            <IonItem lines="full" style={{ marginBottom: 24 }}>
-              <IonInput
-                data-testid="first-screen.address"
-                label="Web Service URL"
-                labelPlacement="floating"
-                type="url"
-                inputmode="url"
-                autocapitalize="off"
-                spellcheck={false}
-                value={address}
-                onIonInput={(event) =>
-                  onAddressChange(String(event.detail.value ?? ''))
-                }
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') onLogin();
-                }}
-              />
-            </IonItem>
+            <AddressField
+              address={address}
+              onAddressChange={onAddressChange}
+              onLogin={onLogin}
+            />
           )}
           <CommonButtonWidget
             label="Login"
