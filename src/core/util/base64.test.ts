@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  describe,
+  expect,
+  it,
+  vi,
+} from 'vitest';
 
 import {
   base64ToBytes,
@@ -79,5 +87,54 @@ describe('standard Base64', () => {
     ['no padding needed', 'YWJj', 'abc'],
   ])('takes %s', (_name, text, plain) => {
     expect(new TextDecoder().decode(base64ToBytes(text))).toBe(plain);
+  });
+});
+
+describe('standard Base64 on a platform with its own coder', () => {
+  // Node 20 has none: the platform's coder is stood in for by Node's, so that
+  // what is checked is that the checks stay in front of it and its results
+  // are handed on.
+  const platform = {
+    fromBase64: vi.fn(
+      (text: string) => new Uint8Array(Buffer.from(text, 'base64')),
+    ),
+    toBase64: vi.fn(function (this: Uint8Array) {
+      return Buffer.from(this).toString('base64');
+    }),
+  };
+  beforeAll(() => {
+    Object.defineProperty(Uint8Array, 'fromBase64', {
+      value: platform.fromBase64,
+      configurable: true,
+    });
+    Object.defineProperty(Uint8Array.prototype, 'toBase64', {
+      value: platform.toBase64,
+      configurable: true,
+    });
+  });
+  afterAll(() => {
+    delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+    delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+  });
+  afterEach(() => {
+    platform.fromBase64.mockClear();
+    platform.toBase64.mockClear();
+  });
+
+  it('codes through it, both ways', () => {
+    const bytes = sample(4096);
+    const text = bytesToBase64(bytes);
+    expect(platform.toBase64).toHaveBeenCalledOnce();
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(decodeStandardBase64(text)).toEqual(bytes);
+    expect(platform.fromBase64).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['padding missing', 'YWJjZA'],
+    ['a blank inside', 'YW Jj'],
+  ])('still refuses %s before it, which it would take', (_name, text) => {
+    expect(decodeStandardBase64(text)).toBeNull();
+    expect(platform.fromBase64).not.toHaveBeenCalled();
   });
 });
