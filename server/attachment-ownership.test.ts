@@ -10,6 +10,7 @@ import { readSoapReply } from '@/core/network/soap-reply-reader';
 import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
 import { approverDetailsOperations } from './operations/approver-details';
 import type { JsonObject } from './wire/json-value';
+import { operationContext } from './test-support/operation-context';
 
 // Who may add or replace which file, through the attachment service as the app calls it.
 const ALEX = 1001;
@@ -258,18 +259,12 @@ describe('an approver before, during and after the decision', () => {
 describe("the approver form's file control", () => {
   /** An approver-details operation as Priya sends it. */
   const callAsPriya = (name: string, params: JsonObject) =>
-    approverDetailsOperations[name]!({
-      state: demo.state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails: { LoginUID: PRIYA, TokenID: tokens.get(PRIYA) ?? null },
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    approverDetailsOperations[name]!(
+      operationContext(demo.state, name, params, {
+        LoginUID: PRIYA,
+        TokenID: tokens.get(PRIYA) ?? null,
+      }),
+    );
   // The approver form's FILE control (9104) hands out its id (91040) with the details.
   const viewAsPriya = (ticket: number) =>
     callAsPriya('SR_GetApprovarCatalogDetails_Workflow', {

@@ -10,6 +10,7 @@ import {
   DecisionResults,
 } from './approvals';
 import { statusCountOperations } from './status-counts';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const PRIYA = 1002;
@@ -28,18 +29,9 @@ function signedIn() {
       LoginUID: loginUID,
       TokenID: tokens.get(loginUID) ?? null,
     };
-    const result = await handler({
-      state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails,
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    const result = await handler(
+      operationContext(state, name, params, proxyDetails),
+    );
     return result.output;
   };
   return { state, call };

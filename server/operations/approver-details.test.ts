@@ -9,6 +9,7 @@ import {
   ApproverDetailsTexts,
   approverDetailsOperations,
 } from './approver-details';
+import { operationContext } from '../test-support/operation-context';
 
 const PRIYA = 1002;
 
@@ -18,18 +19,12 @@ function signedIn() {
   const call = async (name: string, params: JsonObject) => {
     const handler = approverDetailsOperations[name] ?? approvalOperations[name];
     if (!handler) throw new Error(name);
-    const result = await handler({
-      state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails: { LoginUID: PRIYA, TokenID: token },
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    const result = await handler(
+      operationContext(state, name, params, {
+        LoginUID: PRIYA,
+        TokenID: token,
+      }),
+    );
     return result.output as unknown as Record<string, Record<string, unknown>>;
   };
   const details = async (ticketID: string | number) =>

@@ -15,6 +15,7 @@ import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { AssetTexts, assetOperations } from './assets';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const PRIYA = 1002;
@@ -31,18 +32,9 @@ async function call(
   params: JsonObject,
   proxyDetails: JsonObject | null,
 ) {
-  const result = await assetOperations[serviceName]!({
-    state,
-    params,
-    serviceName,
-    request: {
-      serviceName,
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await assetOperations[serviceName]!(
+    operationContext(state, serviceName, params, proxyDetails),
+  );
   return result;
 }
 

@@ -9,6 +9,7 @@ import {
   deviceRegistrations,
 } from './device-registrations';
 import { operations } from './index';
+import { operationContext } from '../test-support/operation-context';
 
 const KEY = `AAAAdemo123:${'x'.repeat(140)}`;
 const ALEX = 1001;
@@ -58,19 +59,10 @@ async function save(
   state: ReturnType<typeof signedIn>['state'],
   params: JsonObject,
 ) {
-  return operations.SaveMobileDetails!({
-    state,
-    params,
-    serviceName: 'SaveMobileDetails',
-    request: {
-      serviceName: 'SaveMobileDetails',
-      params,
-      // The block has no proxy details of its own.
-      proxyDetails: null,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return operations.SaveMobileDetails!(
+    // The block has no proxy details of its own.
+    operationContext(state, 'SaveMobileDetails', params, null),
+  );
 }
 
 async function refusal(promise: Promise<unknown>): Promise<string> {

@@ -14,6 +14,7 @@ import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { FeedbackTexts, feedbackOperations } from './feedback';
 import type { OperationResult } from './operation';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const PRIYA = 1002;
@@ -28,18 +29,12 @@ function server() {
   ): Promise<OperationResult> => {
     if (!tokens.has(user)) tokens.set(user, state.sessions.start(user));
     const wire = JSON.parse(JSON.stringify(params)) as JsonObject;
-    return feedbackOperations[name]!({
-      state,
-      params: wire,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params: wire,
-        proxyDetails: { LoginUID: user, TokenID: tokens.get(user)! },
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    return feedbackOperations[name]!(
+      operationContext(state, name, wire, {
+        LoginUID: user,
+        TokenID: tokens.get(user)!,
+      }),
+    );
   };
   const load = async (module: string, ticketID: string, user = ALEX) => {
     const param = new FeedbackParamImpl({

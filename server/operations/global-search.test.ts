@@ -12,6 +12,7 @@ import {
   createGetSearchIssueRequestData,
   GlobalSearchTexts,
 } from './global-search';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const SAM = 1003;
@@ -27,18 +28,9 @@ async function call(
     ? { LoginUID: loginUID, TokenID: state.sessions.start(loginUID) }
     : null;
   const wire = JSON.parse(JSON.stringify(params)) as JsonObject;
-  const result = await search({
-    state,
-    params: wire,
-    serviceName: 'GetSearchIssueRequestData',
-    request: {
-      serviceName: 'GetSearchIssueRequestData',
-      params: wire,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await search(
+    operationContext(state, 'GetSearchIssueRequestData', wire, proxyDetails),
+  );
   const output = result.output ?? null;
   return hostile && state.reviseOutput
     ? state.reviseOutput('GetSearchIssueRequestData', output)

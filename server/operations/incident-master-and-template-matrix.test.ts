@@ -21,6 +21,7 @@ import {
   templateMatrixOperations,
 } from './template-matrix';
 import { loadTenantDirectory } from './tenants';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 
@@ -42,18 +43,9 @@ async function call(
   if (!handler) throw new Error('no such operation');
   // The app's request records write the block; the wire carries it as JSON.
   const wire = JSON.parse(JSON.stringify(params)) as JsonObject;
-  const result = await handler({
-    state,
-    params: wire,
-    serviceName: 'test',
-    request: {
-      serviceName: 'test',
-      params: wire,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await handler(
+    operationContext(state, 'test', wire, proxyDetails),
+  );
   return result.output ?? null;
 }
 

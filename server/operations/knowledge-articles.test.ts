@@ -14,6 +14,7 @@ import {
   loadKnowledgeArticles,
 } from './knowledge-articles';
 import type { OperationHandler } from './operation';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const today = new Date(2026, 11, 26, 16, 0, 0);
@@ -33,18 +34,9 @@ async function call(
     ? { LoginUID: ALEX, TokenID: state.sessions.start(ALEX) }
     : null;
   const wire = JSON.parse(JSON.stringify(params)) as JsonObject;
-  const result = await handler({
-    state,
-    params: wire,
-    serviceName: 'test',
-    request: {
-      serviceName: 'test',
-      params: wire,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await handler(
+    operationContext(state, 'test', wire, proxyDetails),
+  );
   return result.output ?? null;
 }
 

@@ -6,6 +6,7 @@ import { loadFixtures } from '../load-fixtures';
 import { parseJson, type JsonObject, type JsonValue } from '../wire/json-value';
 import { lookupOperations, UNKNOWN_INSTANCE } from './lookups';
 import type { OperationResult } from './operation';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 
@@ -23,18 +24,9 @@ async function call(
 ): Promise<{ text: string; output: JsonValue }> {
   const handler = lookupOperations[name];
   if (!handler) throw new Error(`no operation ${name}`);
-  const result: OperationResult = await handler({
-    state,
-    params,
-    serviceName: name,
-    request: {
-      serviceName: name,
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result: OperationResult = await handler(
+    operationContext(state, name, params, proxyDetails),
+  );
   const text = result.outputText ?? '';
   return { text, output: parseJson(text) };
 }

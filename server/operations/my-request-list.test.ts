@@ -9,6 +9,7 @@ import { createDemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { createGetMyRequestList, MyRequestListTexts } from './my-request-list';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const ERIN = 1005;
@@ -48,18 +49,9 @@ async function ask(
       new ServiceParam(query(fields), '1', String(asUser)).toJson(),
     ),
   };
-  const result = await list({
-    state,
-    params,
-    serviceName: 'SR_GetMyRequestList',
-    request: {
-      serviceName: 'SR_GetMyRequestList',
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await list(
+    operationContext(state, 'SR_GetMyRequestList', params, proxyDetails),
+  );
   // Read through the app's own records: the demo answers what the app can read.
   const details = MyServiceDAOImpl.fromJson(result.output).sRDetails;
   if (!details) throw new Error('no SRDetails');

@@ -14,6 +14,7 @@ import {
   policyViolation,
 } from './passwords';
 import { loadTenantDirectory, tenantOperations } from './tenants';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const PRIYA = 1002;
@@ -31,18 +32,7 @@ function call(
   proxyDetails: JsonObject | null,
 ): OperationResult | Promise<OperationResult> {
   if (!handler) throw new Error('no such operation');
-  return handler({
-    state,
-    params,
-    serviceName: 'test',
-    request: {
-      serviceName: 'test',
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return handler(operationContext(state, 'test', params, proxyDetails));
 }
 
 const proxy = (loginUID: number, token: string | undefined): JsonObject => ({

@@ -5,6 +5,7 @@ import { createDemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
 import { serviceRequestApprovalOperations } from './service-request-approvals';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 
@@ -27,18 +28,14 @@ const inner = (extra: JsonObject = {}): JsonObject => ({
 
 async function getApprovals(params: JsonObject, withSession = true) {
   const { state, proxy } = signedIn();
-  const result = await serviceRequestApprovalOperations.SR_GetApprovals!({
-    state,
-    params,
-    serviceName: 'SR_GetApprovals',
-    request: {
-      serviceName: 'SR_GetApprovals',
+  const result = await serviceRequestApprovalOperations.SR_GetApprovals!(
+    operationContext(
+      state,
+      'SR_GetApprovals',
       params,
-      proxyDetails: withSession ? proxy : null,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+      withSession ? proxy : null,
+    ),
+  );
   const output = result.output;
   if (!isJsonObject(output)) throw new Error('no output');
   return output;

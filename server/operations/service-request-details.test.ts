@@ -6,6 +6,7 @@ import { loadFixtures } from '../load-fixtures';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
 import { RequestDetailsTexts } from './service-request-details';
 import { serviceRequestOperations } from './service-requests';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const ERIN = 1005;
@@ -20,18 +21,9 @@ type Session = ReturnType<typeof signedIn>;
 
 async function call(session: Session, serviceName: string, params: JsonObject) {
   const handler = serviceRequestOperations[serviceName]!;
-  return handler({
-    state: session.state,
-    params,
-    serviceName,
-    request: {
-      serviceName,
-      params,
-      proxyDetails: session.proxy,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return handler(
+    operationContext(session.state, serviceName, params, session.proxy),
+  );
 }
 
 async function details(

@@ -13,6 +13,7 @@ import {
   logServiceCatalogWorkflow,
   SaveTexts,
 } from './service-request-save';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 
@@ -113,18 +114,9 @@ async function save(
   params: JsonObject,
   { state, proxy }: { state: DemoState; proxy: JsonObject | null } = signedIn(),
 ) {
-  const result = await logServiceCatalogWorkflow({
-    state,
-    params,
-    serviceName: 'SR_LogServiceCatalog_Workflow',
-    request: {
-      serviceName: 'SR_LogServiceCatalog_Workflow',
-      params,
-      proxyDetails: proxy,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  const result = await logServiceCatalogWorkflow(
+    operationContext(state, 'SR_LogServiceCatalog_Workflow', params, proxy),
+  );
   const output = result.output;
   if (!isJsonObject(output) || !isJsonObject(output.CatalogDetails)) {
     throw new Error('no CatalogDetails');

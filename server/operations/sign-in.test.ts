@@ -7,6 +7,7 @@ import { SessionRegistry } from '../sessions';
 import type { JsonObject } from '../wire/json-value';
 import type { OperationResult } from './operation';
 import { signInOperations, SignInTexts } from './sign-in';
+import { operationContext } from '../test-support/operation-context';
 
 function call(
   state: DemoState,
@@ -16,18 +17,7 @@ function call(
 ): OperationResult | Promise<OperationResult> {
   const handler = signInOperations[operation];
   if (!handler) throw new Error(`no ${operation}`);
-  return handler({
-    state,
-    params,
-    serviceName: operation,
-    request: {
-      serviceName: operation,
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return handler(operationContext(state, operation, params, proxyDetails));
 }
 
 const login = (

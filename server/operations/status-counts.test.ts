@@ -5,6 +5,7 @@ import { createDemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { StatusCountTexts, statusCountOperations } from './status-counts';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const PRIYA = 1002;
@@ -23,18 +24,9 @@ function signedIn() {
       LoginUID: loginUID,
       TokenID: tokens.get(loginUID) ?? null,
     };
-    const result = await statusCountOperations[name]!({
-      state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails,
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    const result = await statusCountOperations[name]!(
+      operationContext(state, name, params, proxyDetails),
+    );
     return result.output;
   };
   return { state, call };

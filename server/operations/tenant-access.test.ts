@@ -6,6 +6,7 @@ import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { operations } from './index';
 import { TenantTexts } from './tenants';
+import { operationContext } from '../test-support/operation-context';
 
 // Priya belongs to the ITS tenant alone, for incidents and for requests.
 const PRIYA = 1002;
@@ -26,18 +27,9 @@ async function call(
   serviceName: string,
   params: JsonObject,
 ) {
-  return operations[serviceName]!({
-    state,
-    params,
-    serviceName,
-    request: {
-      serviceName,
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return operations[serviceName]!(
+    operationContext(state, serviceName, params, proxyDetails),
+  );
 }
 
 /** Everything a request could write: tickets, files and the form ids handed out for uploads. */

@@ -13,6 +13,7 @@ import {
 } from './notifications';
 import { badgePng } from './profile-photos';
 import { ReminderTexts } from './user-profile';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const ERIN = 1005;
@@ -39,18 +40,7 @@ async function call(
     serviceName === 'ADM_GetMobileNotificationList'
       ? createGetNotificationList(() => new Date(2026, 11, 26, 16, 0, 0))
       : operations[serviceName]!;
-  return handler({
-    state,
-    params,
-    serviceName,
-    request: {
-      serviceName,
-      params,
-      proxyDetails,
-      inputString: null,
-      encrypted: false,
-    },
-  });
+  return handler(operationContext(state, serviceName, params, proxyDetails));
 }
 
 function soap(

@@ -20,6 +20,7 @@ import {
 } from './approver-many-pending';
 import type { Scenario } from './scenario';
 import { scenarios } from './index';
+import { operationContext } from '../test-support/operation-context';
 
 const PRIYA = 1002;
 const ALEX = 1001;
@@ -39,18 +40,12 @@ function scenarioState(scenario: Scenario = approverManyPendingScenario) {
   const call = async (name: string, user: number, params: JsonObject) => {
     const handler = operations[name];
     if (!handler) throw new Error(name);
-    const result = await handler({
-      state,
-      params,
-      serviceName: name,
-      request: {
-        serviceName: name,
-        params,
-        proxyDetails: { LoginUID: user, TokenID: tokens.get(user) ?? null },
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    const result = await handler(
+      operationContext(state, name, params, {
+        LoginUID: user,
+        TokenID: tokens.get(user) ?? null,
+      }),
+    );
     return result.output;
   };
   return { state, call };

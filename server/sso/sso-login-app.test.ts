@@ -6,6 +6,7 @@ import { loadFixtures } from '../load-fixtures';
 import { signInOperations, SignInTexts } from '../operations/sign-in';
 import { scenarios } from '../scenarios';
 import { recordSignOn, SIGN_ON_VALID_MS } from './sso-session';
+import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 'alex.morgan@example.com';
 
@@ -27,18 +28,7 @@ async function loginApp(state: ReturnType<typeof stateOf>, userName = ALEX) {
   const handler = signInOperations['LoginApp'];
   if (!handler) throw new Error('no LoginApp');
   try {
-    await handler({
-      state,
-      params: {},
-      serviceName: 'LoginApp',
-      request: {
-        serviceName: 'LoginApp',
-        params: {},
-        proxyDetails,
-        inputString: null,
-        encrypted: false,
-      },
-    });
+    await handler(operationContext(state, 'LoginApp', {}, proxyDetails));
     return 'signed in';
   } catch (error) {
     if (error instanceof DemoError) return error.errors;
