@@ -15,7 +15,7 @@ import { TicketsPageObject } from './tickets-page-object';
 const text = { useInnerText: true } as const;
 const SLOW = { timeout: 20_000 } as const;
 const LOST_REPLY =
-  'The server is down. Please try after some time or contact your administrator.';
+  'No reply came from the server: your change may have been made. Check before you try again.';
 
 /** How often the server received an operation since the last reset. */
 async function received(demo: DemoServerClient, operation: string) {

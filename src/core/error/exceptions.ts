@@ -25,7 +25,8 @@ export class FetchDataException extends CustomException {
 
 /**
  * A change that got no reply after it may have reached the server: the work
- * may be done or not. Its text is that of a lost reply.
+ * may be done or not. Its text says so, where a request that never reached
+ * the server reads "The server is down…".
  */
 export class OutcomeUnknownException extends FetchDataException {}
 

@@ -16,7 +16,7 @@ export class GeneralFailure extends Failure {}
 /**
  * A change whose reply was lost after it may have reached the server: the
  * screens that show data reload it (`changeOutcomes`) rather than keep what
- * they showed before. It reads as any failure of a lost reply.
+ * they showed before. Its text tells the user the change may have been made.
  */
 export class OutcomeUnknownFailure extends GeneralFailure {}
 

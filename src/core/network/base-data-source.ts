@@ -260,7 +260,7 @@ export abstract class BaseDataSource<T> {
       })
       .catch((error: unknown) => {
         if (error instanceof ChangeOutcomeUnknownError) {
-          throw new OutcomeUnknownException(TransportMessages.serverDown);
+          throw new OutcomeUnknownException(TransportMessages.outcomeUnknown);
         }
         throw error;
       });

@@ -310,10 +310,13 @@ describe('how often a failed request is sent', () => {
         const result = await source.postJSONRequest({
           request: { ServiceName: serviceName },
         });
+        // A change sent once and left unanswered may be done: it says so.
+        const mayBeDone =
+          serviceName === 'IM_LogOrUpdateIncident' && expected === 1;
         expect({ serviceName, sent: sent(), error: errorOf(result) }).toEqual({
           serviceName,
           sent: expected,
-          error: message,
+          error: mayBeDone ? M.outcomeUnknown : message,
         });
       }
     },
@@ -435,7 +438,7 @@ describe('how often a failed request is sent', () => {
         general: !result.ok && result.failure instanceof GeneralFailure,
         reports: reports.mock.calls.length,
       }).toEqual({
-        error: M.serverDown,
+        error: unknown ? M.outcomeUnknown : M.serverDown,
         unknown,
         general: true,
         reports: unknown ? 1 : 0,

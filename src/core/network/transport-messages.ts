@@ -4,6 +4,10 @@ export const TransportMessages = {
   urlNotFound: 'URL not found.',
   serverDown:
     'The server is down. Please try after some time or contact your administrator.',
+  // A change whose request may have reached the server but whose reply was
+  // lost: the work may be done, so the user must not be invited to redo it.
+  outcomeUnknown:
+    'No reply came from the server: your change may have been made. Check before you try again.',
   invalidWebServiceUrl: 'Please specify a valid Web Service URL and try again.',
   jsonOtherStatus: 'Opps! An error occurred.',
   somethingWentWrong:
