@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoServerClient } from '../support/demo-server';
+import { SendAgainDialogObject } from '../support/send-again-dialog';
 import {
   DemoUsers,
   dialogs,
@@ -256,42 +260,110 @@ test.describe('logging an incident', () => {
     await expect(screen.successTitle).toHaveText('Successfully Added!', text);
   });
 
-  test('a save whose reply is lost is sent once: the message, the form kept, and a second Submit saves once', async ({
-    page,
-    demo,
-  }) => {
-    await demo.reset();
-    const home = await signInFromStart(page, DemoUsers.alex);
-    const screen = await LogIncidentPageObject.open(page, home, 'ITS');
-    await screen.fillIts('VPN drops', 'Since this morning at nine');
-    // The server stores the incident, then resets the connection: the app
-    // cannot tell whether it was saved, so it must not send it again itself.
-    await demo.fault({
-      operation: 'IM_LogOrUpdateIncident',
-      kind: 'reset-after-body',
-    });
-    const saves = async () =>
-      (await demo.requests()).filter(
-        (r) => r.operation === 'IM_LogOrUpdateIncident',
-      );
-    await screen.submit.click();
-    await expect(snackBar(page)).toHaveText(
-      'The server is down. Please try after some time or contact your administrator.',
-    );
-    await expect(screen.submit).toBeEnabled();
-    expect(await saves()).toHaveLength(1);
-    await expect(screen.success).toHaveCount(0);
-    await expect(screen.input(Ids.symptom)).toHaveValue('VPN drops');
-    await expect(screen.input(Ids.description)).toHaveValue(
-      'Since this morning at nine',
-    );
-    await expect(
-      screen.input(Ids.deviceType).locator('option:checked'),
-    ).toHaveText('Laptop', text);
+  test.describe('a save whose reply is lost', () => {
+    const symptom = `Wi-Fi drops in room 4${HOSTILE_SUFFIX}`;
+    const description = 'Since this morning at nine';
+    const received = async (demo: DemoServerClient, operation: string) =>
+      (await demo.requests()).filter((r) => r.operation === operation).length;
+    /** The incidents of My Incidents whose symptom holds the text. */
+    const listed = async (page: Page, home: HomePageObject) => {
+      await home.menu('IM_MY_TICKETS').click();
+      const list = new IncidentListPageObject(page);
+      await list.search.fill('Wi-Fi drops in room 4');
+      return list.numbers;
+    };
 
-    await screen.submit.click();
-    await expect(screen.successTitle).toHaveText('Successfully Added!', text);
-    expect(await saves()).toHaveLength(2);
+    test('stored: one press shows the incident the server holds as logged, its file goes up once, one incident', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'photo.png', size: 512 }]);
+      // The server stores the incident, then resets the connection.
+      await demo.fault({
+        operation: 'IM_LogOrUpdateIncident',
+        kind: 'reset-after-body',
+      });
+      await screen.submit.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const number = await screen.ticketNo.innerText();
+      expect(number).toMatch(/^\d{4}$/);
+      await expect(screen.successMessage).toHaveText(
+        `The incident is logged successfully..\nYour Incident ID is ${number}`,
+        text,
+      );
+      await expect(screen.resolutionTime).toHaveText(RESOLUTION, text);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+      expect(await received(demo, 'Zorvat_UploadAttachment')).toBe(1);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(await listed(page, home)).toHaveText([number], text);
+    });
+
+    test('not stored: the form stays, one more press asks first, and only the chosen send logs the one incident', async ({
+      page,
+      demo,
+      screenAxe,
+    }) => {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      // The connection closes once the body arrived; nothing is stored.
+      await demo.fault({ operation: 'IM_LogOrUpdateIncident', kind: 'drop' });
+      await screen.submit.click();
+      await expect(snackBar(page)).toHaveText(
+        'No reply came from the server: your incident may have been logged, though it is not in your incidents yet.',
+        { timeout: 15_000 },
+      );
+      await expect(screen.submit).toBeEnabled();
+      await expect(screen.success).toHaveCount(0);
+      await expect(screen.input(Ids.symptom)).toHaveValue(symptom);
+      await expect(screen.input(Ids.description)).toHaveValue(description);
+      await expect(
+        screen.input(Ids.deviceType).locator('option:checked'),
+      ).toHaveText('Laptop', text);
+      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+
+      // One more press asks; "Cancel" sends nothing and keeps the form.
+      const again = new SendAgainDialogObject(page);
+      await screen.submit.click();
+      await expect(again.title).toHaveText('Submit again?', text);
+      await expect(again.message).toHaveText(
+        'Your last Submit got no reply, so this incident may already be logged. Submitting again may log it twice.',
+        text,
+      );
+      // The question is a screen of its own, which the test does not end on.
+      await screenAxe.scanFinalScreen();
+      await again.cancel.click();
+      await expect(again.body).toHaveCount(0);
+      await expect(screen.submit).toBeEnabled();
+      await expect(screen.input(Ids.symptom)).toHaveValue(symptom);
+      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+
+      // Chosen, it is sent once more: one incident in the end.
+      await screen.submit.click();
+      await again.send.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const number = await screen.ticketNo.innerText();
+      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(2);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(await listed(page, home)).toHaveText([number], text);
+    });
   });
 
   test('offline, Submit says so and keeps the form; back online, Submit saves once', async ({

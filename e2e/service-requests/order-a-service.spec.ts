@@ -9,6 +9,8 @@ import {
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
+import type { DemoServerClient } from '../support/demo-server';
+import { SendAgainDialogObject } from '../support/send-again-dialog';
 import { expect, test } from '../support/test';
 import { TenantSelectionPageObject } from '../tenants/tenant-pages';
 import { RequestListPageObject } from '../requests/my-requests-pages';
@@ -316,6 +318,112 @@ test.describe('order a service', () => {
     await demo.endSessions(DemoUsers.noApprovals.userName);
     await log.submit.click();
     await expect(dialogs(page).forceLogout.body).toBeVisible(LONG);
+  });
+
+  test.describe('a save whose reply is lost', () => {
+    const saves = async (demo: DemoServerClient) =>
+      (await demo.requests()).filter(
+        (r) => r.operation === 'SR_LogServiceCatalog_Workflow',
+      ).length;
+    /** The two newest numbers of My Requests, after "Done" of the dialog. */
+    async function newestRequests(page: Page) {
+      await expect(page).toHaveURL(/\/home$/);
+      await new HomePageObject(page).menu('SR_MYSR').click();
+      const list = new RequestListPageObject(page);
+      await expect(list.numbers.first()).toBeVisible(LONG);
+      return [
+        await list.numbers.nth(0).innerText(),
+        await list.numbers.nth(1).innerText(),
+      ];
+    }
+
+    test('stored: one press shows the request the server holds as logged and names the file it could not attach; one request', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      // Alex already has 45 requests, SR000140 the newest of them.
+      const log = await openCatalog(page, DemoUsers.alex, 78);
+      await fillForm(log);
+      await log.attach(8, 'quote.pdf');
+      // The server stores the request, then resets the connection.
+      await demo.fault({
+        operation: 'SR_LogServiceCatalog_Workflow',
+        kind: 'reset-after-body',
+      });
+      await log.submit.click();
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.text).toHaveText(
+        'Service Request logged successfully : SR000144',
+        { ...seen, ...LONG },
+      );
+      // Its upload slot came with the lost reply: the file is named, never
+      // sent under a guessed slot.
+      await expect(dialog.error).toHaveText(
+        'quote.pdf: Failed to upload the attachment(s). Please try again.',
+        seen,
+      );
+      expect(await saves(demo)).toBe(1);
+      expect(
+        (await demo.requests()).filter(
+          (r) => r.operation === 'Zorvat_UploadAttachmentWithControlId',
+        ),
+      ).toHaveLength(0);
+      expect(
+        await page.evaluate(() => Reflect.get(window, '__xss')),
+      ).toBeUndefined();
+      await dialog.done.click();
+      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+    });
+
+    test('not stored: the form stays, one more press asks first, and only the chosen send logs the one request', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      const log = await openCatalog(page, DemoUsers.alex, 78);
+      await fillForm(log);
+      // The connection closes once the body arrived; nothing is stored.
+      await demo.fault({
+        operation: 'SR_LogServiceCatalog_Workflow',
+        kind: 'drop',
+      });
+      await log.submit.click();
+      await expect(snackBar(page)).toHaveText(
+        'No reply came from the server: your request may have been logged, though it is not in your requests yet.',
+        LONG,
+      );
+      await expect(log.submit).toBeEnabled();
+      await expect(log.input(1)).toHaveValue(`New starter ${HOSTILE}`);
+      await expect(log.rows(2)).toHaveCount(2);
+      expect(await saves(demo)).toBe(1);
+
+      // One more press asks; "Cancel" sends nothing and keeps the form.
+      const again = new SendAgainDialogObject(page);
+      await log.submit.click();
+      await expect(again.title).toHaveText('Submit again?', seen);
+      await expect(again.message).toHaveText(
+        'Your last Submit got no reply, so this request may already be logged. Submitting again may log it twice.',
+        seen,
+      );
+      await again.cancel.click();
+      await expect(again.body).toHaveCount(0);
+      await expect(log.submit).toBeEnabled();
+      await expect(log.input(1)).toHaveValue(`New starter ${HOSTILE}`);
+      expect(await saves(demo)).toBe(1);
+
+      // Chosen, it is sent once more: one request in the end.
+      await log.submit.click();
+      await again.send.click();
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
+      expect(await saves(demo)).toBe(2);
+      expect(
+        await page.evaluate(() => Reflect.get(window, '__xss')),
+      ).toBeUndefined();
+      await dialog.done.click();
+      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+    });
   });
 
   test('a file without an upload slot is named in red under the number', async ({

@@ -39,8 +39,9 @@ function day(text: unknown): string {
   return typeof text === 'string' ? text.slice(0, 10) : '';
 }
 
+/** Days since a date the server wrote in its own time (`serverDate`). */
 function wholeDaysSince(text: unknown, now: Date): number {
-  const at = typeof text === 'string' ? Date.parse(`${text}Z`) : NaN;
+  const at = typeof text === 'string' ? Date.parse(text) : NaN;
   return Number.isFinite(at)
     ? Math.max(0, Math.floor((now.getTime() - at) / 86_400_000))
     : 0;

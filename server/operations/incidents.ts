@@ -1,5 +1,6 @@
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
+import { serverDate } from '../ticket-store';
 import {
   isJsonObject,
   optionalInteger,
@@ -213,18 +214,18 @@ const RESOLUTION_HOURS: Readonly<Record<string, number>> = {
   '4': 72,
 };
 
-/** "Jan 05 2027  10:15PM": the server's date text, two blanks before the time. */
+/**
+ * "Jan 05 2027  10:15PM": the server's date text, two blanks before the time,
+ * in the server's own time as every date it writes (`serverDate`).
+ */
 export function serverDeadline(when: Date): string {
-  const month = when.toLocaleString('en-US', {
-    month: 'short',
-    timeZone: 'UTC',
-  });
+  const month = when.toLocaleString('en-US', { month: 'short' });
   const pad = (n: number) => String(n).padStart(2, '0');
-  const hours = when.getUTCHours();
+  const hours = when.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return (
-    `${month} ${pad(when.getUTCDate())} ${when.getUTCFullYear()}  ` +
-    `${pad(hour12)}:${pad(when.getUTCMinutes())}${hours < 12 ? 'AM' : 'PM'}`
+    `${month} ${pad(when.getDate())} ${when.getFullYear()}  ` +
+    `${pad(hour12)}:${pad(when.getMinutes())}${hours < 12 ? 'AM' : 'PM'}`
   );
 }
 
@@ -281,7 +282,7 @@ function logNewIncident(
     Criticality_Name:
       textOfValue(instance, 'urgencyList', ticket.Impact_Id) ??
       nonEmpty(optionalText(ticket, 'Urgency')),
-    Reg_Time: serverDateOf(now),
+    Reg_Time: serverDate(now),
     Workgroup_Name:
       textOfValue(instance, 'workgroupList', ticket.Assigned_Workgroup) ?? '',
     Executive_Name:
@@ -290,7 +291,7 @@ function logNewIncident(
     Priority: priority,
     PriorityColorCode: '0CB7E3',
     SLA_Name: sla,
-    Resolution_Deadline: serverDateOf(deadline),
+    Resolution_Deadline: serverDate(deadline),
     Resolution_Time: null,
     IsFeedbackEnabled: false,
     IsFeedBackProvided: 0,
@@ -313,10 +314,6 @@ function logNewIncident(
 
 function nonEmpty(text: string | null): string | null {
   return text === null || text.trim() === '' ? null : text;
-}
-
-function serverDateOf(when: Date): string {
-  return when.toISOString().slice(0, 19);
 }
 
 function reply(id: number): JsonObject {

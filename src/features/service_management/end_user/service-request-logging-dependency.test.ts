@@ -23,6 +23,7 @@ import {
   LOG_SERVICE_REQUEST_BLOC,
 } from '@/features/service_management/end_user/log_service_request/log-service-request-dependency';
 import { MyServiceRequestLoading } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
+import { init as initMyRequestList } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import {
   init as initLogOrUpdateService,
   LOG_OR_UPDATE_SERVICE_USE_CASE,
@@ -54,6 +55,8 @@ describe('the log page registrations', () => {
     initLogServiceRequest();
     initGetApprover();
     initLogOrUpdateService();
+    // Where a save whose reply was lost is looked for.
+    initMyRequestList();
     // The log bloc's code brings the save's with it.
     await sl.ready(LOG_SERVICE_REQUEST_BLOC, REQUEST_APPROVER_BLOC);
     const log = sl.get(LOG_SERVICE_REQUEST_BLOC);

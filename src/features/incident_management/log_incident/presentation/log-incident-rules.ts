@@ -17,6 +17,12 @@ export const LogIncidentTexts = {
   feedbackListTitle: 'My Incidents',
   pleaseWait: 'Please Wait...',
   submit: 'Submit',
+  // A save whose reply was lost and whose incident the user's list does not
+  // hold (or could not be read): it may still have been logged.
+  mayBeLogged:
+    'No reply came from the server: your incident may have been logged, though it is not in your incidents yet.',
+  sendAgain:
+    'Your last Submit got no reply, so this incident may already be logged. Submitting again may log it twice.',
 } as const;
 
 /** Where the pending-feedback check leads. */

@@ -265,6 +265,7 @@ describe('the service catalog against the demo server, encrypted', () => {
           make(LogOrUpdateServiceRequestDataSourceImpl),
         ),
       ),
+      { call: async () => failed(new GeneralFailure('not asked')) },
     );
     const file = new UploadAttachmentDOA({
       eModule: 'SR_Dynamic',

@@ -13,6 +13,7 @@ import type { LogServiceRequestRepository } from '@/features/service_management/
 import type { LogServiceRequestUseCase } from '@/features/service_management/end_user/log_service_request/domain/usecases/log-service-request-use-case';
 import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 
+import { MY_SERVICE_LIST_USE_CASE } from '@/features/service_management/end_user/my_request_list/my-request-list-dependency';
 import { LOG_OR_UPDATE_SERVICE_USE_CASE } from '@/features/service_management/end_user/save_service/log-or-update-service-dependency';
 
 /** The feature's classes, fetched when a route that needs them opens. */
@@ -20,7 +21,11 @@ const code = lazyModule(
   'log service request',
   () =>
     import('@/features/service_management/end_user/log_service_request/log-service-request-implementations'),
-  () => [AUTHENTICATION_DATA_SOURCE, LOG_OR_UPDATE_SERVICE_USE_CASE],
+  () => [
+    AUTHENTICATION_DATA_SOURCE,
+    LOG_OR_UPDATE_SERVICE_USE_CASE,
+    MY_SERVICE_LIST_USE_CASE,
+  ],
 );
 
 export const logServiceRequestDependency = sl;
@@ -47,6 +52,7 @@ export function init(): void {
       new m.LogServiceRequestBloc(
         sl.get(LOG_SERVICE_REQUEST_USE_CASE),
         sl.get(LOG_OR_UPDATE_SERVICE_USE_CASE),
+        sl.get(MY_SERVICE_LIST_USE_CASE),
       ),
   );
   sl.registerLazySingleton(

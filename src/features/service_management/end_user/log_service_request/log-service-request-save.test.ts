@@ -52,6 +52,7 @@ function blocSaving(result: Result<LogOrUpdateServiceResponseDAO>) {
         return result;
       },
     },
+    { call: async () => failed(new GeneralFailure('not asked')) },
   );
   const states: LogServiceRequestState[] = [];
   bloc.subscribe((state) => states.push(state));

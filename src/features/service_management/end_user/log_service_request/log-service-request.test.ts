@@ -156,6 +156,7 @@ function blocWith(
       },
     },
     { call: async () => failed(new GeneralFailure('not asked')) },
+    { call: async () => failed(new GeneralFailure('not asked')) },
   );
   const states: LogServiceRequestState[] = [];
   bloc.subscribe((state) => states.push(state));

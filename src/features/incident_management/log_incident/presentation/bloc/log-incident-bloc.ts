@@ -1,5 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  type Failure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
@@ -14,6 +18,10 @@ import {
 } from '@/features/common/get_template_matrix/domain/usecases/get-template-matrix-usecase';
 import type { IncidentListUseCase } from '@/features/incident_management/my_incidents/domain/usecases/incident-list-use-case';
 import { MyIncidentParams } from '@/features/incident_management/my_incidents/domain/usecases/my-incident-params';
+import {
+  findLoggedIncident,
+  LOGGED_INCIDENT_LOOKUP_ROWS,
+} from '@/features/incident_management/log_incident/presentation/submit/find-logged-incident';
 import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import { LogOrUpdateIncidentRequestDOA } from '@/features/incident_management/save_incident/data/requests/log-or-update-incident-request';
 import type { LogOrUpdateIncidentUseCase } from '@/features/incident_management/save_incident/domain/usecases/log-or-update-incident-use-case';
@@ -29,6 +37,7 @@ import {
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import {
   AddNewAdditionalInformationSuccessState,
+  IncidentMayBeLoggedState,
   InitialLogIncidentState,
   LoadedForFeedbackIncidentsState,
   LoadedIMDataState,
@@ -71,6 +80,7 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
     >,
     private readonly incidentListUseCase: Pick<IncidentListUseCase, 'call'>,
     private readonly saveUseCase: Save,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super(new InitialLogIncidentState());
     this.on(LoadIMMasterDataEvent, (event, emit) => {
@@ -126,12 +136,20 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
       }),
     );
     this.on(LogOrUpdateIncidentEvent, (event, emit) =>
-      this.save(
-        emit,
-        event,
-        (r) => saveUseCase.call(r),
-        (reply) => new LoadedLogOrUpdateIncidentResponse(reply),
-      ),
+      guarded(emit, async () => {
+        emit(new LoadingLogOrUpdateIncidentState());
+        const startedAt = this.now();
+        const result = await saveUseCase.call(
+          new LogOrUpdateIncidentRequestDOA(event.incidentContainerJson),
+        );
+        if (result.ok) {
+          emit(new LoadedLogOrUpdateIncidentResponse(result.value));
+        } else if (result.failure instanceof OutcomeUnknownFailure) {
+          emit(await this.lookForLoggedIncident(event, startedAt));
+        } else {
+          emit(failureState(result.failure));
+        }
+      }),
     );
     this.on(ChangeIncidentStatus, (event, emit) =>
       this.save(
@@ -161,6 +179,37 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
         selectedLocationId,
       ),
     );
+  }
+
+  /**
+   * After a save whose reply was lost: the incident it made, when the user's
+   * newest incidents of this tenant hold one that is surely it, is shown as
+   * saved; otherwise the user is told it may be logged. A look-up that fails
+   * tells the same, unless the session has ended.
+   */
+  private async lookForLoggedIncident(
+    event: LogOrUpdateIncidentEvent,
+    startedAt: Date,
+  ): Promise<LogIncidentState> {
+    const listed = await this.incidentListUseCase.call(
+      new MyIncidentParams(0, LOGGED_INCIDENT_LOOKUP_ROWS, 'All', {
+        instanceCode: this.instanceCode,
+        sortOrder: 'DESC',
+      }),
+    );
+    if (!listed.ok) {
+      return listed.failure instanceof MutliLoginLogoutFailure
+        ? failureState(listed.failure)
+        : new IncidentMayBeLoggedState();
+    }
+    const found = findLoggedIncident(
+      listed.value,
+      event.incidentContainerJson.ticket?.description ?? null,
+      { startedAt, endedAt: this.now() },
+    );
+    return found
+      ? new LoadedLogOrUpdateIncidentResponse(found)
+      : new IncidentMayBeLoggedState();
   }
 
   private keep(masterData: GetIMMasterDataDao): GetIMMasterDataDao {

@@ -77,6 +77,15 @@ export class LoadedLogOrUpdateIncidentResponse extends BaseLogIncidentState {
   }
 }
 
+/**
+ * A new incident's save got no reply, and the user's own list holds no
+ * incident that is surely the one it may have made (or could not be read):
+ * it may be logged or not.
+ */
+export class IncidentMayBeLoggedState extends BaseLogIncidentState {
+  readonly kind = 'incident-may-be-logged';
+}
+
 /** A status change (reopen, close or cancel) was saved. */
 export class ReopenIncidentSuccessState extends BaseLogIncidentState {
   readonly kind = 'status-changed';
@@ -115,6 +124,7 @@ export type LogIncidentState =
   | LoadedTemplateMatrixState
   | LoadingLogOrUpdateIncidentState
   | LoadedLogOrUpdateIncidentResponse
+  | IncidentMayBeLoggedState
   | ReopenIncidentSuccessState
   | AddNewAdditionalInformationSuccessState
   | LogIncidentFailureState;

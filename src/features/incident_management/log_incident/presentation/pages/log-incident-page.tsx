@@ -13,6 +13,7 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { APP_CONFIG, NETWORK_INFO } from '@/core/common/common-dependency';
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
+import { showSendAgainDialog } from '@/core/common/dialogs/send-again-dialog';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
@@ -217,6 +218,9 @@ export function LogIncidentWidget({
   const pending = useRef<UploadAttachmentDOA[]>([]);
   const uploadErrors = useRef<string[]>([]);
   const saved = useRef<LogOrUpdateIncidentResponseDAO | null>(null);
+  // A save got no reply and its incident was not found: it may be logged, so
+  // until a save succeeds another one is sent only when the user chooses to.
+  const mayBeLogged = useRef(false);
   const latest = useRef({ args, services, hud, releaseBack });
   latest.current = { args, services, hud, releaseBack };
   const [asset] = useState(() => preselectedAssetOf(args.asset));
@@ -290,7 +294,13 @@ export function LogIncidentWidget({
             isDisableBack: true,
           });
           break;
+        case 'incident-may-be-logged':
+          setSubmitting(false);
+          mayBeLogged.current = true;
+          showCustomSnackBar(LogIncidentTexts.mayBeLogged);
+          break;
         case 'incident-saved':
+          mayBeLogged.current = false;
           saved.current = state.logOrUpdateIncidentResponse;
           for (const record of pending.current) {
             record.ticketID = String(
@@ -394,6 +404,13 @@ export function LogIncidentWidget({
         instanceCode: args.instanceCode,
         locationText: outcome.text,
       });
+      if (
+        mayBeLogged.current &&
+        !(await showSendAgainDialog(LogIncidentTexts.sendAgain))
+      ) {
+        setSubmitting(false);
+        return;
+      }
       pending.current = payload.attachments;
       uploadErrors.current = [];
       void bloc.add(new LogOrUpdateIncidentEvent(payload.container));

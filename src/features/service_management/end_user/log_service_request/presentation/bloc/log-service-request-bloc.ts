@@ -1,6 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { StringExtension } from '@/core/common/extensions/string-extension';
-import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  type Failure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { printWire } from '@/core/network/print-wire';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
@@ -8,6 +12,12 @@ import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-
 import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
 import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
 import { GetApproversRequestDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/get-approvers-request-dao';
+import type { MyServiceListUseCase } from '@/features/service_management/end_user/my_request_list/domain/usecases/my-service-list-use-case';
+import { ServiceRequestParams } from '@/features/service_management/end_user/my_request_list/domain/usecases/service-request-params';
+import {
+  findLoggedRequest,
+  LOGGED_REQUEST_LOOKUP_ROWS,
+} from '@/features/service_management/end_user/log_service_request/presentation/bloc/find-logged-request';
 import type { LogServiceRequstUserAttributeDAO } from '@/features/service_management/end_user/log_service_request/domain/entities/log-service-requst-user-attribute-dao';
 import {
   LogServiceRequestParams,
@@ -25,6 +35,7 @@ import {
   LoadingLogOrUpdateServiceState,
   LogServiceRequestFailureState,
   LogServiceRequestLoadedState,
+  LogServiceRequestMayBeLoggedState,
   MyServiceRequestLoading,
   type LogServiceRequestState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
@@ -64,6 +75,9 @@ export class LogServiceRequestBloc extends Bloc<
       LogOrUpdateServiceUseCase,
       'call'
     >,
+    /** The user's own requests, where a save whose reply was lost is looked for. */
+    private readonly myRequestsUseCase: Pick<MyServiceListUseCase, 'call'>,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super(new MyServiceRequestLoading());
     this.on(GetMyServiceRequestDetailsEvent, async (event, emit) => {
@@ -208,8 +222,54 @@ export class LogServiceRequestBloc extends Bloc<
     ticket.noOfApprovals = rows.length;
     ticket.hasCompleteApprovalFlow = rows.length > 0 ? 'true' : '';
     ticket.listSRApprovals = rows;
+    const startedAt = this.now();
     const result = await this.logOrUpdateServiceUseCase.call(params);
+    if (!result.ok && result.failure instanceof OutcomeUnknownFailure) {
+      emit(await this.lookForLoggedRequest(params, startedAt, attachmentList));
+      return;
+    }
     emit(this.loadlogOrUpdateService(result, attachmentList));
+  }
+
+  /**
+   * After a save whose reply was lost: the request it made, when the user's
+   * newest requests of the tenant hold one that is surely it, is shown as
+   * saved (its files then go as after any save); otherwise the user is told
+   * it may be logged. A look-up that fails tells the same, unless the
+   * session has ended.
+   */
+  private async lookForLoggedRequest(
+    params: LogSRRequestObjectDAO,
+    startedAt: Date,
+    attachmentList: readonly UploadAttachmentDOA[],
+  ): Promise<LogServiceRequestState> {
+    const ticket = params.objSRServiceTicket;
+    const listed = await this.myRequestsUseCase.call(
+      new ServiceRequestParams({
+        status: 'All',
+        currentPageIndex: 0,
+        pageSize: LOGGED_REQUEST_LOOKUP_ROWS,
+        sortOrder: 'DESC',
+        instanceCode: ticket.supportFunction,
+      }),
+    );
+    if (!listed.ok) {
+      return listed.failure instanceof MutliLoginLogoutFailure
+        ? failureState(listed.failure)
+        : new LogServiceRequestMayBeLoggedState();
+    }
+    const found = findLoggedRequest(
+      listed.value.sRDetails?.mySRDetails.dataCollection ?? [],
+      {
+        userId: this.userDetails?.userId ?? null,
+        catalogID: ticket.serviceCatalogID,
+        tenant: ticket.supportFunction,
+      },
+      { startedAt, endedAt: this.now() },
+    );
+    return found
+      ? new LoadedLogOrUpdateServiceResponse(found, attachmentList)
+      : new LogServiceRequestMayBeLoggedState();
   }
 
   private loadlogOrUpdateService(

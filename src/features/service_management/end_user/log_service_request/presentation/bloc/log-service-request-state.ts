@@ -66,10 +66,21 @@ export class LoadedLogOrUpdateServiceResponse extends ValueObject {
   }
 }
 
+/**
+ * The save got no reply, and the user's own list holds no request that is
+ * surely the one it may have made (or could not be read): it may be logged
+ * or not.
+ */
+export class LogServiceRequestMayBeLoggedState extends ValueObject {
+  readonly kind = 'mayBeLogged';
+  readonly isMultiLogoutError = false;
+}
+
 export type LogServiceRequestState =
   | MyServiceRequestLoading
   | LogServiceRequestLoadedState
   | LogServiceRequestFailureState
   | GetApproversCreateRequestState
   | LoadingLogOrUpdateServiceState
-  | LoadedLogOrUpdateServiceResponse;
+  | LoadedLogOrUpdateServiceResponse
+  | LogServiceRequestMayBeLoggedState;

@@ -82,7 +82,8 @@ async function open(
 ) {
   sl.registerFactory(
     LOG_SERVICE_REQUEST_BLOC,
-    () => new LogServiceRequestBloc(useCase, { call: notUsed }),
+    () =>
+      new LogServiceRequestBloc(useCase, { call: notUsed }, { call: notUsed }),
   );
   sl.registerFactory(
     UPLOAD_ATTACHMENT_BLOC,

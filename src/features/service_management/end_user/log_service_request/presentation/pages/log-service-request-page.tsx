@@ -31,7 +31,9 @@ import {
   LoadingLogOrUpdateServiceState,
   LogServiceRequestFailureState,
   LogServiceRequestLoadedState,
+  LogServiceRequestMayBeLoggedState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
+import { LoggedRequestTexts } from '@/features/service_management/end_user/log_service_request/presentation/bloc/find-logged-request';
 import { AttachmentUploadChain } from '@/features/service_management/end_user/log_service_request/presentation/views/attachment-upload-chain';
 import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
 import { LogServiceRequestForm } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-request-form';
@@ -131,6 +133,9 @@ function LogServiceRequestWidget({
       if (next instanceof LogServiceRequestFailureState) {
         if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
         else showCustomSnackBar(next.error);
+      } else if (next instanceof LogServiceRequestMayBeLoggedState) {
+        // The form keeps what was typed and asks before it sends it again.
+        showCustomSnackBar(LoggedRequestTexts.mayBeLogged);
       } else if (next instanceof LoadingLogOrUpdateServiceState) {
         wait();
       } else if (next instanceof LogServiceRequestLoadedState) {

@@ -95,6 +95,7 @@ describe('the save body of a collected request', () => {
           );
         },
       },
+      { call: async () => failed(new GeneralFailure('not asked')) },
     );
     await bloc.add(
       new LogOrUpdateServiceEvent(

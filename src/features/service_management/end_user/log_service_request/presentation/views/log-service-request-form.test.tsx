@@ -66,6 +66,7 @@ function blocs(approvers: () => Promise<Result<GetApproversResponseDAO>>) {
       call: async () =>
         success(new LogOrUpdateServiceResponseDAO(new CatalogDetailsDOA('ok'))),
     },
+    { call: async () => failed(new GeneralFailure('not asked')) },
   );
   const events: unknown[] = [];
   const add = bloc.add.bind(bloc);

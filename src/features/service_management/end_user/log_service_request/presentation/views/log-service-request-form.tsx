@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { Color, Colors } from '@/core/common/extensions/color';
 import { readablePair } from '@/core/theme/readable-colour';
+import { showSendAgainDialog } from '@/core/common/dialogs/send-again-dialog';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import type { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -29,7 +30,11 @@ import {
   GenerateRequestToGetApprovals,
   LogOrUpdateServiceEvent,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
-import { GetApproversCreateRequestState } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
+import { LoggedRequestTexts } from '@/features/service_management/end_user/log_service_request/presentation/bloc/find-logged-request';
+import {
+  GetApproversCreateRequestState,
+  LogServiceRequestMayBeLoggedState,
+} from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import {
   type CollectedLogRequest,
   collectLogRequest,
@@ -90,9 +95,18 @@ export function LogServiceRequestForm({
   const collected = useRef<CollectedLogRequest | null>(null);
   const instance = definition.catalogDetail?.supportFunction ?? '';
 
+  // A save got no reply and its request was not found: it may be logged, so
+  // another one is sent only when the user chooses to.
+  const mayBeLogged = useRef(false);
+  const asking = useRef(false);
+
   useEffect(
     () =>
       bloc.subscribe((state) => {
+        if (state instanceof LogServiceRequestMayBeLoggedState) {
+          mayBeLogged.current = true;
+          return;
+        }
         if (!(state instanceof GetApproversCreateRequestState)) return;
         levels.current = [];
         setLevelsReady(false);
@@ -103,6 +117,19 @@ export function LogServiceRequestForm({
     [bloc],
   );
 
+  const send = (event: LogOrUpdateServiceEvent) => {
+    if (!mayBeLogged.current) {
+      void bloc.add(event);
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    void showSendAgainDialog(LoggedRequestTexts.sendAgain).then((chosen) => {
+      asking.current = false;
+      if (chosen) void bloc.add(event);
+    });
+  };
+
   const validateInputs = (submit: boolean) => {
     if (submitMode && hasApproval) {
       if (!levelsReady || !collected.current) return;
@@ -112,7 +139,7 @@ export function LogServiceRequestForm({
         return;
       }
       if (submit) {
-        void bloc.add(
+        send(
           new LogOrUpdateServiceEvent(
             collected.current.request,
             levels.current,
@@ -159,9 +186,7 @@ export function LogServiceRequestForm({
         ),
       );
     } else if (submit) {
-      void bloc.add(
-        new LogOrUpdateServiceEvent(result.request, [], result.uploads),
-      );
+      send(new LogOrUpdateServiceEvent(result.request, [], result.uploads));
     }
   };
 

@@ -1,0 +1,82 @@
+import { loggedDuring, type SaveAttempt } from '@/core/util/logged-during';
+import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
+import {
+  CatalogDetailsDOA,
+  LogOrUpdateServiceResponseDAO,
+} from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+
+/** How many of the user's newest requests are searched for a lost save's record. */
+export const LOGGED_REQUEST_LOOKUP_ROWS = 10;
+
+export const LoggedRequestTexts = {
+  /** The label of the confirmation line of a request found in the list. */
+  logged: 'Service Request logged successfully',
+  // A save whose reply was lost and whose request the user's list does not
+  // hold (or could not be read): it may still have been logged.
+  mayBeLogged:
+    'No reply came from the server: your request may have been logged, though it is not in your requests yet.',
+  sendAgain:
+    'Your last Submit got no reply, so this request may already be logged. Submitting again may log it twice.',
+} as const;
+
+/** What the save sent that its request must show. */
+export interface SentRequest {
+  /** The signed-in user's id: the requester. */
+  readonly userId: string | null;
+  readonly catalogID: number | null;
+  /** The catalog's "SupportFunction" (tenant code). */
+  readonly tenant: string | null;
+}
+
+/** The list's texts that the server left out read "-". */
+function given(text: string | null): string | null {
+  const trimmed = (text ?? '').trim();
+  return trimmed === '' || trimmed === '-' ? null : trimmed;
+}
+
+/**
+ * The request a save whose reply was lost made, among the user's newest
+ * requests (newest first): the newest one whose requester is the user, of the
+ * catalog and tenant that were sent, logged while the save and its look-up
+ * ran, with a number and an id. Null when none is that sure: someone else's
+ * request, or an older one of the same catalog, is not the save's.
+ *
+ * The reply it stands for holds the confirmation line with the number and
+ * the id that opens the details. It holds no upload slots: those came only
+ * with the lost reply, so the form's files are named as not attached rather
+ * than sent under a guessed slot.
+ */
+export function findLoggedRequest(
+  rows: readonly MySRTicketDAO[],
+  sent: SentRequest,
+  attempt: SaveAttempt,
+): LogOrUpdateServiceResponseDAO | null {
+  const userId = given(sent.userId);
+  const tenant = given(sent.tenant)?.toUpperCase() ?? null;
+  if (userId === null || tenant === null || sent.catalogID === null) {
+    return null;
+  }
+  for (const row of rows) {
+    const number = given(row.serviceTicketIdDisplay);
+    const id = given(row.ticketID);
+    if (
+      number === null ||
+      id === null ||
+      given(row.caller) !== userId ||
+      row.catalogID !== sent.catalogID ||
+      given(row.supFunction)?.toUpperCase() !== tenant ||
+      !loggedDuring(given(row.loggedOn), attempt)
+    ) {
+      continue;
+    }
+    return new LogOrUpdateServiceResponseDAO(
+      new CatalogDetailsDOA(
+        `${LoggedRequestTexts.logged}:${number}`,
+        id,
+        null,
+        given(row.ticketIdEncrypted),
+      ),
+    );
+  }
+  return null;
+}
