@@ -32,8 +32,8 @@ import {
 } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import {
+  bindReadyForRouter,
   loadAppRouter,
-  loadAppRouterWhenIdle,
   loadedAppRouter,
   subscribeAppRouter,
 } from '@/core/routes/app-router-loader';
@@ -43,6 +43,12 @@ import {
   useFirstScreenHeldByRouter,
 } from '@/core/routes/first-screen-slot';
 import { FirstScreen } from '@/core/routes/first-screens';
+import {
+  drawLoginBeforeRouter,
+  LoginBeforeRouter,
+  readyForRouter,
+  useFirstScreenCovered,
+} from '@/core/routes/login-before-router';
 import { PageLoading } from '@/core/routes/page-loading';
 import {
   RouteErrorBoundary,
@@ -83,28 +89,31 @@ RouteGenerator.bindRouterLoader(() =>
 export const startedOnFirstScreen =
   typeof window !== 'undefined' &&
   window.location.pathname === FIRST_SCREEN_PATH;
-// Until the router is there, the first screen is the route stack's root.
-if (startedOnFirstScreen) routeStack.beginBeforeRouter(FIRST_SCREEN_PATH);
-
-/**
- * Fetches the router once the first screen drawn before it is on screen and
- * the page is idle: its code never stands between the start and that screen.
- */
-function LoadRouterOnceDrawn() {
-  useEffect(() => {
-    loadAppRouterWhenIdle();
-  }, []);
-  return null;
+// Until the router is there, the first screen is the route stack's root,
+// and the login page it opens is drawn over it without the router.
+if (startedOnFirstScreen) {
+  routeStack.beginBeforeRouter(FIRST_SCREEN_PATH);
+  drawLoginBeforeRouter();
+  bindReadyForRouter(readyForRouter);
 }
 
-/** The root router once its code is there; before that, the first screen's own page. */
+/**
+ * The root router once its code is there; before that, the first screen's
+ * own page and the login page it opened. The router comes once the sign-in
+ * is accepted, or when a screen needs it: neither its code nor its first
+ * drawing stands between the start and the sign-in.
+ */
 function Routes() {
   const router = useSyncExternalStore(subscribeAppRouter, loadedAppRouter);
   const heldByRouter = useFirstScreenHeldByRouter();
+  const covered = useFirstScreenCovered();
   return (
     <>
       {router && <router.AppRouter />}
-      {startedOnFirstScreen && !heldByRouter && <FirstScreenBeforeRouter />}
+      {startedOnFirstScreen && !heldByRouter && (
+        <FirstScreenBeforeRouter covered={covered} />
+      )}
+      {startedOnFirstScreen && <LoginBeforeRouter />}
     </>
   );
 }
@@ -164,7 +173,6 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
           <Suspense fallback={<PageLoading />}>
             <FirstScreen />
           </Suspense>
-          {startedOnFirstScreen && <LoadRouterOnceDrawn />}
         </RouteErrorBoundary>
       </FirstScreenContent>
       <DialogHost />

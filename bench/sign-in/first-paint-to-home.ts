@@ -25,7 +25,9 @@
 // Per start, the app's gaps: from the first paint to the first request, from
 // each reply to the request it allows, and from the last reply to the greeting
 // card; with BENCH_SIGN_IN_TRACE=1, a performance trace of each app start says
-// what kept the main thread busy in each gap.
+// what kept the main thread busy in each gap, and how much of each round trip
+// (a request leaving until its reply is in) the thread spent busy: a reply
+// that arrives while it is busy is read only once the work is done.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -192,6 +194,34 @@ const GAPS = [
   'the last of their replies → the greeting card',
 ] as const;
 
+/** The round trips of the road, each a request from the moment it left until its reply was in. */
+const ROUND_TRIPS = [
+  ['the configuration', ['configuration']],
+  ['the single sign-on details', ['single-sign-on']],
+  ['"LoginApp"', ['login']],
+  ['the UI configuration and the menus', ['ui-configuration', 'menus']],
+] as const satisfies readonly (readonly [string, readonly Role[]])[];
+
+/**
+ * Each round trip's start and end on the page's clock (ms), from the first
+ * of its requests leaving to the last of their replies; NaN where a request
+ * is missing.
+ */
+function roundTripWindows(
+  entries: readonly { start: number; end: number; role: Role }[],
+): GapWindows {
+  return ROUND_TRIPS.map(([, roles]) => {
+    const of = entries.filter((e) =>
+      (roles as readonly Role[]).includes(e.role),
+    );
+    if (of.length === 0) return [NaN, NaN] as const;
+    return [
+      Math.min(...of.map((e) => e.start)),
+      Math.max(...of.map((e) => e.end)),
+    ] as const;
+  });
+}
+
 /** Each gap's start and end on the page's clock (ms); NaN where a request is missing. */
 type GapWindows = readonly (readonly [from: number, to: number])[];
 
@@ -251,6 +281,10 @@ interface Start {
   readonly gaps: readonly number[];
   /** When traced: the main thread's work in each gap, by kind (ms). */
   readonly busy: readonly Record<WorkKind, number>[] | null;
+  /** How long each round trip of ROUND_TRIPS took (ms). */
+  readonly trips: readonly number[];
+  /** When traced: the main thread's work inside each round trip, by kind (ms). */
+  readonly tripBusy: readonly Record<WorkKind, number>[] | null;
 }
 
 async function onPhoneLink(context: BrowserContext, page: Page): Promise<void> {
@@ -348,16 +382,14 @@ async function startToHome(
   const lastReply = Math.max(
     ...service.filter((e) => e.end <= home).map((e) => e.end),
   );
-  const windows = gapWindows(
-    firstPaint,
-    home,
-    service.flatMap((entry, i) => {
-      const request = sent[i];
-      return request
-        ? [{ ...entry, role: open(request.body, options.cipher).role }]
-        : [];
-    }),
-  );
+  const withRoles = service.flatMap((entry, i) => {
+    const request = sent[i];
+    return request
+      ? [{ ...entry, role: open(request.body, options.cipher).role }]
+      : [];
+  });
+  const windows = gapWindows(firstPaint, home, withRoles);
+  const trips = roundTripWindows(withRoles);
   return {
     total: home - firstPaint,
     beforeFirstRequest: firstRequest - firstPaint,
@@ -365,6 +397,10 @@ async function startToHome(
     gaps: windows.map(([from, to]) => to - from),
     busy: work
       ? windows.map(([from, to]) => work.byKind(from, Math.max(from, to)))
+      : null,
+    trips: trips.map(([from, to]) => to - from),
+    tripBusy: work
+      ? trips.map(([from, to]) => work.byKind(from, Math.max(from, to)))
       : null,
     requests,
   };
@@ -426,6 +462,10 @@ async function main(): Promise<void> {
     const screensGaps: (readonly number[])[] = [];
     const appBusy: (readonly Record<WorkKind, number>[])[] = [];
     const screensBusy: (readonly Record<WorkKind, number>[])[] = [];
+    const appTrips: (readonly number[])[] = [];
+    const screensTrips: (readonly number[])[] = [];
+    const appTripBusy: (readonly Record<WorkKind, number>[])[] = [];
+    const screensTripBusy: (readonly Record<WorkKind, number>[])[] = [];
     let prepared: PreparedRequest[] = [];
     let screensRequests: ScreensRequest[] = [];
     const appStart = async () => {
@@ -499,6 +539,10 @@ async function main(): Promise<void> {
       screensGaps.push(app.screens.gaps);
       if (start.busy) appBusy.push(start.busy);
       if (app.screens.busy) screensBusy.push(app.screens.busy);
+      appTrips.push(start.trips);
+      screensTrips.push(app.screens.trips);
+      if (start.tripBusy) appTripBusy.push(start.tripBusy);
+      if (app.screens.tripBusy) screensTripBusy.push(app.screens.tripBusy);
     }
 
     /** What the app sent before its greeting was there, nothing after: the baselines' requests. */
@@ -589,6 +633,28 @@ async function main(): Promise<void> {
       }
       console.log(line);
     });
+    if (appTripBusy.length) {
+      // Whether the page's work fits inside the round trips: a reply that
+      // arrives while the thread is busy waits for it before it is read.
+      const total = (busy: Record<WorkKind, number>) =>
+        WORK_KINDS.reduce((sum, kind) => sum + busy[kind], 0);
+      const busyIn = (
+        starts: (readonly Record<WorkKind, number>[])[],
+        t: number,
+      ) => median(starts.map((busy) => total(busy[t]!)));
+      console.log(
+        `  the main thread's busy time inside each round trip, each a median over the ${RUNS} traced starts (the page that draws the same screens in brackets):`,
+      );
+      ROUND_TRIPS.forEach(([trip], t) => {
+        const kinds = WORK_KINDS.map(
+          (kind) =>
+            `${kind} ${median(appTripBusy.map((busy) => busy[t]![kind])).toFixed(0)}`,
+        ).join(', ');
+        console.log(
+          `    ${trip}: busy ${busyIn(appTripBusy, t).toFixed(0)} ms of its ${column(appTrips, t).toFixed(0)} ms (${busyIn(screensTripBusy, t).toFixed(0)} of ${column(screensTrips, t).toFixed(0)} ms); ${kinds} ms`,
+        );
+      });
+    }
   } finally {
     await browser.close();
     await close();

@@ -159,6 +159,45 @@ test.describe('sign-in road', () => {
   });
 });
 
+test.describe('the login page the first screen opens', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  for (const how of ['arrow', 'device', 'browser'] as const) {
+    test(`back (${how}) leads to the first screen, which stays until "Login" opens the login page again`, async ({
+      page,
+      demo,
+    }) => {
+      const login = await openLogin(page);
+      await login.goBack(how);
+      const first = new FirstScreenPage(page);
+      await expect(first.root).toBeVisible();
+      await expect(login.root).toBeHidden();
+      await expect(page).toHaveURL(/\/$/);
+      // The first screen does not go on by itself.
+      await page.waitForTimeout(500);
+      await expect(login.root).toBeHidden();
+
+      await first.login.click();
+      await expect(login.root).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await login.signInAs(DemoUsers.alex);
+      await expect(new HomePageObject(page).greeting).toHaveText(
+        `Hello, ${DemoUsers.alex.name}`,
+      );
+      const operations = (await demo.requests()).map((r) => r.operation);
+      expect(operations.slice(0, 5)).toEqual([
+        'GetMobileAppConfigDetails',
+        'ADM_GetSSODetails',
+        'GetMobileAppConfigDetails',
+        'ADM_GetSSODetails',
+        'LoginApp',
+      ]);
+    });
+  }
+});
+
 /** Alex's session on a second device: a browser context of its own. */
 async function signInOnOtherDevice(browser: Browser) {
   const other = await browser.newContext();

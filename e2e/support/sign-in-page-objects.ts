@@ -120,6 +120,20 @@ export class LoginPageObject extends CredentialsFormObject {
   get submit(): Locator {
     return this.signIn;
   }
+
+  /** Leaves the page by its own back arrow, the device's back button or the browser's. */
+  async goBack(how: 'arrow' | 'device' | 'browser'): Promise<void> {
+    if (how === 'arrow') {
+      await this.page.getByTestId('fake-navigation-bar.back').click();
+    } else if (how === 'device') {
+      // As Capacitor reports the button to the page.
+      await this.page.evaluate(() =>
+        document.dispatchEvent(new Event('backbutton')),
+      );
+    } else {
+      await this.page.goBack();
+    }
+  }
 }
 
 export class HomePageObject {

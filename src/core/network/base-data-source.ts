@@ -64,12 +64,15 @@ export abstract class BaseDataSource<T> {
     request: RequestMapSource;
     cancelToken?: CancellationToken | null;
     skipAPIEncryption?: boolean;
+    /** Hears when the request has left for the server. */
+    onSent?: () => void;
   }): Promise<Result<T>> {
     return this.sendPostRequest(async () =>
       this.postJSON(
         await resolveRequest(args.request),
         args.skipAPIEncryption ?? false,
         args.cancelToken ?? null,
+        args.onSent,
       ),
     );
   }
@@ -152,6 +155,7 @@ export abstract class BaseDataSource<T> {
     map: Readonly<Record<string, unknown>>,
     skipAPIEncryption: boolean,
     cancelToken: CancellationToken | null,
+    onSent?: () => void,
   ): Promise<unknown> {
     const encrypt = this.appConfig.useDataEncryption() && !skipAPIEncryption;
     const plain = encodeAllKeys(map);
@@ -169,6 +173,7 @@ export abstract class BaseDataSource<T> {
       headers: { 'Content-Type': 'application/json' },
       cancelToken,
       changesData: requestChangesData(map),
+      onSent,
     });
     return readReply(RequestType.JSON, reply, () =>
       readJsonReply(reply, {
@@ -241,6 +246,7 @@ export abstract class BaseDataSource<T> {
     headers: Readonly<Record<string, string>>;
     cancelToken: CancellationToken | null;
     changesData: boolean;
+    onSent?: () => void;
   }): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) {
       throw new FetchDataException(TransportMessages.noInternet);
@@ -257,6 +263,7 @@ export abstract class BaseDataSource<T> {
         cancelToken: args.cancelToken,
         timeLimit: limitSeconds * 1000,
         changesData: args.changesData,
+        ...(args.onSent ? { onSent: args.onSent } : {}),
       })
       .catch((error: unknown) => {
         if (error instanceof ChangeOutcomeUnknownError) {

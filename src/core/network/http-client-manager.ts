@@ -46,6 +46,8 @@ export interface HttpPostRequest {
    * rejects with `ChangeOutcomeUnknownError`.
    */
   readonly changesData: boolean;
+  /** Hears when the request has left for the server (at each attempt). */
+  readonly onSent?: () => void;
 }
 
 /**
@@ -104,13 +106,15 @@ export class HttpClientManager {
         reject(new HttpTimeoutError(request.timeLimit)),
       );
       controller.signal.addEventListener('abort', () => timer.cancel());
-      const exchange = Promise.resolve().then(() =>
-        this.transport.post(url, {
+      const exchange = Promise.resolve().then(() => {
+        const reply = this.transport.post(url, {
           headers: request.headers,
           body: request.body,
           signal: controller.signal,
-        }),
-      );
+        });
+        request.onSent?.();
+        return reply;
+      });
       exchange.then(
         (reply) => {
           timer.cancel();

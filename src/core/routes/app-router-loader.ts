@@ -1,7 +1,8 @@
 // The app's router (Ionic's router, the outlet and every route but the first
-// screen's code) is a chunk of its own: the first screen is drawn before it
-// arrives, and it loads when the main thread is idle or a screen needs it.
-// The features the first screen does not look up register with it.
+// screen's code) is a chunk of its own: the first screen, and the login page
+// it opens, are drawn before it arrives, and it loads when a screen needs it
+// or the page drawn before it is on screen and idle. The features the first
+// screen does not look up register with it.
 
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
@@ -9,21 +10,47 @@ import type * as AppRouterCode from '@/core/routes/app-router';
 
 type AppRouterModule = typeof AppRouterCode;
 
+let code: Promise<AppRouterModule> | null = null;
 let loading: Promise<AppRouterModule> | null = null;
 let loaded: AppRouterModule | null = null;
 const listeners = new Set<() => void>();
+let readyForRouter: () => Promise<void> = () => Promise.resolve();
 
 /**
- * Fetches the router's code once and registers the remaining features; after
- * a failed fetch the next call tries again.
+ * Fetches the router's code once and registers the remaining features,
+ * without drawing the router; after a failed fetch the next call tries again.
  */
-export function loadAppRouter(): Promise<AppRouterModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= Promise.all([
+export function loadAppRouterCode(): Promise<AppRouterModule> {
+  code ??= Promise.all([
     import('@/core/routes/app-router'),
     initRemainingDependencies(),
   ]).then(
-    ([module]) => {
+    ([module]) => module,
+    (error: unknown) => {
+      code = null;
+      throw error;
+    },
+  );
+  return code;
+}
+
+/**
+ * What must be done before the router is drawn: the pages drawn before it
+ * readied for it to take them over. Bound by the start-up.
+ */
+export function bindReadyForRouter(ready: () => Promise<void>): void {
+  readyForRouter = ready;
+}
+
+/**
+ * Fetches the router's code (see `loadAppRouterCode`), then has the router
+ * drawn; after a failed fetch the next call tries again.
+ */
+export function loadAppRouter(): Promise<AppRouterModule> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= loadAppRouterCode().then(
+    async (module) => {
+      await readyForRouter();
       loaded = module;
       for (const listener of [...listeners]) listener();
       return module;
@@ -36,7 +63,7 @@ export function loadAppRouter(): Promise<AppRouterModule> {
   return loading;
 }
 
-/** The router's code once it is there, else null. */
+/** The router's code once it is to be drawn, else null. */
 export function loadedAppRouter(): AppRouterModule | null {
   return loaded;
 }

@@ -91,6 +91,15 @@ describe('first screen drawn before the router', () => {
     expect(mounts).toEqual(['mounted']);
   });
 
+  it('keeps the focus of a field being typed into when it moves into the route', () => {
+    const { rerender } = render(<Shell router={false} routePage={false} />);
+    const input = view.getByTestId<HTMLInputElement>('screen');
+    input.focus();
+    rerender(<Shell router routePage />);
+    expect(view.getByTestId('route-page').contains(input)).toBe(true);
+    expect(document.activeElement).toBe(input);
+  });
+
   it('a new root of the stack makes a new screen; once the router held it, the early page never comes back', () => {
     const { rerender } = render(<Shell router routePage />);
     expect(mounts).toEqual(['mounted']);

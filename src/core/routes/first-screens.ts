@@ -4,12 +4,14 @@
 import { type ComponentType, createElement } from 'react';
 
 import { sl, type Token } from '@/core/di/service-locator';
-import { loadAppRouter } from '@/core/routes/app-router-loader';
+import { loadAppRouterCode } from '@/core/routes/app-router-loader';
 import {
   retryableLazy,
   type RetryableScreen,
 } from '@/core/routes/retryable-lazy';
+import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
+import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -61,7 +63,11 @@ export function screen<P extends object>(
     sl.prefetch(...load.ahead);
     return createElement(loaded, props);
   }
-  return Object.assign(ScreenWithCodeAhead, { load, preload: loaded.preload });
+  return Object.assign(ScreenWithCodeAhead, {
+    load,
+    preload: loaded.preload,
+    ready: loaded.ready,
+  });
 }
 
 // Its login and menu blocs come with a part of their own, after it is drawn.
@@ -80,8 +86,9 @@ const firstScreen = pageLoad(
 export const FirstScreen = screen(firstScreen);
 
 /**
- * The pages of the screens the sign-in road opens next. Their screens, with
- * the features they look up, come with the router's code.
+ * The pages of the screens the sign-in road opens next. The login page's
+ * screen is here: the first screen opens it before the router is there. The
+ * home's, with the features it looks up, comes with the router's code.
  */
 export const signInRoadPages = {
   LoginPage: () =>
@@ -93,6 +100,11 @@ export const signInRoadPages = {
 } as const;
 
 export type SignInRoadScreen = keyof typeof signInRoadPages;
+
+/** The login page, with its login form's and menus' blocs. */
+export const LoginScreen = screen(
+  pageLoad(signInRoadPages.LoginPage, LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
+);
 
 /**
  * Starts fetching a screen's code before its route opens, and resolves when
@@ -110,10 +122,11 @@ export function preloadScreen(
       () => undefined,
     );
   }
+  if (name === 'LoginPage') return LoginScreen.preload();
   // The page's code at once; the rest of the screen comes with the router's
   // code, which also registers the features the screen looks up.
   signInRoadPages[name]().catch(() => undefined);
-  return loadAppRouter().then(
+  return loadAppRouterCode().then(
     (router) => router.signInRoadScreens[name].preload(),
     () => undefined,
   );

@@ -18,6 +18,8 @@ export interface RetryableScreen<P> {
    * failed). A screen drawn after that shows at once, without the spinner.
    */
   preload(): Promise<void>;
+  /** The same fetch, rejecting when the code could not be fetched (the next call fetches afresh). */
+  ready(): Promise<void>;
 }
 
 /** The screens whose last load failed, each with its way to start afresh. */
@@ -88,6 +90,7 @@ export function retryableLazy<P extends object>(
       () => undefined,
       () => undefined,
     );
+  RetryableScreen.ready = () => fetchOnce().then(() => undefined);
   return RetryableScreen;
 }
 

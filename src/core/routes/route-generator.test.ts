@@ -214,6 +214,52 @@ describe('RouteGenerator', () => {
       await expect(login).resolves.toBeUndefined();
     });
 
+    it('opens a page that can be drawn without it at once, and hands that push its result when the page goes', async () => {
+      RouteGenerator.resetForTesting();
+      routeStack.beginBeforeRouter('/');
+      const load = vi.fn(() => new Promise<void>(() => undefined));
+      RouteGenerator.bindRouterLoader(load);
+      const drawn: string[] = [];
+      RouteGenerator.bindBeforeRouter({
+        open: (route) => {
+          drawn.push(route.url);
+          routeStack.openBeforeRouter(route.url, route.argumentsId);
+          return true;
+        },
+        back: () => {
+          routeStack.leaveBeforeRouter(routeStack.current!.id);
+          return true;
+        },
+      });
+      const login = RouteGenerator.push('/login');
+      expect(drawn).toEqual(['/login']);
+      expect(load).not.toHaveBeenCalled();
+      RouteGenerator.pop('chosen');
+      await expect(login).resolves.toBe('chosen');
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('lets the router take a page drawn before it over first, and holds what waited until its page holds it', async () => {
+      RouteGenerator.resetForTesting();
+      RouteGenerator.bindRouterLoader(() => new Promise<void>(() => undefined));
+      void RouteGenerator.push('/home');
+      let held: () => void = () => undefined;
+      RouteGenerator.adoptBeforeRouter('/login', 5, {
+        before: () => Promise.resolve(),
+        held: () =>
+          new Promise<void>((resolve) => {
+            held = resolve;
+          }),
+      });
+      nav = fakeRouter();
+      RouteGenerator.bindNavigator(nav);
+      await vi.waitFor(() => expect(nav.urls).toEqual(['/login']));
+      await Promise.resolve();
+      expect(nav.urls).toEqual(['/login']);
+      held();
+      await vi.waitFor(() => expect(nav.urls).toEqual(['/login', '/home']));
+    });
+
     it('fails the pushes when its code does not load, and the next push tries again', async () => {
       RouteGenerator.resetForTesting();
       const load = vi

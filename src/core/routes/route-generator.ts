@@ -26,6 +26,36 @@ export interface TabHost {
   currentTabPath(): string | null;
 }
 
+/** A route opened while the router's code is not there yet. */
+export interface RouteBeforeRouter {
+  readonly row: RouteRow;
+  readonly url: string;
+  readonly argumentsId: number;
+  readonly settings: RouteSettings;
+}
+
+/**
+ * The pages drawn before the router (the login page over the first screen):
+ * a push the router is not needed for opens at once, without its code.
+ */
+export interface BeforeRouterPages {
+  /**
+   * Takes the route when it can be drawn without the router (false leaves
+   * it to the router): it is drawn once its code is there, or handed to the
+   * router after all (`toRouter`) if that came meanwhile; `failed` hears
+   * when its code could not be fetched.
+   */
+  open(
+    route: RouteBeforeRouter,
+    outcome: {
+      readonly toRouter: () => void;
+      readonly failed: (error: unknown) => void;
+    },
+  ): boolean;
+  /** Goes back from the top route when it was drawn before the router; false leaves it to the router. */
+  back(): boolean;
+}
+
 /** The first screen's value: true only for the page created at start, false after a logout. */
 export interface FirstScreenArguments {
   readonly allowAutoLogin: boolean;
@@ -68,9 +98,14 @@ function settle(removed: readonly RouteEntry[]): void {
  * screen is drawn without it); null where nothing loads it (tests).
  */
 let loadRouter: (() => Promise<unknown>) | null = null;
-/** Navigations asked before the router was bound, in order. */
+/** Where a route opens while the router's code is not there; null where none can. */
+let beforeRouter: BeforeRouterPages | null = null;
+/**
+ * Navigations asked before the router was bound, in order; each runs once
+ * the one before has (a navigation that takes a while says so by its promise).
+ */
 let waiting: {
-  run: (nav: AppNavigator) => void;
+  run: (nav: AppNavigator) => void | Promise<void>;
   fail: (error: unknown) => void;
 }[] = [];
 
@@ -99,6 +134,20 @@ function withNavigator(
     waiting = [];
     for (const navigation of failed) navigation.fail(error);
   });
+}
+
+/**
+ * Hands what waited to the router just bound, one after another; those
+ * asked meanwhile queue behind them.
+ */
+async function runWaiting(next: AppNavigator): Promise<void> {
+  while (navigator === next && waiting.length > 0) {
+    const navigation = waiting[0]!;
+    // One that takes no time runs at once, with the next right after it.
+    const running = navigation.run(next);
+    if (running) await running;
+    if (waiting[0] === navigation) waiting.shift();
+  }
 }
 
 /** The URL of a looked-up row: the member's own path, or the error route. */
@@ -134,17 +183,49 @@ export const RouteGenerator = {
     // The router is bound from an effect of its first commit, before its own
     // effects, which start it listening to the history: what waited goes to
     // it once they have run.
-    queueMicrotask(() => {
-      if (navigator !== next) return;
-      const queued = waiting;
-      waiting = [];
-      for (const navigation of queued) navigation.run(next);
-    });
+    queueMicrotask(() => void runWaiting(next));
   },
 
   /** How to fetch the router's code when a navigation comes before it. */
   bindRouterLoader(load: (() => Promise<unknown>) | null): void {
     loadRouter = load;
+  },
+
+  /** The pages drawn before the router bind here (null: none). */
+  bindBeforeRouter(pages: BeforeRouterPages | null): void {
+    beforeRouter = pages;
+  },
+
+  /**
+   * The router takes over a route drawn before it: its first navigation,
+   * before any that waited for it, pushes that same route (its page then
+   * holds the page drawn before), shown at once. Asked before the router is
+   * bound.
+   */
+  adoptBeforeRouter(
+    url: string,
+    argumentsId: number,
+    waits: {
+      /** Settles once the router may push (its first route has shown). */
+      readonly before: () => Promise<void>;
+      /** Settles once the route's page holds the page: the next navigation waits until then. */
+      readonly held: () => Promise<void>;
+    },
+  ): void {
+    waiting.unshift({
+      run: async (nav) => {
+        await waits.before();
+        if (navigator !== nav) return;
+        nav.push(url, {
+          animated: false,
+          fullScreen: false,
+          argumentsId,
+          takesOver: true,
+        });
+        await waits.held();
+      },
+      fail: () => undefined,
+    });
   },
 
   /** The home shell offers its current tab's stack while it shows. */
@@ -182,7 +263,9 @@ export const RouteGenerator = {
       const route = pushed.get(top.argumentsId);
       if (route) route.result = result;
     }
-    requireNavigator().back();
+    if (!navigator && beforeRouter?.back()) return;
+    // While the router takes a page drawn before it over, after its push.
+    withNavigator((nav) => nav.back());
   },
 
   /** Pops until the top route is the one whose path matches `routeName` (case-insensitive), or only one is left. */
@@ -266,6 +349,7 @@ export const RouteGenerator = {
   resetForTesting(): void {
     navigator = null;
     loadRouter = null;
+    beforeRouter = null;
     waiting = [];
     tabHost = null;
     pushed.clear();
@@ -291,23 +375,40 @@ function open<R>(
     honourTabBar && row.keepTabBar ? tabHost?.currentTabPath() : null;
   const url = `${tabPath ?? ''}${nestedUrlOf(row, argumentsId)}`;
   return new Promise<R | undefined>((resolve, reject) => {
+    const settings: RouteSettings = {
+      name: routeName,
+      arguments: args ?? null,
+    };
     pushed.set(argumentsId, {
-      settings: { name: routeName, arguments: args ?? null },
+      settings,
       // The pushed screen decides the result's type; the caller names it.
       resolve: (result) => resolve(result as R | undefined),
       result: undefined,
     });
-    withNavigator(
-      (nav) =>
-        nav.push(url, {
-          animated: row.material,
-          fullScreen: row.fullScreen,
-          argumentsId,
-        }),
-      (error) => {
-        pushed.delete(argumentsId);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+    const failed = (error: unknown) => {
+      pushed.delete(argumentsId);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
+    const toRouter = () =>
+      withNavigator(
+        (nav) =>
+          nav.push(url, {
+            animated: row.material,
+            fullScreen: row.fullScreen,
+            argumentsId,
+          }),
+        failed,
+      );
+    if (
+      !navigator &&
+      waiting.length === 0 &&
+      beforeRouter?.open(
+        { row, url, argumentsId, settings },
+        { toRouter, failed },
+      )
+    ) {
+      return;
+    }
+    toRouter();
   });
 }

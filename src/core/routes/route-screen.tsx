@@ -13,6 +13,10 @@ import {
   type RouteSettings,
 } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
+import {
+  holdsLoginBeforeRouter,
+  LoginRouteHost,
+} from '@/core/routes/login-before-router';
 import { PageLoading } from '@/core/routes/page-loading';
 import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import { routeScreens } from '@/core/routes/route-screens';
@@ -139,10 +143,24 @@ export function RouteScreen({
     setOpened(openRoute(routeInfo));
   }
   const { settings, row, pushed, routeId } = opened;
-  const access = useAccess(row, pushed);
+  // The page drawn before the router, taken over: the same screen moves in.
+  const [takenOver] = useState(() =>
+    holdsLoginBeforeRouter(opened.argumentsId),
+  );
+  const access = useAccess(row, pushed || takenOver);
   // The router draws every page of its stack again at each navigation; the
   // same element tells React that the screen itself has nothing new to draw.
   const screen = useMemo(() => renderScreen(row), [row]);
+  if (takenOver) {
+    return (
+      <IonPage
+        data-testid={`route.${row.page ?? 'error'}`}
+        data-screen={row.screen}
+      >
+        <LoginRouteHost />
+      </IonPage>
+    );
+  }
   return (
     <IonPage
       data-testid={`route.${row.page ?? 'error'}`}

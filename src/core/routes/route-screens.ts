@@ -9,6 +9,7 @@ import {
   MY_ASSETS_BLOC,
 } from '@/features/asset_management/my-assets/my-assets-dependency';
 import {
+  LoginScreen,
   pageLoad,
   screen,
   signInRoadPages,
@@ -108,9 +109,7 @@ const HOME_CARD_PICTURES = [
 /** The screens the first screen's sign-in road opens (and preloads). */
 export const signInRoadScreens = {
   // The login form and the menus live on the login page.
-  LoginPage: screen(
-    pageLoad(signInRoadPages.LoginPage, LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
-  ),
+  LoginPage: LoginScreen,
   DashboardPage: screen(
     withCodeAhead(
       pageLoad(signInRoadPages.DashboardPage, ...HOME_NEEDS),

@@ -42,6 +42,32 @@ export class RouteStack {
     this.waitingForRouter = true;
   }
 
+  /**
+   * A route drawn over the first screen before the router is there (the
+   * login page): it goes on the stack at once, and when the router later
+   * reports that same push (by its arguments slot) as its own, the entry
+   * stays as it is.
+   */
+  openBeforeRouter(pathname: string, argumentsId: number): RouteEntry {
+    const entry: RouteEntry = {
+      id: `${BEFORE_ROUTER_ID}-${argumentsId}`,
+      pathname,
+      argumentsId,
+    };
+    this.stack = [...this.stack, entry];
+    for (const listener of [...this.listeners]) listener([], false);
+    return entry;
+  }
+
+  /** Leaves a route drawn before the router: it and every route above it go. */
+  leaveBeforeRouter(id: string): void {
+    const index = this.stack.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    const removed = this.stack.slice(index);
+    this.stack = this.stack.slice(0, index);
+    for (const listener of [...this.listeners]) listener(removed, false);
+  }
+
   get entries(): readonly RouteEntry[] {
     return this.stack;
   }
@@ -60,11 +86,11 @@ export class RouteStack {
       this.waitingForRouter = false;
       const [first] = this.stack;
       if (
-        this.stack.length === 1 &&
         first?.id === BEFORE_ROUTER_ID &&
         first.pathname.toLowerCase() === change.pathname.toLowerCase()
       ) {
-        // The router took over the screen that was there: nothing changed.
+        // The router took over the screen that was there (under the login
+        // page drawn before it, which it takes over next): nothing changed.
         this.aliases.set(change.id, BEFORE_ROUTER_ID);
         return;
       }
@@ -73,6 +99,19 @@ export class RouteStack {
         this.apply({ ...change, action: 'replace' });
         return;
       }
+    }
+    const drawnBefore =
+      change.argumentsId === null || this.aliases.has(change.id)
+        ? undefined
+        : this.stack.find(
+            (entry) =>
+              entry.argumentsId === change.argumentsId &&
+              entry.id.startsWith(BEFORE_ROUTER_ID),
+          );
+    if (drawnBefore) {
+      // The router took over a page drawn before it: the same route.
+      this.aliases.set(change.id, drawnBefore.id);
+      if (this.current === drawnBefore) return;
     }
     const id = this.aliases.get(change.id) ?? change.id;
     const entry: RouteEntry = {

@@ -33,7 +33,15 @@ function onIonBackButton(event: Event): void {
 /** The handler of a browser back being undone, run once the undo has landed. */
 let afterUndo: BackHandler | null = null;
 
+/** The landing of a step back nobody is to hear of (see `stepBackUnheard`). */
+let unheardLanding: (() => void) | null = null;
+
 function onPopState(event: PopStateEvent): void {
+  if (unheardLanding) {
+    event.stopImmediatePropagation();
+    unheardLanding();
+    return;
+  }
   if (undoingPop) {
     undoingPop = false;
     event.stopImmediatePropagation();
@@ -85,4 +93,27 @@ export function refuseBack(): () => void {
 
 export function isBackIntercepted(): boolean {
   return handlers.length > 0;
+}
+
+/** How long a step back may take to land before it counts as done. */
+const STEP_BACK_LANDS_WITHIN_MS = 1000;
+
+/**
+ * Steps the browser's history back one entry without any listener hearing
+ * of it (no back guard, no router): the app moves its own history, as when
+ * a page drawn before the router gives its entry up for the router to push
+ * again. Resolves once the step has landed.
+ */
+export function stepBackUnheard(): Promise<void> {
+  install();
+  return new Promise((resolve) => {
+    const landed = () => {
+      if (unheardLanding === landed) unheardLanding = null;
+      clearTimeout(timer);
+      resolve();
+    };
+    unheardLanding = landed;
+    const timer = setTimeout(landed, STEP_BACK_LANDS_WITHIN_MS);
+    window.history.back();
+  });
 }

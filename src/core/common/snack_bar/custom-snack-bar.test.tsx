@@ -75,3 +75,51 @@ describe('a message on the first screen drawn before the router', () => {
     expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/home']);
   });
 });
+
+describe('a message on the login page drawn before the router', () => {
+  it('stays while the router takes the first screen and then that page over, and goes when the page is left', () => {
+    routeStack.beginBeforeRouter('/');
+    const login = routeStack.openBeforeRouter('/login', 7);
+    showCustomSnackBar('Invalid Username or Password');
+    // The router's first route, then its push of the same page (its slot).
+    routeStack.apply({
+      id: 'r1',
+      pathname: '/',
+      argumentsId: null,
+      action: 'pop',
+      direction: 'none',
+    });
+    routeStack.apply({
+      id: 'r2',
+      pathname: '/login',
+      argumentsId: 7,
+      action: 'push',
+      direction: 'forward',
+    });
+    expect(currentSnackBar()?.text).toBe('Invalid Username or Password');
+    expect(routeStack.entries.map((e) => e.id)).toEqual([
+      routeStack.entries[0]!.id,
+      login.id,
+    ]);
+
+    // Back under the router's ids: the page drawn before it is gone.
+    routeStack.apply({
+      id: 'r1',
+      pathname: '/',
+      argumentsId: null,
+      action: 'pop',
+      direction: 'back',
+    });
+    expect(currentSnackBar()).toBeNull();
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
+  });
+
+  it('goes when the page is left before the router comes', () => {
+    routeStack.beginBeforeRouter('/');
+    const login = routeStack.openBeforeRouter('/login', 7);
+    showCustomSnackBar('Invalid Username or Password');
+    routeStack.leaveBeforeRouter(login.id);
+    expect(currentSnackBar()).toBeNull();
+    expect(routeStack.entries.map((e) => e.pathname)).toEqual(['/']);
+  });
+});

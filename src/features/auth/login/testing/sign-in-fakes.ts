@@ -59,8 +59,10 @@ export class FakeLoginUserRepository implements LoginUserRepository {
     username: string;
     password: string;
     authType: string;
+    onSent?: () => void;
   }) {
     this.calls.push(`LoginApp ${params.username} ${params.authType}`);
+    params.onSent?.();
     return this.loginResult;
   }
   async updateLastAccessTime() {

@@ -15,16 +15,24 @@ export type LoginArguments = {
 };
 
 export interface LoginUserRemoteDataSource {
-  loginUser(args: LoginArguments): Promise<Result<LoginUserDAOImpl>>;
+  /** `onSent` hears when "LoginApp" has left for the server. */
+  loginUser(
+    args: LoginArguments,
+    onSent?: () => void,
+  ): Promise<Result<LoginUserDAOImpl>>;
 }
 
 export class LoginUserDataSourceImpl
   extends BaseDataSource<LoginUserDAOImpl>
   implements LoginUserRemoteDataSource
 {
-  loginUser(args: LoginArguments): Promise<Result<LoginUserDAOImpl>> {
+  loginUser(
+    args: LoginArguments,
+    onSent?: () => void,
+  ): Promise<Result<LoginUserDAOImpl>> {
     return this.postJSONRequest({
       request: async () => (await this.generateRequest(args)).toJson(),
+      ...(onSent ? { onSent } : {}),
     });
   }
 

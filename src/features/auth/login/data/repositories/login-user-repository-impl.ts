@@ -27,16 +27,17 @@ export class LoginUserRepositoryImpl implements LoginUserRepository {
     username,
     password,
     authType,
+    onSent,
   }: {
     username: string;
     password: string;
     authType: string;
+    onSent?: () => void;
   }): Promise<Result<LoginUserDAOImpl>> {
-    const result = await this.remote.loginUser({
-      authType,
-      password,
-      userName: username,
-    });
+    const result = await this.remote.loginUser(
+      { authType, password, userName: username },
+      onSent,
+    );
     if (result.ok) {
       await this.local.keepCredentials({
         userName: username,

@@ -3,11 +3,15 @@ import type { Result } from '@/core/usecases/usecase';
 import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 
 export interface LoginUserRepository {
-  /** "LoginApp"; on success the credentials are kept as the remember-me rule says. */
+  /**
+   * "LoginApp"; on success the credentials are kept as the remember-me rule
+   * says. `onSent` hears when the request has left for the server.
+   */
   authenticate(params: {
     username: string;
     password: string;
     authType: string;
+    onSent?: () => void;
   }): Promise<Result<LoginUserDAOImpl>>;
   updateLastAccessTime(): Promise<Result<string>>;
   logoutFromAllDevices(): Promise<Result<string>>;

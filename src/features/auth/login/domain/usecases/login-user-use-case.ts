@@ -30,18 +30,35 @@ export class LoginUserUseCase implements UseCase<
     readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
   } | null = null;
 
-  constructor(private readonly repository: LoginUserRepository) {}
+  constructor(
+    private readonly repository: LoginUserRepository,
+    /**
+     * What the road after an accepted sign-in needs, begun once "LoginApp"
+     * has left: its reply is used only once that is done (a failure of it
+     * is the road's to meet later).
+     */
+    private readonly whileSignInTravels: () => Promise<void> = () =>
+      Promise.resolve(),
+  ) {}
 
   /**
    * Signs in ahead of the form that is about to ask for exactly this: the
    * next `call` with equal parameters takes its reply rather than sending
-   * another. `params` resolves to null when nothing is to be sent.
+   * another. `params` resolves to null when nothing is to be sent. Resolves
+   * once "LoginApp" has left, or at once when nothing leaves.
    */
-  signInAhead(params: Promise<LoginUserParams | null>): void {
-    const reply = params.then((sent) =>
-      sent === null ? null : this.authenticate(sent),
+  signInAhead(params: Promise<LoginUserParams | null>): Promise<void> {
+    let left: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => {
+      left = resolve;
+    });
+    const reply = params.then((toSend) =>
+      toSend === null ? null : this.authenticate(toSend, left),
     );
+    // Nothing to send, or it failed before it left: nothing to wait for.
+    reply.then(left, left);
     this.ahead = { params, reply };
+    return sent;
   }
 
   async call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {
@@ -55,12 +72,22 @@ export class LoginUserUseCase implements UseCase<
     return this.authenticate(params);
   }
 
-  private authenticate(params: LoginUserParams) {
-    return this.repository.authenticate({
+  private async authenticate(
+    params: LoginUserParams,
+    left: () => void = () => undefined,
+  ): Promise<Result<LoginUserDAOImpl>> {
+    let travelling: Promise<void> | null = null;
+    const reply = await this.repository.authenticate({
       username: params.username,
       password: params.password,
       authType: params.authType,
+      onSent: () => {
+        left();
+        travelling ??= this.whileSignInTravels().catch(() => undefined);
+      },
     });
+    if (travelling) await travelling;
+    return reply;
   }
 
   updateLastAccessTime(): Promise<Result<string>> {

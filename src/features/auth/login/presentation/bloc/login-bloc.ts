@@ -310,9 +310,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * Sends the sign-in the login page is about to start by itself, while that
    * page is still being drawn: the page's own `LoginButtonPressed`, with the
    * same values, then takes its reply. Nothing is sent when the page will
-   * not sign in by itself, or would refuse the values.
+   * not sign in by itself, or would refuse the values. Resolves once the
+   * sign-in has left, or at once when nothing leaves.
    */
-  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): void {
+  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): Promise<void> {
     const params = this.readUserDetails().then(
       (remembered) => {
         const event = automaticSignIn(remembered, isFormOnly, allowAutoLogin);
@@ -325,7 +326,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       },
       () => null,
     );
-    this.loginUserUseCase.signInAhead(params);
+    return this.loginUserUseCase.signInAhead(params);
   }
 
   /**

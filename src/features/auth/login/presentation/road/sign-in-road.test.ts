@@ -76,6 +76,9 @@ class FakeHost implements SignInRoadHost {
   clearDialogFlag() {
     this.log.push('flag cleared');
   }
+  prepareHome() {
+    this.log.push('home prepared');
+  }
   openHome(args: DashboardArgs) {
     this.log.push('home');
     this.homes.push(args);
@@ -135,6 +138,7 @@ describe('SignInRoad', () => {
     expect(s.host.log).toEqual([
       'progress',
       'error cleared',
+      'home prepared',
       'progress',
       'dismiss',
       'home',

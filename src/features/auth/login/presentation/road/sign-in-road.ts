@@ -55,6 +55,11 @@ export interface SignInRoadHost {
   showSessionTimeout(): void;
   /** Clears the one-dialog flag once a question dialog has answered. */
   clearDialogFlag(): void;
+  /**
+   * The sign-in is accepted and the road goes on to the home: what opening
+   * it needs (the router) gets ready while the session's first replies travel.
+   */
+  prepareHome(): void;
   openHome(args: DashboardArgs): void;
   /** Runs `work` once the screen the road has just opened is drawn. */
   afterDrawn(work: () => void): void;
@@ -119,6 +124,7 @@ export class SignInRoad {
       // Both requests need only the session this sign-in opened: the menus
       // leave with the UI configuration instead of a round trip after it.
       this.drawerBloc.askMenusAhead();
+      this.host.prepareHome();
     } else if (state instanceof ShowMultiUserLoginPopup) {
       this.host.dismissProgress();
       void this.askMultipleDeviceLogin();

@@ -8,6 +8,7 @@ import {
   showCustomSnackBar,
 } from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
+import { loadAppRouterWhenIdle } from '@/core/routes/app-router-loader';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
 import { afterNextFrames } from '@/core/util/when-idle';
@@ -38,6 +39,9 @@ export function appSignInRoadHost(
     showSessionTimeout: () => void dialogs.sessionTimeoutAlertDialog(),
     // The dialog stack keeps the one-dialog flag in step with what is open.
     clearDialogFlag: () => undefined,
+    // The router takes the pages drawn before it over now, while the
+    // "Please Wait..." overlay holds the form: not while the user types.
+    prepareHome: () => loadAppRouterWhenIdle(),
     openHome: (args) => void RouteGenerator.push('/home', { arguments: args }),
     afterDrawn: afterNextFrames,
   };

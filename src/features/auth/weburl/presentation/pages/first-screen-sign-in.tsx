@@ -23,9 +23,14 @@ export interface FirstScreenSignInHandle {
   prefetchUserDetails(): void;
   /**
    * Sends the sign-in that the login page opened with this configuration
-   * will start by itself, while that page is drawn (see `LoginBloc.signInAhead`).
+   * will start by itself, before that page is drawn (see
+   * `LoginBloc.signInAhead`); resolves once it has left, or at once when
+   * nothing leaves.
    */
-  signInAhead(ssoConfiguration: unknown, allowAutoLogin: boolean): void;
+  signInAhead(
+    ssoConfiguration: unknown,
+    allowAutoLogin: boolean,
+  ): Promise<void>;
   /** Starts the sign-on of this type here, on the first screen. */
   signOn(
     type: AuthenticationTypesDAO,

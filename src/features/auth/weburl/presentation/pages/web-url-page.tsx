@@ -168,7 +168,9 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
           // Only with the part already there: queued, it could run after the
           // page's own sign-in and open a second session.
           (sso) =>
-            withSignInIfThere((part) => part.signInAhead(sso, allowAutoLogin)),
+            withSignInIfThere((part) =>
+              part.signInAhead(sso, allowAutoLogin),
+            ) ?? Promise.resolve(),
         );
         if (login) {
           road.current = 'login-open';
@@ -238,7 +240,7 @@ function openSignIn(
     type: AuthenticationTypesDAO,
     details: readonly AuthenticationDetailsDAO[],
   ) => void,
-  signInAhead: (sso: SSOConfigurationDAO | null) => void,
+  signInAhead: (sso: SSOConfigurationDAO | null) => Promise<void>,
 ): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
@@ -251,15 +253,17 @@ function openSignIn(
     signOn(onlyType, details);
     return null;
   }
-  // The page's automatic sign-in leaves now; the page takes its reply.
-  signInAhead(sso);
-  return RouteGenerator.push('/login', {
-    arguments: new LoginPageArguments(
-      state.configuration.configDetails,
-      sso,
-      allowAutoLogin,
-    ),
-  });
+  // The page's automatic sign-in leaves first, and the page, drawn once it
+  // has, takes its reply: drawn at once, the page held the request back.
+  return signInAhead(sso).then(() =>
+    RouteGenerator.push('/login', {
+      arguments: new LoginPageArguments(
+        state.configuration.configDetails,
+        sso,
+        allowAutoLogin,
+      ),
+    }),
+  );
 }
 
 const PLEASE_WAIT = 'Please Wait...';
@@ -299,8 +303,11 @@ interface SignInPartOfForm {
    * hears when it could not be fetched. The same function at every render.
    */
   run(work: (part: FirstScreenSignInHandle) => void, failed?: () => void): void;
-  /** Runs `work` only if the part is there now; the same function at every render. */
-  runIfThere(work: (part: FirstScreenSignInHandle) => void): void;
+  /**
+   * Runs `work` only if the part is there now, giving back what it gives
+   * (undefined when the part is not there); the same function at every render.
+   */
+  runIfThere<T>(work: (part: FirstScreenSignInHandle) => T): T | undefined;
 }
 
 /**
@@ -350,9 +357,8 @@ function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
   );
 
   const runIfThere = useCallback(
-    (work: (part: FirstScreenSignInHandle) => void) => {
-      if (handle.current) work(handle.current);
-    },
+    <T,>(work: (part: FirstScreenSignInHandle) => T): T | undefined =>
+      handle.current ? work(handle.current) : undefined,
     [],
   );
 
