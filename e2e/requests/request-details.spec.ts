@@ -275,6 +275,37 @@ test.describe('request details', () => {
     ).toContainText('quote.pdf', { timeout: 15_000 });
   });
 
+  test('a new file whose reply is lost and which the server stored counts as uploaded, and the next still goes, each once', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['quote.pdf', 'order.pdf']);
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachment',
+      kind: 'reset-after-body',
+    });
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'The attachment is uploaded successfully.',
+      { ...inner, timeout: 20_000 },
+    );
+    await expect(
+      page.getByText(/Failed to upload|already attached/),
+    ).toHaveCount(0);
+    const uploads = (await demo.requests()).filter((r) =>
+      r.operation.includes('Upload'),
+    );
+    expect(uploads).toHaveLength(2);
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    await expect(
+      page.getByTestId(
+        /^sr-details\.card\.attachments\.files\.stored\.\d+\.name$/,
+      ),
+    ).toHaveText(['quote.pdf', 'order.pdf'], { ...inner, timeout: 15_000 });
+  });
+
   test('resubmits a referred-back request with a new row and a file; the request goes back to approval', async ({
     page,
     demo,
