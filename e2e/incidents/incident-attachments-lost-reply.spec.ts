@@ -99,6 +99,23 @@ test.describe('an attachment whose reply is lost', () => {
     await expect(details.storedFiles()).toHaveText(['wifi-log.txt'], inner);
   });
 
+  test('a file name in the message stays text', async ({ page, demo }) => {
+    const name = 'log <img src=x onerror="window.__hostile=1">.txt';
+    const details = await openIncidentDetails(page, DemoUsers.alex, '1101');
+    await details.pickDocuments([name]);
+    await demo.fault({ operation: 'Zorvat_UploadAttachment', kind: 'drop' });
+    await details.submit.click();
+    await expect(snackBar(page).locator('.toast-message')).toHaveText(
+      `No reply came from the server.\nFailed to upload ${name} file`,
+      { ...inner, ...SLOW },
+    );
+    await expect(details.pendingFiles()).toHaveText([name], inner);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+  });
+
   test('with the list unreadable: it may be stored and stays pending; Submit then finds it attached', async ({
     page,
     demo,
