@@ -86,6 +86,59 @@ test.describe('request details', () => {
     expect(sent).toHaveLength(1);
   });
 
+  for (const kind of ['reset-after-body', 'drop'] as const) {
+    test(`a reminder whose reply is lost (${kind}) may have gone: the remark dialog closes and nothing more is mailed`, async ({
+      page,
+      demo,
+    }) => {
+      const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+      await details.timelineItem(3, 'approver').click();
+      await page.getByTestId('view-profile.send-reminder').click();
+      await demo.fault({ operation: 'SR_SendNotification', kind });
+      await details.submitRemark('Please approve the bank change.');
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        'No reply came from the server: the reminder may have been sent. Check with the approver before you send it again.',
+        { ...inner, timeout: 20_000 },
+      );
+      await expect(details.dialog).toHaveCount(0);
+      await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+      expect(
+        (await demo.requests()).filter(
+          (r) => r.operation === 'SR_SendNotification',
+        ),
+      ).toHaveLength(1);
+    });
+  }
+
+  test('a refused reminder keeps the typed remark, as typed, for the next try', async ({
+    page,
+    demo,
+  }) => {
+    const typed = 'Please approve <img src=x onerror="window.__hostile=1">';
+    const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+    await details.timelineItem(3, 'approver').click();
+    await page.getByTestId('view-profile.send-reminder').click();
+    await demo.fault({
+      operation: 'SR_SendNotification',
+      kind: 'errors',
+      errors: 'Unable to Send Notification. Please try again.',
+    });
+    await details.submitRemark(typed);
+    await expect(page.getByTestId('dialog.input.error')).toHaveText(
+      'Unable to Send Notification. Please try again.',
+      inner,
+    );
+    await expect(page.getByTestId('dialog.input.remark')).toHaveValue(typed);
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.success.text')).toHaveText(
+      'Reminder mail sent successfully.',
+      inner,
+    );
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+  });
+
   test('cancel with a remark: the dialog, "Done" back to the list, which shows "Cancelled"', async ({
     page,
   }) => {
@@ -220,6 +273,37 @@ test.describe('request details', () => {
     await expect(
       page.getByTestId('sr-details.card.attachments.files'),
     ).toContainText('quote.pdf', { timeout: 15_000 });
+  });
+
+  test('a new file whose reply is lost and which the server stored counts as uploaded, and the next still goes, each once', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['quote.pdf', 'order.pdf']);
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachment',
+      kind: 'reset-after-body',
+    });
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'The attachment is uploaded successfully.',
+      { ...inner, timeout: 20_000 },
+    );
+    await expect(
+      page.getByText(/Failed to upload|already attached/),
+    ).toHaveCount(0);
+    const uploads = (await demo.requests()).filter((r) =>
+      r.operation.includes('Upload'),
+    );
+    expect(uploads).toHaveLength(2);
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    await expect(
+      page.getByTestId(
+        /^sr-details\.card\.attachments\.files\.stored\.\d+\.name$/,
+      ),
+    ).toHaveText(['quote.pdf', 'order.pdf'], { ...inner, timeout: 15_000 });
   });
 
   test('resubmits a referred-back request with a new row and a file; the request goes back to approval', async ({

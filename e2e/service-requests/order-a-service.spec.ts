@@ -449,4 +449,29 @@ test.describe('order a service', () => {
     await dialog.done.click();
     await expect(page).toHaveURL(/\/home$/);
   });
+  test("a form's file whose reply is lost is named in red as possibly uploaded, and is sent once", async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const log = await openCatalog(page, DemoUsers.noApprovals, 78);
+    await fillForm(log);
+    await log.attach(8, 'quote.pdf');
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachmentWithControlId',
+      kind: 'reset-after-body',
+    });
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
+    await expect(dialog.error).toHaveText(
+      'No reply came from the server: quote.pdf may have been uploaded.',
+      seen,
+    );
+    expect(
+      (await demo.requests()).filter(
+        (r) => r.operation === 'Zorvat_UploadAttachmentWithControlId',
+      ),
+    ).toHaveLength(1);
+  });
 });

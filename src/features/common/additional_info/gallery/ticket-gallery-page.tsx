@@ -93,7 +93,7 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
           hud?.showWithText('Please Wait...', { isDisableBack: true });
         if (state.kind === 'response') {
           setResult(
-            `Uploaded: ${state.uploadAttachmentResponse.message ?? ''}`,
+            `Uploaded: ${state.uploadAttachmentResponse?.message ?? ''}`,
           );
           load();
         }
@@ -255,6 +255,17 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
                 fileBytes: file.fileBytes,
                 attachmentFileName: file.attachmentFileName,
               }),
+          ),
+          services.readFileNames(
+            new GetAdditionalInfoPageArguments(
+              id,
+              null,
+              null,
+              incident,
+              false,
+              false,
+              false,
+            ),
           ),
         ),
       );

@@ -88,6 +88,7 @@ function show(isIncident: boolean, details: Details) {
     requestUpdate: () => new UpdateRequestBloc({ call: notUsed }),
     additionalInfo: () => new AdditionalInfoBloc({ getUser: async () => null }),
     upload: () => new UploadAttachmentBloc({ call: notUsed }),
+    readFileNames: () => notUsed,
     pickFiles: async () => undefined,
     openLink: () => undefined,
     forceLogout,

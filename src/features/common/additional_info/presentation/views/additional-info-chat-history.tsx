@@ -173,8 +173,10 @@ export function AdditionalInfoChatHistory({
                 : String(req.sRTicketDetails.sTicket.ticketID),
           }),
     });
-    void blocs.upload.add(new OnUploadAttachmentEvent([record]));
-  }, [args.isIncident, blocs.upload]);
+    void blocs.upload.add(
+      new OnUploadAttachmentEvent([record], services.readFileNames(args)),
+    );
+  }, [args, blocs.upload, services]);
 
   const saveMessage = useCallback(
     (message: string) => {
@@ -318,9 +320,14 @@ export function AdditionalInfoChatHistory({
         if (state.kind === 'failure')
           fail(state.error, state.isMultiLogoutError, forceLogout);
         if (state.kind === 'response' || state.kind === 'refused') {
-          const message = state.uploadAttachmentResponse.message;
+          const reply = state.uploadAttachmentResponse;
+          const message = reply?.message;
           const name = pending.current[0]?.attachmentFileName ?? '';
-          if (state.kind === 'response' && message?.includes('Success')) {
+          // No reply at all: the reply was lost and the ticket holds the file.
+          if (
+            state.kind === 'response' &&
+            (reply === null || message?.includes('Success'))
+          ) {
             setReload(true);
             saveMessage(ChatTexts.uploadedNote(name));
           } else {

@@ -37,9 +37,12 @@ import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedba
 import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { ReadStoredFileNames } from '@/features/common/upload_attachment/domain/usecases/read-stored-file-names';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { IncidentFloatingOptions } from '@/features/dashboard/data/floating_options/incident-floating-options';
 import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import { readIncidentFileNames } from '@/features/incident_management/get_incident_details/domain/usecases/read-incident-file-names';
+import { GET_INCIDENT_DETAILS_USE_CASE } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import type { GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
 import {
   ChangeIncidentStatusEvent,
@@ -103,7 +106,15 @@ export interface MyIncidentDetailsWidgetProps {
   }) => Promise<void>;
   fileServices?: FileServices;
   now?: Date;
+  /** Reads the incident's stored file names; from its details unless given. */
+  readFileNames?: (ticketID: string) => ReadStoredFileNames;
 }
+
+// The use case is looked up when the list is read, after a lost reply only.
+const readFromDetails =
+  (ticketID: string): ReadStoredFileNames =>
+  () =>
+    readIncidentFileNames(sl.get(GET_INCIDENT_DETAILS_USE_CASE), ticketID)();
 
 function push(route: string, args: unknown): void {
   void RouteGenerator.push(route, { arguments: args });
@@ -128,6 +139,7 @@ export function MyIncidentDetailsWidget({
   openFile = (file) => sl.get(FILE_VIEWER).open(file),
   fileServices,
   now,
+  readFileNames = readFromDetails,
 }: MyIncidentDetailsWidgetProps) {
   const hud = useProgressHUD();
   const details = useOwnedBloc(blocs.details);
@@ -148,24 +160,28 @@ export function MyIncidentDetailsWidget({
   // The name of the file being downloaded: the viewer opens it under that name.
   const downloading = useRef<string | null>(null);
 
-  const show = useRef({ showSuccessDialog, openFile });
-  show.current = { showSuccessDialog, openFile };
+  const show = useRef({ showSuccessDialog, openFile, readFileNames });
+  show.current = { showSuccessDialog, openFile, readFileNames };
 
   const uploadFirst = useCallback(() => {
     const ticket = shownRef.current?.ticket;
     const first = pendingRef.current[0];
     if (!first || !ticket) return;
     void upload.add(
-      new OnUploadAttachmentEvent([
-        new UploadAttachmentDOA({
-          eModule: 'IM',
-          ticketID: ticket.ticketNo ?? '',
-          attachmentFileName: first.attachmentFileName,
-          fileBytes: first.fileBytes,
-        }),
-      ]),
+      new OnUploadAttachmentEvent(
+        [
+          new UploadAttachmentDOA({
+            eModule: 'IM',
+            ticketID: ticket.ticketNo ?? '',
+            attachmentFileName: first.attachmentFileName,
+            fileBytes: first.fileBytes,
+          }),
+        ],
+        // A lost reply: the incident's own list tells whether the file is there.
+        show.current.readFileNames(ticketID),
+      ),
     );
-  }, [upload]);
+  }, [upload, ticketID]);
 
   useEffect(() => {
     const registry = GlobalVariables.get();

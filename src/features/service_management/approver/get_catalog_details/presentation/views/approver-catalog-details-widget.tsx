@@ -168,9 +168,13 @@ export function ApproverCatalogDetailsWidget({
             () => reloadApprovalScreens(),
           );
         } else if (state.kind === 'failure' || state.kind === 'refused') {
+          // A file whose reply was lost may be stored: the dialog says so
+          // rather than call it failed.
+          const unknown =
+            state.kind === 'failure' && state.unknownFiles.length > 0;
           void showApproveSrOperationCompleteDialog(
             ApproveSrCompleteTexts.changed,
-            ApproveSrCompleteTexts.uploadFailed,
+            unknown ? state.error : ApproveSrCompleteTexts.uploadFailed,
             () => reloadApprovalScreens(),
           );
         }

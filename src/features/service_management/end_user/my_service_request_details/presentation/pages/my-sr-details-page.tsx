@@ -45,7 +45,12 @@ import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/enti
 import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
 import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
-import { GET_SR_DETAILS_BLOC } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import { GetRequestDetailsParams } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
+import { readRequestFileNames } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/read-request-file-names';
+import {
+  GET_SR_DETAILS_BLOC,
+  MY_SERVICE_REQUEST_DETAILS_USE_CASE,
+} from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import {
   ChangeServiceRequestStatus,
   GetSRDetailsData,
@@ -54,6 +59,7 @@ import {
   ChangeServiceRequestEvent,
   UpdateServiceRequestEvent,
 } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+import { ResubmissionModules } from '@/features/service_management/end_user/my_service_request_details/presentation/views/resubmission';
 import { ServiceRequestDetailsCard } from '@/features/service_management/end_user/my_service_request_details/presentation/views/service-request-details-card';
 import {
   type EscalationEntry,
@@ -162,8 +168,22 @@ export function MySRDetailsWidget({
 
   const uploadFirst = useCallback(() => {
     const first = pending.current[0];
-    if (first) void upload.add(new OnUploadAttachmentEvent([first]));
-  }, [upload]);
+    if (!first) return;
+    // A lost reply: the request's own list tells whether a file of its own
+    // is there; a form control's file has no list to read.
+    const ownFile = first.eModule === ResubmissionModules.newAttachment;
+    void upload.add(
+      new OnUploadAttachmentEvent(
+        [first],
+        ownFile
+          ? readRequestFileNames(
+              sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE),
+              new GetRequestDetailsParams(ticketID, catalogID, tenant),
+            )
+          : null,
+      ),
+    );
+  }, [upload, ticketID, catalogID, tenant]);
 
   useEffect(() => {
     const { forceLogout } = sessionEvents();
