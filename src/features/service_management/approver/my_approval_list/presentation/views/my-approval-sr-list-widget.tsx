@@ -269,8 +269,8 @@ export function MyApprovalSRListWidget({
     [setSelection],
   );
 
-  /** Page 0 of the same query, and the selection ended. */
-  const reloadFirstPage = useCallback(() => {
+  /** Page 0 of the same query. */
+  const askFirstPage = useCallback(() => {
     void bloc.add(
       new MyApprovalSRListGetEvent(
         0,
@@ -279,8 +279,13 @@ export function MyApprovalSRListWidget({
         searchText.current,
       ),
     );
+  }, [bloc]);
+
+  /** Page 0 of the same query, and the selection ended. */
+  const reloadFirstPage = useCallback(() => {
+    askFirstPage();
     setSelection(clearSelection(rows.current));
-  }, [bloc, setSelection]);
+  }, [askFirstPage, setSelection]);
 
   /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
   const reloadAfterDecision = useCallback(() => {
@@ -295,9 +300,10 @@ export function MyApprovalSRListWidget({
     if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
   }, [bloc, reloadFirstPage]);
 
-  // After a decision of unknown outcome: the rows now as the server has them,
-  // and no selection of rows that may be decided already.
-  useReloadOnUnknownOutcome(reloadFirstPage);
+  // After a decision of unknown outcome: the rows now as the server has them.
+  // The selection stays for the next try, without the rows the new page
+  // shows decided (`keepShown`).
+  useReloadOnUnknownOutcome(askFirstPage);
 
   useEffect(
     () =>
