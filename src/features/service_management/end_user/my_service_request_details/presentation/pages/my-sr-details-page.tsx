@@ -216,8 +216,10 @@ export function MySRDetailsWidget({
       escalate.subscribe((state) => {
         done();
         if (state.kind === 'loading') busy();
-        else if (state.kind === 'failure') showCustomSnackBar(state.error);
-        else if (state.kind === 'escalated') {
+        else if (state.kind === 'failure') {
+          if (state.isMultiLogoutError) forceLogout(state.error);
+          else showCustomSnackBar(state.error);
+        } else if (state.kind === 'escalated') {
           keptDialogInputs.forget(requestRecord(ticketID));
           successDialog(state.message, null);
         }
