@@ -252,6 +252,23 @@ test.describe('request details', () => {
     );
   });
 
+  test('a sign-in elsewhere during an escalation forces the logout', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.choose('Escalate');
+    await page
+      .getByTestId('dialog.input.dropdown')
+      .selectOption({ label: 'Level - 2 - Manager' });
+    await demo.endSessions(DemoUsers.alex.userName);
+    await details.submitRemark('Needed for Monday');
+    await expect(dialogs(page).forceLogout.message).toHaveText(
+      'You have logged in from another device.',
+      { ...inner, timeout: 15_000 },
+    );
+  });
+
   test('two new files go up one per request, then the upload message; they show on reload', async ({
     page,
     demo,

@@ -4,6 +4,7 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -120,6 +121,11 @@ function push(route: string, args: unknown): void {
   void RouteGenerator.push(route, { arguments: args });
 }
 
+/** The incident as the kept dialog input names it. */
+function incidentRecord(ticketID: string): string[] {
+  return [`IM:${ticketID}`];
+}
+
 function fail(error: string, isMultiLogoutError: boolean): void {
   if (isMultiLogoutError) sessionEvents().forceLogout(error);
   else showCustomSnackBar(error);
@@ -202,6 +208,7 @@ export function MyIncidentDetailsWidget({
       save.subscribe((state) => {
         hud?.dismiss();
         if (state.kind === 'status-changed') {
+          keptDialogInputs.forget(incidentRecord(ticketID));
           show.current.showSuccessDialog(
             IncidentDetailsTexts.updated,
             state.response.message,
@@ -224,8 +231,10 @@ export function MyIncidentDetailsWidget({
           hud?.showWithText(IncidentDetailsTexts.pleaseWait, {
             isDisableBack: true,
           });
-        else if (state.kind === 'escalated')
+        else if (state.kind === 'escalated') {
+          keptDialogInputs.forget(incidentRecord(ticketID));
           show.current.showSuccessDialog(state.message, null, null);
+        }
       }),
       upload.subscribe((state) => {
         hud?.dismiss();
@@ -357,6 +366,10 @@ export function MyIncidentDetailsWidget({
         dropDownMandatory: escalation,
         remarkFieldError: escalation ? EscalationTexts.remarkRequired : null,
         enabled: !levels.readOnly,
+        keep: keptDialogInputs.slot(
+          `incident-details.${status}`,
+          incidentRecord(ticketID),
+        ),
         onSubmit: ({ remark, dropdown }) => {
           const ticket = record.ticket;
           if (escalation) {

@@ -17,6 +17,7 @@ import {
   forwardDialogOptions,
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -116,6 +117,11 @@ export interface MyApprovalSRListWidgetProps {
   ref?: Ref<MyApprovalSRListHandle>;
 }
 
+/** The requests of a decision as the kept dialog input names them. */
+function requestRecords(ids: string): string[] {
+  return ids.split(',').map((id) => `approval:${id}`);
+}
+
 function firstFilters(status: string): ApproveSRListFilters {
   return new ApproveSRListFilters({
     status,
@@ -160,6 +166,8 @@ export function MyApprovalSRListWidget({
   const forgotten = useRef(onSearchForgotten);
   forgotten.current = onSearchForgotten;
   const rows = useRef<readonly ApprovalSRObject[]>([]);
+  // The requests of the decision on its way, whose kept input a success ends.
+  const deciding = useRef<readonly string[]>([]);
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -269,8 +277,8 @@ export function MyApprovalSRListWidget({
     [setSelection],
   );
 
-  /** Page 0 of the same query, and the selection ended. */
-  const reloadFirstPage = useCallback(() => {
+  /** Page 0 of the same query. */
+  const askFirstPage = useCallback(() => {
     void bloc.add(
       new MyApprovalSRListGetEvent(
         0,
@@ -279,8 +287,13 @@ export function MyApprovalSRListWidget({
         searchText.current,
       ),
     );
+  }, [bloc]);
+
+  /** Page 0 of the same query, and the selection ended. */
+  const reloadFirstPage = useCallback(() => {
+    askFirstPage();
     setSelection(clearSelection(rows.current));
-  }, [bloc, setSelection]);
+  }, [askFirstPage, setSelection]);
 
   /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
   const reloadAfterDecision = useCallback(() => {
@@ -295,9 +308,10 @@ export function MyApprovalSRListWidget({
     if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
   }, [bloc, reloadFirstPage]);
 
-  // After a decision of unknown outcome: the rows now as the server has them,
-  // and no selection of rows that may be decided already.
-  useReloadOnUnknownOutcome(reloadFirstPage);
+  // After a decision of unknown outcome: the rows now as the server has them.
+  // The selection stays for the next try, without the rows the new page
+  // shows decided (`keepShown`).
+  useReloadOnUnknownOutcome(askFirstPage);
 
   useEffect(
     () =>
@@ -310,6 +324,7 @@ export function MyApprovalSRListWidget({
           if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
           else showCustomSnackBar(next.error);
         } else if (next instanceof BulkSROperationsCompleted) {
+          keptDialogInputs.forget(deciding.current);
           void showSRBulkOperationSuccessDialog(
             next.message,
             reloadAfterDecision,
@@ -335,12 +350,17 @@ export function MyApprovalSRListWidget({
       const selection = selected.current;
       const ids = decisionIdsOf(selection, swiped);
       if (ids === '') return;
-      const send = (answer: DecisionAnswer) =>
+      const records = requestRecords(ids);
+      const send = (answer: DecisionAnswer) => {
+        deciding.current = records;
         void bulkBloc.add(bulkDecisionEvent(ids, code, answer));
+      };
+      const keep = keptDialogInputs.slot(`approval-list.${code}`, records);
       if (code === 'FORWARDTO') {
         const tenants = decisionTenantsOf(selection);
         void showGenericSetUserDialog({
           options: forwardDialogOptions(tenants),
+          keep,
           onSubmit: ({ remark, userId }) => {
             const user = forwardUserIdOf(userId);
             if (user !== null) send({ remark, userId: user, tenants });
@@ -356,6 +376,7 @@ export function MyApprovalSRListWidget({
         dropDownLabel: ReferBackLevelTexts.label,
         dropDownError: ReferBackLevelTexts.error,
         dropDownMandatory: levels !== null,
+        keep,
         onSubmit: ({ remark, dropdown }) =>
           send({ remark, level: dropdown?.value ?? null }),
       });

@@ -7,6 +7,7 @@ import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -118,6 +119,11 @@ export function requestMenu(block: SRDetailsDao): MenuItemDAO[] | null {
   );
 }
 
+/** The request as the kept dialog input names it. */
+function requestRecord(ticketID: string): string[] {
+  return [`SR:${ticketID}`];
+}
+
 /** A key telling uploads apart, so a retry leaves out what went through. */
 const uploadKey = (file: UploadAttachmentDOA) =>
   `${file.eModule ?? ''}:${file.attachmentFileName ?? ''}:${file.fileBytes.length}`;
@@ -217,6 +223,7 @@ export function MySRDetailsWidget({
           // A failed change is a failure: red, like every other failure bar.
           else showCustomSnackBar(state.error);
         } else if (state.kind === 'status-changed') {
+          keptDialogInputs.forget(requestRecord(ticketID));
           successDialog(state.message, state.message);
         } else if (state.kind === 'updated') {
           if (pending.current.length === 0) successDialog(state.message, null);
@@ -229,8 +236,13 @@ export function MySRDetailsWidget({
       escalate.subscribe((state) => {
         done();
         if (state.kind === 'loading') busy();
-        else if (state.kind === 'failure') showCustomSnackBar(state.error);
-        else if (state.kind === 'escalated') successDialog(state.message, null);
+        else if (state.kind === 'failure') {
+          if (state.isMultiLogoutError) forceLogout(state.error);
+          else showCustomSnackBar(state.error);
+        } else if (state.kind === 'escalated') {
+          keptDialogInputs.forget(requestRecord(ticketID));
+          successDialog(state.message, null);
+        }
       }),
       upload.subscribe((state) => {
         done();
@@ -373,6 +385,10 @@ export function MySRDetailsWidget({
   const openStatusDialog = (id: string) => {
     const options = ServiceRequestStatusDialogOptions.getSRDialogOptions(id);
     if (!options) return;
+    const keep = keptDialogInputs.slot(
+      `request-details.${id}`,
+      requestRecord(ticketID),
+    );
     if (id === 'Escalate') {
       const { entries, enabled } = escalationEntries(levels);
       void showGenericInputDialog<EscalationEntry>({
@@ -383,6 +399,7 @@ export function MySRDetailsWidget({
         dropDownError: EscalationEntryTexts.levelRequired,
         remarkFieldError: EscalationEntryTexts.remarkRequired,
         enabled,
+        keep,
         onSubmit: ({ remark, dropdown }) => {
           const level = (levels ?? []).find(
             (candidate) =>
@@ -407,6 +424,7 @@ export function MySRDetailsWidget({
     }
     void showGenericInputDialog({
       options,
+      keep,
       onSubmit: ({ remark }) =>
         void details.add(
           new ChangeServiceRequestStatus(id, block, remark.trim(), ticketID),
