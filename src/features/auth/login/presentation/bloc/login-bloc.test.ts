@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
+import { TransportMessages } from '@/core/network/transport-messages';
 import { CachedFile } from '@/core/common/file_cache/cached-file';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { failed, success } from '@/core/usecases/usecase';
@@ -354,6 +359,31 @@ describe('LoginBloc multiple-device answers', () => {
     const { states, repository } = await run([event]);
     expect(states).toEqual([new LoginLoading(), success]);
     expect(repository.calls).toEqual([operation]);
+  });
+
+  // The session is given up whether or not the server heard of it; only an
+  // answer from the server keeps it.
+  it.each([
+    [
+      'a lost reply gives the session up',
+      new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+      new DeleteTokenSuccess(null),
+    ],
+    [
+      'a request that never left keeps it',
+      new GeneralFailure(TransportMessages.serverDown),
+      new LoginFailure(TransportMessages.serverDown),
+    ],
+    [
+      "the server's refusal keeps it",
+      new GeneralFailure('Invalid user licence details.'),
+      new LoginFailure('Invalid user licence details.'),
+    ],
+  ])('giving the token up: %s', async (_case, failure, outcome) => {
+    const setUp = makeLoginBloc();
+    setUp.repository.deleteResult = failed(failure);
+    const { states } = await run([new DeleteTokenEvent()], setUp);
+    expect(states).toEqual([new LoginLoading(), outcome]);
   });
 
   it('ends a failed answer in the failure state with the text', async () => {

@@ -7,6 +7,7 @@ import {
 import {
   type Failure,
   MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
   UserInfoNotFoundFailure,
 } from '@/core/error/failures';
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
@@ -207,11 +208,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const result = await this.loginUserUseCase.deleteTokenDetails(
         new NoParams(),
       );
-      emit(
-        result.ok
-          ? new DeleteTokenSuccess(result.value)
-          : new LoginFailure(result.failure.error),
-      );
+      if (result.ok) {
+        emit(new DeleteTokenSuccess(result.value));
+      } else if (result.failure instanceof OutcomeUnknownFailure) {
+        // The request may have ended the session or not: the app gives it
+        // up all the same, and a session still open on the server is what
+        // the next sign-in's multiple-device question is for.
+        emit(new DeleteTokenSuccess(null));
+      } else {
+        emit(new LoginFailure(result.failure.error));
+      }
     });
     this.on(ContinueSessionEvent, async (_event, emit) => {
       const result = await this.loginUserUseCase.updateLastAccessTime();
