@@ -242,6 +242,7 @@ export const dialogs = (page: Page) => ({
   sessionWarning: new DialogObject(page, 'dialog.session-warning'),
   sessionTimeout: new DialogObject(page, 'dialog.session-timeout'),
   forceLogout: new DialogObject(page, 'dialog.force-logout'),
+  passwordChange: new DialogObject(page, 'dialog.password-change'),
 });
 
 /** The red snack bar that shows now (one being replaced may still be leaving). */
