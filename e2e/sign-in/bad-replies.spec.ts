@@ -55,6 +55,10 @@ const faults: {
   },
 ];
 
+/** A sign-in sent once and left unanswered may have opened a session. */
+const SIGN_IN_MAY_HAVE_GONE_THROUGH =
+  /^No reply came from the server: the sign-in may have gone through\. Please login again; if you are asked about another device, it may be this one\.$/;
+
 async function expectMessage(page: Page, text: RegExp) {
   await expect(snackBar(page)).toHaveText(text);
   // The busy overlay never stays up after a failure.
@@ -122,7 +126,10 @@ test.describe('bad replies on the sign-in road', () => {
       const login = await openLogin(page);
       await demo.fault(fault('LoginApp'));
       await login.signInAs(DemoUsers.alex);
-      await expectMessage(page, text);
+      await expectMessage(
+        page,
+        name === 'no reply' ? SIGN_IN_MAY_HAVE_GONE_THROUGH : text,
+      );
       await login.signIn.click();
       await reachHome(page);
     });

@@ -55,7 +55,10 @@ import {
   makeLoginBloc,
   userRecord,
 } from '@/features/auth/login/testing/sign-in-fakes';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import {
+  LoginBloc,
+  LoginTexts,
+} from '@/features/auth/login/presentation/bloc/login-bloc';
 import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
 
@@ -127,18 +130,27 @@ describe('LoginBloc sign-in', () => {
     expect(session.authType).toBe('FORM');
   });
 
-  it('shows the server text of a failed sign-in and stores nothing', async () => {
-    const setUp = makeLoginBloc();
-    setUp.repository.loginResult = failed(
+  it.each([
+    [
+      'the server text of a refused one',
       new MutliLoginLogoutFailure('Invalid Username or Password'),
-    );
+      'Invalid Username or Password',
+    ],
+    [
+      'that one whose reply was lost may have gone through',
+      new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+      LoginTexts.signInOutcomeUnknown,
+    ],
+  ])('shows %s, and stores nothing', async (_case, failure, text) => {
+    const setUp = makeLoginBloc();
+    setUp.repository.loginResult = failed(failure);
     const { states, session } = await run(
       [new LoginButtonPressed('ann', 'wrong', 'FORM')],
       setUp,
     );
     expect(states).toEqual([
       new LoginLoading(),
-      new LoginFailure('Invalid Username or Password'),
+      new LoginFailure(text),
       new LoginInitial(),
     ]);
     expect(session.user).toBeNull();

@@ -65,6 +65,10 @@ export const LoginTexts = {
   invalidEmail: 'Invalid Email',
   specifyPassword: 'Specify the Password',
   valid: 'valid',
+  // A sign-in whose reply was lost may have opened a session: the next one
+  // may then be asked about "another device" that is this one.
+  signInOutcomeUnknown:
+    'No reply came from the server: the sign-in may have gone through. Please login again; if you are asked about another device, it may be this one.',
 } as const;
 
 /** A sign-on page handed back a token that is not the server's ciphertext. */
@@ -296,7 +300,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     result: Result<LoginUserDAOImpl>,
     authType: string,
   ): Promise<LoginState> {
-    if (!result.ok) return new LoginFailure(result.failure.error);
+    if (!result.ok) {
+      return new LoginFailure(
+        result.failure instanceof OutcomeUnknownFailure
+          ? LoginTexts.signInOutcomeUnknown
+          : result.failure.error,
+      );
+    }
     const useCase = this.authenticationBloc.authenticateUserUseCase;
     useCase.setLoginType(authType);
     await useCase.setUser(result.value);
