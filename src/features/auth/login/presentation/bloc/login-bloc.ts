@@ -289,9 +289,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     emit(new LoginLoading());
-    const result = await this.loginUserUseCase.call(
-      new LoginUserParams(userName, password, authType),
-    );
+    const params = new LoginUserParams(userName, password, authType);
+    const result = await this.loginUserUseCase.call(params);
+    if (this.isClosed) {
+      // The page went before the reply came: no screen goes on with this
+      // session, so it is given up rather than held as the signed-in user.
+      if (result.ok) this.loginUserUseCase.giveUpSession(result.value, params);
+      return;
+    }
     emit(await this.eitherLoadedOrErrorState(result, authType));
     emit(new LoginInitial());
   }
@@ -326,9 +331,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * Sends the sign-in the login page is about to start by itself, while that
    * page is still being drawn: the page's own `LoginButtonPressed`, with the
    * same values, then takes its reply. Nothing is sent when the page will
-   * not sign in by itself, or would refuse the values.
+   * not sign in by itself, or would refuse the values. The returned
+   * function ends that opening of the page (see `LoginUserUseCase.signInAhead`).
    */
-  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): void {
+  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): () => void {
     const params = this.readUserDetails().then(
       (remembered) => {
         const event = automaticSignIn(remembered, isFormOnly, allowAutoLogin);
@@ -341,7 +347,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       },
       () => null,
     );
-    this.loginUserUseCase.signInAhead(params);
+    return this.loginUserUseCase.signInAhead(params);
   }
 
   /**
