@@ -211,6 +211,32 @@ describe('WebURLBloc', () => {
     },
   );
 
+  it.each([
+    [
+      { native: false, development: false },
+      'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only',
+    ],
+    [
+      { native: true, development: true },
+      'Enter a Web Service URL that starts with https://: the app reaches its server over https:// only',
+    ],
+  ])(
+    'with the build %o, refuses an ftp:// address typed or kept with its reason and sends nothing',
+    async (build, text) => {
+      const typed = setUp(null, build);
+      await typed.bloc.add(new WebUrlButtonPressed('ftp://127.0.0.1:8787/'));
+      expect(typed.states).toEqual([new WebURLFailure(text)]);
+      expect(typed.repository.stored).toBeNull();
+      expect(typed.repository.configRequestsSentTo).toEqual([]);
+
+      const kept = setUp(null, build);
+      kept.repository.stored = 'ftp://files.example.com/';
+      await kept.bloc.add(new CheckForPreviousWebURL());
+      expect(kept.states).toEqual([new WebURLFailure(text)]);
+      expect(kept.repository.configRequestsSentTo).toEqual([]);
+    },
+  );
+
   const PHONE_DEVELOPMENT = { native: true, development: true };
   it.each([
     [
