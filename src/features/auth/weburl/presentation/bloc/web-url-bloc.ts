@@ -211,11 +211,22 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     emit(new LoadedAppConfigDetails(result.value));
   }
 
+  /**
+   * Never rejects: a configuration that fails leaves the question unread,
+   * so a failed read of what it needs only means that it is not sent ahead
+   * (it is asked after the configuration, as at a first start).
+   */
   private async askSingleSignOnAhead(): Promise<SingleSignOnAhead | null> {
-    // Read before the configuration's reply can store a new one.
-    const encrypted = this.configUseCase.getIsDataEncryptionEnabled();
-    if (encrypted === null) return null;
-    const address = await this.configUseCase.getWebServiceURL();
+    let encrypted: boolean | null;
+    let address: string | null;
+    try {
+      // Read before the configuration's reply can store a new one.
+      encrypted = this.configUseCase.getIsDataEncryptionEnabled();
+      if (encrypted === null) return null;
+      address = await this.configUseCase.getWebServiceURL();
+    } catch {
+      return null;
+    }
     if (address === null) return null;
     const reply = this.ssoUseCase.call(new WebURLParams(address));
     return { address, encrypted, reply };
