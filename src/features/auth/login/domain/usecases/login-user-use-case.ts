@@ -19,40 +19,114 @@ export class LoginUserParams extends Params {
   }
 }
 
+/** A sign-in sent before its form asked for it (see `signInAhead`). */
+interface EarlySignIn {
+  /** The values it was sent with; null when nothing was to be sent. */
+  readonly params: Promise<LoginUserParams | null>;
+  readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
+}
+
 /** The one door of the sign-in flow to its data layer. */
 export class LoginUserUseCase implements UseCase<
   LoginUserDAOImpl,
   LoginUserParams
 > {
-  /** A sign-in sent before its form asked for it (see `signInAhead`). */
-  private ahead: {
-    readonly params: Promise<LoginUserParams | null>;
-    readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
-  } | null = null;
+  /** The sign-in sent ahead for the login page being opened, until taken or given up. */
+  private ahead: EarlySignIn | null = null;
+  /**
+   * The sessions being given up. Every sign-in leaves after them, so the
+   * server never finds one of them open beside it and asks about "another
+   * device" that is this one.
+   */
+  private givingUp: Promise<void> = Promise.resolve();
 
   constructor(private readonly repository: LoginUserRepository) {}
 
   /**
-   * Signs in ahead of the form that is about to ask for exactly this: the
-   * next `call` with equal parameters takes its reply rather than sending
-   * another. `params` resolves to null when nothing is to be sent.
+   * Signs in ahead of the login page that is being opened, which is about
+   * to ask for exactly this: that opening's first sign-in takes the reply
+   * when its values are the same, and nothing else ever does. `params`
+   * resolves to null when nothing is to be sent.
+   *
+   * The returned function is the end of that opening (the page is left, or
+   * it never came). A sign-in it ends untaken is given up: the session its
+   * reply opened is ended on the server, where it would otherwise stay as
+   * an "other device" of the user's next sign-in.
    */
-  signInAhead(params: Promise<LoginUserParams | null>): void {
-    const reply = params.then((sent) =>
-      sent === null ? null : this.authenticate(sent),
-    );
-    this.ahead = { params, reply };
+  signInAhead(params: Promise<LoginUserParams | null>): () => void {
+    // An earlier opening's sign-in that nothing took goes first.
+    this.giveUpAhead();
+    const waited = this.givingUp;
+    const reply = params.then(async (sent) => {
+      if (sent === null) return null;
+      await waited;
+      return this.authenticate(sent);
+    });
+    // Read by the page that takes it, or by its giving up.
+    reply.catch(() => undefined);
+    const early: EarlySignIn = { params, reply };
+    this.ahead = early;
+    return () => {
+      if (this.ahead === early) this.giveUpAhead();
+    };
   }
 
   async call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {
     const ahead = this.ahead;
-    // Taken once, by the call that follows it, or dropped.
+    // Taken once, by the call that follows it, or given up.
     this.ahead = null;
-    if (ahead !== null && valueEquals(await ahead.params, params)) {
-      const reply = await ahead.reply;
-      if (reply !== null) return reply;
+    if (ahead !== null) {
+      if (valueEquals(await ahead.params, params)) {
+        const reply = await ahead.reply;
+        if (reply !== null) return reply;
+      } else {
+        this.giveUp(ahead);
+      }
     }
+    await this.givingUp;
     return this.authenticate(params);
+  }
+
+  /**
+   * Ends on the server the session that this sign-in's reply opened, when
+   * no screen goes on with it (its page was left before the reply came).
+   * The next sign-in leaves after it.
+   */
+  giveUpSession(record: LoginUserDAOImpl, sentWith: LoginUserParams): void {
+    this.queueGiveUp(() => this.deleteTokenOf(record, sentWith));
+  }
+
+  private giveUpAhead(): void {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead !== null) this.giveUp(ahead);
+  }
+
+  private giveUp(early: EarlySignIn): void {
+    this.queueGiveUp(async () => {
+      const [sent, reply] = await Promise.all([early.params, early.reply]);
+      // A refused sign-in opened nothing.
+      if (sent !== null && reply !== null && reply.ok) {
+        await this.deleteTokenOf(reply.value, sent);
+      }
+    });
+  }
+
+  private queueGiveUp(work: () => Promise<unknown>): void {
+    // Whatever the server answers, the session is no one's on this device;
+    // a session it keeps is the next sign-in's question, as after any loss.
+    this.givingUp = this.givingUp.then(work).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private deleteTokenOf(record: LoginUserDAOImpl, sentWith: LoginUserParams) {
+    return this.repository.deleteTokenOf(record, {
+      username: sentWith.username,
+      password: sentWith.password,
+      authType: sentWith.authType,
+    });
   }
 
   private authenticate(params: LoginUserParams) {

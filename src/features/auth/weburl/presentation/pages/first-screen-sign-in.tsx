@@ -24,8 +24,9 @@ export interface FirstScreenSignInHandle {
   /**
    * Sends the sign-in that the login page opened with this configuration
    * will start by itself, while that page is drawn (see `LoginBloc.signInAhead`).
+   * The returned function is called when that opening of the page ends.
    */
-  signInAhead(ssoConfiguration: unknown, allowAutoLogin: boolean): void;
+  signInAhead(ssoConfiguration: unknown, allowAutoLogin: boolean): () => void;
   /** Starts the sign-on of this type here, on the first screen. */
   signOn(
     type: AuthenticationTypesDAO,

@@ -238,7 +238,8 @@ function openSignIn(
     type: AuthenticationTypesDAO,
     details: readonly AuthenticationDetailsDAO[],
   ) => void,
-  signInAhead: (sso: SSOConfigurationDAO | null) => void,
+  /** Gives the end of this opening of the page, or null when nothing was sent ahead. */
+  signInAhead: (sso: SSOConfigurationDAO | null) => (() => void) | null,
 ): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
@@ -251,15 +252,19 @@ function openSignIn(
     signOn(onlyType, details);
     return null;
   }
-  // The page's automatic sign-in leaves now; the page takes its reply.
-  signInAhead(sso);
-  return RouteGenerator.push('/login', {
+  // The page's automatic sign-in leaves now; the page takes its reply. It
+  // is this opening's: once the page is left (or never came) without
+  // taking it, it is given up.
+  const endOpening = signInAhead(sso);
+  const opening = RouteGenerator.push('/login', {
     arguments: new LoginPageArguments(
       state.configuration.configDetails,
       sso,
       allowAutoLogin,
     ),
   });
+  if (endOpening) void opening.then(endOpening, endOpening);
+  return opening;
 }
 
 const PLEASE_WAIT = 'Please Wait...';
@@ -299,8 +304,11 @@ interface SignInPartOfForm {
    * hears when it could not be fetched. The same function at every render.
    */
   run(work: (part: FirstScreenSignInHandle) => void, failed?: () => void): void;
-  /** Runs `work` only if the part is there now; the same function at every render. */
-  runIfThere(work: (part: FirstScreenSignInHandle) => void): void;
+  /**
+   * Runs `work` only if the part is there now, and gives what it returns
+   * (null without the part); the same function at every render.
+   */
+  runIfThere<T>(work: (part: FirstScreenSignInHandle) => T): T | null;
 }
 
 /**
@@ -350,9 +358,8 @@ function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
   );
 
   const runIfThere = useCallback(
-    (work: (part: FirstScreenSignInHandle) => void) => {
-      if (handle.current) work(handle.current);
-    },
+    <T,>(work: (part: FirstScreenSignInHandle) => T): T | null =>
+      handle.current ? work(handle.current) : null,
     [],
   );
 
