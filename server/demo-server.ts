@@ -119,17 +119,6 @@ export class DemoServer {
       },
     );
     limitConnections(this.server, limits);
-    this.server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-      if (!socket.writable) {
-        socket.destroy();
-        return;
-      }
-      socket.end(
-        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-          ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n'
-          : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n',
-      );
-    });
   }
 
   get state(): DemoState {
