@@ -22,10 +22,49 @@ export function idKey(value: JsonValue | undefined): string | null {
   return null;
 }
 
+/** The number of bytes a Base64 text of this length stands for (padding counted off). */
+export function decodedLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor(base64.length / 4) * 3 - padding;
+}
+
+/** How many files, of how many bytes together. */
+export interface StoredTotal {
+  readonly files: number;
+  readonly bytes: number;
+}
+
+/**
+ * The modules whose files one ticket holds together: an incident's own files
+ * and its form's, a request's own and its form's (grid cells included).
+ */
+const TICKET_OF_MODULE: Readonly<Record<string, string>> = {
+  IM_Dynamic: 'IM',
+  SR_Dynamic: 'ServiceRequest',
+};
+
+function ticketFamily(eModule: string | null): string | null {
+  if (eModule === null) return null;
+  return Object.hasOwn(TICKET_OF_MODULE, eModule)
+    ? TICKET_OF_MODULE[eModule]!
+    : eModule;
+}
+
 interface Entry extends StoredAttachment {
   readonly ticketKey: string | null;
   readonly rowKey: string | null;
   readonly controlKey: string | null;
+  readonly bytes: number;
+}
+
+function entryOf(file: StoredAttachment): Entry {
+  return {
+    ...file,
+    ticketKey: idKey(file.TicketID),
+    rowKey: idKey(file.rowid ?? null),
+    controlKey: idKey(file.controlid ?? null),
+    bytes: decodedLength(file.base64),
+  };
 }
 
 /**
@@ -40,12 +79,7 @@ export class AttachmentStore {
   private readonly formIds = new Map<string, Set<number>>();
 
   constructor(seed: readonly StoredAttachment[]) {
-    this.files = seed.map((file) => ({
-      ...file,
-      ticketKey: idKey(file.TicketID),
-      rowKey: idKey(file.rowid ?? null),
-      controlKey: idKey(file.controlid ?? null),
-    }));
+    this.files = seed.map(entryOf);
   }
 
   /** The file of that name, module and record (and grid cell); a name alone finds nothing. */
@@ -101,12 +135,7 @@ export class AttachmentStore {
 
   /** Keeps a file; false, and nothing written, when the names hold another user's file. */
   put(file: StoredAttachment): boolean {
-    const entry: Entry = {
-      ...file,
-      ticketKey: idKey(file.TicketID),
-      rowKey: idKey(file.rowid ?? null),
-      controlKey: idKey(file.controlid ?? null),
-    };
+    const entry = entryOf(file);
     const index = this.files.findIndex(
       (stored) =>
         stored.AttachmentFileName === entry.AttachmentFileName &&
@@ -162,7 +191,44 @@ export class AttachmentStore {
       .find((file) => file.eModule === eModule && file.ticketKey === ticketKey);
   }
 
+  /**
+   * What a ticket holds in one module and its sibling (an incident's own and
+   * its form's files, a request's own and its form's), grid cells included.
+   */
+  ticketTotal(
+    eModule: string | null,
+    ticketId: JsonValue | undefined,
+  ): StoredTotal {
+    const family = ticketFamily(eModule);
+    const ticketKey = idKey(ticketId);
+    return totalOf(
+      this.files.filter(
+        (file) =>
+          family !== null &&
+          ticketKey !== null &&
+          ticketFamily(file.eModule) === family &&
+          file.ticketKey === ticketKey,
+      ),
+    );
+  }
+
+  /** What one user has uploaded, in every module but `except`. */
+  uploaderTotal(user: number, except: string): StoredTotal {
+    return totalOf(
+      this.files.filter(
+        (file) => file.uploadedBy === user && file.eModule !== except,
+      ),
+    );
+  }
+
   get size(): number {
     return this.files.length;
   }
+}
+
+function totalOf(files: readonly Entry[]): StoredTotal {
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+  };
 }
