@@ -28,6 +28,15 @@ export function decodedLength(base64: string): number {
   return Math.floor(base64.length / 4) * 3 - padding;
 }
 
+/**
+ * A file name as a disk that ignores letter case and normalises Unicode
+ * compares it: "Shared.TXT", "shared.txt" and "ｓｈａｒｅｄ.txt" are one file
+ * there, so they are one name here. Upper-casing first folds "ß" with "SS".
+ */
+export function foldedName(name: string): string {
+  return name.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+}
+
 /** How many files, of how many bytes together. */
 export interface StoredTotal {
   readonly files: number;
@@ -51,6 +60,7 @@ function ticketFamily(eModule: string | null): string | null {
 }
 
 interface Entry extends StoredAttachment {
+  readonly nameKey: string;
   readonly ticketKey: string | null;
   readonly rowKey: string | null;
   readonly controlKey: string | null;
@@ -60,6 +70,7 @@ interface Entry extends StoredAttachment {
 function entryOf(file: StoredAttachment): Entry {
   return {
     ...file,
+    nameKey: foldedName(file.AttachmentFileName),
     ticketKey: idKey(file.TicketID),
     rowKey: idKey(file.rowid ?? null),
     controlKey: idKey(file.controlid ?? null),
@@ -70,9 +81,9 @@ function entryOf(file: StoredAttachment): Entry {
 /**
  * The files of the attachment service, in memory. A file is named by its
  * "AttachmentFileName" together with its "eModule", "TicketID" and, for a
- * grid cell, its row and control; a later file under the same names replaces
- * the earlier one only when one user stored both (a profile photo), never
- * another user's.
+ * grid cell, its row and control; a later file under the same names (the
+ * file name folded) replaces the earlier one only when one user stored both
+ * (a profile photo), never another user's.
  */
 export class AttachmentStore {
   private readonly files: Entry[];
@@ -91,6 +102,26 @@ export class AttachmentStore {
     return this.files.find(
       (file) =>
         file.AttachmentFileName === query.fileName &&
+        file.eModule === query.eModule &&
+        file.ticketKey === ticketKey &&
+        file.rowKey === rowKey &&
+        file.controlKey === controlKey,
+    );
+  }
+
+  /**
+   * Whether a file of this name, folded as a disk folds it, is kept in that
+   * module and record (and grid cell).
+   */
+  holdsName(query: AttachmentQuery): boolean {
+    const ticketKey = idKey(query.ticketId);
+    if (ticketKey === null) return false;
+    const nameKey = foldedName(query.fileName);
+    const rowKey = idKey(query.rowId);
+    const controlKey = idKey(query.controlId);
+    return this.files.some(
+      (file) =>
+        file.nameKey === nameKey &&
         file.eModule === query.eModule &&
         file.ticketKey === ticketKey &&
         file.rowKey === rowKey &&
@@ -138,7 +169,7 @@ export class AttachmentStore {
     const entry = entryOf(file);
     const index = this.files.findIndex(
       (stored) =>
-        stored.AttachmentFileName === entry.AttachmentFileName &&
+        stored.nameKey === entry.nameKey &&
         stored.eModule === entry.eModule &&
         stored.ticketKey === entry.ticketKey &&
         stored.rowKey === entry.rowKey &&

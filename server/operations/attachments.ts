@@ -124,10 +124,11 @@ function storeUpload(
   const rowId = withControl ? (idKey(params.rowid) ?? null) : null;
   // A file is named uniquely in its module and ticket (and, for a form
   // control, its control and grid row): a second file of one name is
-  // refused, so nobody's upload replaces a file already there.
+  // refused, so nobody's upload replaces a file already there, not even on
+  // a disk that takes "A.TXT" for "a.txt".
   if (
     module !== null &&
-    state.attachments.find({
+    state.attachments.holdsName({
       fileName,
       eModule: module,
       ticketId: params.TicketID,
