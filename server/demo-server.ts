@@ -155,6 +155,7 @@ export class DemoServer {
         host,
         redirectUris: [`${this.address}${OAUTH_CALLBACK_PATH}`],
         users: () => this.current.users,
+        signInThrottle: () => this.current.signInThrottle,
         onSignedIn: (user) => recordSignOn(this.current, user),
       });
       this.ssoLinks.identityProvider = this.identityProvider.url;
@@ -284,6 +285,7 @@ export class DemoServer {
           params: decoded.params,
           serviceName,
           request: decoded,
+          clientAddress: request.socket.remoteAddress ?? '',
         });
       } catch (error) {
         if (!(error instanceof DemoError)) throw error;

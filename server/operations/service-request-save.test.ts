@@ -169,6 +169,7 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       state: session.state,
       params: { JSONServiceRequestProperty: JSON.stringify(listQuery) },
       serviceName: 'SR_GetMyRequestList',
+      clientAddress: '127.0.0.1',
       request: {
         serviceName: 'SR_GetMyRequestList',
         params: {},

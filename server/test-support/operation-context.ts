@@ -14,11 +14,13 @@ export function operationContext(
   serviceName: string,
   params: JsonObject,
   proxyDetails: JsonObject | null,
+  clientAddress = '127.0.0.1',
 ): OperationContext {
   return {
     state,
     params,
     serviceName,
+    clientAddress,
     request: {
       serviceName,
       params,
