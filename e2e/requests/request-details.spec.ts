@@ -139,6 +139,36 @@ test.describe('request details', () => {
     );
   });
 
+  test('a second reminder to the same approver about the same request is refused for a while, with the remark kept', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+    const remind = async () => {
+      await details.timelineItem(3, 'approver').click();
+      await page.getByTestId('view-profile.send-reminder').click();
+      await details.submitRemark('Please approve the bank change.');
+    };
+    await remind();
+    await expect(page.getByTestId('dialog.success.text')).toHaveText(
+      'Reminder mail sent successfully.',
+      inner,
+    );
+    await page.getByTestId('dialog.success.done').click();
+    await remind();
+    await expect(page.getByTestId('dialog.input.error')).toHaveText(
+      'A reminder about this request went to this approver less than 10 minutes ago. Try again later.',
+      inner,
+    );
+    await expect(page.getByTestId('dialog.input.remark')).toHaveValue(
+      'Please approve the bank change.',
+    );
+    const sent = (await demo.requests()).filter(
+      (r) => r.operation === 'SR_SendNotification',
+    );
+    expect(sent).toHaveLength(2);
+  });
+
   test('cancel with a remark: the dialog, "Done" back to the list, which shows "Cancelled"', async ({
     page,
   }) => {
