@@ -29,8 +29,8 @@ import {
   type HomeServices,
   HomeServicesContext,
 } from '@/features/dashboard/presentation/home-services';
+import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/use-rest-after-first-paint';
 import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
-import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
 import { useHomePush } from '@/features/dashboard/push/use-home-push';
 import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import {
