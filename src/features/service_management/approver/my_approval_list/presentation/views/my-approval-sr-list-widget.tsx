@@ -103,6 +103,8 @@ export interface MyApprovalSRListWidgetProps {
   bloc: MyApprovalSRListBloc;
   /** The status of the first query ("" and "All" included). */
   status: string;
+  /** The search text of the first query (none when empty or not given). */
+  search?: string;
   /** Called with the status list of each loaded first page. */
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
@@ -135,6 +137,7 @@ function firstFilters(status: string): ApproveSRListFilters {
 export function MyApprovalSRListWidget({
   bloc,
   status,
+  search = '',
   onStatusList,
   onOpen,
   onSearchForgotten,
@@ -154,7 +157,7 @@ export function MyApprovalSRListWidget({
     setShownSelection(next);
   }, []);
   const filters = useRef(firstFilters(status));
-  const searchText = useRef('');
+  const searchText = useRef(search);
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
   const forgotten = useRef(onSearchForgotten);
@@ -191,11 +194,11 @@ export function MyApprovalSRListWidget({
         0,
         MY_APPROVALS_PAGE_SIZE,
         filters.current,
-        '',
+        searchText.current,
       ),
     );
     return unsubscribe;
-    // The first query is made once, with the status the list opened with.
+    // The first query is made once, with the status and search the list opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
