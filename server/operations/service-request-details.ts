@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { approvalRows } from './approval-store';
 import { authorOf } from './incidents';
 import { displayNumber, loggedOn, TENANT_NAMES } from './my-request-list';
 
@@ -28,34 +29,6 @@ function detailsOf(ticket: JsonObject): JsonObject {
   const fresh: JsonObject = {};
   ticket[DETAILS_KEY] = fresh;
   return fresh;
-}
-
-/**
- * Whether the approvals a request's details show its requester wait on
- * `user`: a current row of theirs (or forwarded to them) not yet decided.
- */
-export function detailsShowWaitingOn(
-  ticket: JsonObject,
-  user: number,
-): boolean {
-  const found = ticket[DETAILS_KEY];
-  const rows = isJsonObject(found) ? list(found, 'SApprovalDetailsList') : [];
-  const named = (ids: JsonValue | undefined) =>
-    String(ids ?? '')
-      .split(',')
-      .map((id) => id.trim())
-      .includes(String(user));
-  return rows
-    .filter(isJsonObject)
-    .some(
-      (row) =>
-        row.CurrentApprover === true &&
-        row.SkipApproval !== true &&
-        (row.IsForwardTo === true
-          ? named(row.ForwardToAllApprover) &&
-            (row.IsForwardToApproved ?? null) === null
-          : named(row.AllApprover) && (row.IsApproved ?? null) === null),
-    );
 }
 
 function part(details: JsonObject, key: string): JsonObject {
@@ -229,10 +202,11 @@ export function requestDetailsOutput(
       ticket.EscalationConfiguration,
     );
   }
-  if (Array.isArray(details.SApprovalDetailsList)) {
-    ticketDetails.SApprovalDetailsList = structuredClone(
-      details.SApprovalDetailsList,
-    );
+  // The approval rows the approvers' lists and decisions work on: the
+  // requester reads the same, as they stand.
+  const approvals = approvalRows(state, ticket);
+  if (approvals.length > 0) {
+    ticketDetails.SApprovalDetailsList = structuredClone(approvals);
   }
   if (isJsonObject(details.SRReferredBack)) {
     ticketDetails.SRReferredBack = structuredClone(details.SRReferredBack);
@@ -264,7 +238,11 @@ export function requestDetailsOutput(
 }
 
 /** Keeps the values a resubmission sent, as the server stores them. */
-function storeResubmission(ticket: JsonObject, record: JsonObject): void {
+function storeResubmission(
+  state: DemoState,
+  ticket: JsonObject,
+  record: JsonObject,
+): void {
   const details = detailsOf(ticket);
   const sent = new Map<number, string>();
   for (const entry of Array.isArray(record.ListCustomAttributes)
@@ -307,9 +285,8 @@ function storeResubmission(ticket: JsonObject, record: JsonObject): void {
   }
   if (isJsonObject(details.SRReferredBack))
     details.SRReferredBack.IsReferredBack = false;
-  for (const row of list(details, 'SApprovalDetailsList').filter(
-    isJsonObject,
-  )) {
+  // The level that referred the request back waits for it again.
+  for (const row of approvalRows(state, ticket)) {
     if (row.IsReferredBack === true) {
       row.IsReferredBack = false;
       row.CurrentApprover = true;
@@ -371,7 +348,7 @@ export function updateRequest(
   if (status === 'Refer Back') {
     if (current !== REFERRED_BACK)
       throw new DemoError(RequestDetailsTexts.cannotChange);
-    storeResubmission(ticket, record);
+    storeResubmission(state, ticket, record);
     return RequestDetailsTexts.updated;
   }
   // A chat message carries the request's own status (or none).

@@ -146,12 +146,25 @@ describe('profile details', () => {
   });
 
   it.each([
-    // Alex's 1111 waits on erin (forwarded to her), 1112 on priya, 1094 on
-    // the Finance group (sam and noah, whose mailbox refuses mail).
-    ['the approver a forwarded level waits on', ALEX, ERIN_MAIL, SENT],
+    // Alex's 1112 waits on priya, 1128 on priya too (forwarded to her), 1111
+    // on sam (one approver of a parallel level), 1134 on the Facilities Leads
+    // group (erin and noah, whose mailbox refuses mail).
+    [
+      'the approver a forwarded level waits on',
+      ALEX,
+      'priya.nair@example.com',
+      SENT,
+    ],
     ['the approver a level waits on', ALEX, 'Priya.Nair@example.com', SENT],
     [
-      'a member of the group a level waits on',
+      'the approver of a parallel level still waiting',
+      ALEX,
+      'sam.short@example.com',
+      SENT,
+    ],
+    ['a member of the group a level waits on', ALEX, ERIN_MAIL, SENT],
+    [
+      'a member of the group a level waits on, whose mailbox refuses mail',
       ALEX,
       NOAH_MAIL,
       'Mail could not be delivered.',

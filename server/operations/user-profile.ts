@@ -13,7 +13,6 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { awaitsDecision } from './approval-store';
-import { detailsShowWaitingOn } from './service-request-details';
 import type { OperationHandler } from './operation';
 
 interface ProfileSeed {
@@ -189,14 +188,13 @@ const sendNotification: OperationHandler = ({ state, request, params }) => {
   );
   const waitedOn =
     approver !== undefined &&
-    state.serviceRequests.all().some(
-      (ticket) =>
-        optionalInteger(ticket, 'Caller') === loginUID &&
-        // The approvals the requester's details show, or those the
-        // approver's own lists hold.
-        (detailsShowWaitingOn(ticket, approver.LoginUID) ||
-          awaitsDecision(state, ticket, approver.LoginUID) !== null),
-    );
+    state.serviceRequests
+      .all()
+      .some(
+        (ticket) =>
+          optionalInteger(ticket, 'Caller') === loginUID &&
+          awaitsDecision(state, ticket, approver.LoginUID) !== null,
+      );
   if (!waitedOn) throw new DemoError(ReminderTexts.notWaiting);
   if (email.toLowerCase() === UNDELIVERABLE_APPROVER) {
     return { message: 'Mail could not be delivered.' };
