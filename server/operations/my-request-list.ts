@@ -21,8 +21,21 @@ export const MyRequestListTexts = {
   badSort: 'Invalid sort column.',
 } as const;
 
-/** The statuses "Open" stands for. */
-const OPEN = new Set(['New', 'Assigned', 'In-Progress', 'Pending']);
+/**
+ * The statuses "Open" stands for: those the list's "Open" chip adds up, so
+ * that the chip, the home's count of open requests and the list they open
+ * show the same requests.
+ */
+const OPEN = new Set([
+  'New',
+  'Open',
+  'Reopen',
+  'Assigned',
+  'In-Progress',
+  'Pending',
+  'Pending for Approval',
+  'Approved',
+]);
 const WAITING_FOR_APPROVAL = 'Pending for Approval';
 const FINISHED = new Set(['Resolved', 'Closed']);
 export const TENANT_NAMES: Record<string, string> = {
