@@ -368,47 +368,58 @@ test.describe('a request waiting for approval, on every screen', () => {
     await demo.reset();
   });
 
-  test("the requester's list, header, timeline and reminder name the one approver the request waits on", async ({
-    page,
-  }) => {
-    const list = await openRequestList(page, DemoUsers.alex);
-    await list.search.fill('SR000111');
-    await expect(list.cards).toHaveCount(1);
-    await expect(list.part('1111', 'approver.caption')).toHaveText(
-      'Current Approver',
-      inner,
-    );
-    await expect(list.part('1111', 'approver.value')).toHaveText(
-      'Sam Short',
-      inner,
-    );
-    await list.part('1111', 'name').click();
-    const details = new RequestDetailsPageObject(page);
-    await expect(details.header).toBeVisible({ timeout: 15_000 });
-    await expect(details.headerPart('holder.caption')).toHaveText(
-      'Current Approver',
-      inner,
-    );
-    await expect(details.headerPart('holder.value')).toHaveText(
-      'Sam Short',
-      inner,
-    );
-    const waiting = details.timelineItems('Pending');
-    await expect(waiting).toHaveCount(1);
-    await expect(waiting.getByTestId(/\.name$/)).toHaveText('Sam Short', inner);
-    await waiting.getByTestId(/\.approver$/).click();
-    await expect(page.getByTestId('view-profile.send-reminder')).toBeVisible();
-    await page.getByTestId('view-profile.header.close').click();
-    // Every other approver has decided or was skipped: no reminder.
-    await expect(details.timelineItems('Future')).toHaveCount(0);
-    await details
-      .timelineItems('Approved')
-      .first()
-      .getByTestId(/\.approver$/)
-      .click();
-    await expect(page.getByTestId('view-profile.email')).toBeVisible();
-    await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(0);
-  });
+  for (const [ticketID, approver] of [
+    // A parallel level after a forwarded one: one of its two has decided.
+    ['1111', 'Sam Short'],
+    // The second of six levels.
+    ['1112', 'Priya Nair'],
+  ] as const) {
+    test(`the requester's list, header, timeline and reminder of ${ticketID} name the one approver it waits on`, async ({
+      page,
+    }) => {
+      const list = await openRequestList(page, DemoUsers.alex);
+      await list.search.fill(`SR000${ticketID.slice(-3)}`);
+      await expect(list.cards).toHaveCount(1);
+      await expect(list.part(ticketID, 'approver.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(list.part(ticketID, 'approver.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await list.part(ticketID, 'name').click();
+      const details = new RequestDetailsPageObject(page);
+      await expect(details.header).toBeVisible({ timeout: 15_000 });
+      await expect(details.headerPart('holder.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(details.headerPart('holder.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
+      const waiting = details.timelineItems('Pending');
+      await expect(waiting).toHaveCount(1);
+      await expect(waiting.getByTestId(/\.name$/)).toHaveText(approver, inner);
+      await waiting.getByTestId(/\.approver$/).click();
+      await expect(
+        page.getByTestId('view-profile.send-reminder'),
+      ).toBeVisible();
+      await page.getByTestId('view-profile.header.close').click();
+      // One who has decided takes no reminder.
+      await details
+        .timelineItems('Approved')
+        .first()
+        .getByTestId(/\.approver$/)
+        .click();
+      await expect(page.getByTestId('view-profile.email')).toBeVisible();
+      await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(
+        0,
+      );
+    });
+  }
 
   test("the approver's timeline waits on the same approver", async ({
     page,

@@ -95,9 +95,8 @@ describe("a request's approvals, as the requester and the approvers see them", (
   /** Whom the requester's list names, and the approvers of the timeline's waiting steps, as the app reads them. */
   async function shown(session: Session, ticketID: string) {
     const block = await details(session, ticketID);
-    const levels =
-      SRDetailsDaoImpl.fromJson(block, String(ALEX)).sRTicketDetails
-        ?.approvalLevels ?? [];
+    const read = SRDetailsDaoImpl.fromJson(block, String(ALEX)).sRTicketDetails;
+    const levels = read?.approvalLevels ?? [];
     const ticket = session.state.serviceRequests.find(ticketID)!;
     const listed = await createGetMyRequestList()(
       operationContext(
@@ -127,6 +126,9 @@ describe("a request's approvals, as the requester and the approvers see them", (
         .filter((level) => level.status === 'Pending')
         .map((level) => level.approverName)
         .join(', '),
+      // The count the details card opens its approvals tab by.
+      levelCount: read?.sTicket?.noofapprovals ?? 0,
+      levels: new Set(levels.map((level) => level.level)).size,
       ticket,
     };
   }
@@ -142,9 +144,13 @@ describe("a request's approvals, as the requester and the approvers see them", (
     "request %s waits on %s in the list, on the timeline and in the approvers' own lists",
     async (ticketID, name) => {
       const session = signedIn();
-      const { list, waiting, ticket } = await shown(session, ticketID);
+      const { list, waiting, levelCount, levels, ticket } = await shown(
+        session,
+        ticketID,
+      );
       expect(list).toBe(name);
       expect(waiting).toBe(name);
+      expect(levelCount).toBe(levels);
       const approvers = session.state.users.filter(
         (user) => awaitsDecision(session.state, ticket, user.LoginUID) !== null,
       );

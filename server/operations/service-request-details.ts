@@ -95,6 +95,7 @@ function ticketPart(
   state: DemoState,
   ticket: JsonObject,
   details: JsonObject,
+  levels: number,
   now: Date,
 ): JsonObject {
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
@@ -131,20 +132,18 @@ function ticketPart(
     SLA_Name: 'Business hours',
     Source: 'Mobile',
     IsApproved: !PENDING.test(status ?? '') && status !== 'Rejected',
-    Noofapprovals: 0,
+    Noofapprovals: levels,
     SupportFunctionName: TENANT_NAMES[tenant] ?? tenant,
     IsFeedbackEnabled: ticket.IsFeedbackEnabled ?? false,
     Ticket_No: id,
     ...part(details, 'STicket'),
-    ...(details.Noofapprovals === undefined
-      ? {}
-      : { Noofapprovals: details.Noofapprovals }),
   };
 }
 
 function requestPart(
   ticket: JsonObject,
   details: JsonObject,
+  levels: number,
   now: Date,
 ): JsonObject {
   const tenant = optionalText(ticket, 'Sup_Function') ?? '';
@@ -162,7 +161,7 @@ function requestPart(
     CatalogID: ticket.CatalogID ?? null,
     CatalogName: ticket.CatalogName ?? null,
     CatalogDescription: `${String(ticket.CatalogName ?? 'This item')} from the ${TENANT_NAMES[tenant] ?? tenant} catalog.`,
-    NoOfApprovals: details.Noofapprovals ?? 0,
+    NoOfApprovals: levels,
     IsReferBack: ticket.Status === REFERRED_BACK,
     HasCompleteApprovalFlow: true,
     ...part(details, 'SRequest'),
@@ -178,10 +177,16 @@ export function requestDetailsOutput(
   const details = detailsOf(ticket);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
   const information = part(details, 'STicketInformation');
+  // The approval rows the approvers' lists and decisions work on: the
+  // requester reads the same, as they stand, and their levels' count.
+  const approvals = approvalRows(state, ticket);
+  const levels = new Set(
+    approvals.map((row) => optionalInteger(row, 'ApprovalLevel')),
+  ).size;
   const ticketDetails: JsonObject = {
     DynamicConnectionString: null,
-    SRequest: requestPart(ticket, details, now),
-    STicket: ticketPart(state, ticket, details, now),
+    SRequest: requestPart(ticket, details, levels, now),
+    STicket: ticketPart(state, ticket, details, levels, now),
     STicketInformation: {
       Information: `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}`,
       Solution: null,
@@ -202,9 +207,6 @@ export function requestDetailsOutput(
       ticket.EscalationConfiguration,
     );
   }
-  // The approval rows the approvers' lists and decisions work on: the
-  // requester reads the same, as they stand.
-  const approvals = approvalRows(state, ticket);
   if (approvals.length > 0) {
     ticketDetails.SApprovalDetailsList = structuredClone(approvals);
   }
