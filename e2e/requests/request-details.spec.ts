@@ -1,9 +1,13 @@
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import { ApproverDetailsPageObject } from '../approvals/approver-details-page-object';
 import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { openRequestList, RequestListPageObject } from './my-requests-pages';
-import { openRequestDetails } from './request-details-pages';
+import {
+  openRequestDetails,
+  RequestDetailsPageObject,
+} from './request-details-pages';
 
 const inner = { useInnerText: true } as const;
 
@@ -25,18 +29,20 @@ test.describe('request details', () => {
       'Current Approver',
       inner,
     );
+    // The first level waits, held by its approver; the Finance group and
+    // the facilities head come after it.
     await expect(details.headerPart('holder.value')).toHaveText(
-      'Finance',
+      'Priya Nair',
       inner,
     );
     await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(details.timelineItem(0)).toHaveAttribute(
       'data-status',
-      'Approved',
+      'Pending',
     );
     await expect(details.timelineItem(1)).toHaveAttribute(
       'data-status',
-      'Pending',
+      'Future',
     );
     await expect(details.timelineItem(2)).toHaveAttribute(
       'data-status',
@@ -53,9 +59,13 @@ test.describe('request details', () => {
     );
     await page.getByTestId('dialog.approver-group.close').click();
 
-    await details.timelineItem(0, 'approver').click();
+    await details.timelineItem(2, 'approver').click();
     await expect(page.getByTestId('view-profile.email')).toBeVisible();
     await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(0);
+    await page.getByTestId('view-profile.header.close').click();
+    await expect(page.getByTestId('view-profile.email')).toHaveCount(0);
+    await details.timelineItem(0, 'approver').click();
+    await expect(page.getByTestId('view-profile.send-reminder')).toBeVisible();
   });
 
   test('"Send Reminder" mails the pending approver of a parallel level and shows the server\'s text', async ({
@@ -73,7 +83,7 @@ test.describe('request details', () => {
       'Skipped',
     );
     await expect(details.timelineItem(3, 'dot')).toHaveCount(0);
-    await details.timelineItem(3, 'approver').click();
+    await details.timelineItem(2, 'approver').click();
     await page.getByTestId('view-profile.send-reminder').click();
     await details.submitRemark('Please approve the bank change.');
     await expect(page.getByTestId('dialog.success.text')).toHaveText(
@@ -481,5 +491,81 @@ test.describe('request details', () => {
     await expect(dialogs(page).forceLogout.body).toBeVisible({
       timeout: 15_000,
     });
+  });
+});
+
+test.describe('a request waiting for approval, on every screen', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  for (const [ticketID, approver] of [
+    // A parallel level after a forwarded one: one of its two has decided.
+    ['1111', 'Sam Short'],
+    // The second of six levels.
+    ['1112', 'Priya Nair'],
+  ] as const) {
+    test(`the requester's list, header, timeline and reminder of ${ticketID} name the one approver it waits on`, async ({
+      page,
+    }) => {
+      const list = await openRequestList(page, DemoUsers.alex);
+      await list.search.fill(`SR000${ticketID.slice(-3)}`);
+      await expect(list.cards).toHaveCount(1);
+      await expect(list.part(ticketID, 'approver.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(list.part(ticketID, 'approver.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await list.part(ticketID, 'name').click();
+      const details = new RequestDetailsPageObject(page);
+      await expect(details.header).toBeVisible({ timeout: 15_000 });
+      await expect(details.headerPart('holder.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(details.headerPart('holder.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
+      const waiting = details.timelineItems('Pending');
+      await expect(waiting).toHaveCount(1);
+      await expect(waiting.getByTestId(/\.name$/)).toHaveText(approver, inner);
+      await waiting.getByTestId(/\.approver$/).click();
+      await expect(
+        page.getByTestId('view-profile.send-reminder'),
+      ).toBeVisible();
+      await page.getByTestId('view-profile.header.close').click();
+      // One who has decided takes no reminder.
+      await details
+        .timelineItems('Approved')
+        .first()
+        .getByTestId(/\.approver$/)
+        .click();
+      await expect(page.getByTestId('view-profile.email')).toBeVisible();
+      await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(
+        0,
+      );
+    });
+  }
+
+  test("the approver's timeline waits on the same approver", async ({
+    page,
+  }) => {
+    const details = new ApproverDetailsPageObject(page);
+    await details.open(DemoUsers.approver, '1111');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.approversTab.click();
+    const pending = details.timeline.getByTestId(/\.status$/).filter({
+      hasText: /^Pending$/,
+    });
+    await expect(pending).toHaveCount(1);
+    await expect(details.timeline.getByTestId(/\.name$/)).toHaveText(
+      ['Priya Nair', 'Erin Cole', 'Sam Short', 'Noah Reed', 'Erin Cole'],
+      inner,
+    );
   });
 });

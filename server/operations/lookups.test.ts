@@ -175,9 +175,11 @@ describe('the lookup operations', () => {
 });
 
 describe("what a caller's lookups cover", () => {
-  // Noah belongs to ITS alone, sam to no tenant; priya belongs to ITS and
-  // requests of FAC (1094) and HRS (1128) wait on her decision; alex
-  // belongs to every tenant.
+  // Noah belongs to ITS alone and a request of FAC (1134) waits on his
+  // group; sam belongs to no tenant and a request of HRS (1111) waits on
+  // him; priya belongs to ITS and requests of FAC (1094) and HRS (1128) wait
+  // on her decision; alex belongs to every tenant. No request of LAB waits
+  // on any of them.
   const NOAH = 1004;
   const SAM = 1003;
   const PRIYA = 1002;
@@ -216,17 +218,29 @@ describe("what a caller's lookups cover", () => {
   type Answer = Record<string, 'all' | 'active'> | typeof UNKNOWN_INSTANCE;
 
   it.each<[string, number, string | null, boolean, Answer]>([
-    ['a user of one tenant, by "ALL"', NOAH, 'ALL', false, { ITS: 'active' }],
     [
-      'a user of one tenant, inactive users asked for',
+      'a user of one tenant whose group a request of another waits on, by "ALL"',
+      NOAH,
+      'ALL',
+      false,
+      { ITS: 'active', FAC: 'active' },
+    ],
+    [
+      'a user of one tenant, inactive users asked for: only his own',
       NOAH,
       'ALL',
       true,
-      { ITS: 'all' },
+      { ITS: 'all', FAC: 'active' },
     ],
-    ['a user of no tenant, inactive users asked for', SAM, 'ALL', true, {}],
+    [
+      'a user of no tenant whom a request waits on, inactive users asked for',
+      SAM,
+      'ALL',
+      true,
+      { HRS: 'active' },
+    ],
     ['a user of no tenant, naming one', SAM, 'ITS', false, UNKNOWN_INSTANCE],
-    ['a user naming a foreign tenant', NOAH, 'FAC', false, UNKNOWN_INSTANCE],
+    ['a user naming a foreign tenant', NOAH, 'LAB', false, UNKNOWN_INSTANCE],
     ['a user naming no tenant at all', NOAH, 'NOPE', false, UNKNOWN_INSTANCE],
     [
       'an approver naming the tenant of a request waiting on her, inactive users asked for',
@@ -293,7 +307,7 @@ describe("what a caller's lookups cover", () => {
   it.each<[string, number, string | null, string, Answer]>([
     ['a user of one tenant, by none', NOAH, null, 'True', { ITS: 'all' }],
     ['a user of no tenant, by none', SAM, null, 'True', {}],
-    ['a user naming a foreign tenant', NOAH, 'FAC', 'False', UNKNOWN_INSTANCE],
+    ['a user naming a foreign tenant', NOAH, 'LAB', 'False', UNKNOWN_INSTANCE],
     ['a user naming no tenant at all', NOAH, 'NOPE', 'False', UNKNOWN_INSTANCE],
     [
       'an approver naming the tenant of a request waiting on her',
@@ -336,7 +350,7 @@ describe("what a caller's lookups cover", () => {
   it.each<[string, number, string, Answer]>([
     // Every query asks for inactive locations too.
     ['a user of the tenant', NOAH, 'ITS', { ITS: 'all' }],
-    ['a user naming a foreign tenant', NOAH, 'FAC', UNKNOWN_INSTANCE],
+    ['a user naming a foreign tenant', NOAH, 'LAB', UNKNOWN_INSTANCE],
     ['a user naming no tenant at all', NOAH, 'NOPE', UNKNOWN_INSTANCE],
     [
       'an approver naming the tenant of a request waiting on her',

@@ -147,10 +147,10 @@ describe('profile details', () => {
   });
 
   it.each([
-    // Alex's 1111 waits on erin (forwarded to her) and sam, 1112 on priya,
-    // 1094 on priya and the Finance group (sam and noah, whose mailbox
-    // refuses mail).
-    ['the approver a forwarded level waits on', ALEX, 1111, ERIN_MAIL, SENT],
+    // Alex's 1112 waits on priya, 1128 on priya too (forwarded to her), 1111
+    // on sam (one approver of a parallel level), 1134 on the Facilities Leads
+    // group (erin and noah, whose mailbox refuses mail).
+    ['the approver a forwarded level waits on', ALEX, 1128, PRIYA_MAIL, SENT],
     [
       'the approver a level waits on',
       ALEX,
@@ -159,9 +159,17 @@ describe('profile details', () => {
       SENT,
     ],
     [
-      'a member of the group a level waits on',
+      'the approver of a parallel level still waiting',
       ALEX,
-      1094,
+      1111,
+      'sam.short@example.com',
+      SENT,
+    ],
+    ['a member of the group a level waits on', ALEX, 1134, ERIN_MAIL, SENT],
+    [
+      'a member of the group a level waits on, whose mailbox refuses mail',
+      ALEX,
+      1134,
       NOAH_MAIL,
       'Mail could not be delivered.',
     ],
@@ -231,15 +239,17 @@ describe('profile details', () => {
     [
       'another approver of the same request',
       [
-        [1111, ERIN_MAIL, 0, SENT],
-        [1111, 'sam.short@example.com', 1, SENT],
+        // The Facilities Leads group: erin, and noah whose mailbox refuses
+        // mail, but no "too soon" for him after erin's.
+        [1134, ERIN_MAIL, 0, SENT],
+        [1134, NOAH_MAIL, 1, 'Mail could not be delivered.'],
       ],
     ],
     [
       'a reminder the mailbox refused, which counts for nothing',
       [
-        [1094, NOAH_MAIL, 0, 'Mail could not be delivered.'],
-        [1094, NOAH_MAIL, 1, 'Mail could not be delivered.'],
+        [1134, NOAH_MAIL, 0, 'Mail could not be delivered.'],
+        [1134, NOAH_MAIL, 1, 'Mail could not be delivered.'],
       ],
     ],
   ])('%s', async (_name, reminders) => {

@@ -13,7 +13,6 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { awaitsDecision } from './approval-store';
-import { detailsShowWaitingOn } from './service-request-details';
 import type { OperationHandler } from './operation';
 
 interface ProfileSeed {
@@ -201,10 +200,7 @@ const sendNotification: OperationHandler = ({ state, request, params }) => {
     approver !== undefined &&
     ticket !== undefined &&
     optionalInteger(ticket, 'Caller') === loginUID &&
-    // The approvals the requester's details show, or those the approver's
-    // own lists hold.
-    (detailsShowWaitingOn(ticket, approver.LoginUID) ||
-      awaitsDecision(state, ticket, approver.LoginUID) !== null);
+    awaitsDecision(state, ticket, approver.LoginUID) !== null;
   if (!waitedOn) throw new DemoError(ReminderTexts.notWaiting);
   const sent = remindersSent.get(state) ?? new Map<string, number>();
   remindersSent.set(state, sent);

@@ -104,6 +104,8 @@ export interface MyApprovalSRListWidgetProps {
   bloc: MyApprovalSRListBloc;
   /** The status of the first query ("" and "All" included). */
   status: string;
+  /** The search text of the first query (none when empty or not given). */
+  search?: string;
   /** Called with the status list of each loaded first page. */
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
@@ -141,6 +143,7 @@ function firstFilters(status: string): ApproveSRListFilters {
 export function MyApprovalSRListWidget({
   bloc,
   status,
+  search = '',
   onStatusList,
   onOpen,
   onSearchForgotten,
@@ -160,7 +163,7 @@ export function MyApprovalSRListWidget({
     setShownSelection(next);
   }, []);
   const filters = useRef(firstFilters(status));
-  const searchText = useRef('');
+  const searchText = useRef(search);
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
   const forgotten = useRef(onSearchForgotten);
@@ -199,11 +202,11 @@ export function MyApprovalSRListWidget({
         0,
         MY_APPROVALS_PAGE_SIZE,
         filters.current,
-        '',
+        searchText.current,
       ),
     );
     return unsubscribe;
-    // The first query is made once, with the status the list opened with.
+    // The first query is made once, with the status and search the list opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
