@@ -102,7 +102,7 @@ test.describe('request details', () => {
       demo,
     }) => {
       const details = await openRequestDetails(page, DemoUsers.alex, '1111');
-      await details.timelineItem(3, 'approver').click();
+      await details.timelineItem(2, 'approver').click();
       await page.getByTestId('view-profile.send-reminder').click();
       await demo.fault({ operation: 'SR_SendNotification', kind });
       await details.submitRemark('Please approve the bank change.');
@@ -126,7 +126,7 @@ test.describe('request details', () => {
   }) => {
     const typed = 'Please approve <img src=x onerror="window.__hostile=1">';
     const details = await openRequestDetails(page, DemoUsers.alex, '1111');
-    await details.timelineItem(3, 'approver').click();
+    await details.timelineItem(2, 'approver').click();
     await page.getByTestId('view-profile.send-reminder').click();
     await demo.fault({
       operation: 'SR_SendNotification',
@@ -155,7 +155,7 @@ test.describe('request details', () => {
   }) => {
     const details = await openRequestDetails(page, DemoUsers.alex, '1111');
     const remind = async () => {
-      await details.timelineItem(3, 'approver').click();
+      await details.timelineItem(2, 'approver').click();
       await page.getByTestId('view-profile.send-reminder').click();
       await details.submitRemark('Please approve the bank change.');
     };
