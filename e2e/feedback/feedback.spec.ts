@@ -1,4 +1,4 @@
-import type { DemoFault, DemoServerClient } from '../support/demo-server';
+import type { DemoFault } from '../support/demo-server';
 import { snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from '../tickets/tickets-page-object';
@@ -35,11 +35,6 @@ async function expectFiveRatings(feedback: FeedbackPageObject) {
   }
   await expect(feedback.part(204, 'comments')).toHaveValue(COMMENT);
   await expect(feedback.part(301, 'text')).toHaveValue(REVIEW);
-}
-
-async function received(demo: DemoServerClient, operation: string) {
-  return (await demo.requests()).filter((r) => r.operation === operation)
-    .length;
 }
 
 test.describe('feedback questionnaire', () => {
@@ -246,7 +241,7 @@ test.describe('feedback questionnaire', () => {
         { ...inner, ...SLOW },
       );
       await expect
-        .poll(() => received(demo, 'GetFeedbackDetails'), SLOW)
+        .poll(() => demo.received('GetFeedbackDetails'), SLOW)
         .toBe(reads);
       await expectFiveRatings(feedback);
       await expect(feedback.submit).toBeVisible();
@@ -256,7 +251,7 @@ test.describe('feedback questionnaire', () => {
         'Feedback saved successfully',
         inner,
       );
-      expect(await received(demo, 'SaveFeedback')).toBe(2);
+      expect(await demo.received('SaveFeedback')).toBe(2);
       expect(
         await page.evaluate(() => Reflect.get(window, '__hostile')),
       ).toBeUndefined();
@@ -278,6 +273,6 @@ test.describe('feedback questionnaire', () => {
     await expect(feedback.submit).toHaveCount(0, SLOW);
     await expectFiveRatings(feedback);
     await expect(feedback.part(201, 'smiley.1')).toBeDisabled();
-    expect(await received(demo, 'SaveFeedback')).toBe(1);
+    expect(await demo.received('SaveFeedback')).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import type { DemoServerClient } from '../support/demo-server';
 import {
   DemoUsers,
   signInFromStart,
@@ -15,12 +14,6 @@ import {
 const inner = { useInnerText: true } as const;
 const SLOW = { timeout: 20_000 } as const;
 const UPLOADED = 'The attachment is uploaded successfully.';
-
-async function uploadsSent(demo: DemoServerClient): Promise<number> {
-  return (await demo.requests()).filter(
-    (r) => r.operation === 'Zorvat_UploadAttachment',
-  ).length;
-}
 
 /** Closes the success dialog and opens the incident again from the list. */
 async function reopen(
@@ -63,7 +56,7 @@ test.describe('an attachment whose reply is lost', () => {
     await expect(
       page.getByText(/Failed to upload|already attached/),
     ).toHaveCount(0);
-    expect(await uploadsSent(demo)).toBe(2);
+    expect(await demo.received('Zorvat_UploadAttachment')).toBe(2);
 
     await reopen(details, '1101');
     await expect(details.storedFiles()).toHaveText(
@@ -94,7 +87,7 @@ test.describe('an attachment whose reply is lost', () => {
       UPLOADED,
       { ...inner, ...SLOW },
     );
-    expect(await uploadsSent(demo)).toBe(2);
+    expect(await demo.received('Zorvat_UploadAttachment')).toBe(2);
     await reopen(details, '1101');
     await expect(details.storedFiles()).toHaveText(['wifi-log.txt'], inner);
   });
@@ -151,7 +144,7 @@ test.describe('an attachment whose reply is lost', () => {
       { ...inner, ...SLOW },
     );
     await expect(page.getByText('already attached')).toHaveCount(0);
-    expect(await uploadsSent(demo)).toBe(2);
+    expect(await demo.received('Zorvat_UploadAttachment')).toBe(2);
     await reopen(details, '1101');
     await expect(details.storedFiles()).toHaveText(['wifi-log.txt'], inner);
   });
@@ -183,7 +176,7 @@ test.describe('an attachment whose reply is lost', () => {
         .filter({ hasText: 'Uploaded attachment - trace.txt' }),
     ).toHaveCount(1, SLOW);
     await expect(page.getByText('Failed to upload')).toHaveCount(0);
-    expect(await uploadsSent(demo)).toBe(1);
+    expect(await demo.received('Zorvat_UploadAttachment')).toBe(1);
   });
   test('logging an incident: a file the server stored is not named as failed, and the next still goes', async ({
     page,
@@ -206,6 +199,6 @@ test.describe('an attachment whose reply is lost', () => {
       ...SLOW,
     });
     await expect(screen.uploadError).toHaveCount(0);
-    expect(await uploadsSent(demo)).toBe(2);
+    expect(await demo.received('Zorvat_UploadAttachment')).toBe(2);
   });
 });

@@ -121,11 +121,7 @@ test.describe('change password', () => {
       await expect(told.body).toBeVisible();
       await told.button('login').click();
       await expectSignedOutStart(page);
-      expect(
-        (await demo.requests()).filter(
-          (r) => r.operation === 'Zorvat_ChangePassword',
-        ),
-      ).toHaveLength(1);
+      expect(await demo.received('Zorvat_ChangePassword')).toBe(1);
 
       const login = new LoginPageObject(page);
       await login.signInAs(user, changed ? user.password : NEW_PASSWORD);

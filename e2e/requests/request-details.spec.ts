@@ -112,11 +112,7 @@ test.describe('request details', () => {
       );
       await expect(details.dialog).toHaveCount(0);
       await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
-      expect(
-        (await demo.requests()).filter(
-          (r) => r.operation === 'SR_SendNotification',
-        ),
-      ).toHaveLength(1);
+      expect(await demo.received('SR_SendNotification')).toBe(1);
     });
   }
 

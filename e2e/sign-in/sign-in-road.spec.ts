@@ -167,9 +167,7 @@ test.describe('sign-in road', () => {
       page.getByTestId('login.logo').locator('img'),
     ).toHaveJSProperty('naturalWidth', 360);
     await page.waitForTimeout(1_500);
-    expect(
-      (await demo.requests()).filter((r) => r.operation === 'LoginApp'),
-    ).toHaveLength(1);
+    expect(await demo.received('LoginApp')).toBe(1);
     // One login page: the one the new first screen opened.
     await expect(page.getByTestId('route.login')).toHaveCount(1);
     await page.getByTestId('fake-navigation-bar.back').click();
