@@ -146,6 +146,28 @@ test.describe('first screen server address', () => {
     expect(await demo.requests()).toEqual([]);
   });
 
+  test("refuses an address of another protocol than the web's, says why and sends nothing", async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
+    const first = new FirstScreenPage(page);
+    const posts = postsOf(page);
+    await first.openConfiguredWith('');
+    await expect(first.address).toBeVisible();
+    const { host } = new URL(baseURL ?? '');
+    for (const address of [`ftp://${host}/`, 'ftp://files.example.com/']) {
+      await first.address.fill(address);
+      await first.login.click();
+      await expect(snackBar(page)).toHaveText(
+        'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only',
+      );
+    }
+    await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+    expect(posts).toEqual([]);
+    expect(await demo.requests()).toEqual([]);
+  });
+
   test('a build configured with such an address offers the address field and sends nothing', async ({
     page,
     demo,

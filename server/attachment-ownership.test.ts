@@ -189,6 +189,49 @@ describe("another user's file", () => {
     },
   );
 
+  it.each([
+    ['another letter case', 'shared.txt', 'SHARED.TXT'],
+    ['full-width letters', 'shared.txt', 'ｓｈａｒｅｄ.txt'],
+    ['a ligature', 'file.txt', 'ﬁle.txt'],
+    ['"ß" as "SS"', 'straße.txt', 'STRASSE.txt'],
+  ])(
+    'takes a name that differs by %s for the one already there, from its uploader and from another user',
+    async (_how, first, second) => {
+      // 1112 is alex's and waits on priya, so both may add files to it.
+      const ticket = { eModule: 'ServiceRequest', TicketID: '1112' };
+      expect(
+        await uploadSays(
+          ALEX,
+          { ...ticket, AttachmentFileName: first },
+          ALICE_BYTES,
+        ),
+      ).toBe(STORED);
+      const before = storedFiles();
+      for (const user of [ALEX, PRIYA]) {
+        expect(
+          await uploadSays(
+            user,
+            { ...ticket, AttachmentFileName: second },
+            PRIYA_BYTES,
+          ),
+        ).toBe(
+          `Invalid file name: ${second} is already attached to this ticket.`,
+        );
+      }
+      expect(storedFiles()).toEqual(before);
+      const read = { ...ticket, TicketID: 1112, AttachmentFileName: first };
+      expect(readSoapReply(await download(PRIYA, read))).toBe(ALICE_BYTES);
+      // Another name still goes up beside it.
+      expect(
+        await uploadSays(
+          PRIYA,
+          { ...ticket, AttachmentFileName: `other-${first}` },
+          PRIYA_BYTES,
+        ),
+      ).toBe(STORED);
+    },
+  );
+
   it('keeps one name apart in another row and another control of the grid', async () => {
     const cell = {
       eModule: 'SR_Dynamic',

@@ -22,30 +22,75 @@ export function idKey(value: JsonValue | undefined): string | null {
   return null;
 }
 
+/** The number of bytes a Base64 text of this length stands for (padding counted off). */
+export function decodedLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor(base64.length / 4) * 3 - padding;
+}
+
+/**
+ * A file name as a disk that ignores letter case and normalises Unicode
+ * compares it: "Shared.TXT", "shared.txt" and "ｓｈａｒｅｄ.txt" are one file
+ * there, so they are one name here. Upper-casing first folds "ß" with "SS".
+ */
+export function foldedName(name: string): string {
+  return name.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+}
+
+/** How many files, of how many bytes together. */
+export interface StoredTotal {
+  readonly files: number;
+  readonly bytes: number;
+}
+
+/**
+ * The modules whose files one ticket holds together: an incident's own files
+ * and its form's, a request's own and its form's (grid cells included).
+ */
+const TICKET_OF_MODULE: Readonly<Record<string, string>> = {
+  IM_Dynamic: 'IM',
+  SR_Dynamic: 'ServiceRequest',
+};
+
+function ticketFamily(eModule: string | null): string | null {
+  if (eModule === null) return null;
+  return Object.hasOwn(TICKET_OF_MODULE, eModule)
+    ? TICKET_OF_MODULE[eModule]!
+    : eModule;
+}
+
 interface Entry extends StoredAttachment {
+  readonly nameKey: string;
   readonly ticketKey: string | null;
   readonly rowKey: string | null;
   readonly controlKey: string | null;
+  readonly bytes: number;
+}
+
+function entryOf(file: StoredAttachment): Entry {
+  return {
+    ...file,
+    nameKey: foldedName(file.AttachmentFileName),
+    ticketKey: idKey(file.TicketID),
+    rowKey: idKey(file.rowid ?? null),
+    controlKey: idKey(file.controlid ?? null),
+    bytes: decodedLength(file.base64),
+  };
 }
 
 /**
  * The files of the attachment service, in memory. A file is named by its
  * "AttachmentFileName" together with its "eModule", "TicketID" and, for a
- * grid cell, its row and control; a later file under the same names replaces
- * the earlier one only when one user stored both (a profile photo), never
- * another user's.
+ * grid cell, its row and control; a later file under the same names (the
+ * file name folded) replaces the earlier one only when one user stored both
+ * (a profile photo), never another user's.
  */
 export class AttachmentStore {
   private readonly files: Entry[];
   private readonly formIds = new Map<string, Set<number>>();
 
   constructor(seed: readonly StoredAttachment[]) {
-    this.files = seed.map((file) => ({
-      ...file,
-      ticketKey: idKey(file.TicketID),
-      rowKey: idKey(file.rowid ?? null),
-      controlKey: idKey(file.controlid ?? null),
-    }));
+    this.files = seed.map(entryOf);
   }
 
   /** The file of that name, module and record (and grid cell); a name alone finds nothing. */
@@ -57,6 +102,26 @@ export class AttachmentStore {
     return this.files.find(
       (file) =>
         file.AttachmentFileName === query.fileName &&
+        file.eModule === query.eModule &&
+        file.ticketKey === ticketKey &&
+        file.rowKey === rowKey &&
+        file.controlKey === controlKey,
+    );
+  }
+
+  /**
+   * Whether a file of this name, folded as a disk folds it, is kept in that
+   * module and record (and grid cell).
+   */
+  holdsName(query: AttachmentQuery): boolean {
+    const ticketKey = idKey(query.ticketId);
+    if (ticketKey === null) return false;
+    const nameKey = foldedName(query.fileName);
+    const rowKey = idKey(query.rowId);
+    const controlKey = idKey(query.controlId);
+    return this.files.some(
+      (file) =>
+        file.nameKey === nameKey &&
         file.eModule === query.eModule &&
         file.ticketKey === ticketKey &&
         file.rowKey === rowKey &&
@@ -101,15 +166,10 @@ export class AttachmentStore {
 
   /** Keeps a file; false, and nothing written, when the names hold another user's file. */
   put(file: StoredAttachment): boolean {
-    const entry: Entry = {
-      ...file,
-      ticketKey: idKey(file.TicketID),
-      rowKey: idKey(file.rowid ?? null),
-      controlKey: idKey(file.controlid ?? null),
-    };
+    const entry = entryOf(file);
     const index = this.files.findIndex(
       (stored) =>
-        stored.AttachmentFileName === entry.AttachmentFileName &&
+        stored.nameKey === entry.nameKey &&
         stored.eModule === entry.eModule &&
         stored.ticketKey === entry.ticketKey &&
         stored.rowKey === entry.rowKey &&
@@ -162,7 +222,44 @@ export class AttachmentStore {
       .find((file) => file.eModule === eModule && file.ticketKey === ticketKey);
   }
 
+  /**
+   * What a ticket holds in one module and its sibling (an incident's own and
+   * its form's files, a request's own and its form's), grid cells included.
+   */
+  ticketTotal(
+    eModule: string | null,
+    ticketId: JsonValue | undefined,
+  ): StoredTotal {
+    const family = ticketFamily(eModule);
+    const ticketKey = idKey(ticketId);
+    return totalOf(
+      this.files.filter(
+        (file) =>
+          family !== null &&
+          ticketKey !== null &&
+          ticketFamily(file.eModule) === family &&
+          file.ticketKey === ticketKey,
+      ),
+    );
+  }
+
+  /** What one user has uploaded, in every module but `except`. */
+  uploaderTotal(user: number, except: string): StoredTotal {
+    return totalOf(
+      this.files.filter(
+        (file) => file.uploadedBy === user && file.eModule !== except,
+      ),
+    );
+  }
+
   get size(): number {
     return this.files.length;
   }
+}
+
+function totalOf(files: readonly Entry[]): StoredTotal {
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+  };
 }

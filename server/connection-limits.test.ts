@@ -1,10 +1,14 @@
 import { connect, type Socket } from 'node:net';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { encodeAllKeys } from '@/core/util/aes256-cryptography';
 
-import type { ConnectionLimits } from './connection-limits';
+import {
+  BUSY_TEXT,
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+} from './connection-limits';
 import { DemoServer, JSON_SERVICE_PATH } from './demo-server';
 
 // Short limits, so that a stalled client is let go within the test.
@@ -14,40 +18,71 @@ const limits: ConnectionLimits = {
   keepAliveTimeoutMs: 200,
   idleTimeoutMs: 5_000,
   maxConnections: 3,
+  maxConnectionsPerAddress: 2,
+  closingGraceMs: 100,
+};
+// Connections held open for the caps must outlive the test.
+const patient: ConnectionLimits = {
+  ...limits,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 20_000,
+  idleTimeoutMs: 30_000,
 };
 
 let demo: DemoServer;
 let port: number;
 const sockets: Socket[] = [];
 
-async function start(testRoutes = true) {
+async function start(testRoutes = true, connectionLimits = limits) {
   demo = new DemoServer({
     passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
     distDir: '/nonexistent-demo-dist',
     encryptionEnabled: false,
     testRoutes,
-    connectionLimits: limits,
+    connectionLimits,
   });
   port = Number(new URL(await demo.listen(0)).port);
 }
 afterEach(async () => {
+  vi.useRealTimers();
   for (const socket of sockets.splice(0)) socket.destroy();
   await demo.close();
 });
 
-/** A raw connection and everything the server sends on it until it closes. */
-async function open(): Promise<{ socket: Socket; closed: Promise<string> }> {
-  const socket = connect(port, '127.0.0.1');
+/**
+ * A raw connection (from a loopback address of its own when given) and
+ * everything the server sends on it until it closes. The client never
+ * closes its side by itself, as a client that means harm would not.
+ */
+async function open(
+  localAddress?: string,
+): Promise<{ socket: Socket; closed: Promise<string> }> {
+  const socket = connect({
+    port,
+    host: '127.0.0.1',
+    localAddress,
+    allowHalfOpen: true,
+  });
   sockets.push(socket);
   let received = '';
   socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
   socket.on('error', () => undefined);
-  const closed = new Promise<string>((resolve) =>
-    socket.on('close', () => resolve(received)),
-  );
+  const closed = new Promise<string>((resolve) => {
+    // The server's end of the answer, or its reset.
+    socket.on('end', () => resolve(received));
+    socket.on('close', () => resolve(received));
+  });
   await new Promise<void>((resolve) => socket.once('connect', resolve));
   return { socket, closed };
 }
+
+/** The connections the server holds (those it still tells it is busy included). */
+const held = () =>
+  new Promise<number>((resolve, reject) =>
+    demo.server.getConnections((error, count) =>
+      error ? reject(error) : resolve(count),
+    ),
+  );
 
 const post = (path: string, body: unknown) =>
   fetch(`http://127.0.0.1:${port}${path}`, {
@@ -55,6 +90,13 @@ const post = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+
+/** Whether a request on a fresh connection from that address is served. */
+async function served(localAddress?: string): Promise<string> {
+  const { socket, closed } = await open(localAddress);
+  socket.write('GET /__demo/requests HTTP/1.1\r\nHost: x\r\n\r\n');
+  return (await closed).split('\r\n')[0] ?? '';
+}
 
 describe('connection limits', () => {
   it.each([
@@ -83,19 +125,65 @@ describe('connection limits', () => {
     expect(received).toMatch(/Keep-Alive: timeout=/i);
   });
 
-  it('refuses connections above the limit and serves again once one closes', async () => {
+  it('closes a connection that never sends a byte, on every fresh start', async () => {
+    for (let run = 0; run < 3; run += 1) {
+      await start();
+      const silent = await open();
+      await expect.poll(held, { timeout: 2_000 }).toBe(0);
+      expect(await silent.closed).toMatch(/^HTTP\/1\.1 408 /);
+      await demo.close();
+    }
     await start();
-    const held = await Promise.all(
-      Array.from({ length: limits.maxConnections }, () => open()),
-    );
-    const over = await open();
-    expect(await over.closed).toBe('');
-    held[0]!.socket.destroy();
-    await held[0]!.closed;
-    expect(
-      (await fetch(`http://127.0.0.1:${port}/__demo/requests`)).status,
-    ).toBe(200);
   });
+
+  it('closes a silent connection at the default headers limit when no limits are given', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demo = new DemoServer({
+      passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
+      distDir: '/nonexistent-demo-dist',
+      encryptionEnabled: false,
+      testRoutes: true,
+    });
+    port = Number(new URL(await demo.listen(0)).port);
+    const seen = new Promise((resolve) =>
+      demo.server.once('connection', resolve),
+    );
+    const silent = await open();
+    await seen;
+    vi.advanceTimersByTime(CONNECTION_LIMITS.headersTimeoutMs - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await held()).toBe(1);
+    vi.advanceTimersByTime(1 + CONNECTION_LIMITS.closingGraceMs);
+    await expect.poll(held).toBe(0);
+    expect(await silent.closed).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  it.each([
+    // Two from one address and one from another fill the server.
+    ["the server's", ['127.0.0.1', '127.0.0.1', '127.0.0.2'], '127.0.0.3'],
+    ["one address's", ['127.0.0.1', '127.0.0.1'], '127.0.0.1'],
+  ])(
+    'tells a client past %s cap that the server is busy, and serves again once one closes',
+    async (_cap, holders, newcomer) => {
+      await start(true, patient);
+      const holding = [];
+      for (const address of holders) holding.push(await open(address));
+      await expect.poll(held).toBe(holders.length);
+      const refused = await open(newcomer);
+      const answer = await refused.closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 503 /);
+      expect(answer.endsWith(`\r\n\r\n${BUSY_TEXT}`)).toBe(true);
+      // The refusal gives its slot back.
+      await expect.poll(held).toBe(holders.length);
+      // Another address is not shut out by one address's connections.
+      if (holders.length < patient.maxConnections) {
+        expect(await served('127.0.0.4')).toBe('HTTP/1.1 200 OK');
+      }
+      holding[0]!.socket.destroy();
+      await expect.poll(held).toBeLessThan(holders.length);
+      expect(await served(newcomer)).toBe('HTTP/1.1 200 OK');
+    },
+  );
 
   it('still sends an answer a slow fault holds back longer than the request limits', async () => {
     await start();

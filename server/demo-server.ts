@@ -119,17 +119,6 @@ export class DemoServer {
       },
     );
     limitConnections(this.server, limits);
-    this.server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-      if (!socket.writable) {
-        socket.destroy();
-        return;
-      }
-      socket.end(
-        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-          ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n'
-          : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n',
-      );
-    });
   }
 
   get state(): DemoState {
@@ -166,6 +155,7 @@ export class DemoServer {
         host,
         redirectUris: [`${this.address}${OAUTH_CALLBACK_PATH}`],
         users: () => this.current.users,
+        signInThrottle: () => this.current.signInThrottle,
         onSignedIn: (user) => recordSignOn(this.current, user),
       });
       this.ssoLinks.identityProvider = this.identityProvider.url;
@@ -295,6 +285,7 @@ export class DemoServer {
           params: decoded.params,
           serviceName,
           request: decoded,
+          clientAddress: request.socket.remoteAddress ?? '',
         });
       } catch (error) {
         if (!(error instanceof DemoError)) throw error;

@@ -13,6 +13,7 @@ import {
 import { createIncidentStore } from './incident-store';
 import { createServiceRequestStore } from './service-request-store';
 import { SessionRegistry } from './sessions';
+import { SignInThrottle } from './sign-in-throttle';
 import type { TicketStore } from './ticket-store';
 import type { JsonObject, JsonValue } from './wire/json-value';
 
@@ -46,6 +47,10 @@ export interface DemoState {
   /** The users' asset allocations and their answers. */
   readonly assets: AssetStore;
   readonly sessions: SessionRegistry;
+  /** Wrong passwords per user and per address; a reset forgets them. */
+  readonly signInThrottle: SignInThrottle;
+  /** The server's clock in milliseconds since the epoch (a test's own clock in tests). */
+  readonly now: () => number;
   /** The customer and location masters and the user directory of the lookups. */
   readonly lookups: LookupDirectory;
   /** Instances (upper case) whose incidents wait for older feedback first; a scenario adds them. */
@@ -62,6 +67,7 @@ export function createDemoState(
   fixtures: Fixtures,
   scenario: string,
   encryptionEnabled: boolean,
+  now: () => number = Date.now,
 ): DemoState {
   // Copies, so that what a scenario or a request changes never reaches the seed.
   const seed = structuredClone(fixtures);
@@ -75,7 +81,9 @@ export function createDemoState(
     incidents: createIncidentStore(),
     serviceRequests: createServiceRequestStore(),
     assets: new AssetStore(),
-    sessions: new SessionRegistry(),
+    sessions: new SessionRegistry(now),
+    signInThrottle: new SignInThrottle(now),
+    now,
     lookups: createLookupDirectory(),
     feedbackMandatoryIM: new Set(),
     extraTenants: new Map(),

@@ -170,6 +170,33 @@ test.describe('approvals list decisions', () => {
     await expect(list.hud).toHaveCount(0);
   });
 
+  test('a swiped decision whose reply was lost, made by the server: the selection keeps the other rows', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const list = await pendingList(page);
+    await list.select('128', '112');
+    await demo.fault({
+      operation: 'SR_BulK_ApproveServiceCatalog_Workflow',
+      kind: 'reset-after-body',
+    });
+    await list.swipe('112', 'approve');
+    await list.answerRemark('Fine by me');
+    await expect(snackBar(page)).toHaveText(
+      'No reply came from the server: your change may have been made. Check before you try again.',
+      { timeout: 20_000 },
+    );
+    // The reload shows the request decided: it leaves the list and the selection.
+    await expect(list.row('112')).toHaveCount(0, { timeout: 20_000 });
+    await expect(list.selectionCount).toHaveText('01', seen);
+    await expect(page.getByTestId('approval-list.item.128')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    expect(await decisions(demo)).toBe(1);
+  });
+
   test('a sign-in elsewhere during a bulk decision forces the logout', async ({
     page,
     demo,

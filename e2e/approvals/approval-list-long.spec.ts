@@ -411,10 +411,8 @@ test.describe('approvals list, a row far down', () => {
     await list.answerRemark('');
     await expect(list.success).toBeVisible(SLOW);
     await list.done();
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'SR_BulK_ApproveServiceCatalog_Workflow',
-      ),
-    ).toHaveLength(1);
+    expect(await demo.received('SR_BulK_ApproveServiceCatalog_Workflow')).toBe(
+      1,
+    );
   });
 });

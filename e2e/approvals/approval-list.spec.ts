@@ -97,3 +97,53 @@ test.describe('approvals list', () => {
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 });
+
+test.describe('approvals list before its tenants arrive', () => {
+  test('a search typed then is the first query of the list: one query, and only the rows it finds ever show', async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const home = await signInFromStart(page, DemoUsers.approver);
+    await demo.fault({
+      operation: 'IM_GetInstance',
+      kind: 'slow',
+      delayMs: 3000,
+    });
+    // The home's approval cards ask for the same list: only the page's count.
+    const before = (await demo.requests()).length;
+    await home.menu('SR_APPROVESR').click();
+    await expect(
+      page.getByTestId('approval-list.tenants-loading'),
+    ).toBeVisible();
+    // Every row the list ever draws, from now on.
+    await page.evaluate(() => {
+      const drawn = new Set<string>();
+      Reflect.set(window, 'drawnApprovalRows', drawn);
+      new MutationObserver(() => {
+        for (const row of document.querySelectorAll('[data-testid]')) {
+          const id = row.getAttribute('data-testid') ?? '';
+          if (/^approval-list\.row\.\d+$/.test(id)) drawn.add(id);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('approval-list.search.input').fill('monitor');
+
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    const found = ['136', '125', '116', '108'].map(
+      (id) => `approval-list.row.${id}`,
+    );
+    await expect(rows(page)).toHaveCount(found.length);
+    await expect(page.getByTestId('approval-list.search.input')).toHaveValue(
+      'monitor',
+    );
+    const drawn = await page.evaluate(() => [
+      ...(Reflect.get(window, 'drawnApprovalRows') as Set<string>),
+    ]);
+    expect(drawn.sort()).toEqual([...found].sort());
+    const queries = (await demo.requests())
+      .slice(before)
+      .filter((r) => r.operation === 'SR_GetUserPendingApprovals');
+    expect(queries).toHaveLength(1);
+  });
+});

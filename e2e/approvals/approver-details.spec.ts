@@ -65,6 +65,40 @@ test.describe('approver details', () => {
     await expect(details.title).toBeHidden();
   });
 
+  test("a decision's file whose reply is lost is said to be possibly uploaded, and is sent once", async ({
+    page,
+    demo,
+  }) => {
+    await details.openFromList(DemoUsers.approver, '112');
+    await expect(details.catalog).toHaveText('Laptop Request', {
+      useInnerText: true,
+      timeout: 15_000,
+    });
+    await details.field(9102).fill('Within budget line 42');
+    await details.attach(9104, 'quote.pdf');
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachmentWithControlId',
+      kind: 'reset-after-body',
+    });
+    await details.choose('Approve');
+    await page.getByTestId('dialog.input.remark').fill('Fine by me');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(details.complete).toContainText(
+      'Successfully changed the status of the service request',
+      { timeout: 20_000 },
+    );
+    await expect(details.complete).toContainText(
+      'No reply came from the server: quote.pdf may have been uploaded.',
+      { useInnerText: true },
+    );
+    await expect(details.complete).not.toContainText('Failed to upload');
+    expect(
+      (await demo.requests()).filter((r) =>
+        r.operation.startsWith('Zorvat_UploadAttachment'),
+      ),
+    ).toHaveLength(1);
+  });
+
   test('from the list: approves with a group value and a file, uploads it, and Done closes the page and reloads the list', async ({
     page,
     demo,

@@ -165,11 +165,7 @@ test.describe('my assets', () => {
     await dialog.remark.fill('   ');
     await dialog.submit.click();
     await expect(dialog.title).toHaveText('Reject Asset', text);
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'AM_UpdateAssetAction',
-      ),
-    ).toHaveLength(0);
+    expect(await demo.received('AM_UpdateAssetAction')).toBe(0);
     await dialog.remark.fill('Wrong model delivered');
     await dialog.submit.click();
     await expect(doneDialog(page).message).toHaveText(

@@ -51,10 +51,6 @@ test.describe('form gallery: a lookup of many rows', () => {
     await expect(last).toBeVisible();
     await last.click();
     await expect(users.customer).toHaveValue(manyCustomerName(MANY_CUSTOMERS));
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'CMDB_GetCustomerMasterList',
-      ),
-    ).toHaveLength(1);
+    expect(await demo.received('CMDB_GetCustomerMasterList')).toBe(1);
   });
 });

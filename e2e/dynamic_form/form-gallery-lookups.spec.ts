@@ -79,9 +79,7 @@ test.describe('form gallery: lookups', () => {
     await users.name.fill('   ');
     await users.search.click();
     await expect(users.name).toHaveValue('');
-    expect(
-      (await demo.requests()).filter((r) => r.operation === 'CM_GetUserList'),
-    ).toHaveLength(0);
+    expect(await demo.received('CM_GetUserList')).toBe(0);
     await users.name.fill('nobody-by-this-name');
     await users.search.click();
     await expect(snackBar(page)).toHaveText('No Data');

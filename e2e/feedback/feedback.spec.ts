@@ -1,3 +1,4 @@
+import type { DemoFault } from '../support/demo-server';
 import { snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from '../tickets/tickets-page-object';
@@ -5,6 +6,36 @@ import { FeedbackPageObject } from './feedback-page-object';
 
 const inner = { useInnerText: true } as const;
 const HOSTILE_RECORDS = '@seeded-hostile-text';
+const SLOW = { timeout: 20_000 } as const;
+const LOST_REPLY =
+  'No reply came from the server: your change may have been made. Check before you try again.';
+
+/** The five rated questions of the incidents' questionnaire and the chip each answer shows. */
+const FIVE_RATINGS = [
+  [201, 'smiley.3', 'Happy'],
+  [101, 'star.4', 'Good'],
+  [102, 'thumb.2', 'Yes'],
+  [204, 'star.4', 'Good'],
+  [304, 'star.3', 'Delighted'],
+] as const;
+const COMMENT = 'Called back <b>the same</b> afternoon';
+const REVIEW = 'Thanks <img src=x onerror="window.__hostile=1">';
+
+async function answerFiveRatings(feedback: FeedbackPageObject) {
+  for (const [id, control] of FIVE_RATINGS) {
+    await feedback.part(id, control).click();
+  }
+  await feedback.part(204, 'comments').fill(COMMENT);
+  await feedback.part(301, 'text').fill(REVIEW);
+}
+
+async function expectFiveRatings(feedback: FeedbackPageObject) {
+  for (const [id, , chip] of FIVE_RATINGS) {
+    await expect(feedback.part(id, 'chip')).toHaveText(chip, inner);
+  }
+  await expect(feedback.part(204, 'comments')).toHaveValue(COMMENT);
+  await expect(feedback.part(301, 'text')).toHaveValue(REVIEW);
+}
 
 test.describe('feedback questionnaire', () => {
   let tickets: TicketsPageObject;
@@ -184,5 +215,64 @@ test.describe('feedback questionnaire', () => {
       'Delivered a day late',
     );
     await expect(feedback.submit).toBeVisible();
+  });
+  const failedSaves: readonly [string, DemoFault, string, number][] = [
+    // Nothing reached the server, but the app cannot tell: it reads the
+    // questionnaire again, which holds no answers.
+    ['no reply', { operation: 'SaveFeedback', kind: 'drop' }, LOST_REPLY, 2],
+    [
+      'an error status',
+      { operation: 'SaveFeedback', kind: 'status', status: 500 },
+      'Opps! An error occurred.',
+      1,
+    ],
+  ];
+  for (const [name, fault, message, reads] of failedSaves) {
+    test(`a save that failed (${name}) keeps the five ratings and the texts; Submit then saves them once`, async ({
+      page,
+      demo,
+    }) => {
+      await openFromMenu('1044', 'incidentdetail');
+      await answerFiveRatings(feedback);
+      await demo.fault(fault);
+      await feedback.submit.click();
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        message,
+        { ...inner, ...SLOW },
+      );
+      await expect
+        .poll(() => demo.received('GetFeedbackDetails'), SLOW)
+        .toBe(reads);
+      await expectFiveRatings(feedback);
+      await expect(feedback.submit).toBeVisible();
+
+      await feedback.submit.click();
+      await expect(page.getByTestId('dialog.success.text')).toHaveText(
+        'Feedback saved successfully',
+        inner,
+      );
+      expect(await demo.received('SaveFeedback')).toBe(2);
+      expect(
+        await page.evaluate(() => Reflect.get(window, '__hostile')),
+      ).toBeUndefined();
+    });
+  }
+
+  test('a save whose reply is lost after it was stored says so and shows the saved answers, read-only', async ({
+    page,
+    demo,
+  }) => {
+    await openFromMenu('1044', 'incidentdetail');
+    await answerFiveRatings(feedback);
+    await demo.fault({ operation: 'SaveFeedback', kind: 'reset-after-body' });
+    await feedback.submit.click();
+    await expect(snackBar(page).locator('.toast-message')).toHaveText(
+      LOST_REPLY,
+      { ...inner, ...SLOW },
+    );
+    await expect(feedback.submit).toHaveCount(0, SLOW);
+    await expectFiveRatings(feedback);
+    await expect(feedback.part(201, 'smiley.1')).toBeDisabled();
+    expect(await demo.received('SaveFeedback')).toBe(1);
   });
 });

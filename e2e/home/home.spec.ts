@@ -48,7 +48,7 @@ test.describe('home dashboard', () => {
     ).toHaveText(/^\d+$/);
     await expect(
       home.requestTile.getByTestId('home.tile.MyRequestCount.count'),
-    ).toHaveText('16');
+    ).toHaveText('22');
     await expect(home.logIncident).toHaveText('New Incident', seen);
     await expect(home.logRequest).toHaveText('New Service Request', seen);
     await expect(
@@ -81,18 +81,29 @@ test.describe('home dashboard', () => {
     ]);
   });
 
-  test('a count tile opens its list, and back returns to the home page', async ({
+  test('a count tile opens its list, whose chip counts what the tile does, and back returns to the home page', async ({
     page,
   }) => {
     await signInFromStart(page, DemoUsers.alex);
     const home = cards(page);
+    await expect(
+      home.requestTile.getByTestId('home.tile.MyRequestCount.count'),
+    ).toHaveText('22');
     await home.requestTile.click();
     await expect(page).toHaveURL(/\/serviceList$/);
     await expect(page.getByTestId('request-list.app-bar.title')).toHaveText(
       'Open Requests',
       seen,
     );
-    await expect(page.getByTestId('request-list.row')).toHaveCount(16);
+    await expect(
+      page.getByTestId('request-list.chips.chip.Open.count'),
+    ).toHaveText('22', seen);
+    // The first page of the 22, and the footer that asks for the rest.
+    await expect(page.getByTestId('request-list.row')).toHaveCount(20);
+    await page.getByTestId('request-list.footer').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('request-list.row')).toHaveCount(22, {
+      timeout: 15_000,
+    });
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home.requestTile).toBeVisible();
@@ -146,7 +157,7 @@ test.describe('home dashboard', () => {
     ).toHaveCount(1);
     await expect(
       home.requestTile.getByTestId('home.tile.MyRequestCount.count'),
-    ).toHaveText('16');
+    ).toHaveText('22');
     await expect(home.requests).toHaveAttribute('data-state', 'requests');
     // No message and no logout from the home cards.
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);

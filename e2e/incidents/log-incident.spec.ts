@@ -229,11 +229,7 @@ test.describe('logging an incident', () => {
       text,
     );
     await expect(screen.error(Ids.symptom)).toHaveCount(0);
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'IM_LogOrUpdateIncident',
-      ),
-    ).toHaveLength(0);
+    expect(await demo.received('IM_LogOrUpdateIncident')).toBe(0);
     await screen.selectOption(Ids.floor, 'First floor');
     await screen.submit.click();
     await expect(screen.successTitle).toHaveText('Successfully Added!', text);

@@ -158,6 +158,24 @@ export class IncidentDetailsPageObject {
     return this.page.getByTestId('dialog.input.remark');
   }
 
+  /** The names of the files the incident holds, as listed. */
+  storedFiles(): Locator {
+    return this.page.getByTestId(
+      /^incident-details\.stored\.files\.stored\.\d+\.name$/,
+    );
+  }
+
+  /** The names of the files picked and not uploaded yet. */
+  pendingFiles(): Locator {
+    return this.page.getByTestId(
+      /^incident-details\.new\.files\.picked\.\d+\.name$/,
+    );
+  }
+
+  get submit(): Locator {
+    return this.page.getByTestId('incident-details.submit');
+  }
+
   async pickDocuments(names: readonly string[]): Promise<void> {
     await this.page.getByTestId('incident-details.new.files.add').click();
     for (const name of names) {

@@ -1,6 +1,13 @@
 import {
+  expectNothingRan,
+  HOSTILE_SHOWN,
+  signInHostile,
+} from '../profile/profile-pages';
+import { recordDialogs } from '../support/raised-dialogs';
+import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   HomePageObject,
   LoginPageObject,
   signInFromStart,
@@ -76,4 +83,60 @@ test.describe('change password', () => {
     );
     await expect(dialogs(page).multiLogin.body).toHaveCount(0);
   });
+
+  // The server ends every session of the user with the change, this one
+  // too: a lost reply leaves the phone with a session that may be over.
+  for (const [kind, scenario, changed] of [
+    ['reset-after-body', 'encryption-on', true],
+    ['drop', 'hostile-text', false],
+  ] as const) {
+    test(`a change whose reply is lost (${kind}) says the password may have changed, and the login page takes the password that holds`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset(scenario);
+      const raised = recordDialogs(page);
+      const user = DemoUsers.encrypted;
+      const home = await signInHostile(page, user);
+      await expect(home.greeting).toContainText(user.name);
+      await home.settled();
+      const form = new ChangePasswordPageObject(page);
+      await form.open();
+      await expect(form.policy.first()).toBeVisible();
+      await demo.fault({ operation: 'Zorvat_ChangePassword', kind });
+      await form.change(user.password, NEW_PASSWORD);
+
+      const told = dialogs(page).passwordChange;
+      await expect(told.title).toHaveText('Password Change', {
+        useInnerText: true,
+      });
+      await expect(told.message).toHaveText(
+        'No reply came from the server: your password may have been changed. Please login again with the new password, or with the old one if it was not changed.',
+        { useInnerText: true },
+      );
+      // The screens below reload meanwhile; none of them ends the session
+      // with a message of its own.
+      await page.waitForTimeout(1_500);
+      await expect(dialogs(page).forceLogout.body).toHaveCount(0);
+      await expect(told.body).toBeVisible();
+      await told.button('login').click();
+      await expectSignedOutStart(page);
+      expect(await demo.received('Zorvat_ChangePassword')).toBe(1);
+
+      const login = new LoginPageObject(page);
+      await login.signInAs(user, changed ? user.password : NEW_PASSWORD);
+      await expect(snackBar(page)).toHaveText('Invalid Username or Password');
+      await login.signInAs(user, changed ? NEW_PASSWORD : user.password);
+      // A change that was not made left this session open on the server.
+      if (!changed) await dialogs(page).multiLogin.button('continue').click();
+      await expect(new HomePageObject(page).greeting).toContainText(user.name);
+      if (scenario === 'hostile-text') {
+        await expect(new HomePageObject(page).greeting).toContainText(
+          HOSTILE_SHOWN,
+        );
+        await expectNothingRan(page);
+      }
+      expect(raised).toEqual([]);
+    });
+  }
 });

@@ -27,6 +27,13 @@ export class RequestDetailsPageObject {
     return this.page.getByTestId(`sr-details.card.tab.${index}`);
   }
 
+  /** The timeline's items whose status is `status` ("Pending", "Approved", …). */
+  timelineItems(status: string): Locator {
+    return this.page.locator(
+      `[data-testid^="sr-details.timeline.item."][data-status="${status}"]`,
+    );
+  }
+
   timelineItem(position: number, part?: string): Locator {
     return this.page.getByTestId(
       `sr-details.timeline.item.${position}${part ? `.${part}` : ''}`,

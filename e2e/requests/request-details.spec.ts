@@ -1,9 +1,13 @@
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
+import { ApproverDetailsPageObject } from '../approvals/approver-details-page-object';
 import { DemoUsers, dialogs, snackBar } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
 import { openRequestList, RequestListPageObject } from './my-requests-pages';
-import { openRequestDetails } from './request-details-pages';
+import {
+  openRequestDetails,
+  RequestDetailsPageObject,
+} from './request-details-pages';
 
 const inner = { useInnerText: true } as const;
 
@@ -25,18 +29,20 @@ test.describe('request details', () => {
       'Current Approver',
       inner,
     );
+    // The first level waits, held by its approver; the Finance group and
+    // the facilities head come after it.
     await expect(details.headerPart('holder.value')).toHaveText(
-      'Finance',
+      'Priya Nair',
       inner,
     );
     await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
     await expect(details.timelineItem(0)).toHaveAttribute(
       'data-status',
-      'Approved',
+      'Pending',
     );
     await expect(details.timelineItem(1)).toHaveAttribute(
       'data-status',
-      'Pending',
+      'Future',
     );
     await expect(details.timelineItem(2)).toHaveAttribute(
       'data-status',
@@ -53,9 +59,13 @@ test.describe('request details', () => {
     );
     await page.getByTestId('dialog.approver-group.close').click();
 
-    await details.timelineItem(0, 'approver').click();
+    await details.timelineItem(2, 'approver').click();
     await expect(page.getByTestId('view-profile.email')).toBeVisible();
     await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(0);
+    await page.getByTestId('view-profile.header.close').click();
+    await expect(page.getByTestId('view-profile.email')).toHaveCount(0);
+    await details.timelineItem(0, 'approver').click();
+    await expect(page.getByTestId('view-profile.send-reminder')).toBeVisible();
   });
 
   test('"Send Reminder" mails the pending approver of a parallel level and shows the server\'s text', async ({
@@ -73,7 +83,7 @@ test.describe('request details', () => {
       'Skipped',
     );
     await expect(details.timelineItem(3, 'dot')).toHaveCount(0);
-    await details.timelineItem(3, 'approver').click();
+    await details.timelineItem(2, 'approver').click();
     await page.getByTestId('view-profile.send-reminder').click();
     await details.submitRemark('Please approve the bank change.');
     await expect(page.getByTestId('dialog.success.text')).toHaveText(
@@ -84,6 +94,85 @@ test.describe('request details', () => {
       (r) => r.operation === 'SR_SendNotification',
     );
     expect(sent).toHaveLength(1);
+  });
+
+  for (const kind of ['reset-after-body', 'drop'] as const) {
+    test(`a reminder whose reply is lost (${kind}) may have gone: the remark dialog closes and nothing more is mailed`, async ({
+      page,
+      demo,
+    }) => {
+      const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+      await details.timelineItem(2, 'approver').click();
+      await page.getByTestId('view-profile.send-reminder').click();
+      await demo.fault({ operation: 'SR_SendNotification', kind });
+      await details.submitRemark('Please approve the bank change.');
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        'No reply came from the server: the reminder may have been sent. Check with the approver before you send it again.',
+        { ...inner, timeout: 20_000 },
+      );
+      await expect(details.dialog).toHaveCount(0);
+      await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+      expect(await demo.received('SR_SendNotification')).toBe(1);
+    });
+  }
+
+  test('a refused reminder keeps the typed remark, as typed, for the next try', async ({
+    page,
+    demo,
+  }) => {
+    const typed = 'Please approve <img src=x onerror="window.__hostile=1">';
+    const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+    await details.timelineItem(2, 'approver').click();
+    await page.getByTestId('view-profile.send-reminder').click();
+    await demo.fault({
+      operation: 'SR_SendNotification',
+      kind: 'errors',
+      errors: 'Unable to Send Notification. Please try again.',
+    });
+    await details.submitRemark(typed);
+    await expect(page.getByTestId('dialog.input.error')).toHaveText(
+      'Unable to Send Notification. Please try again.',
+      inner,
+    );
+    await expect(page.getByTestId('dialog.input.remark')).toHaveValue(typed);
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('dialog.success.text')).toHaveText(
+      'Reminder mail sent successfully.',
+      inner,
+    );
+    expect(await page.evaluate(() => Reflect.get(window, '__hostile'))).toBe(
+      undefined,
+    );
+  });
+
+  test('a second reminder to the same approver about the same request is refused for a while, with the remark kept', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1111');
+    const remind = async () => {
+      await details.timelineItem(2, 'approver').click();
+      await page.getByTestId('view-profile.send-reminder').click();
+      await details.submitRemark('Please approve the bank change.');
+    };
+    await remind();
+    await expect(page.getByTestId('dialog.success.text')).toHaveText(
+      'Reminder mail sent successfully.',
+      inner,
+    );
+    await page.getByTestId('dialog.success.done').click();
+    await remind();
+    await expect(page.getByTestId('dialog.input.error')).toHaveText(
+      'A reminder about this request went to this approver less than 10 minutes ago. Try again later.',
+      inner,
+    );
+    await expect(page.getByTestId('dialog.input.remark')).toHaveValue(
+      'Please approve the bank change.',
+    );
+    const sent = (await demo.requests()).filter(
+      (r) => r.operation === 'SR_SendNotification',
+    );
+    expect(sent).toHaveLength(2);
   });
 
   test('cancel with a remark: the dialog, "Done" back to the list, which shows "Cancelled"', async ({
@@ -199,6 +288,23 @@ test.describe('request details', () => {
     );
   });
 
+  test('a sign-in elsewhere during an escalation forces the logout', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.choose('Escalate');
+    await page
+      .getByTestId('dialog.input.dropdown')
+      .selectOption({ label: 'Level - 2 - Manager' });
+    await demo.endSessions(DemoUsers.alex.userName);
+    await details.submitRemark('Needed for Monday');
+    await expect(dialogs(page).forceLogout.message).toHaveText(
+      'You have logged in from another device.',
+      { ...inner, timeout: 15_000 },
+    );
+  });
+
   test('two new files go up one per request, then the upload message; they show on reload', async ({
     page,
     demo,
@@ -220,6 +326,37 @@ test.describe('request details', () => {
     await expect(
       page.getByTestId('sr-details.card.attachments.files'),
     ).toContainText('quote.pdf', { timeout: 15_000 });
+  });
+
+  test('a new file whose reply is lost and which the server stored counts as uploaded, and the next still goes, each once', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['quote.pdf', 'order.pdf']);
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachment',
+      kind: 'reset-after-body',
+    });
+    await details.submit.click();
+    await expect(details.successText()).toHaveText(
+      'The attachment is uploaded successfully.',
+      { ...inner, timeout: 20_000 },
+    );
+    await expect(
+      page.getByText(/Failed to upload|already attached/),
+    ).toHaveCount(0);
+    const uploads = (await demo.requests()).filter((r) =>
+      r.operation.includes('Upload'),
+    );
+    expect(uploads).toHaveLength(2);
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    await expect(
+      page.getByTestId(
+        /^sr-details\.card\.attachments\.files\.stored\.\d+\.name$/,
+      ),
+    ).toHaveText(['quote.pdf', 'order.pdf'], { ...inner, timeout: 15_000 });
   });
 
   test('resubmits a referred-back request with a new row and a file; the request goes back to approval', async ({
@@ -350,5 +487,81 @@ test.describe('request details', () => {
     await expect(dialogs(page).forceLogout.body).toBeVisible({
       timeout: 15_000,
     });
+  });
+});
+
+test.describe('a request waiting for approval, on every screen', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset();
+  });
+
+  for (const [ticketID, approver] of [
+    // A parallel level after a forwarded one: one of its two has decided.
+    ['1111', 'Sam Short'],
+    // The second of six levels.
+    ['1112', 'Priya Nair'],
+  ] as const) {
+    test(`the requester's list, header, timeline and reminder of ${ticketID} name the one approver it waits on`, async ({
+      page,
+    }) => {
+      const list = await openRequestList(page, DemoUsers.alex);
+      await list.search.fill(`SR000${ticketID.slice(-3)}`);
+      await expect(list.cards).toHaveCount(1);
+      await expect(list.part(ticketID, 'approver.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(list.part(ticketID, 'approver.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await list.part(ticketID, 'name').click();
+      const details = new RequestDetailsPageObject(page);
+      await expect(details.header).toBeVisible({ timeout: 15_000 });
+      await expect(details.headerPart('holder.caption')).toHaveText(
+        'Current Approver',
+        inner,
+      );
+      await expect(details.headerPart('holder.value')).toHaveText(
+        approver,
+        inner,
+      );
+      await expect(details.tab(1)).toHaveAttribute('aria-selected', 'true');
+      const waiting = details.timelineItems('Pending');
+      await expect(waiting).toHaveCount(1);
+      await expect(waiting.getByTestId(/\.name$/)).toHaveText(approver, inner);
+      await waiting.getByTestId(/\.approver$/).click();
+      await expect(
+        page.getByTestId('view-profile.send-reminder'),
+      ).toBeVisible();
+      await page.getByTestId('view-profile.header.close').click();
+      // One who has decided takes no reminder.
+      await details
+        .timelineItems('Approved')
+        .first()
+        .getByTestId(/\.approver$/)
+        .click();
+      await expect(page.getByTestId('view-profile.email')).toBeVisible();
+      await expect(page.getByTestId('view-profile.send-reminder')).toHaveCount(
+        0,
+      );
+    });
+  }
+
+  test("the approver's timeline waits on the same approver", async ({
+    page,
+  }) => {
+    const details = new ApproverDetailsPageObject(page);
+    await details.open(DemoUsers.approver, '1111');
+    await expect(details.catalog).toBeVisible({ timeout: 15_000 });
+    await details.approversTab.click();
+    const pending = details.timeline.getByTestId(/\.status$/).filter({
+      hasText: /^Pending$/,
+    });
+    await expect(pending).toHaveCount(1);
+    await expect(details.timeline.getByTestId(/\.name$/)).toHaveText(
+      ['Priya Nair', 'Erin Cole', 'Sam Short', 'Noah Reed', 'Erin Cole'],
+      inner,
+    );
   });
 });

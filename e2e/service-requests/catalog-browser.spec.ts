@@ -103,11 +103,7 @@ test.describe('service catalog browser', () => {
       'Description : A new or replacement laptop',
     );
     await expect(log.picture).toHaveAttribute('data-state', 'image');
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'SR_GetSelectedCatalogDetail',
-      ),
-    ).toHaveLength(1);
+    expect(await demo.received('SR_GetSelectedCatalogDetail')).toBe(1);
   });
 
   test('server text is text: a hostile category name shows as written', async ({

@@ -9,7 +9,6 @@ import {
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
-import type { DemoServerClient } from '../support/demo-server';
 import { SendAgainDialogObject } from '../support/send-again-dialog';
 import { expect, test } from '../support/test';
 import { TenantSelectionPageObject } from '../tenants/tenant-pages';
@@ -321,10 +320,6 @@ test.describe('order a service', () => {
   });
 
   test.describe('a save whose reply is lost', () => {
-    const saves = async (demo: DemoServerClient) =>
-      (await demo.requests()).filter(
-        (r) => r.operation === 'SR_LogServiceCatalog_Workflow',
-      ).length;
     /** The two newest numbers of My Requests, after "Done" of the dialog. */
     async function newestRequests(page: Page) {
       await expect(page).toHaveURL(/\/home$/);
@@ -363,12 +358,10 @@ test.describe('order a service', () => {
         'quote.pdf: Failed to upload the attachment(s). Please try again.',
         seen,
       );
-      expect(await saves(demo)).toBe(1);
-      expect(
-        (await demo.requests()).filter(
-          (r) => r.operation === 'Zorvat_UploadAttachmentWithControlId',
-        ),
-      ).toHaveLength(0);
+      expect(await demo.received('SR_LogServiceCatalog_Workflow')).toBe(1);
+      expect(await demo.received('Zorvat_UploadAttachmentWithControlId')).toBe(
+        0,
+      );
       expect(
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
@@ -396,7 +389,7 @@ test.describe('order a service', () => {
       await expect(log.submit).toBeEnabled();
       await expect(log.input(1)).toHaveValue(`New starter ${HOSTILE}`);
       await expect(log.rows(2)).toHaveCount(2);
-      expect(await saves(demo)).toBe(1);
+      expect(await demo.received('SR_LogServiceCatalog_Workflow')).toBe(1);
 
       // One more press asks; "Cancel" sends nothing and keeps the form.
       const again = new SendAgainDialogObject(page);
@@ -410,14 +403,14 @@ test.describe('order a service', () => {
       await expect(again.body).toHaveCount(0);
       await expect(log.submit).toBeEnabled();
       await expect(log.input(1)).toHaveValue(`New starter ${HOSTILE}`);
-      expect(await saves(demo)).toBe(1);
+      expect(await demo.received('SR_LogServiceCatalog_Workflow')).toBe(1);
 
       // Chosen, it is sent once more: one request in the end.
       await log.submit.click();
       await again.send.click();
       const dialog = new LogServiceSuccessDialogObject(page);
       await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
-      expect(await saves(demo)).toBe(2);
+      expect(await demo.received('SR_LogServiceCatalog_Workflow')).toBe(2);
       expect(
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
@@ -441,12 +434,29 @@ test.describe('order a service', () => {
       'quote.pdf: Failed to upload the attachment(s). Please try again.',
       seen,
     );
-    expect(
-      (await demo.requests()).filter(
-        (r) => r.operation === 'Zorvat_UploadAttachmentWithControlId',
-      ),
-    ).toHaveLength(0);
+    expect(await demo.received('Zorvat_UploadAttachmentWithControlId')).toBe(0);
     await dialog.done.click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+  test("a form's file whose reply is lost is named in red as possibly uploaded, and is sent once", async ({
+    page,
+    demo,
+  }) => {
+    await demo.reset();
+    const log = await openCatalog(page, DemoUsers.noApprovals, 78);
+    await fillForm(log);
+    await log.attach(8, 'quote.pdf');
+    await demo.fault({
+      operation: 'Zorvat_UploadAttachmentWithControlId',
+      kind: 'reset-after-body',
+    });
+    await log.submit.click();
+    const dialog = new LogServiceSuccessDialogObject(page);
+    await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
+    await expect(dialog.error).toHaveText(
+      'No reply came from the server: quote.pdf may have been uploaded.',
+      seen,
+    );
+    expect(await demo.received('Zorvat_UploadAttachmentWithControlId')).toBe(1);
   });
 });

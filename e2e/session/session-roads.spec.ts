@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ChangePasswordPageObject } from '../passwords/password-pages';
+import { DrawerObject } from '../profile/profile-pages';
 import {
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   FirstScreenPage,
   HomePageObject,
+  keptSecretNames,
   LoginPageObject,
   openLogin,
   snackBar,
@@ -220,6 +223,48 @@ test.describe('logout', () => {
     expect(logout).toBeGreaterThan(0);
     expect(operations.lastIndexOf('LoginApp')).toBeGreaterThan(logout);
   });
+
+  // Whether the server ended the session is its own business then: the phone
+  // forgets it either way, and a session left open is the next sign-in's
+  // "Multiple Device Login" question.
+  for (const [kind, leftOpen] of [
+    ['drop', true],
+    ['reset-after-body', false],
+  ] as const) {
+    test(`from the side menu, with its reply lost (${kind}), still ends the session here: the login page, the token gone, the logout sent once`, async ({
+      page,
+      demo,
+    }) => {
+      const { login } = await signIn(page, false);
+      expect(await keptSecretNames(page)).toContain('Preference.tokenID');
+      const drawer = await DrawerObject.open(page);
+      await demo.fault({ operation: 'DeleteTokenFile', kind });
+      const before = (await demo.requests()).length;
+      await drawer.fixed('logout').click();
+
+      await expectSignedOutStart(page);
+      // Long enough for a late reply or a reload of the old session to show.
+      await page.waitForTimeout(1_500);
+      await expect(dialogs(page).forceLogout.body).toHaveCount(0);
+      await expect(anySnackBar(page)).toHaveCount(0);
+      expect(await keptSecretNames(page)).not.toContain('Preference.tokenID');
+      // Nothing more of the old session: the new first screen's questions only.
+      const after = (await demo.requests()).slice(before);
+      expect(after.map((r) => r.operation)).toEqual([
+        'DeleteTokenFile',
+        'GetMobileAppConfigDetails',
+        'ADM_GetSSODetails',
+      ]);
+
+      await login.signInAs(user);
+      const question = dialogs(page).multiLogin;
+      if (leftOpen) await question.button('continue').click();
+      await expect(new HomePageObject(page).greeting).toHaveText(
+        `Hello, ${user.name}`,
+      );
+      if (!leftOpen) await expect(question.body).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a screen whose code fails to load', () => {

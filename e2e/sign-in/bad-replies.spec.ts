@@ -16,10 +16,11 @@ const SERVICE = '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 
 /**
  * The calls of this road that are not sent again after an attempt without a
- * reply; the others up to four times. Ending the other sessions and deleting
- * the token change the server too, but sending them twice does no harm.
+ * reply; the others up to four times. Ending the other sessions changes the
+ * server too, but sending it twice does no harm; a second "DeleteTokenFile"
+ * after one that ended the session would be told of a session ended elsewhere.
  */
-const CHANGES = new Set(['LoginApp']);
+const CHANGES = new Set(['LoginApp', 'DeleteTokenFile']);
 
 /** Each way the server can fail one call, and the text the user then reads. */
 const faults: {
@@ -53,6 +54,10 @@ const faults: {
     text: /^The server is down\. Please try after some time or contact your administrator\.$/,
   },
 ];
+
+/** A sign-in sent once and left unanswered may have opened a session. */
+const SIGN_IN_MAY_HAVE_GONE_THROUGH =
+  /^No reply came from the server: the sign-in may have gone through\. Please login again; if you are asked about another device, it may be this one\.$/;
 
 async function expectMessage(page: Page, text: RegExp) {
   await expect(snackBar(page)).toHaveText(text);
@@ -121,7 +126,10 @@ test.describe('bad replies on the sign-in road', () => {
       const login = await openLogin(page);
       await demo.fault(fault('LoginApp'));
       await login.signInAs(DemoUsers.alex);
-      await expectMessage(page, text);
+      await expectMessage(
+        page,
+        name === 'no reply' ? SIGN_IN_MAY_HAVE_GONE_THROUGH : text,
+      );
       await login.signIn.click();
       await reachHome(page);
     });
@@ -165,7 +173,7 @@ test.describe('bad replies on the sign-in road', () => {
       await reachHome(page);
     });
 
-    test(`"DeleteTokenFile" with ${name}: a message, and the form stays usable`, async ({
+    test(`"DeleteTokenFile" with ${name}: ${name === 'no reply' ? 'the sign-in given up without a word' : 'a message'}, and the form stays usable`, async ({
       page,
       demo,
       request,
@@ -175,7 +183,16 @@ test.describe('bad replies on the sign-in road', () => {
       await demo.fault(fault('DeleteTokenFile'));
       await login.signInAs(DemoUsers.alex);
       await dialogs(page).multiLogin.button('cancel').click();
-      await expectMessage(page, text);
+      if (name === 'no reply') {
+        // Given up whether or not the server heard of it: nothing to tell.
+        await expect
+          .poll(async () => (await demo.requests()).map((r) => r.operation))
+          .toContain('DeleteTokenFile');
+        await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+        await expect(snackBar(page)).toHaveCount(0);
+      } else {
+        await expectMessage(page, text);
+      }
       await expect(login.root).toBeVisible();
     });
   }

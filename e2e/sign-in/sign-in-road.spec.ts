@@ -65,6 +65,32 @@ test.describe('sign-in road', () => {
     await expect(snackBar(page)).toHaveCount(0, { timeout: 6_000 });
   });
 
+  test('repeated wrong passwords lock the user out for a while, the right one included', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    const login = new LoginPageObject(page);
+    const signIns = async () =>
+      (await demo.requests()).filter((r) => r.operation === 'LoginApp').length;
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await login.signInAs(DemoUsers.alex, 'wrong password');
+      await expect.poll(signIns).toBe(attempt);
+      await expect(snackBar(page)).toHaveText('Invalid Username or Password');
+    }
+    await login.signInAs(DemoUsers.alex);
+    await expect(snackBar(page)).toHaveText(
+      'Too many failed sign-ins: try again in 15 minutes.',
+    );
+    await expect(login.root).toBeVisible();
+    expect(await signIns()).toBe(6);
+    // Another user signs in meanwhile.
+    await login.signInAs(DemoUsers.approver);
+    await expect(new HomePageObject(page).greeting).toHaveText(
+      `Hello, ${DemoUsers.approver.name}`,
+    );
+  });
+
   test('remember-me fills the form again and signs in by itself after a reload', async ({
     page,
   }) => {
@@ -141,9 +167,7 @@ test.describe('sign-in road', () => {
       page.getByTestId('login.logo').locator('img'),
     ).toHaveJSProperty('naturalWidth', 360);
     await page.waitForTimeout(1_500);
-    expect(
-      (await demo.requests()).filter((r) => r.operation === 'LoginApp'),
-    ).toHaveLength(1);
+    expect(await demo.received('LoginApp')).toBe(1);
     // One login page: the one the new first screen opened.
     await expect(page.getByTestId('route.login')).toHaveCount(1);
     await page.getByTestId('fake-navigation-bar.back').click();

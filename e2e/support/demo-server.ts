@@ -70,6 +70,12 @@ export class DemoServerClient {
     return body;
   }
 
+  /** How many requests of `operation` the server received since the last reset. */
+  async received(operation: string): Promise<number> {
+    return (await this.requests()).filter((r) => r.operation === operation)
+      .length;
+  }
+
   /** The devices registered for push messages ("SaveMobileDetails") since the last reset. */
   async deviceRegistrations(): Promise<DeviceRegistration[]> {
     const response = await this.request.get('/__demo/device-registrations');

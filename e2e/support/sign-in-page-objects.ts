@@ -256,6 +256,7 @@ export const dialogs = (page: Page) => ({
   sessionWarning: new DialogObject(page, 'dialog.session-warning'),
   sessionTimeout: new DialogObject(page, 'dialog.session-timeout'),
   forceLogout: new DialogObject(page, 'dialog.force-logout'),
+  passwordChange: new DialogObject(page, 'dialog.password-change'),
 });
 
 /** The red snack bar that shows now (one being replaced may still be leaving). */
@@ -292,4 +293,41 @@ export async function signInFromStart(
 export async function expectSignedOutStart(page: Page): Promise<void> {
   await expect(page.getByTestId('route.home')).toHaveCount(0);
   await expect(new LoginPageObject(page).root).toBeVisible();
+}
+
+/**
+ * The names of the secrets the page keeps in the browser's secret store
+ * (the session token's is "Preference.tokenID"); their sealed values cannot
+ * be read, but whether one is kept can.
+ */
+export function keptSecretNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('zorvat-secrets');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('secrets')) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const keys = database
+            .transaction('secrets', 'readonly')
+            .objectStore('secrets')
+            .getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            database.close();
+            resolve(
+              keys.result
+                .map(String)
+                .filter((key) => key.startsWith('sealed:'))
+                .map((key) => key.slice('sealed:'.length)),
+            );
+          };
+        };
+      }),
+  );
 }

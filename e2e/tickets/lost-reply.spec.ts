@@ -7,7 +7,6 @@ import {
   IncidentListPageObject,
   openIncidentDetails,
 } from '../incidents/my-incidents-pages';
-import type { DemoServerClient } from '../support/demo-server';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
 import { expect, test } from '../support/test';
 import { TicketsPageObject } from './tickets-page-object';
@@ -18,11 +17,6 @@ const LOST_REPLY =
   'No reply came from the server: your change may have been made. Check before you try again.';
 
 /** How often the server received an operation since the last reset. */
-async function received(demo: DemoServerClient, operation: string) {
-  return (await demo.requests()).filter((r) => r.operation === operation)
-    .length;
-}
-
 // The server does the work, then resets the connection instead of answering:
 // the app cannot tell whether the change was made, so it does not send it
 // again, and the screens read the server's state again.
@@ -52,7 +46,7 @@ test.describe('a change whose reply is lost', () => {
     });
     expect(await details.menuLabels()).not.toContain('Close');
     await expect(details.success).toHaveCount(0);
-    expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+    expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
 
     await details.back.click();
     const list = new IncidentListPageObject(page);
@@ -84,7 +78,7 @@ test.describe('a change whose reply is lost', () => {
       ...SLOW,
     });
     await expectCounts(list, { New: '8', Accepted: '19', All: '45' });
-    expect(await received(demo, 'AM_UpdateAssetAction')).toBe(1);
+    expect(await demo.received('AM_UpdateAssetAction')).toBe(1);
   });
 
   test('on a history: the stored message shows and leaves the box', async ({
@@ -107,6 +101,6 @@ test.describe('a change whose reply is lost', () => {
     await expect(tickets.entries()).toHaveCount(5, SLOW);
     await expect(tickets.entries().last()).toHaveText(typed, text);
     await expect(tickets.input).toHaveValue('');
-    expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+    expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
   });
 });

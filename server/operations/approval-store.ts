@@ -9,6 +9,7 @@ import {
   optionalInteger,
   optionalText,
   type JsonObject,
+  type JsonValue,
 } from '../wire/json-value';
 import { authorOf } from './incidents';
 
@@ -38,7 +39,28 @@ function seedRequests(): Record<string, JsonObject> {
 const prepared = new WeakSet<TicketStore>();
 let nextRowId = 70001;
 
-/** One approval row of `ticket` for one level, in the server's shape. */
+/** The members of a group approver ("1003,1004"), as a group row's "GroupApproverJSON" text holds them. */
+export function groupApproverJson(state: DemoState, ids: string): string {
+  return JSON.stringify({
+    Approver: ids.split(',').map((id) => ({
+      UserID: Number(id),
+      UserName: authorOf(state, Number(id)).name,
+      EmailID: null,
+      Designation: null,
+      ImageData: null,
+      isSelected: false,
+    })),
+  });
+}
+
+const flagOrNull = (value: JsonValue | undefined): boolean | null =>
+  typeof value === 'boolean' ? value : null;
+
+/**
+ * One approval row of `ticket` for one level, in the server's shape: the
+ * level's own values where it gives them (a decision, a forward and its
+ * answer, a hold, a refer-back, a skip), the approvers' names from the users.
+ */
 export function approvalRow(
   state: DemoState,
   ticket: JsonObject,
@@ -49,38 +71,42 @@ export function approvalRow(
   const forwardTo = optionalText(level, 'ForwardToAllApprover');
   const name = (id: number) => authorOf(state, id).name;
   const title = optionalText(level, 'Title') ?? 'Approval';
+  const type = optionalText(level, 'ApproverTypeID') ?? 'User';
+  const group = type === 'Group' || type === 'Workgroup';
   return {
     ServiceTicketApproveID: nextRowId++,
     ServiceTicketID: ticket.ServiceTicketID ?? null,
     ApproverID: approverId,
-    ApproverTypeID: optionalText(level, 'ApproverTypeID') ?? 'User',
+    ApproverTypeID: type,
     AllApprover: all,
+    // A group goes by its own name where it has one, else by its members'.
     ApproverName:
-      approverId === 0
+      optionalText(level, 'ApproverName') ??
+      (approverId === 0
         ? all
             .split(',')
             .map((id) => name(Number(id)))
             .join(', ')
-        : name(approverId),
-    IsApproved: typeof level.IsApproved === 'boolean' ? level.IsApproved : null,
+        : name(approverId)),
+    IsApproved: flagOrNull(level.IsApproved),
     ApprovalDate: optionalText(level, 'ApprovalDate') ?? NO_DATE,
     ApprovalRemarks: optionalText(level, 'ApprovalRemarks') ?? '',
     IsForwardTo: level.IsForwardTo === true,
     ForwardToAllApprover: forwardTo,
-    IsForwardToApproved: null,
+    IsForwardToApproved: flagOrNull(level.IsForwardToApproved),
     ForwardApproverName: forwardTo ? name(Number(forwardTo)) : null,
-    ForwardToApprovalDate: null,
-    ForwardToApprovalRemarks: null,
+    ForwardToApprovalDate: optionalText(level, 'ForwardToApprovalDate'),
+    ForwardToApprovalRemarks: optionalText(level, 'ForwardToApprovalRemarks'),
     ConditionalApprovalStatus: null,
     ApprovalOnHold: level.ApprovalOnHold === true,
     ApprovalLevel: optionalInteger(level, 'ApprovalLevel') ?? 1,
     CurrentApprover: level.CurrentApprover === true,
     IsReferredBack: level.IsReferredBack === true,
-    ReferredBackLevel: null,
+    ReferredBackLevel: optionalInteger(level, 'ReferredBackLevel'),
     ReferredBackDate: optionalText(level, 'ReferredBackDate'),
     ReferredBackRemarks: optionalText(level, 'ReferredBackRemarks'),
-    ReferredBackBy: null,
-    SkipApproval: false,
+    ReferredBackBy: optionalInteger(level, 'ReferredBackBy'),
+    SkipApproval: level.SkipApproval === true,
     LevelName: optionalText(level, 'LevelName') ?? title,
     ApproverRole: optionalText(level, 'ApproverRole') ?? 'Approver',
     WorkflowActivityID: optionalInteger(level, 'WorkflowActivityID') ?? 0,
@@ -90,10 +116,13 @@ export function approvalRow(
     HasCompleteApprovalFlow: true,
     ApprovedBy: null,
     EnableSendMailForApprover: true,
-    SkipColumnDesc: null,
+    SkipColumnDesc: optionalText(level, 'SkipColumnDesc'),
     ActivityGroupTitle: null,
     AllcustomApprover: null,
-    GroupApproverJSON: null,
+    GroupApproverJSON: group
+      ? (optionalText(level, 'GroupApproverJSON') ??
+        groupApproverJson(state, all))
+      : null,
   };
 }
 
@@ -279,6 +308,34 @@ export function awaitsDecision(
     'On Hold',
   ];
   return open.includes(found.view) ? found : null;
+}
+
+/**
+ * The names of those a request's approval waits on now: the approvers of a
+ * current level who have not decided (on hold included), and for a level
+ * forwarded the one it went to, until they answer. The requester's list
+ * names them; the approver's lists find the same rows (`awaitsDecision`).
+ */
+export function waitingApproverNames(
+  state: DemoState,
+  ticket: JsonObject,
+): string[] {
+  const waiting: string[] = [];
+  for (const row of approvalRows(state, ticket)) {
+    if (row.CurrentApprover !== true) continue;
+    const name =
+      row.IsForwardTo === true
+        ? (row.IsForwardToApproved ?? null) === null
+          ? optionalText(row, 'ForwardApproverName')
+          : null
+        : (row.IsApproved ?? null) === null &&
+            row.IsReferredBack !== true &&
+            row.SkipApproval !== true
+          ? optionalText(row, 'ApproverName')
+          : null;
+    if (name !== null) waiting.push(name);
+  }
+  return waiting;
 }
 
 /** The statuses a chip or filter names, folded: "Pending for Approval" and "Pendingforapproval" are one. */

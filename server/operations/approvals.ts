@@ -332,6 +332,18 @@ export function checkDecision(
   }
 }
 
+/** The requester's list names no approver for a request approved at every level. */
+const APPROVED_MARKER = 'Approved';
+
+/**
+ * Whom the requester's list names for a request that left approval with
+ * `user` (rejected, or referred back to the requester): while it waits for
+ * approval the list names whom its rows wait on instead.
+ */
+function endedWith(state: DemoState, user: number): string {
+  return `Pending with ${authorOf(state, user).name}`;
+}
+
 /**
  * Applies `user`'s decision to a request that waits for it and answers the
  * server's word; "Not allowed" when it does not wait for them.
@@ -377,9 +389,13 @@ export function applyDecision(
       decide(true);
       row.CurrentApprover = false;
       const level = optionalInteger(row, 'ApprovalLevel') ?? 0;
-      const next = levelsOf(rows).find((l) => l > level);
+      // A level whose every approval was skipped waits for nobody.
+      const next = levelsOf(rows.filter((r) => r.SkipApproval !== true)).find(
+        (l) => l > level,
+      );
       if (next === undefined) {
         ticket.Status = 'New';
+        ticket.PendingApproverName = APPROVED_MARKER;
       } else {
         for (const r of rows) {
           if (optionalInteger(r, 'ApprovalLevel') === next)
@@ -393,6 +409,7 @@ export function applyDecision(
       decide(false);
       row.CurrentApprover = false;
       ticket.Status = 'Rejected';
+      ticket.PendingApproverName = endedWith(state, user);
       break;
     case 'ONHOLD':
       row.ApprovalOnHold = true;
@@ -422,6 +439,7 @@ export function applyDecision(
       row.ApprovalOnHold = false;
       if (level === 0) {
         ticket.Status = 'Pending for Approval (Refer Back)';
+        ticket.PendingApproverName = endedWith(state, user);
       } else {
         for (const r of rows) {
           if (optionalInteger(r, 'ApprovalLevel') === level) {

@@ -14,6 +14,7 @@ import {
   approvalRows,
   approverView,
   awaitsDecision,
+  groupApproverJson,
   names,
 } from './approval-store';
 import {
@@ -108,19 +109,8 @@ function rowsFor(
         r === own ? OWN_GROUPS : level > ownLevel ? LATER_GROUPS : '',
       GroupApproverJSON:
         r.ApproverTypeID === 'Group'
-          ? JSON.stringify({
-              Approver: members.split(',').map((id) => {
-                const author = authorOf(state, Number(id));
-                return {
-                  UserID: Number(id),
-                  UserName: author.name,
-                  EmailID: null,
-                  Designation: null,
-                  ImageData: null,
-                  isSelected: false,
-                };
-              }),
-            })
+          ? (optionalText(r, 'GroupApproverJSON') ??
+            groupApproverJson(state, members))
           : null,
     };
     return out;

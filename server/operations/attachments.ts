@@ -1,4 +1,5 @@
-import { idKey } from '../attachment-store';
+import { decodedLength, idKey } from '../attachment-store';
+import type { DemoState } from '../demo-state';
 import { DemoError } from '../demo-error';
 import {
   optionalInteger,
@@ -94,7 +95,10 @@ function storeUpload(
     JSON.stringify(
       uploadReply(message, stored, ticketId, request.proxyDetails),
     );
-  if (!withControl && optionalText(params, 'eModule') === 'UserProfileImage') {
+  if (
+    !withControl &&
+    optionalText(params, 'eModule') === PROFILE_PHOTO_MODULE
+  ) {
     return storeProfilePhoto({ state, params, request }, reply);
   }
 
@@ -120,10 +124,11 @@ function storeUpload(
   const rowId = withControl ? (idKey(params.rowid) ?? null) : null;
   // A file is named uniquely in its module and ticket (and, for a form
   // control, its control and grid row): a second file of one name is
-  // refused, so nobody's upload replaces a file already there.
+  // refused, so nobody's upload replaces a file already there, not even on
+  // a disk that takes "A.TXT" for "a.txt".
   if (
     module !== null &&
-    state.attachments.find({
+    state.attachments.holdsName({
       fileName,
       eModule: module,
       ticketId: params.TicketID,
@@ -156,6 +161,14 @@ function storeUpload(
   }
   if (base64 === '')
     return reply('Invalid file content: the file is empty.', false);
+  const overQuota = quotaRefusal(
+    state,
+    caller,
+    module,
+    params.TicketID,
+    base64,
+  );
+  if (overQuota !== null) return reply(overQuota, false);
   const sentTicket = params.TicketID;
   const kept = state.attachments.put({
     AttachmentFileName: fileName,
@@ -177,6 +190,8 @@ function storeUpload(
 
 const alreadyAttached = (fileName: string) =>
   `Invalid file name: ${fileName} is already attached to this ticket.`;
+
+const PROFILE_PHOTO_MODULE = 'UserProfileImage';
 
 /**
  * A user's new profile photo: the ticket is the user, who may replace only
@@ -226,10 +241,45 @@ const MiB = 1024 * 1024;
 /** The largest attachment the app lets a user pick, and so the largest the server keeps. */
 export const MAX_FILE_BYTES = 10 * MiB;
 
-/** The number of bytes a Base64 text of this length stands for (padding counted off). */
-function decodedLength(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor(base64.length / 4) * 3 - padding;
+/**
+ * What the server keeps at most, per ticket and per uploader, beside the
+ * limit per file: the files live in memory, and without a total one user's
+ * uploads could fill it. A user's profile photo is not counted: each new one
+ * replaces the last.
+ */
+export const STORAGE_LIMITS = {
+  ticketBytes: 100 * MiB,
+  ticketFiles: 50,
+  userBytes: 200 * MiB,
+  userFiles: 200,
+} as const;
+
+export const StorageTexts = {
+  ticketBytes: `Invalid file size. The files of a ticket may hold at most ${STORAGE_LIMITS.ticketBytes / MiB} MB together.`,
+  ticketFiles: `Invalid file count. A ticket may hold at most ${STORAGE_LIMITS.ticketFiles} files.`,
+  userBytes: `Invalid file size. Your files may hold at most ${STORAGE_LIMITS.userBytes / MiB} MB together.`,
+  userFiles: `Invalid file count. You may keep at most ${STORAGE_LIMITS.userFiles} files.`,
+} as const;
+
+/** The refusal of a file that would take its ticket or its uploader past a total, or null. */
+function quotaRefusal(
+  state: DemoState,
+  caller: number,
+  eModule: string | null,
+  ticketId: JsonValue | undefined,
+  base64: string,
+): string | null {
+  const bytes = decodedLength(base64);
+  const ticket = state.attachments.ticketTotal(eModule, ticketId);
+  if (ticket.files + 1 > STORAGE_LIMITS.ticketFiles)
+    return StorageTexts.ticketFiles;
+  if (ticket.bytes + bytes > STORAGE_LIMITS.ticketBytes)
+    return StorageTexts.ticketBytes;
+  const own = state.attachments.uploaderTotal(caller, PROFILE_PHOTO_MODULE);
+  if (own.files + 1 > STORAGE_LIMITS.userFiles) return StorageTexts.userFiles;
+  if (own.bytes + bytes > STORAGE_LIMITS.userBytes)
+    return StorageTexts.userBytes;
+  return null;
 }
 
 function uploadReply(

@@ -1,9 +1,58 @@
 import { DemoError } from '../demo-error';
+import type { DemoState } from '../demo-state';
 import { idText, type MasterRow } from '../lookups/lookup-directory';
-import { isJsonObject, type JsonObject } from '../wire/json-value';
+import {
+  isJsonObject,
+  optionalText,
+  type JsonObject,
+} from '../wire/json-value';
+import { awaitsDecision } from './approval-store';
 import type { OperationHandler } from './operation';
+import { memberTenantCodesOf } from './tenants';
 
 export const UNKNOWN_INSTANCE = 'The instance was not found.';
+
+/** The tenants (codes in upper case) a caller's lookups may cover. */
+interface LookupScope {
+  /** The tenants the caller belongs to: their inactive rows too, when asked for. */
+  readonly own: ReadonlySet<string>;
+  /**
+   * Those and the tenants of the requests waiting on the caller's decision:
+   * an approver forwards a request to a user of its tenant, which need not
+   * be one of theirs.
+   */
+  readonly reach: ReadonlySet<string>;
+}
+
+function lookupScope(state: DemoState, loginUID: number): LookupScope {
+  const own = memberTenantCodesOf(state, loginUID);
+  const reach = new Set(own);
+  for (const ticket of state.serviceRequests.all()) {
+    const tenant = optionalText(ticket, 'Sup_Function');
+    if (tenant && awaitsDecision(state, ticket, loginUID) !== null) {
+      reach.add(tenant.toUpperCase());
+    }
+  }
+  return { own, reach };
+}
+
+/**
+ * The tenants a lookup names, each within the caller's reach; none named
+ * (null, "" or "ALL") is every tenant of the reach. A tenant that does not
+ * exist and one beyond the reach answer alike.
+ */
+function namedTenants(
+  scope: LookupScope,
+  known: ReadonlyMap<string, unknown>,
+  named: readonly string[] | null,
+): string[] {
+  if (named === null)
+    return [...known.keys()].filter((t) => scope.reach.has(t));
+  if (named.some((t) => !known.has(t) || !scope.reach.has(t))) {
+    throw new DemoError(UNKNOWN_INSTANCE);
+  }
+  return [...new Set(named)];
+}
 
 /** "blnIncDeActive" of the master lists: the text "True" or "False". */
 function includeInactiveText(params: JsonObject): boolean {
@@ -14,16 +63,25 @@ function includeInactiveText(params: JsonObject): boolean {
   throw new DemoError('blnIncDeActive must be "True" or "False".');
 }
 
-/** An instance the request names: null (none given) or one of the tenants. */
-function instanceOf(
-  rows: ReadonlyMap<string, MasterRow[]>,
-  value: JsonObject[string] | undefined,
-): string | null {
+/** An instance the request names: null (none given), else its code in upper case. */
+function instanceOf(value: JsonObject[string] | undefined): string | null {
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string' || !rows.has(value.toUpperCase())) {
-    throw new DemoError(UNKNOWN_INSTANCE);
-  }
+  if (typeof value !== 'string') throw new DemoError(UNKNOWN_INSTANCE);
   return value.toUpperCase();
+}
+
+/** The rows of the tenants, inactive ones only of the caller's own tenants and when asked for. */
+function masterRowsOf(
+  rows: ReadonlyMap<string, MasterRow[]>,
+  tenants: readonly string[],
+  scope: LookupScope,
+  includeInactive: boolean,
+): MasterRow[] {
+  return tenants.flatMap((tenant) =>
+    (rows.get(tenant) ?? []).filter(
+      (row) => row.active || (includeInactive && scope.own.has(tenant)),
+    ),
+  );
 }
 
 /** Rows written by hand, so that decimal ids keep their ".0" on the wire. */
@@ -42,22 +100,24 @@ function masterRowsText(
 
 /**
  * "CMDB_GetCustomerMasterList": every customer of the instance, or of every
- * instance when none is given, inactive ones only when asked for.
+ * tenant of the caller's when none is given, inactive ones only when asked
+ * for.
  */
 const getCustomerMasterList: OperationHandler = ({
   state,
   request,
   params,
 }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const { customers } = state.lookups;
-  const instance = instanceOf(customers, params.Instance);
+  const scope = lookupScope(state, loginUID);
+  const instance = instanceOf(params.Instance);
   const includeInactive = includeInactiveText(params);
-  const rows = (
+  const tenants =
     instance === null
-      ? [...customers.values()].flat()
-      : customers.get(instance)!
-  ).filter((row) => includeInactive || row.active);
+      ? [...customers.keys()].filter((t) => scope.own.has(t))
+      : namedTenants(scope, customers, [instance]);
+  const rows = masterRowsOf(customers, tenants, scope, includeInactive);
   return { outputText: masterRowsText(rows, 'idFirst') };
 };
 
@@ -67,22 +127,20 @@ const getLocationMasterListMobile: OperationHandler = ({
   request,
   params,
 }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const { locations } = state.lookups;
-  const instance = instanceOf(locations, params.Instance);
+  const scope = lookupScope(state, loginUID);
+  const instance = instanceOf(params.Instance);
   if (instance === null) throw new DemoError(UNKNOWN_INSTANCE);
+  const tenants = namedTenants(scope, locations, [instance]);
   const includeInactive = includeInactiveText(params);
   if (typeof params.SearchText !== 'string') {
     throw new DemoError('SearchText must be a text.');
   }
   const wanted = params.SearchText.trim().toLowerCase();
-  const rows = locations
-    .get(instance)!
-    .filter(
-      (row) =>
-        (includeInactive || row.active) &&
-        row.name.toLowerCase().includes(wanted),
-    );
+  const rows = masterRowsOf(locations, tenants, scope, includeInactive).filter(
+    (row) => row.name.toLowerCase().includes(wanted),
+  );
   return {
     outputText: `{"LocationData":{"Location":${masterRowsText(rows, 'nameFirst')}}}`,
   };
@@ -97,11 +155,12 @@ function nullableText(object: JsonObject, key: string): string | null {
 
 /**
  * "CM_GetUserList": the directory's users whose name, employee id or e-mail
- * contains the text, narrowed by instance, customer and location names;
- * inactive users only when "blnIncDeActive" is true.
+ * contains the text, narrowed by instance, customer and location names,
+ * within the caller's reach; inactive users only when "blnIncDeActive" is
+ * true, and only of the caller's own tenants.
  */
 const getUserList: OperationHandler = ({ state, request, params }) => {
-  state.sessions.requireSession(request.proxyDetails);
+  const { loginUID } = state.sessions.requireSession(request.proxyDetails);
   const filters = params._cmparam;
   if (!isJsonObject(filters)) throw new DemoError('_cmparam is missing.');
   if (typeof params.blnIncDeActive !== 'boolean') {
@@ -111,29 +170,33 @@ const getUserList: OperationHandler = ({ state, request, params }) => {
   const text = (nullableText(params, 'StrSearchText') ?? '')
     .trim()
     .toLowerCase();
-  // "ALL" (the approver filter's caller search without a department) narrows
-  // nothing; several tenants joined by "," (a forward of requests from the
-  // approvals list) find the users of any of them.
+  // "ALL" (the approver filter's caller search without a department) is
+  // every tenant of the caller's reach; several tenants joined by "," (a
+  // forward of requests from the approvals list) find the users of any of
+  // them.
   const named = nullableText(filters, 'InstanceName');
-  const instances =
+  const parts =
     named === null || named.toUpperCase() === 'ALL'
-      ? []
+      ? null
       : named
           .split(',')
           .map((part) => part.trim().toUpperCase())
           .filter((part) => part !== '');
-  if (instances.some((part) => !state.lookups.customers.has(part))) {
-    throw new DemoError(UNKNOWN_INSTANCE);
-  }
+  const scope = lookupScope(state, loginUID);
+  const instances = namedTenants(
+    scope,
+    state.lookups.customers,
+    parts === null || parts.length === 0 ? null : parts,
+  );
   const customer = nullableText(filters, 'Customer');
   const location = nullableText(filters, 'Location');
   const same = (a: string, b: string | null) =>
     b === null || b === '' || a.toLowerCase() === b.toLowerCase();
   const users = state.lookups.users.filter(
     (user) =>
-      (includeInactive || user.active) &&
-      (instances.length === 0 ||
-        instances.includes(user.instance.toUpperCase())) &&
+      instances.includes(user.instance.toUpperCase()) &&
+      (user.active ||
+        (includeInactive && scope.own.has(user.instance.toUpperCase()))) &&
       same(user.customer, customer) &&
       same(user.location, location) &&
       (text === '' ||

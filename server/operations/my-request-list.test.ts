@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { ListPages } from '@/core/util/enums/list-pages';
+import { GetStatusRecordCountListDAOImpl } from '@/features/common/quick_status_filter/data/models/get-status-record-count-list-dao-impl';
+import { defaultQuickFilters } from '@/features/common/quick_status_filter/presentation/bloc/default-quick-filters';
 import { MyServiceDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-service-dao-impl';
 import { ServiceParam } from '@/features/service_management/end_user/my_request_list/data/requests/service-param';
 import type { MyServiceQuery } from '@/features/service_management/end_user/my_request_list/domain/entities/my-service-query';
@@ -9,7 +12,14 @@ import { createDemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { createGetMyRequestList, MyRequestListTexts } from './my-request-list';
+import { statusCountOperations } from './status-counts';
 import { operationContext } from '../test-support/operation-context';
+
+/** The statuses the request list's "Open" chip adds up. */
+const OPEN_CHIP =
+  defaultQuickFilters(ListPages.EndUserSRList).find(
+    (chip) => chip.text === 'Open',
+  )?.subFilters ?? [];
 
 const ALEX = 1001;
 const ERIN = 1005;
@@ -128,8 +138,7 @@ describe('SR_GetMyRequestList', () => {
     [
       '"Open"',
       { status: 'Open' },
-      (s: string | null) =>
-        ['New', 'Assigned', 'In-Progress', 'Pending'].includes(s ?? ''),
+      (s: string | null) => OPEN_CHIP.includes(s ?? ''),
     ],
     ['"Closed"', { status: 'Closed' }, (s: string | null) => s === 'Closed'],
     [
@@ -147,6 +156,25 @@ describe('SR_GetMyRequestList', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => allowed(row.status))).toBe(true);
     expect(count).toBe(rows.length);
+  });
+
+  it('lists under "Open" as many requests as the list\'s "Open" chip counts, which the home counts too', async () => {
+    const { rows, count } = await ask({ status: 'Open', pageSize: 100 });
+    const state = createDemoState(loadFixtures(), 'default', false);
+    const counted = await statusCountOperations.SR_GetStatusCount!(
+      operationContext(
+        state,
+        'SR_GetStatusCount',
+        { UserID: String(ALEX), InstanceCode: 'All', Instance: 'All' },
+        { LoginUID: ALEX, TokenID: state.sessions.start(ALEX) },
+      ),
+    );
+    const chip = GetStatusRecordCountListDAOImpl.fromJson(counted.output)
+      .statusCountList.filter((row) => OPEN_CHIP.includes(row.status))
+      .reduce((sum, row) => sum + row.totalRows, 0);
+    expect(count).toBe(22);
+    expect(rows).toHaveLength(22);
+    expect(chip).toBe(22);
   });
 
   it('answers "For feedback" in any case with the requests awaiting feedback only', async () => {

@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { waitingApproverNames } from './approval-store';
 import { authorOf } from './incidents';
 import type { OperationHandler } from './operation';
 import { requireTenant } from './tenants';
@@ -20,8 +21,22 @@ export const MyRequestListTexts = {
   badSort: 'Invalid sort column.',
 } as const;
 
-/** The statuses "Open" stands for. */
-const OPEN = new Set(['New', 'Assigned', 'In-Progress', 'Pending']);
+/**
+ * The statuses "Open" stands for: those the list's "Open" chip adds up, so
+ * that the chip, the home's count of open requests and the list they open
+ * show the same requests.
+ */
+const OPEN = new Set([
+  'New',
+  'Open',
+  'Reopen',
+  'Assigned',
+  'In-Progress',
+  'Pending',
+  'Pending for Approval',
+  'Approved',
+]);
+const WAITING_FOR_APPROVAL = 'Pending for Approval';
 const FINISHED = new Set(['Resolved', 'Closed']);
 export const TENANT_NAMES: Record<string, string> = {
   ITS: 'IT Services',
@@ -165,6 +180,19 @@ function matches(ticket: JsonObject, query: Query, now: Date): boolean {
   return true;
 }
 
+/**
+ * "Pending with" and whom a request waiting for approval waits on, read from
+ * its approval rows as they stand; any other request keeps the stored text
+ * ("Approved", or whom it was with when it left approval).
+ */
+function pendingApproverName(state: DemoState, ticket: JsonObject): JsonValue {
+  if (ticket.Status === WAITING_FOR_APPROVAL) {
+    const waiting = waitingApproverNames(state, ticket);
+    if (waiting.length > 0) return `Pending with ${waiting.join(', ')}`;
+  }
+  return ticket.PendingApproverName ?? null;
+}
+
 function row(
   state: DemoState,
   ticket: JsonObject,
@@ -193,7 +221,7 @@ function row(
     Status: ticket.Status ?? null,
     CategoryName: ticket.CategoryName ?? null,
     CatalogName: ticket.CatalogName ?? null,
-    PendingApproverName: ticket.PendingApproverName ?? null,
+    PendingApproverName: pendingApproverName(state, ticket),
     Details: ticket.Details ?? null,
     AssignedWorkgroupName: ticket.AssignedWorkgroupName ?? null,
     AssignedExecutiveName: ticket.AssignedExecutiveName ?? null,

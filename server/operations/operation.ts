@@ -9,6 +9,8 @@ export interface OperationContext {
   readonly params: JsonObject;
   readonly serviceName: string;
   readonly request: DecodedJsonRequest;
+  /** The address the request came from, for what is counted per client. */
+  readonly clientAddress: string;
 }
 
 /** What an operation answers; the server writes it into the reply document. */

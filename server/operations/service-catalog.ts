@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DemoError } from '../demo-error';
+import type { DemoState } from '../demo-state';
 import { FIXTURES_DIR } from '../load-fixtures';
 import {
   isJsonObject,
@@ -12,7 +13,7 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import type { OperationHandler, SoapOperationHandler } from './operation';
-import { requireTenant, TenantTexts } from './tenants';
+import { requireTenant, tenantCodesOf, TenantTexts } from './tenants';
 
 /** One tenant's catalog: category rows, catalog rows and their pictures (Base64) by id. */
 export interface TenantCatalog {
@@ -85,15 +86,14 @@ export function serviceCatalogs(): ReadonlyMap<string, TenantCatalog> {
   return seed;
 }
 
-/** The catalog row of an id in any tenant, with its tenant. */
-export function findCatalog(
-  id: number,
-): { tenant: string; catalog: JsonObject } | null {
-  for (const [tenant, entry] of serviceCatalogs()) {
+/** The catalog row of an id in one tenant's catalog (its code in upper case), or null. */
+function catalogIn(tenant: string, id: number): JsonObject | null {
+  for (const [code, entry] of serviceCatalogs()) {
+    if (code.toUpperCase() !== tenant) continue;
     const catalog = entry.catalogs.find(
       (row) => optionalInteger(row, 'CatalogID') === id,
     );
-    if (catalog) return { tenant, catalog };
+    if (catalog) return catalog;
   }
   return null;
 }
@@ -225,14 +225,26 @@ export function catalogHasApprovals(catalogID: number): boolean {
   return Object.hasOwn(answers, key) ? answers[key] === true : true;
 }
 
-/** The catalog of a request's "CatalogID", or the server's error. */
-export function requireCatalog(id: number | null): {
-  tenant: string;
-  catalog: JsonObject;
-} {
-  const found = id === null ? null : findCatalog(id);
-  if (!found) throw new DemoError(ServiceCatalogTexts.unknownCatalog);
-  return found;
+/**
+ * The catalog of a request's "CatalogID" with its tenant, looked up in the
+ * one tenant the request names (checked as the caller's already) or else in
+ * the caller's own request tenants. A catalog of any other tenant is
+ * answered as an id that does not exist, before anything of it is compared,
+ * so nobody learns which ids another tenant has.
+ */
+export function requireCatalog(
+  state: DemoState,
+  loginUID: number,
+  id: number | null,
+  tenant: string | null = null,
+): { tenant: string; catalog: JsonObject } {
+  const tenants =
+    tenant === null ? [...tenantCodesOf(state, loginUID, 'SR')] : [tenant];
+  for (const code of tenants) {
+    const catalog = id === null ? null : catalogIn(code, id);
+    if (catalog) return { tenant: code, catalog };
+  }
+  throw new DemoError(ServiceCatalogTexts.unknownCatalog);
 }
 
 /** "SR_GetSelectedCatalogDetail": the form definition of one catalog of the asked tenant. */
@@ -250,14 +262,13 @@ const getSelectedCatalogDetail: OperationHandler = ({
   if (optionalText(property, 'OrgID') !== '1') {
     throw new DemoError(ServiceCatalogTexts.unreadable);
   }
-  const { tenant, catalog } = requireCatalog(
-    optionalInteger(property, 'CatalogID'),
-  );
-  if (optionalText(property, 'Instance') !== tenant) {
-    throw new DemoError(ServiceCatalogTexts.unknownInstance);
-  }
   // The temporary ids below authorise uploads: they go to the tenant's users only.
-  requireTenant(state, loginUID, 'SR', tenant);
+  const { tenant, catalog } = requireCatalog(
+    state,
+    loginUID,
+    optionalInteger(property, 'CatalogID'),
+    requireTenant(state, loginUID, 'SR', optionalText(property, 'Instance')),
+  );
   const definition = structuredClone(definitions().template);
   const id = catalog.CatalogID ?? null;
   const name = catalog.CatalogName ?? null;
@@ -323,10 +334,11 @@ const hasApprovals: OperationHandler = ({ state, request, params }) => {
   if (optionalText(inner, 'ServiceTicketID') !== '0') {
     throw new DemoError(ServiceCatalogTexts.unreadableJson);
   }
-  const { tenant, catalog } = requireCatalog(
+  const { catalog } = requireCatalog(
+    state,
+    loginUID,
     optionalInteger(inner, 'CatalogID'),
   );
-  requireTenant(state, loginUID, 'SR', tenant);
   const key = String(catalog.CatalogID);
   const answers = definitions().hasApprovals;
   return {

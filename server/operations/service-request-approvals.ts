@@ -18,7 +18,6 @@ import {
   requireCatalog,
   ServiceCatalogTexts,
 } from './service-catalog';
-import { requireTenant } from './tenants';
 
 export const ApprovalTexts = {
   unreadable: ServiceCatalogTexts.unreadableJson,
@@ -187,9 +186,10 @@ const getApprovals: OperationHandler = ({ state, request, params }) => {
     throw new DemoError(ApprovalTexts.wrongRequestor);
   }
   const { tenant, catalog } = requireCatalog(
+    state,
+    loginUID,
     optionalInteger(inner, 'CatalogID'),
   );
-  requireTenant(state, loginUID, 'SR', tenant);
   const catalogID = optionalInteger(catalog, 'CatalogID') ?? 0;
   const flow = flowOf(tenant, catalogID);
   const activities = flow ? activitiesOf(flow, catalogID, answers) : [];

@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
+import { SRDetailsDaoImpl } from '@/features/service_management/end_user/my_service_request_details/data/models/sr-details-dao-impl';
+import { MyServiceDAOImpl } from '@/features/service_management/end_user/my_request_list/data/models/my-service-dao-impl';
+
 import { DemoError } from '../demo-error';
 import { createDemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import { isJsonObject, type JsonObject } from '../wire/json-value';
+import { awaitsDecision } from './approval-store';
+import { applyDecision, DecisionResults } from './approvals';
+import { createGetMyRequestList } from './my-request-list';
 import { RequestDetailsTexts } from './service-request-details';
 import { serviceRequestOperations } from './service-requests';
 import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
+const PRIYA = 1002;
+const SAM = 1003;
 const ERIN = 1005;
 
 function signedIn(user = ALEX) {
@@ -80,6 +88,95 @@ describe('SR_GetMyRequestDetails on the demo server', () => {
       RequestDetailsTexts.noRecord,
     );
     await expect(details(signedIn(ERIN), '1094')).rejects.toThrow(DemoError);
+  });
+});
+
+describe("a request's approvals, as the requester and the approvers see them", () => {
+  /** Whom the requester's list names, and the approvers of the timeline's waiting steps, as the app reads them. */
+  async function shown(session: Session, ticketID: string) {
+    const block = await details(session, ticketID);
+    const read = SRDetailsDaoImpl.fromJson(block, String(ALEX)).sRTicketDetails;
+    const levels = read?.approvalLevels ?? [];
+    const ticket = session.state.serviceRequests.find(ticketID)!;
+    const listed = await createGetMyRequestList()(
+      operationContext(
+        session.state,
+        'SR_GetMyRequestList',
+        {
+          JSONServiceRequestProperty: JSON.stringify({
+            UserID: ALEX,
+            CurrentPageIndex: 0,
+            PageSize: 100,
+            SortColumn: 'ServiceTicketID',
+            Status: 'All',
+            TextSearch: '',
+          }),
+        },
+        session.proxy,
+      ),
+    );
+    const row = MyServiceDAOImpl.fromJson(
+      listed.output,
+    ).sRDetails?.mySRDetails.dataCollection?.find(
+      (r) => r.ticketID === ticketID,
+    );
+    return {
+      list: row?.pendingApproverName?.trim() ?? null,
+      waiting: levels
+        .filter((level) => level.status === 'Pending')
+        .map((level) => level.approverName)
+        .join(', '),
+      // The count the details card opens its approvals tab by.
+      levelCount: read?.sTicket?.noofapprovals ?? 0,
+      levels: new Set(levels.map((level) => level.level)).size,
+      ticket,
+    };
+  }
+
+  it.each([
+    ['1094', 'Priya Nair'],
+    ['1111', 'Sam Short'],
+    ['1112', 'Priya Nair'],
+    ['1125', 'Priya Nair, Erin Cole'],
+    ['1128', 'Priya Nair'],
+    ['1134', 'Facilities Leads'],
+  ])(
+    "request %s waits on %s in the list, on the timeline and in the approvers' own lists",
+    async (ticketID, name) => {
+      const session = signedIn();
+      const { list, waiting, levelCount, levels, ticket } = await shown(
+        session,
+        ticketID,
+      );
+      expect(list).toBe(name);
+      expect(waiting).toBe(name);
+      expect(levelCount).toBe(levels);
+      const approvers = session.state.users.filter(
+        (user) => awaitsDecision(session.state, ticket, user.LoginUID) !== null,
+      );
+      expect(approvers.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('shows the next level once an approver has decided, and the last decision ends the wait', async () => {
+    const session = signedIn();
+    const approve = (ticketID: string, user: number) =>
+      applyDecision(
+        session.state,
+        session.state.serviceRequests.find(ticketID)!,
+        user,
+        { action: 'true', remarks: '', forwardTo: null, referBackLevel: null },
+      );
+    expect(approve('1112', PRIYA)).toBe(DecisionResults.true);
+    expect(await shown(session, '1112')).toMatchObject({
+      list: 'Noah Reed',
+      waiting: 'Noah Reed',
+    });
+    // The last level that waits: the audit after it was skipped.
+    expect(approve('1111', SAM)).toBe(DecisionResults.true);
+    const after = await shown(session, '1111');
+    expect(after.ticket.Status).toBe('New');
+    expect(after).toMatchObject({ list: 'Approved', waiting: '' });
   });
 });
 

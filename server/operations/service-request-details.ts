@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../wire/json-value';
+import { approvalRows } from './approval-store';
 import { authorOf } from './incidents';
 import { displayNumber, loggedOn, TENANT_NAMES } from './my-request-list';
 
@@ -28,34 +29,6 @@ function detailsOf(ticket: JsonObject): JsonObject {
   const fresh: JsonObject = {};
   ticket[DETAILS_KEY] = fresh;
   return fresh;
-}
-
-/**
- * Whether the approvals a request's details show its requester wait on
- * `user`: a current row of theirs (or forwarded to them) not yet decided.
- */
-export function detailsShowWaitingOn(
-  ticket: JsonObject,
-  user: number,
-): boolean {
-  const found = ticket[DETAILS_KEY];
-  const rows = isJsonObject(found) ? list(found, 'SApprovalDetailsList') : [];
-  const named = (ids: JsonValue | undefined) =>
-    String(ids ?? '')
-      .split(',')
-      .map((id) => id.trim())
-      .includes(String(user));
-  return rows
-    .filter(isJsonObject)
-    .some(
-      (row) =>
-        row.CurrentApprover === true &&
-        row.SkipApproval !== true &&
-        (row.IsForwardTo === true
-          ? named(row.ForwardToAllApprover) &&
-            (row.IsForwardToApproved ?? null) === null
-          : named(row.AllApprover) && (row.IsApproved ?? null) === null),
-    );
 }
 
 function part(details: JsonObject, key: string): JsonObject {
@@ -122,6 +95,7 @@ function ticketPart(
   state: DemoState,
   ticket: JsonObject,
   details: JsonObject,
+  levels: number,
   now: Date,
 ): JsonObject {
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
@@ -158,20 +132,18 @@ function ticketPart(
     SLA_Name: 'Business hours',
     Source: 'Mobile',
     IsApproved: !PENDING.test(status ?? '') && status !== 'Rejected',
-    Noofapprovals: 0,
+    Noofapprovals: levels,
     SupportFunctionName: TENANT_NAMES[tenant] ?? tenant,
     IsFeedbackEnabled: ticket.IsFeedbackEnabled ?? false,
     Ticket_No: id,
     ...part(details, 'STicket'),
-    ...(details.Noofapprovals === undefined
-      ? {}
-      : { Noofapprovals: details.Noofapprovals }),
   };
 }
 
 function requestPart(
   ticket: JsonObject,
   details: JsonObject,
+  levels: number,
   now: Date,
 ): JsonObject {
   const tenant = optionalText(ticket, 'Sup_Function') ?? '';
@@ -189,7 +161,7 @@ function requestPart(
     CatalogID: ticket.CatalogID ?? null,
     CatalogName: ticket.CatalogName ?? null,
     CatalogDescription: `${String(ticket.CatalogName ?? 'This item')} from the ${TENANT_NAMES[tenant] ?? tenant} catalog.`,
-    NoOfApprovals: details.Noofapprovals ?? 0,
+    NoOfApprovals: levels,
     IsReferBack: ticket.Status === REFERRED_BACK,
     HasCompleteApprovalFlow: true,
     ...part(details, 'SRequest'),
@@ -205,10 +177,16 @@ export function requestDetailsOutput(
   const details = detailsOf(ticket);
   const id = optionalInteger(ticket, 'TicketID') ?? 0;
   const information = part(details, 'STicketInformation');
+  // The approval rows the approvers' lists and decisions work on: the
+  // requester reads the same, as they stand, and their levels' count.
+  const approvals = approvalRows(state, ticket);
+  const levels = new Set(
+    approvals.map((row) => optionalInteger(row, 'ApprovalLevel')),
+  ).size;
   const ticketDetails: JsonObject = {
     DynamicConnectionString: null,
-    SRequest: requestPart(ticket, details, now),
-    STicket: ticketPart(state, ticket, details, now),
+    SRequest: requestPart(ticket, details, levels, now),
+    STicket: ticketPart(state, ticket, details, levels, now),
     STicketInformation: {
       Information: `${String(ticket.Details ?? '')}${DESCRIPTION_SUFFIX}`,
       Solution: null,
@@ -229,10 +207,8 @@ export function requestDetailsOutput(
       ticket.EscalationConfiguration,
     );
   }
-  if (Array.isArray(details.SApprovalDetailsList)) {
-    ticketDetails.SApprovalDetailsList = structuredClone(
-      details.SApprovalDetailsList,
-    );
+  if (approvals.length > 0) {
+    ticketDetails.SApprovalDetailsList = structuredClone(approvals);
   }
   if (isJsonObject(details.SRReferredBack)) {
     ticketDetails.SRReferredBack = structuredClone(details.SRReferredBack);
@@ -264,7 +240,11 @@ export function requestDetailsOutput(
 }
 
 /** Keeps the values a resubmission sent, as the server stores them. */
-function storeResubmission(ticket: JsonObject, record: JsonObject): void {
+function storeResubmission(
+  state: DemoState,
+  ticket: JsonObject,
+  record: JsonObject,
+): void {
   const details = detailsOf(ticket);
   const sent = new Map<number, string>();
   for (const entry of Array.isArray(record.ListCustomAttributes)
@@ -307,9 +287,8 @@ function storeResubmission(ticket: JsonObject, record: JsonObject): void {
   }
   if (isJsonObject(details.SRReferredBack))
     details.SRReferredBack.IsReferredBack = false;
-  for (const row of list(details, 'SApprovalDetailsList').filter(
-    isJsonObject,
-  )) {
+  // The level that referred the request back waits for it again.
+  for (const row of approvalRows(state, ticket)) {
     if (row.IsReferredBack === true) {
       row.IsReferredBack = false;
       row.CurrentApprover = true;
@@ -371,7 +350,7 @@ export function updateRequest(
   if (status === 'Refer Back') {
     if (current !== REFERRED_BACK)
       throw new DemoError(RequestDetailsTexts.cannotChange);
-    storeResubmission(ticket, record);
+    storeResubmission(state, ticket, record);
     return RequestDetailsTexts.updated;
   }
   // A chat message carries the request's own status (or none).

@@ -169,6 +169,7 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       state: session.state,
       params: { JSONServiceRequestProperty: JSON.stringify(listQuery) },
       serviceName: 'SR_GetMyRequestList',
+      clientAddress: '127.0.0.1',
       request: {
         serviceName: 'SR_GetMyRequestList',
         params: {},
@@ -265,12 +266,13 @@ describe('SR_LogServiceCatalog_Workflow on the demo server', () => {
       'Invalid CatalogID',
     ],
     [
-      'another tenant',
+      // Alex is in HRS too, but the catalog is ITS's: no such id in HRS.
+      "another tenant than the catalog's",
       {
         objSRServiceTicket: ticket({ SupportFunction: 'HRS' }),
         lstUserAttribue: [],
       },
-      'The instance was not found.',
+      'Invalid CatalogID',
     ],
     [
       '"Org_ID" as a number',

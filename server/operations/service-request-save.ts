@@ -211,12 +211,16 @@ export const logServiceCatalogWorkflow: OperationHandler = ({
     throw new DemoError(SaveTexts.noUserAttributes);
   }
   const { tenant, catalog } = requireCatalog(
+    state,
+    loginUID,
     optionalInteger(ticket, 'ServiceCatalogID'),
+    requireTenant(
+      state,
+      loginUID,
+      'SR',
+      optionalText(ticket, 'SupportFunction'),
+    ),
   );
-  if (optionalText(ticket, 'SupportFunction') !== tenant) {
-    throw new DemoError(ServiceCatalogTexts.unknownInstance);
-  }
-  requireTenant(state, loginUID, 'SR', tenant);
   const orgId = ticket.Org_ID;
   if (typeof orgId !== 'string' || !/^\d+$/.test(orgId)) {
     throw new DemoError(SaveTexts.orgId);

@@ -4,6 +4,7 @@ import { DemoError, MULTI_LOGIN_LOGOUT } from '../demo-error';
 import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import { SessionRegistry } from '../sessions';
+import { lockedText, SIGN_IN_LIMITS } from '../sign-in-throttle';
 import type { JsonObject } from '../wire/json-value';
 import type { OperationResult } from './operation';
 import { signInOperations, SignInTexts } from './sign-in';
@@ -14,10 +15,13 @@ function call(
   operation: string,
   proxyDetails: JsonObject | null,
   params: JsonObject = {},
+  clientAddress?: string,
 ): OperationResult | Promise<OperationResult> {
   const handler = signInOperations[operation];
   if (!handler) throw new Error(`no ${operation}`);
-  return handler(operationContext(state, operation, params, proxyDetails));
+  return handler(
+    operationContext(state, operation, params, proxyDetails, clientAddress),
+  );
 }
 
 const login = (
@@ -157,6 +161,136 @@ describe('sign-in operations of the demo server', () => {
         ServiceName: 'USP_Drop_Tables',
       }),
     ).rejects.toEqual(new DemoError('Invalid Service Name : USP_Drop_Tables'));
+  });
+});
+
+describe('the sign-in throttle', () => {
+  const ALEX = 'alex.morgan@example.com';
+  const RIGHT = 'Demo#2024a';
+  const WRONG = 'not-the-password';
+  const MINUTE = 60_000;
+  const INVALID = SignInTexts.invalidCredentials;
+  const SIGNED_IN = 'signed in';
+  const locked = (minutes: number) => lockedText(minutes * MINUTE);
+
+  /** One attempt: who, with which password, from where, when (minutes from the start). */
+  interface Attempt {
+    readonly name?: string;
+    readonly password: string;
+    readonly from?: string;
+    readonly at?: number;
+    readonly says: string;
+  }
+  const times = (count: number, attempt: Attempt): Attempt[] =>
+    Array.from({ length: count }, () => attempt);
+  const USER_LIMIT = SIGN_IN_LIMITS.userFailures;
+  const ADDRESS_LIMIT = SIGN_IN_LIMITS.addressFailures;
+  const LOCK_MINUTES = SIGN_IN_LIMITS.lockMs / MINUTE;
+
+  it.each<[string, Attempt[]]>([
+    [
+      'repeated wrong passwords lock the user, the right one included, until the lock lapses',
+      [
+        ...times(USER_LIMIT, { password: WRONG, says: INVALID }),
+        { password: RIGHT, says: locked(LOCK_MINUTES) },
+        { password: RIGHT, at: LOCK_MINUTES - 1, says: locked(1) },
+        { password: RIGHT, at: LOCK_MINUTES, says: SIGNED_IN },
+      ],
+    ],
+    [
+      'an unknown name is answered and locked as a known one is',
+      [
+        ...times(USER_LIMIT, {
+          name: 'nobody',
+          password: WRONG,
+          says: INVALID,
+        }),
+        { name: 'nobody', password: WRONG, says: locked(LOCK_MINUTES) },
+      ],
+    ],
+    [
+      'the login name alone and the full address are one user',
+      [
+        ...times(USER_LIMIT, {
+          name: 'alex.morgan',
+          password: WRONG,
+          says: INVALID,
+        }),
+        { password: RIGHT, says: locked(LOCK_MINUTES) },
+      ],
+    ],
+    [
+      "many users' failures from one address lock the address for everyone; another address goes on",
+      [
+        ...Array.from({ length: ADDRESS_LIMIT }, (_, i) => ({
+          name: `guess-${i}@example.com`,
+          password: WRONG,
+          from: '10.0.0.9',
+          says: INVALID,
+        })),
+        { password: RIGHT, from: '10.0.0.9', says: locked(LOCK_MINUTES) },
+        { password: RIGHT, from: '10.0.0.10', says: SIGNED_IN },
+      ],
+    ],
+    // Controls: what stays allowed.
+    [
+      'a sign-in before the limit forgets the failures before it',
+      [
+        ...times(USER_LIMIT - 1, { password: WRONG, says: INVALID }),
+        { password: RIGHT, says: SIGNED_IN },
+        ...times(USER_LIMIT - 1, { password: WRONG, says: INVALID }),
+        { password: RIGHT, says: SIGNED_IN },
+      ],
+    ],
+    [
+      "one user's lock leaves another user alone",
+      [
+        ...times(USER_LIMIT, { password: WRONG, says: INVALID }),
+        {
+          name: 'priya.nair@example.com',
+          password: 'Demo#2024b',
+          says: SIGNED_IN,
+        },
+      ],
+    ],
+    [
+      'failures further apart than the window never add up to a lock',
+      [
+        ...times(USER_LIMIT - 1, { password: WRONG, says: INVALID }),
+        {
+          password: WRONG,
+          at: SIGN_IN_LIMITS.windowMs / MINUTE,
+          says: INVALID,
+        },
+        {
+          password: RIGHT,
+          at: SIGN_IN_LIMITS.windowMs / MINUTE,
+          says: SIGNED_IN,
+        },
+      ],
+    ],
+  ])('%s', async (_name, attempts) => {
+    let now = 1_000_000;
+    const start = now;
+    const state = createDemoState(loadFixtures(), 'default', false, () => now);
+    for (const [i, attempt] of attempts.entries()) {
+      if (attempt.at !== undefined) now = start + attempt.at * MINUTE;
+      let says: string;
+      try {
+        await call(
+          state,
+          'LoginApp',
+          login(attempt.name ?? ALEX, attempt.password),
+          {},
+          attempt.from,
+        );
+        says = SIGNED_IN;
+      } catch (error) {
+        if (!(error instanceof DemoError)) throw error;
+        says = error.errors;
+      }
+      expect(says, `attempt ${i + 1}`).toBe(attempt.says);
+    }
   });
 });
 

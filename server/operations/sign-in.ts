@@ -11,6 +11,7 @@ import type {
   OperationHandler,
   OperationResult,
 } from './operation';
+import { checkPassword, INVALID_CREDENTIALS } from '../sign-in-throttle';
 import { takeSignOn } from '../sso/sso-session';
 import {
   loadSignInFixtures,
@@ -19,7 +20,7 @@ import {
 } from './sign-in-profiles';
 
 export const SignInTexts = {
-  invalidCredentials: 'Invalid Username or Password',
+  invalidCredentials: INVALID_CREDENTIALS,
   ssoNotConfigured: 'Authentication Sequence not configured',
   lastAccessUpdated: 'Last access time updated successfully.',
   tokenDeleted: 'Session token deleted successfully.',
@@ -97,12 +98,12 @@ function userDetails(
  * session. Another active session of the user is reported with
  * "IsMultiLogin" "True"; the app then ends the others or drops this one.
  */
-const loginApp: OperationHandler = ({ state, request }) => {
+const loginApp: OperationHandler = ({ state, request, clientAddress }) => {
   const proxy = request.proxyDetails;
   const name = proxy ? optionalText(proxy, 'UserName') : null;
   const password = proxy ? optionalText(proxy, 'Password') : null;
   const authType = proxy ? optionalText(proxy, 'AuthType') : null;
-  const user = name ? findUser(state, name) : undefined;
+  let user = name ? findUser(state, name) : undefined;
   if (authType === 'SSO') {
     // Single sign-on sends the user name and an empty password: it counts
     // only right after that user finished a sign-on at this server's pages.
@@ -114,8 +115,18 @@ const loginApp: OperationHandler = ({ state, request }) => {
     }
   } else if (authType !== 'FORM') {
     throw new DemoError(SignInTexts.ssoNotConfigured);
-  } else if (!user || password === null || user.Password !== password) {
-    throw new DemoError(SignInTexts.invalidCredentials);
+  } else {
+    // Repeated failures for one user or from one address lock them out
+    // for a while: otherwise passwords could be tried as fast as the
+    // server answers.
+    const checked = checkPassword(state.signInThrottle, {
+      name: name ?? '',
+      user,
+      password,
+      address: clientAddress,
+    });
+    if ('refused' in checked) throw new DemoError(checked.refused);
+    user = checked.user;
   }
   const profile = profileOf(user);
   const { tokenId, othersActive } = state.sessions.open(

@@ -5,6 +5,7 @@ import { createDemoState, type DemoState } from '../demo-state';
 import { loadFixtures } from '../load-fixtures';
 import type { JsonObject } from '../wire/json-value';
 import { operations } from './index';
+import { ServiceCatalogTexts } from './service-catalog';
 import { TenantTexts } from './tenants';
 import { operationContext } from '../test-support/operation-context';
 
@@ -204,6 +205,15 @@ const cases: [string, 'IM' | 'SR', Tenant, (t: Tenant) => JsonObject][] = [
   ],
 ];
 
+/** Operations that name a tenant only through a catalog: a foreign one is an unknown id to them. */
+const CATALOG_ONLY = new Set(['SR_HasApprovals', 'SR_GetApprovals']);
+const refusalOf = (serviceName: string, module: 'IM' | 'SR') =>
+  new DemoError(
+    CATALOG_ONLY.has(serviceName)
+      ? ServiceCatalogTexts.unknownCatalog
+      : TenantTexts[module],
+  );
+
 describe('an operation that names a tenant', () => {
   it.each(cases)(
     '%s refuses a tenant the caller is not in and changes nothing',
@@ -212,7 +222,7 @@ describe('an operation that names a tenant', () => {
       const before = stored(state);
       await expect(
         call(state, proxyDetails, serviceName, params(foreign)),
-      ).rejects.toEqual(new DemoError(TenantTexts[module]));
+      ).rejects.toEqual(refusalOf(serviceName, module));
       expect(stored(state)).toEqual(before);
     },
   );
@@ -224,7 +234,7 @@ describe('an operation that names a tenant', () => {
       const own = call(state, proxyDetails, serviceName, params('ITS'));
       // Some of these blocks lack what a real save needs; the tenant is not what stops them.
       await own.catch((error: unknown) => {
-        expect(error).not.toEqual(new DemoError(TenantTexts[module]));
+        expect(error).not.toEqual(refusalOf(serviceName, module));
       });
     },
   );
@@ -271,4 +281,72 @@ describe('an operation that names a tenant', () => {
       new Set([PRIYA]),
     );
   });
+});
+
+describe('a catalog id', () => {
+  // Priya's own tenant is ITS; 181 is an HRS catalog, 99999 none at all.
+  const withCatalog: [string, (catalog: number) => JsonObject][] = [
+    [
+      'SR_GetSelectedCatalogDetail',
+      (catalog) => ({
+        ServiceRequestProperty: {
+          OrgID: '1',
+          Instance: 'ITS',
+          CatalogID: catalog,
+        },
+        SR_RequiredParameters: {},
+      }),
+    ],
+    [
+      'SR_HasApprovals',
+      (catalog) => wrapped({ ServiceTicketID: '0', CatalogID: catalog }),
+    ],
+    [
+      'SR_GetApprovals',
+      (catalog) =>
+        wrapped({
+          ServiceTicketID: '0',
+          RequestorID: String(PRIYA),
+          PageName: 'LOG_SR',
+          TicketDetailList: [],
+          CatalogID: catalog,
+        }),
+    ],
+    [
+      'SR_LogServiceCatalog_Workflow',
+      (catalog) => ({
+        objSRServiceTicket: {
+          ServiceCatalogID: catalog,
+          SupportFunction: 'ITS',
+          Org_ID: '1',
+          TempSRID: 'TMP-1',
+          NoOfApprovals: 0,
+          ListSRApprovals: [],
+        },
+        lstUserAttribue: [],
+      }),
+    ],
+  ];
+
+  it.each(withCatalog)(
+    "%s answers another tenant's catalog as one that does not exist, and changes nothing",
+    async (serviceName, params) => {
+      const { state, proxyDetails } = signedIn();
+      const before = stored(state);
+      for (const catalog of [CATALOG.HRS, 99999]) {
+        await expect(
+          call(state, proxyDetails, serviceName, params(catalog)),
+        ).rejects.toEqual(new DemoError(ServiceCatalogTexts.unknownCatalog));
+      }
+      expect(stored(state)).toEqual(before);
+      // Her own tenant's catalog is not refused as unknown.
+      await call(state, proxyDetails, serviceName, params(CATALOG.ITS)).catch(
+        (error: unknown) => {
+          expect(error).not.toEqual(
+            new DemoError(ServiceCatalogTexts.unknownCatalog),
+          );
+        },
+      );
+    },
+  );
 });

@@ -94,6 +94,25 @@ function tenantsOf(
   ];
 }
 
+/** The codes (upper case) of every tenant a user belongs to, in any module. */
+export function memberTenantCodesOf(
+  state: DemoState,
+  loginUID: number,
+  tenants: () => TenantDirectory = directory,
+): Set<string> {
+  const userName = sessionUserName(state, loginUID)?.toLowerCase() ?? null;
+  if (userName === null) return new Set();
+  const modules = new Set([
+    ...Object.keys(tenants().get(userName) ?? {}),
+    ...Object.keys(state.extraTenants.get(userName) ?? {}),
+  ]);
+  return new Set(
+    [...modules].flatMap((module) => [
+      ...tenantCodesOf(state, loginUID, module, tenants),
+    ]),
+  );
+}
+
 /** The codes (upper case) of the tenants a user may log tickets in for one module. */
 export function tenantCodesOf(
   state: DemoState,

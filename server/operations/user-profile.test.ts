@@ -12,13 +12,14 @@ import {
   markNotificationsFaulty,
 } from './notifications';
 import { badgePng } from './profile-photos';
-import { ReminderTexts } from './user-profile';
+import { REMINDER_INTERVAL_MS, ReminderTexts } from './user-profile';
 import { operationContext } from '../test-support/operation-context';
 
 const ALEX = 1001;
 const ERIN = 1005;
 const ERIN_MAIL = 'erin.cole@example.com';
 const NOAH_MAIL = 'noah.reed@example.com';
+const PRIYA_MAIL = 'priya.nair@example.com';
 const SENT = 'Reminder mail sent successfully.';
 
 function signedIn(loginUID = ALEX) {
@@ -146,46 +147,137 @@ describe('profile details', () => {
   });
 
   it.each([
-    // Alex's 1111 waits on erin (forwarded to her), 1112 on priya, 1094 on
-    // the Finance group (sam and noah, whose mailbox refuses mail).
-    ['the approver a forwarded level waits on', ALEX, ERIN_MAIL, SENT],
-    ['the approver a level waits on', ALEX, 'Priya.Nair@example.com', SENT],
+    // Alex's 1112 waits on priya, 1128 on priya too (forwarded to her), 1111
+    // on sam (one approver of a parallel level), 1134 on the Facilities Leads
+    // group (erin and noah, whose mailbox refuses mail).
+    ['the approver a forwarded level waits on', ALEX, 1128, PRIYA_MAIL, SENT],
     [
-      'a member of the group a level waits on',
+      'the approver a level waits on',
       ALEX,
+      1112,
+      'Priya.Nair@example.com',
+      SENT,
+    ],
+    [
+      'the approver of a parallel level still waiting',
+      ALEX,
+      1111,
+      'sam.short@example.com',
+      SENT,
+    ],
+    ['a member of the group a level waits on', ALEX, 1134, ERIN_MAIL, SENT],
+    [
+      'a member of the group a level waits on, whose mailbox refuses mail',
+      ALEX,
+      1134,
       NOAH_MAIL,
       'Mail could not be delivered.',
     ],
     [
       "a stranger's address",
       ALEX,
+      1112,
       'anyone@elsewhere.example',
+      ReminderTexts.notWaiting,
+    ],
+    [
+      'an approver another of his requests waits on, not the one named',
+      ALEX,
+      1111,
+      'priya.nair@example.com',
       ReminderTexts.notWaiting,
     ],
     [
       "an approver only another user's requests wait on",
       ERIN,
+      1112,
       'priya.nair@example.com',
       ReminderTexts.notWaiting,
     ],
     [
       "a group member only another user's requests wait on",
       ERIN,
+      1094,
       'sam.short@example.com',
       ReminderTexts.notWaiting,
     ],
-  ])('a reminder to %s', async (_name, caller, email, answer) => {
+  ])('a reminder to %s', async (_name, caller, ticket, email, answer) => {
     const { state, proxyDetails } = signedIn(caller);
     const reminder = call(
       state,
       'SR_SendNotification',
-      { EmailID: email, TicketID: 1112 },
+      { EmailID: email, TicketID: String(ticket) },
       proxyDetails,
     );
     if (answer === ReminderTexts.notWaiting) {
       await expect(reminder).rejects.toEqual(new DemoError(answer));
     } else {
       expect((await reminder).message).toBe(answer);
+    }
+  });
+
+  it.each<
+    [string, [ticket: number, email: string, at: number, says: string][]]
+  >([
+    [
+      'a second reminder about one request to one approver waits for the interval',
+      [
+        [1112, PRIYA_MAIL, 0, SENT],
+        [1112, PRIYA_MAIL, 1, ReminderTexts.tooSoon],
+        [1112, PRIYA_MAIL, REMINDER_INTERVAL_MS - 1, ReminderTexts.tooSoon],
+        [1112, PRIYA_MAIL, REMINDER_INTERVAL_MS, SENT],
+      ],
+    ],
+    // Controls: what stays allowed.
+    [
+      'the same approver about another request',
+      [
+        [1112, PRIYA_MAIL, 0, SENT],
+        [1128, PRIYA_MAIL, 1, SENT],
+      ],
+    ],
+    [
+      'another approver of the same request',
+      [
+        // The Facilities Leads group: erin, and noah whose mailbox refuses
+        // mail, but no "too soon" for him after erin's.
+        [1134, ERIN_MAIL, 0, SENT],
+        [1134, NOAH_MAIL, 1, 'Mail could not be delivered.'],
+      ],
+    ],
+    [
+      'a reminder the mailbox refused, which counts for nothing',
+      [
+        [1134, NOAH_MAIL, 0, 'Mail could not be delivered.'],
+        [1134, NOAH_MAIL, 1, 'Mail could not be delivered.'],
+      ],
+    ],
+  ])('%s', async (_name, reminders) => {
+    let now = 5_000_000;
+    const start = now;
+    const state = createDemoState(loadFixtures(), 'default', false, () => now);
+    const proxyDetails = {
+      LoginUID: ALEX,
+      TokenID: state.sessions.start(ALEX),
+    };
+    for (const [i, [ticket, email, at, says]] of reminders.entries()) {
+      now = start + at;
+      let answer: string;
+      try {
+        answer =
+          (
+            await call(
+              state,
+              'SR_SendNotification',
+              { EmailID: email, TicketID: String(ticket) },
+              proxyDetails,
+            )
+          ).message ?? '';
+      } catch (error) {
+        if (!(error instanceof DemoError)) throw error;
+        answer = error.errors;
+      }
+      expect(answer, `reminder ${i + 1}`).toBe(says);
     }
   });
 

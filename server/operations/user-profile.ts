@@ -13,7 +13,6 @@ import {
   type JsonValue,
 } from '../wire/json-value';
 import { awaitsDecision } from './approval-store';
-import { detailsShowWaitingOn } from './service-request-details';
 import type { OperationHandler } from './operation';
 
 interface ProfileSeed {
@@ -168,17 +167,26 @@ const updateUserProfileDetails: OperationHandler = ({
 /** The approver whose mailbox refuses reminders, for the failure road. */
 export const UNDELIVERABLE_APPROVER = 'noah.reed@example.com';
 
+/** How often one request's requester may remind one approver. */
+export const REMINDER_INTERVAL_MS = 10 * 60_000;
+
 export const ReminderTexts = {
   noAddress: 'Unable to Send Notification. Please try again.',
   notWaiting:
     'A reminder goes only to an approver one of your requests is waiting on.',
+  tooSoon: `A reminder about this request went to this approver less than ${REMINDER_INTERVAL_MS / 60_000} minutes ago. Try again later.`,
 } as const;
+
+/** When the last reminder about a request went to an approver, per state (a reset forgets them). */
+const remindersSent = new WeakMap<DemoState, Map<string, number>>();
 
 /**
  * "SR_SendNotification": a reminder mail to an approver. An empty address is
  * refused with the server's own sentence; one mailbox refuses delivery. The
- * address must be an approver whom one of the caller's own requests waits
- * on: a server that mailed any address it is given would be a mail relay.
+ * address must be an approver whom the named request, one of the caller's
+ * own, waits on: a server that mailed any address it is given would be a
+ * mail relay. One reminder per request and approver goes out in an
+ * interval, so the approver's mailbox cannot be flooded either.
  */
 const sendNotification: OperationHandler = ({ state, request, params }) => {
   const { loginUID } = state.sessions.requireSession(request.proxyDetails);
@@ -187,20 +195,25 @@ const sendNotification: OperationHandler = ({ state, request, params }) => {
   const approver = state.users.find(
     (user) => user.UserName.toLowerCase() === email.toLowerCase(),
   );
+  const ticket = state.serviceRequests.find(params.TicketID);
   const waitedOn =
     approver !== undefined &&
-    state.serviceRequests.all().some(
-      (ticket) =>
-        optionalInteger(ticket, 'Caller') === loginUID &&
-        // The approvals the requester's details show, or those the
-        // approver's own lists hold.
-        (detailsShowWaitingOn(ticket, approver.LoginUID) ||
-          awaitsDecision(state, ticket, approver.LoginUID) !== null),
-    );
+    ticket !== undefined &&
+    optionalInteger(ticket, 'Caller') === loginUID &&
+    awaitsDecision(state, ticket, approver.LoginUID) !== null;
   if (!waitedOn) throw new DemoError(ReminderTexts.notWaiting);
+  const sent = remindersSent.get(state) ?? new Map<string, number>();
+  remindersSent.set(state, sent);
+  const key = `${String(optionalInteger(ticket, 'TicketID'))}/${approver.LoginUID}`;
+  const last = sent.get(key);
+  const now = state.now();
+  if (last !== undefined && now - last < REMINDER_INTERVAL_MS) {
+    throw new DemoError(ReminderTexts.tooSoon);
+  }
   if (email.toLowerCase() === UNDELIVERABLE_APPROVER) {
     return { message: 'Mail could not be delivered.' };
   }
+  sent.set(key, now);
   return { message: 'Reminder mail sent successfully.' };
 };
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../wire/json-value';
+import { isJsonObject, type JsonValue } from '../wire/json-value';
 import { HOSTILE_MARKUP } from './hostile-text';
 import type { Scenario } from './scenario';
 
@@ -8,6 +8,23 @@ const SHOWN_KEYS = [
   'CategoryName',
   'AssignedExecutiveName',
 ] as const;
+
+/**
+ * The list's pending approvers, as the rows are sent (the server names them
+ * from the approval rows). "Approved" is a marker, not a name: only a
+ * pending approver's name is shown.
+ */
+function withHostileApprovers(output: JsonValue): void {
+  const details = isJsonObject(output) ? output.SRDetails : null;
+  const page = isJsonObject(details) ? details['MySRDetails '] : null;
+  const rows = isJsonObject(page) ? page.DataCollection : null;
+  for (const row of Array.isArray(rows) ? rows.filter(isJsonObject) : []) {
+    const approver = row.PendingApproverName;
+    if (typeof approver === 'string' && approver.startsWith('Pending with')) {
+      row.PendingApproverName = approver + HOSTILE_MARKUP;
+    }
+  }
+}
 
 export const requestsHostileTextScenario: Scenario = {
   name: 'requests-hostile-text',
@@ -19,14 +36,13 @@ export const requestsHostileTextScenario: Scenario = {
         const value = ticket[key];
         if (typeof value === 'string') ticket[key] = value + HOSTILE_MARKUP;
       }
-      // "Approved" is a marker, not a name; only a pending approver's name is shown.
-      const approver = ticket.PendingApproverName;
-      if (typeof approver === 'string' && approver.startsWith('Pending with')) {
-        ticket.PendingApproverName = approver + HOSTILE_MARKUP;
-      }
     }
-    // The information is server HTML: what the sanitiser must take out.
     state.reviseOutput = (serviceName, output) => {
+      if (serviceName === 'SR_GetMyRequestList') {
+        withHostileApprovers(output);
+        return output;
+      }
+      // The information is server HTML: what the sanitiser must take out.
       const details = isJsonObject(output) ? output.SRDetails : null;
       const ticket = isJsonObject(details) ? details.SRTicketDetails : null;
       const information = isJsonObject(ticket)

@@ -18,6 +18,7 @@ import {
   limitedServerOptions,
 } from '../connection-limits';
 import type { DemoUser } from '../load-fixtures';
+import { checkPassword, type SignInThrottle } from '../sign-in-throttle';
 import { readForm, renderLoginForm, sendHtml } from './login-form-page';
 
 /** The app's client at the identity provider. */
@@ -30,6 +31,8 @@ export interface IdentityProviderOptions {
   readonly redirectUris: readonly string[];
   /** The demo users as they are now (a reset changes them). */
   readonly users: () => readonly DemoUser[];
+  /** The count of failed sign-ins as it is now (a reset starts it afresh). */
+  readonly signInThrottle: () => SignInThrottle;
   /** A user passed the login form. */
   readonly onSignedIn: (user: DemoUser) => void;
   readonly host?: string;
@@ -214,14 +217,20 @@ async function interaction(
   const form = await readForm(request);
   const name = (form?.get('username') ?? '').trim().toLowerCase();
   const password = form?.get('password') ?? '';
-  const user = options
-    .users()
-    .find(
-      (u) =>
-        u.UserName.toLowerCase() === name ||
-        u.UserName.toLowerCase().split('@')[0] === name,
-    );
-  if (!user || user.Password !== password) {
+  // The same count of failures as the app's own sign-in.
+  const checked = checkPassword(options.signInThrottle(), {
+    name,
+    user: options
+      .users()
+      .find(
+        (u) =>
+          u.UserName.toLowerCase() === name ||
+          u.UserName.toLowerCase().split('@')[0] === name,
+      ),
+    password,
+    address: request.socket.remoteAddress ?? '',
+  });
+  if ('refused' in checked) {
     sendHtml(
       response,
       200,
@@ -229,12 +238,13 @@ async function interaction(
         title: TITLE,
         action,
         userName: name,
-        error: 'Invalid Username or Password',
+        error: checked.refused,
       }),
       formTargets,
     );
     return;
   }
+  const { user } = checked;
   options.onSignedIn(user);
   await provider.interactionFinished(
     request,

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoState } from '../demo-state';
+import { checkPassword, INVALID_CREDENTIALS } from '../sign-in-throttle';
 import type { ValueCipher } from '../wire/value-cipher';
 import {
   readForm,
@@ -20,7 +21,7 @@ export const PROXY_DONE_PATH = '/SSO/Proxy/Login/Done';
 export const OAUTH_CALLBACK_PATH = '/SSO/OAuthCallback';
 
 export const SsoPageTexts = {
-  invalidCredentials: 'Invalid Username or Password',
+  invalidCredentials: INVALID_CREDENTIALS,
   signedIn: 'Signed in. Returning to the app…',
 } as const;
 
@@ -60,8 +61,14 @@ export async function handleSsoPage(
     const form = await readForm(request);
     const name = form?.get('username') ?? '';
     const password = form?.get('password') ?? '';
-    const user = findSsoUser(context.state, name);
-    if (!user || user.Password !== password) {
+    // The same count of failures as the app's own sign-in.
+    const checked = checkPassword(context.state.signInThrottle, {
+      name,
+      user: findSsoUser(context.state, name),
+      password,
+      address: request.socket.remoteAddress ?? '',
+    });
+    if ('refused' in checked) {
       sendHtml(
         response,
         200,
@@ -69,11 +76,12 @@ export async function handleSsoPage(
           title,
           action: path,
           userName: name,
-          error: SsoPageTexts.invalidCredentials,
+          error: checked.refused,
         }),
       );
       return true;
     }
+    const { user } = checked;
     recordSignOn(context.state, user);
     // Raw Base64 as the real server sends it: the token may end in "=".
     const token = context.cipher.encrypt(user.UserName);

@@ -13,6 +13,7 @@ import type {
 
 import { DemoServer } from '../demo-server';
 import { ValueCipher } from '../wire/value-cipher';
+import { lockedText, SIGN_IN_LIMITS } from '../sign-in-throttle';
 import { resolveSsoLinks, takeSignOn } from './sso-session';
 
 const PASSPHRASE = 'TestPass#01';
@@ -209,6 +210,32 @@ describe('single sign-on against the demo server', () => {
     expect(page.visited.some((address) => address.includes(secret))).toBe(
       false,
     );
+  });
+
+  it('SAML: wrong passwords on the page lock the user as wrong ones in the app do', async () => {
+    server.reset('sso-saml');
+    const submit = async (password: string) => {
+      const response = await fetch(`${serverUrl}/SSO/MobileSAMLLogin.aspx`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          username: ALEX.userName,
+          password,
+        }).toString(),
+        redirect: 'manual',
+      });
+      return response.status === 303 ? 'signed on' : response.text();
+    };
+    for (let i = 0; i < SIGN_IN_LIMITS.userFailures; i += 1) {
+      expect(await submit('wrong')).toContain('Invalid Username or Password');
+    }
+    expect(await submit(ALEX.password)).toContain(
+      lockedText(SIGN_IN_LIMITS.lockMs),
+    );
+    expect(takeSignOn(server.state, server.state.users[0]!)).toBe(false);
+    // A reset starts the count afresh.
+    server.reset('sso-saml');
+    expect(await submit(ALEX.password)).toBe('signed on');
   });
 
   it('SAML: a wrong password shows the form again with the typed name escaped, and records nothing', async () => {

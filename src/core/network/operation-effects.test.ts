@@ -72,6 +72,7 @@ describe('the table of what each operation does', () => {
       'Zorvat_ChangePassword',
       'Zorvat_ForgotPassword',
       'LoginApp',
+      'DeleteTokenFile',
       'SaveMobileDetails',
     ];
     expect(changes.filter((name) => effectOf(name) !== 'change')).toEqual([]);
@@ -155,7 +156,7 @@ describe('the table of what each operation does', () => {
         ServiceName: 'DeleteTokenFile',
         _EncryptCommonParameters: { ServiceName: null },
       },
-      false,
+      true,
     ],
     ['the session extension', { ServiceName: 'UpdateLastAccessTime' }, false],
   ])('tells whether %s changes data', (_name, map, changes) => {
@@ -164,11 +165,7 @@ describe('the table of what each operation does', () => {
 });
 
 /** The session operations that are sent again after a lost reply. */
-const sessionOperations = [
-  'LogoutFromAllDevices',
-  'DeleteTokenFile',
-  'UpdateLastAccessTime',
-];
+const sessionOperations = ['LogoutFromAllDevices', 'UpdateLastAccessTime'];
 
 class EchoDataSource extends BaseDataSource<unknown> {
   protected fromJson(result: unknown): unknown {

@@ -46,9 +46,11 @@ export const OperationEffects: Readonly<
   SR_GetSelectedCatalogDetail: 'read',
   // Ends the user's other sessions; ending them again ends none more.
   LogoutFromAllDevices: 'repeatable',
-  // Ends this session (logout, or a declined second sign-in); deleting the
-  // deleted token again changes nothing.
-  DeleteTokenFile: 'repeatable',
+  // Ends this session (logout, or a declined second sign-in). Sent again
+  // after a lost reply, it would be answered as a session ended elsewhere
+  // when the first attempt had ended it: the app forgets the session either
+  // way, so the outcome need not be known.
+  DeleteTokenFile: 'change',
   IM_GetInstance: 'read',
   IM_GetActionChangedDataMobile: 'read',
   IM_GetTemplateMatrix: 'read',

@@ -7,6 +7,10 @@ import { showSuccessMessageDialog } from '@/core/common/dialogs/common-success-m
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { DialogStack } from '@/core/common/dialogs/dialog-stack';
 import { forceLogoutTexts } from '@/core/common/dialogs/force-logout-dialog';
+import {
+  PASSWORD_CHANGED_MESSAGE,
+  PASSWORD_MAY_HAVE_CHANGED_MESSAGE,
+} from '@/core/common/dialogs/password-change-dialog';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { LocationMessages } from '@/core/location/location-messages';
 import { RouteStack } from '@/core/routes/route-stack';
@@ -132,6 +136,11 @@ describe('one-dialog rule', () => {
       'dialog.session-timeout.login',
     ],
     ['password change', 'logOutDialog', 'dialog.password-change.login'],
+    [
+      'password possibly changed',
+      'passwordMayHaveChangedDialog',
+      'dialog.password-change.login',
+    ],
   ] as const)(
     'logs out from the %s dialog, and the new root leaves the flag false',
     async (_name, open, button) => {
@@ -159,6 +168,36 @@ describe('one-dialog rule', () => {
       expect(logout).toHaveBeenCalledTimes(1);
       expect(stack.entries).toHaveLength(0);
       expect(flag()).toBe(false);
+    },
+  );
+
+  // The change ended every session of the user: what this session hears
+  // next would put a wrong reason over the true one.
+  it.each(['logOutDialog', 'passwordMayHaveChangedDialog'] as const)(
+    'leaves %s alone: no forced logout, time-out or warning replaces it',
+    async (open) => {
+      const { stack, dialogs, showTop } = setUp();
+      void dialogs[open]();
+      await expect(
+        dialogs.forceLogoutDialog('You have logged in from another device.'),
+      ).resolves.toBeUndefined();
+      await expect(
+        dialogs.sessionTimeoutAlertDialog(),
+      ).resolves.toBeUndefined();
+      await expect(
+        dialogs.sessionTimeOutWarningDialog(30),
+      ).resolves.toBeUndefined();
+      expect(stack.entries.map((d) => d.kind)).toEqual([
+        'dialog.password-change',
+      ]);
+      showTop();
+      expect(
+        screen.getByTestId('dialog.password-change.message').textContent,
+      ).toBe(
+        open === 'logOutDialog'
+          ? PASSWORD_CHANGED_MESSAGE
+          : PASSWORD_MAY_HAVE_CHANGED_MESSAGE,
+      );
     },
   );
 

@@ -1,7 +1,11 @@
 import { ForceLogoutDialog } from '@/core/common/dialogs/force-logout-dialog';
 import { LocationAlertDialog } from '@/core/common/dialogs/location-alert-dialog';
 import { MultiLoginDialog } from '@/core/common/dialogs/multi-login-dialog';
-import { PasswordChangeDialog } from '@/core/common/dialogs/password-change-dialog';
+import {
+  PASSWORD_CHANGED_MESSAGE,
+  PASSWORD_MAY_HAVE_CHANGED_MESSAGE,
+  PasswordChangeDialog,
+} from '@/core/common/dialogs/password-change-dialog';
 import { SessionTimeOutWarningAlertDialog } from '@/core/common/dialogs/session-time-out-warning-alert-dialog';
 import {
   type DialogStack,
@@ -41,6 +45,17 @@ export function createCommonDialogs(
     if (globals().getIsDialogLoaded() === true) stack.closeTop();
   };
 
+  const PASSWORD_CHANGE = 'dialog.password-change';
+  /**
+   * The server ends every session of the user when the password changes, so
+   * while the dialog that says so is open, any request of this session is
+   * answered as a login elsewhere and the session's clock runs on to its
+   * end: the other session dialogs would only replace the true reason with
+   * a wrong one, and their way out is the same "Login".
+   */
+  const passwordChangeOpen = () =>
+    stack.entries.some((dialog) => dialog.kind === PASSWORD_CHANGE);
+
   let loggingOut = false;
   const logoutOnce = () => {
     if (loggingOut) return;
@@ -54,6 +69,7 @@ export function createCommonDialogs(
   };
 
   const sessionEnd = (kind: string, title: string, message: string) => {
+    if (passwordChangeOpen()) return Promise.resolve(undefined);
     closeOpenDialogFirst();
     return stack.open<DialogAction>({
       kind,
@@ -69,6 +85,26 @@ export function createCommonDialogs(
         />
       ),
     });
+  };
+
+  const passwordChangeEnd = (message: string): Promise<void> => {
+    closeOpenDialogFirst();
+    return stack
+      .open<void>({
+        kind: PASSWORD_CHANGE,
+        holdsFlag: true,
+        back: 'refuse',
+        scope: 'global',
+        render: () => (
+          <PasswordChangeDialog
+            testId={PASSWORD_CHANGE}
+            title="Password Change"
+            message={message}
+            onLogin={logoutOnce}
+          />
+        ),
+      })
+      .then(() => undefined);
   };
 
   return {
@@ -93,6 +129,7 @@ export function createCommonDialogs(
     sessionTimeOutWarningDialog(
       seconds: number,
     ): Promise<DialogAction | undefined> {
+      if (passwordChangeOpen()) return Promise.resolve(undefined);
       closeOpenDialogFirst();
       const kind = 'dialog.session-warning';
       return stack.open<DialogAction>({
@@ -125,23 +162,16 @@ export function createCommonDialogs(
 
     /** After a password change: "Login" ends the session. */
     logOutDialog(): Promise<void> {
-      closeOpenDialogFirst();
-      const kind = 'dialog.password-change';
-      return stack
-        .open<void>({
-          kind,
-          holdsFlag: true,
-          back: 'refuse',
-          scope: 'global',
-          render: () => (
-            <PasswordChangeDialog
-              testId={kind}
-              title="Password Change"
-              onLogin={logoutOnce}
-            />
-          ),
-        })
-        .then(() => undefined);
+      return passwordChangeEnd(PASSWORD_CHANGED_MESSAGE);
+    },
+
+    /**
+     * After a password change whose reply was lost: it may have been made,
+     * so the session may be over; "Login" ends it, and the user signs in
+     * with whichever password holds.
+     */
+    passwordMayHaveChangedDialog(): Promise<void> {
+      return passwordChangeEnd(PASSWORD_MAY_HAVE_CHANGED_MESSAGE);
     },
 
     /** "Enable Location"; completes when a button closes it. */
@@ -198,5 +228,7 @@ export const sessionTimeOutWarningDialog = (seconds: number) =>
 export const multiLoginConfirmatonDialog = () =>
   commonDialogs().multiLoginConfirmatonDialog();
 export const logOutDialog = () => commonDialogs().logOutDialog();
+export const passwordMayHaveChangedDialog = () =>
+  commonDialogs().passwordMayHaveChangedDialog();
 export const showLocationAlertDialog = (message: string) =>
   commonDialogs().showLocationAlertDialog(message);

@@ -94,13 +94,16 @@ export function DialogHost({
   const visible = useVisibleDialogs(stack, routes);
   const top = visible[visible.length - 1] ?? null;
   const code = useDialogModal(visible.length > 0, top);
+  // Only a dialog on screen takes the back action: while the modal's code is
+  // not there (a fetch that failed) none is drawn, and back goes back.
+  const drawnTop = code ? top : null;
 
   useEffect(() => {
-    if (!top) return;
+    if (!drawnTop) return;
     return interceptBack(() => {
-      if (top.back === 'close') top.close(undefined);
+      if (drawnTop.back === 'close') drawnTop.close(undefined);
     });
-  }, [top]);
+  }, [drawnTop]);
 
   if (!code) return null;
   const { DialogModal } = code;

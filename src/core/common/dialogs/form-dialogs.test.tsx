@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -9,7 +15,9 @@ import {
   forwardDialogOptions,
   GenericSetUserDialog,
   readPickedUser,
+  type SetUserDialogHeld,
 } from '@/core/common/dialogs/generic-set-user-dialog';
+import { KeptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import { UserSearchMaster } from '@/core/dynamic_form/pages/user_search/data/models/user-search-master';
 import { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
 
@@ -112,6 +120,50 @@ describe('GenericInputDialog', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('opens with what its last submit kept, the level found by its text among new entries, and a submit keeps its own', () => {
+    const kept = new KeptDialogInputs(() => undefined);
+    const slot = kept.slot('escalate', ['IM:1']);
+    slot.keep({ remark: ' late \n', choice: 'Level 2', user: null });
+    const { onSubmit, remark, submit } = input({
+      dropDownDataSource: [{ text: 'Level 1' }, { text: 'Level 2' }],
+      dropDownMandatory: true,
+      keep: slot,
+    });
+    expect(remark.value).toBe(' late \n');
+    expect(
+      (screen.getByTestId('dialog.input.dropdown') as HTMLSelectElement).value,
+    ).toBe('1');
+    fireEvent.change(remark, { target: { value: 'later' } });
+    submit();
+    expect(onSubmit).toHaveBeenCalledWith({
+      remark: 'later',
+      dropdown: { text: 'Level 2' },
+    });
+    expect(slot.read()).toEqual({
+      remark: 'later',
+      choice: 'Level 2',
+      user: null,
+    });
+  });
+
+  it('keeps nothing from a refused submit, and shows nothing kept in a read-only dialog', () => {
+    const kept = new KeptDialogInputs(() => undefined);
+    const slot = kept.slot('escalate', ['IM:1']);
+    input({ keep: slot }).submit();
+    expect(slot.read()).toBeNull();
+    cleanup();
+    slot.keep({ remark: 'kept', choice: 'Level 2', user: null });
+    const { remark } = input({
+      dropDownDataSource: levels,
+      enabled: false,
+      keep: slot,
+    });
+    expect(remark.value).toBe('');
+    expect(
+      (screen.getByTestId('dialog.input.dropdown') as HTMLSelectElement).value,
+    ).toBe('0');
+  });
+
   it('closes without an answer from its close button', () => {
     const { onSubmit, onClose } = input();
     fireEvent.click(screen.getByTestId('dialog.input.close'));
@@ -123,6 +175,7 @@ describe('GenericInputDialog', () => {
 describe('GenericSetUserDialog', () => {
   function dialog(
     pick: () => Promise<{ userid: string; name: string } | null>,
+    more: Partial<Parameters<typeof GenericSetUserDialog>[0]> = {},
   ) {
     const onSubmit = vi.fn();
     render(
@@ -131,6 +184,7 @@ describe('GenericSetUserDialog', () => {
         onSubmit={onSubmit}
         onClose={() => undefined}
         pickUser={pick}
+        {...more}
       />,
     );
     const forward = () =>
@@ -179,6 +233,40 @@ describe('GenericSetUserDialog', () => {
     forward();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialog.set-user.user-error')).toBeTruthy();
+  });
+
+  it('comes back from the user search with the remark typed before it and the pick, and a Forward keeps both', async () => {
+    const held: SetUserDialogHeld = { user: null, remark: '' };
+    const slot = new KeptDialogInputs(() => undefined).slot('forward', [
+      'SR:1',
+    ]);
+    let answer: (user: { userid: string; name: string }) => void = () =>
+      undefined;
+    const first = dialog(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      { held },
+    );
+    fireEvent.change(first.remark, { target: { value: ' over to Ann ' } });
+    fireEvent.click(first.user);
+    // The search page covers the dialog's page: the dialog goes, the pick comes.
+    cleanup();
+    await act(async () => answer({ userid: '77', name: 'Ann Lee' }));
+    const back = dialog(() => Promise.resolve(null), { held, keep: slot });
+    expect(back.remark).toHaveProperty('value', ' over to Ann ');
+    expect(back.user.value).toBe('Ann Lee');
+    back.forward();
+    expect(back.onSubmit).toHaveBeenCalledWith({
+      remark: 'over to Ann',
+      userId: '77',
+    });
+    expect(slot.read()).toEqual({
+      remark: ' over to Ann ',
+      choice: null,
+      user: { userid: '77', name: 'Ann Lee' },
+    });
   });
 
   it.each([

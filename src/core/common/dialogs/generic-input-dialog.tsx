@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
 import { DialogRemarkField } from '@/core/common/dialogs/dialog-remark-field';
+import type { KeptInputSlot } from '@/core/common/dialogs/kept-dialog-input';
 import { openFormDialog } from '@/core/common/dialogs/open-form-dialog';
 import {
   type DialogStack,
@@ -43,6 +44,12 @@ export interface GenericInputDialogSettings<T extends DropDownOption> {
   enabled?: boolean;
   remarkFieldError?: string | null;
   text?: string | null;
+  /**
+   * Where the input of the last submit of this action on these records is
+   * kept until its change goes through: the dialog opens with it, and a
+   * submit leaves its own there.
+   */
+  keep?: KeptInputSlot | null;
 }
 
 /** Whether a submit may go through. A remark of blanks counts as empty. */
@@ -70,18 +77,25 @@ export function GenericInputDialog<T extends DropDownOption>({
   enabled = true,
   remarkFieldError = null,
   text = null,
+  keep = null,
 }: GenericInputDialogSettings<T> & {
   testId?: string;
   options: DialogOptions;
   onSubmit: (result: InputDialogResult<T>) => void;
   onClose: () => void;
 }) {
-  const [remark, setRemark] = useState(text ?? '');
-  const [chosen, setChosen] = useState<T | null>(() =>
-    dropDownDataSource && !enabled && dropDownDataSource.length > 0
-      ? (dropDownDataSource[0] ?? null)
-      : null,
-  );
+  // A read-only dialog cannot be submitted: nothing kept is shown in it.
+  const [kept] = useState(() => (enabled ? (keep?.read() ?? null) : null));
+  const [remark, setRemark] = useState(kept?.remark ?? text ?? '');
+  const [chosen, setChosen] = useState<T | null>(() => {
+    if (!dropDownDataSource) return null;
+    if (!enabled) return dropDownDataSource[0] ?? null;
+    // The entries may be new records after a reload: the one of the same text.
+    const choice = kept?.choice ?? null;
+    return choice === null
+      ? null
+      : (dropDownDataSource.find((option) => option.text === choice) ?? null);
+  });
   // Error lines are worked out at a submit or a choice, not while typing.
   const [showErrors, setShowErrors] = useState(false);
   const [errorSnapshot, setErrorSnapshot] = useState({
@@ -105,6 +119,7 @@ export function GenericInputDialog<T extends DropDownOption>({
       })
     ) {
       setShowErrors(false);
+      keep?.keep({ remark, choice: chosen?.text ?? null, user: null });
       onSubmit({ remark: remark.trim(), dropdown: chosen });
       unfocusCurrentField();
       onClose();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { DialogHeading } from '@/core/common/dialogs/dialog-heading';
 import { DialogRemarkField } from '@/core/common/dialogs/dialog-remark-field';
+import type { KeptInputSlot } from '@/core/common/dialogs/kept-dialog-input';
 import { openFormDialog } from '@/core/common/dialogs/open-form-dialog';
 import {
   type DialogStack,
@@ -81,6 +82,16 @@ export async function pickUserFromSearch(
   return readPickedUser(result);
 }
 
+/**
+ * What one opening of the dialog holds, outside the view: the dialog is
+ * taken off the screen while the user search covers its page, and comes
+ * back with the pick and the remark typed before it.
+ */
+export interface SetUserDialogHeld {
+  user: PickedUser | null;
+  remark: string;
+}
+
 /** Asks for a user and a remark ("Forward" of the approver's screens). */
 export function GenericSetUserDialog({
   testId = 'dialog.set-user',
@@ -88,23 +99,26 @@ export function GenericSetUserDialog({
   onSubmit,
   onClose,
   pickUser = pickUserFromSearch,
-  kept = { user: null },
+  held = { user: null, remark: '' },
+  keep = null,
 }: {
   testId?: string;
   options: SetUserDialogOptions;
   onSubmit: (result: SetUserResult) => void;
   onClose: () => void;
   pickUser?: (instanceCode: string) => Promise<PickedUser | null>;
-  /**
-   * The pick, kept outside the view: the dialog is taken off the screen
-   * while the user search covers its page, and the pick arrives then.
-   */
-  kept?: { user: PickedUser | null };
+  held?: SetUserDialogHeld;
+  /** Where a submit leaves the user and the remark until the forward goes through. */
+  keep?: KeptInputSlot | null;
 }) {
-  const [remark, setRemark] = useState('');
-  const [user, setUserState] = useState<PickedUser | null>(kept.user);
+  const [remark, setRemarkState] = useState(held.remark);
+  const setRemark = (text: string) => {
+    held.remark = text;
+    setRemarkState(text);
+  };
+  const [user, setUserState] = useState<PickedUser | null>(held.user);
   const setUser = (picked: PickedUser | null) => {
-    kept.user = picked;
+    held.user = picked;
     setUserState(picked);
   };
   const [showErrors, setShowErrors] = useState(false);
@@ -115,6 +129,7 @@ export function GenericSetUserDialog({
   const forward = () => {
     if (user && remark.trim() !== '') {
       setShowErrors(false);
+      keep?.keep({ remark, choice: null, user });
       onSubmit({ remark: remark.trim(), userId: user.userid });
       unfocusCurrentField();
       onClose();
@@ -179,16 +194,22 @@ export function GenericSetUserDialog({
   );
 }
 
+/** Shows the dialog with what `keep` holds from the last try of the same forward. */
 export function showGenericSetUserDialog(
   args: {
     options: SetUserDialogOptions;
     onSubmit: (result: SetUserResult) => void;
+    keep?: KeptInputSlot | null;
   },
   stack: DialogStack = dialogStack,
 ): Promise<void> {
   const kind = 'dialog.set-user';
-  const kept = { user: null };
+  const kept = args.keep?.read() ?? null;
+  const held: SetUserDialogHeld = {
+    user: kept?.user ?? null,
+    remark: kept?.remark ?? '',
+  };
   return openFormDialog(stack, kind, (close) => (
-    <GenericSetUserDialog testId={kind} {...args} kept={kept} onClose={close} />
+    <GenericSetUserDialog testId={kind} {...args} held={held} onClose={close} />
   ));
 }

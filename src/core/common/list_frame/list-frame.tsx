@@ -81,6 +81,12 @@ export function useListBlocSlot(bloc: RegisteredBloc, slot: ListBlocSlot) {
 /** What the frame hands the list it shows once the tenants are known. */
 export interface ListFrameTools {
   tenants: readonly TenantMasterDao[];
+  /**
+   * The search box's text, for the list's first query: text typed while the
+   * tenants loaded (a page that draws its search box first) is searched for
+   * from the start, as the box shows it.
+   */
+  search: string;
   /** Empties the search box (the list forgot its search). */
   forgetSearch: () => void;
 }
@@ -179,14 +185,6 @@ export function ListFrame({
   );
 
   const ready = tenantState instanceof LoadadedTenantState;
-  // Text typed while the tenants loaded (the approvals list draws its search
-  // box first) is the list's search once the list shows, as the box shows.
-  const searchedOnOpen = useRef(false);
-  useEffect(() => {
-    if (!ready || searchedOnOpen.current) return;
-    searchedOnOpen.current = true;
-    if (searchText !== '') onSearchChanged(searchText);
-  }, [ready, searchText, onSearchChanged]);
   // A session ended elsewhere leaves for the forced logout instead.
   const failed =
     tenantState instanceof FailureTenantState && !tenantState.isMultiLogoutError
@@ -250,7 +248,7 @@ export function ListFrame({
         style={withCssVars({ '--background': PAGE_BACKGROUND })}
       >
         {ready ? (
-          children({ tenants, forgetSearch })
+          children({ tenants, search: searchText, forgetSearch })
         ) : failed ? (
           <LoadFailedView
             testId={`${testId}.tenants-failed`}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { changeOutcomes } from '@/core/network/change-outcomes';
 
@@ -7,10 +7,10 @@ import { changeOutcomes } from '@/core/network/change-outcomes';
  * reply was lost after it may have reached the server), on this screen or on
  * one opened over it: the record, list, counts or history then show the
  * server's real state before the user acts again. `reload` may change from
- * render to render; the latest one runs.
+ * render to render; the one of the render on screen runs (a render React
+ * set aside never takes its place).
  */
 export function useReloadOnUnknownOutcome(reload: () => void): void {
-  const latest = useRef(reload);
-  latest.current = reload;
-  useEffect(() => changeOutcomes.listen(() => latest.current()), []);
+  const onUnknown = useEffectEvent(reload);
+  useEffect(() => changeOutcomes.listen(() => onUnknown()), []);
 }

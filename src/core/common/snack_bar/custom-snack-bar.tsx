@@ -78,6 +78,11 @@ function shownAnchor(): HTMLElement | undefined {
 /** A page sliding in carries its button along: waited for this long at most. */
 const ANCHOR_SETTLE_MS = 1000;
 
+function endsSometime(animation: Animation): boolean {
+  const end = animation.effect?.getComputedTiming().endTime;
+  return typeof end === 'number' && Number.isFinite(end);
+}
+
 /**
  * The anchor once it stands still: the bar is placed from the anchor's box
  * when it is presented, so a page still sliding in (a list that failed at
@@ -90,6 +95,8 @@ async function settledAnchor(): Promise<HTMLElement | undefined> {
   for (let el: Element | null = anchor; el; el = el.parentElement) {
     if (typeof el.getAnimations !== 'function') break;
     for (const animation of el.getAnimations()) {
+      // An endless one (a shimmer) never finishes: only a slide is waited for.
+      if (!endsSometime(animation)) continue;
       moving.push(animation.finished.catch(() => undefined));
     }
   }

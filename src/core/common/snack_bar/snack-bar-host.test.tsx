@@ -58,3 +58,61 @@ describe('the snack bar host', () => {
     expect(left[0]!.id).not.toBe(toast.dismissed[0]);
   });
 });
+
+describe('the snack bar over a page with a floating button', () => {
+  /** An animation as the host reads it: its end, and a promise of it. */
+  const animation = (endTime: number) => {
+    let finish: () => void = () => {};
+    const finished = new Promise<void>((done) => {
+      finish = done;
+    });
+    return {
+      animation: {
+        finished,
+        effect: { getComputedTiming: () => ({ endTime }) },
+      } as unknown as Animation,
+      finish,
+    };
+  };
+
+  /** A page holding the button the bar sits above, running `animations`. */
+  function pageRunning(animations: readonly Animation[]) {
+    const page = document.createElement('div');
+    const button = document.createElement('button');
+    button.setAttribute('data-snack-bar-anchor', '');
+    page.append(button);
+    document.body.append(page);
+    Object.assign(button, { getAnimations: () => [] });
+    Object.assign(page, { getAnimations: () => animations });
+  }
+
+  const presented = () => toast.finishPresent.length;
+
+  it('waits for the page sliding in, not for an endless one (a shimmer)', async () => {
+    vi.useFakeTimers();
+    try {
+      const slide = animation(300);
+      const shimmer = animation(Infinity);
+      pageRunning([slide.animation, shimmer.animation]);
+      render(<SnackBarHost />);
+      await act(async () => showCustomSnackBar('The server is down'));
+      expect(presented()).toBe(0);
+      await act(async () => slide.finish());
+      expect(presented()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows at once over a page whose only animation never ends', async () => {
+    vi.useFakeTimers();
+    try {
+      pageRunning([animation(Infinity).animation]);
+      render(<SnackBarHost />);
+      await act(async () => showCustomSnackBar('The server is down'));
+      expect(presented()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

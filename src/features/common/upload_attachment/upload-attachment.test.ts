@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { GeneralFailure } from '@/core/error/failures';
+import { GeneralFailure, OutcomeUnknownFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { type Result, failed, success } from '@/core/usecases/usecase';
@@ -248,5 +248,116 @@ describe('reading the upload reply', () => {
     });
     expect(Object.keys(record.toJson())).toHaveLength(14);
     expect(record.toJson().Message).toBe('<img src=x onerror=alert(1)>');
+  });
+});
+
+describe('an upload whose reply is lost', () => {
+  const lost = failed(new OutcomeUnknownFailure('No reply came'));
+  const alreadyAttached = reply(
+    'Invalid file name: a.pdf is already attached to this ticket.',
+  );
+  const stored = (names: string[]) => async () => success(new Set(names));
+  const unreadable = async () =>
+    failed<ReadonlySet<string>>(new GeneralFailure('Could not read'));
+
+  it.each([
+    [
+      'the list holds it: stored',
+      stored(['a.pdf']),
+      new UploadAttachmentResponse(null, ''),
+    ],
+    [
+      'the list lacks it: failed, with why',
+      stored(['other.pdf']),
+      new UploadAttachmentFailureState(
+        'No reply came from the server.\nFailed to upload a.pdf file',
+        ['a.pdf'],
+      ),
+    ],
+    [
+      'the list cannot be read: it may be stored',
+      unreadable,
+      new UploadAttachmentFailureState(
+        'No reply came from the server: a.pdf may have been uploaded.',
+        [],
+        false,
+        ['a.pdf'],
+      ),
+    ],
+    [
+      'there is no list: it may be stored',
+      null,
+      new UploadAttachmentFailureState(
+        'No reply came from the server: a.pdf may have been uploaded.',
+        [],
+        false,
+        ['a.pdf'],
+      ),
+    ],
+  ])(
+    'is sent once, and settled by what the server holds: %s',
+    async (_name, list, last) => {
+      const { bloc, sent, states } = scriptedBloc({ 'a.pdf': lost });
+      await bloc.add(new OnUploadAttachmentEvent([attachment('a.pdf')], list));
+      expect(sent).toEqual(['a.pdf']);
+      expect(states.at(-1)).toEqual(last);
+    },
+  );
+
+  it('goes on with the next file, and judges each by its own outcome', async () => {
+    const { bloc, sent, states } = scriptedBloc({
+      'a.pdf': lost,
+      'b.pdf': reply('Success'),
+      'c.pdf': lost,
+    });
+    await bloc.add(
+      new OnUploadAttachmentEvent(
+        [attachment('a.pdf'), attachment('b.pdf'), attachment('c.pdf')],
+        stored(['a.pdf', 'b.pdf']),
+      ),
+    );
+    expect(sent).toEqual(['a.pdf', 'b.pdf', 'c.pdf']);
+    expect(states.at(-1)).toEqual(
+      new UploadAttachmentFailureState(
+        'No reply came from the server.\nFailed to upload c.pdf file',
+        ['c.pdf'],
+      ),
+    );
+  });
+
+  it.each([
+    ['the same place', {}, new UploadAttachmentResponse(null, '')],
+    [
+      'another ticket',
+      { ticketID: '1043' },
+      expect.objectContaining({ kind: 'refused', refusedFiles: ['a.pdf'] }),
+    ],
+    [
+      'another grid row',
+      { controlid: 31, rowid: '2' },
+      expect.objectContaining({ kind: 'refused', refusedFiles: ['a.pdf'] }),
+    ],
+  ])(
+    'sent again to %s, an "already attached" refusal counts as stored only there',
+    async (_name, retry, last) => {
+      const answers = [lost, alreadyAttached];
+      const bloc = new UploadAttachmentBloc({
+        call: async () => answers.shift() ?? lost,
+      });
+      const states: UploadAttachmentState[] = [];
+      bloc.subscribe((state) => states.push(state));
+      await bloc.add(new OnUploadAttachmentEvent([attachment('a.pdf')]));
+      await bloc.add(new OnUploadAttachmentEvent([attachment('a.pdf', retry)]));
+      expect(states.at(-1)).toEqual(last);
+    },
+  );
+
+  it('keeps an "already attached" refusal of a file never lost a refusal', async () => {
+    const { bloc, states } = scriptedBloc({ 'a.pdf': alreadyAttached });
+    await bloc.add(new OnUploadAttachmentEvent([attachment('a.pdf')]));
+    expect(states.at(-1)).toMatchObject({
+      kind: 'refused',
+      refusedFiles: ['a.pdf'],
+    });
   });
 });

@@ -18,6 +18,8 @@ import { LoginUserDataSourceImpl } from '@/features/auth/login/data/datasources/
 import { LogoutFromAllDevicesRemoteSourceImpl } from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
 import { UpdateLastAccessRemoteDataSourceImpl } from '@/features/auth/login/data/datasources/update-last-access-remote-data-source';
 import { DeleteTokenRequestParameters } from '@/features/auth/login/data/requests/get-delete-token-request';
+import { userRecord } from '@/features/auth/login/testing/sign-in-fakes';
+import { failed } from '@/core/usecases/usecase';
 
 /** The signed-in session's proxy details as the fake configuration fills them. */
 const SESSION_PROXY = {
@@ -159,6 +161,46 @@ describe('sign-in request bodies', () => {
     ]);
     expect(new DeleteTokenRequestParameters('ENT_V8').toJson()).toEqual(
       DELETE_TOKEN_MAP._EncryptCommonParameters._UserLicenseDetails,
+    );
+  });
+
+  it("names a session a sign-in opened by that sign-in, not by the store's user", async () => {
+    const { deleteToken } = setUp(false);
+    const record = userRecord({ loginUID: '101', orgId: 'ORG-9' });
+    const session = {
+      record,
+      userName: 'bob',
+      password: 'pw-bob',
+      authType: 'FORM',
+    };
+    const map = (await deleteToken.generateRequest(session)).toJson();
+    expect(map._EncryptCommonParameters).toEqual({
+      ...DELETE_TOKEN_MAP._EncryptCommonParameters,
+      _ProxyDetails: {
+        ...SESSION_PROXY,
+        // The token is the one its reply handed over, kept by the transport.
+        TokenID: 'token-abc',
+        LoginUID: 101,
+        OrgID: 'ORG-9',
+        Password: 'pw-bob',
+        UserName: 'bob',
+      },
+      _UserLicenseDetails: {
+        ...DELETE_TOKEN_MAP._EncryptCommonParameters._UserLicenseDetails,
+        LicenseEdition: new DeleteTokenRequestParameters().licenseEdition,
+      },
+    });
+    // A record without a usable id names no session: nothing is sent.
+    const result = await deleteToken.deleteTokenOf({
+      ...session,
+      record: userRecord({ loginUID: 'x' }),
+    });
+    expect(result).toEqual(
+      failed(
+        new GeneralFailure(
+          'Your sign-in details are incomplete. Please sign in again.',
+        ),
+      ),
     );
   });
 

@@ -53,6 +53,8 @@ export class FakeLoginUserRepository implements LoginUserRepository {
   password: string | null = null;
   authType: string | null = null;
   rememberMe: boolean | null = null;
+  /** While set, every sign-in's reply waits for it (a slow server). */
+  loginReplyHeld: Promise<void> | null = null;
   readonly calls: string[] = [];
 
   async authenticate(params: {
@@ -63,7 +65,9 @@ export class FakeLoginUserRepository implements LoginUserRepository {
   }) {
     this.calls.push(`LoginApp ${params.username} ${params.authType}`);
     params.onSent?.();
-    return this.loginResult;
+    const result = this.loginResult;
+    if (this.loginReplyHeld) await this.loginReplyHeld;
+    return result;
   }
   async updateLastAccessTime() {
     this.calls.push('UpdateLastAccessTime');
@@ -75,6 +79,14 @@ export class FakeLoginUserRepository implements LoginUserRepository {
   }
   async deleteTokenDetails() {
     this.calls.push('DeleteTokenFile');
+    return this.deleteResult;
+  }
+  async deleteTokenOf(
+    record: LoginUserDAOImpl,
+    sentWith: { username: string; password: string; authType: string },
+  ) {
+    const uid = record.firstUserDetails?.loginUID ?? '?';
+    this.calls.push(`DeleteTokenFile of ${sentWith.username} ${uid}`);
     return this.deleteResult;
   }
   async getAppConfigData() {

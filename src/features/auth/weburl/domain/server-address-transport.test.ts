@@ -25,7 +25,7 @@ describe('which server addresses a build connects to', () => {
     // A loopback-looking name that is some other host.
     ['http://127.0.0.1.example.com/', false, false, true],
     ['http://localhost.example.com/', false, false, true],
-    ['ftp://files.example.com/', false, false, true],
+    ['ftp://files.example.com/', false, false, false],
   ])('%s', (address, nativeRelease, nativeDevelopment, browser) => {
     expect(isAllowedServerTransport(address, builds['native release'])).toBe(
       nativeRelease,

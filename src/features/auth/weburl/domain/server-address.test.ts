@@ -71,13 +71,9 @@ const CASES: [string, string | null, Outcome, Outcome, Outcome][] = [
     'insecure',
     'insecure',
   ],
-  [
-    'ftp://files.example.org',
-    'ftp://files.example.org',
-    ok,
-    'insecure',
-    'insecure',
-  ],
+  // The address check takes ftp://, but the services answer over the web.
+  ['ftp://files.example.org', null, 'notWeb', 'notWeb', 'notWeb'],
+  ['ftp://127.0.0.1:8787/', null, 'notWeb', 'notWeb', 'notWeb'],
   // The loopback forms: a development phone build sends plain http:// to
   // exactly the hosts of the Android debug network security config.
   ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/', ok, 'insecure', ok],

@@ -2,7 +2,7 @@ import { isValidWebServiceUrl } from '@/features/auth/weburl/domain/web-service-
 
 /** Why a text is not a server address the app sends to. */
 export type ServerAddressRefusal =
-  'empty' | 'invalid' | 'backslash' | 'userInfo' | 'queryOrFragment';
+  'empty' | 'invalid' | 'backslash' | 'notWeb' | 'userInfo' | 'queryOrFragment';
 
 export type ServerAddressReading =
   | { readonly ok: true; readonly address: ServerAddress }
@@ -50,6 +50,11 @@ export class ServerAddress {
     } catch {
       return { ok: false, refusal: 'invalid' };
     }
+    // The address check lets "ftp://" through, but the web service and the
+    // attachment service answer over http(s) only: such an address could
+    // only ever fail as a server that does not answer.
+    if (url.protocol !== 'https:' && url.protocol !== 'http:')
+      return { ok: false, refusal: 'notWeb' };
     // A user name before the host is where addresses that look like one
     // server and reach another hide their trick, and the platforms' own
     // rules (Android's network security config) do not read it either.
@@ -77,7 +82,7 @@ export class ServerAddress {
     };
   }
 
-  /** "http:", "https:" or "ftp:". */
+  /** "http:" or "https:". */
   get protocol(): string {
     return this.#url.protocol;
   }

@@ -93,7 +93,7 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
           hud?.showWithText('Please Wait...', { isDisableBack: true });
         if (state.kind === 'response') {
           setResult(
-            `Uploaded: ${state.uploadAttachmentResponse.message ?? ''}`,
+            `Uploaded: ${state.uploadAttachmentResponse?.message ?? ''}`,
           );
           load();
         }
@@ -192,17 +192,21 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
           null,
         );
 
+  // The ticket as the chat opens it, and as an upload reads its files back.
+  const chatArguments = () =>
+    new GetAdditionalInfoPageArguments(
+      id,
+      null,
+      null,
+      incident,
+      false,
+      false,
+      false,
+    );
+
   const openChat = () =>
     void RouteGenerator.push('/additionalInfoHistoryPage', {
-      arguments: new GetAdditionalInfoPageArguments(
-        id,
-        null,
-        null,
-        incident,
-        false,
-        false,
-        false,
-      ),
+      arguments: chatArguments(),
     });
 
   const openEscalation = () => {
@@ -256,6 +260,7 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
                 attachmentFileName: file.attachmentFileName,
               }),
           ),
+          services.readFileNames(chatArguments()),
         ),
       );
     });

@@ -29,14 +29,15 @@ import {
   type HomeServices,
   HomeServicesContext,
 } from '@/features/dashboard/presentation/home-services';
+import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/use-rest-after-first-paint';
 import { DashboardFormWidget } from '@/features/dashboard/presentation/widgets/dashboard-form-widget';
-import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/widgets/dashboard-card-layout';
 import { useHomePush } from '@/features/dashboard/push/use-home-push';
 import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/entities/menu-item-dao';
 import {
   DrawerMenuButton,
   HOME_MENU_ID,
   NavigationDrawerPanel,
+  PanelOpenRequest,
 } from '@/features/other/navigation_drawer/presentation/views/navigation-drawer-panel';
 import { GetNotificationListPageArguments } from '@/features/other/notification_list/presentation/arguments/get-notification-list-page-arguments';
 
@@ -173,6 +174,7 @@ export function DashboardScreen({
   // cards after it: the panel is hidden until opened, and its Ionic menu's
   // set-up and the dial's buttons held the greeting back.
   const restDrawn = useRestAfterFirstPaint();
+  const [panelOpenRequest] = useState(() => new PanelOpenRequest());
   const showDial =
     restDrawn && floatingWidget !== null && floatingItems.length > 0;
   const showDrawer = !inTabBar;
@@ -199,14 +201,19 @@ export function DashboardScreen({
     <HomeServicesContext.Provider value={services}>
       <ProgressHUD>
         {showDrawer && restDrawn && (
-          <NavigationDrawerPanel contentId={HOME_CONTENT_ID} />
+          <NavigationDrawerPanel
+            contentId={HOME_CONTENT_ID}
+            openRequest={panelOpenRequest}
+          />
         )}
         {commonAppBar({
           title: 'Home',
           testId: 'home.app-bar',
           addBackgroundGradient: true,
           automaticallyImplyLeading: false,
-          leading: showDrawer ? <DrawerMenuButton /> : undefined,
+          leading: showDrawer ? (
+            <DrawerMenuButton openRequest={panelOpenRequest} />
+          ) : undefined,
           actions: (
             <IonButton
               aria-label="Notifications"

@@ -763,3 +763,53 @@ describe('home start and back', () => {
     expect(pagerHeader(null, null, '3')).toBe('(3)');
   });
 });
+
+describe('the side panel opened before it is there', () => {
+  // Ionic's menu has no ready promise in jsdom: it is ready at once, and its
+  // openings are counted.
+  let opened: HTMLElement[] = [];
+  beforeEach(() => {
+    opened = [];
+    const menu = customElements.get('ion-menu')!.prototype as HTMLElement & {
+      componentOnReady?: () => Promise<HTMLElement>;
+      open: () => Promise<boolean>;
+    };
+    vi.spyOn(menu, 'open').mockImplementation(async function (
+      this: HTMLElement,
+    ) {
+      opened.push(this);
+      return true;
+    });
+    menu.componentOnReady = function (this: HTMLElement) {
+      return Promise.resolve(this);
+    };
+  });
+  afterEach(() => {
+    delete (
+      customElements.get('ion-menu')!.prototype as {
+        componentOnReady?: unknown;
+      }
+    ).componentOnReady;
+  });
+
+  it('opens as it mounts after a press on the menu button', async () => {
+    show([]);
+    // The panel follows the greeting's first paint: not there yet.
+    expect(screen.queryByTestId('drawer.panel')).toBeNull();
+    fireEvent.click(screen.getByTestId('home.menu-button'));
+    const panel = await screen.findByTestId('drawer.panel');
+    await waitFor(() => expect(opened).toEqual([panel]));
+  });
+
+  it('is not opened by a press on a home that went before its panel came (a logout)', async () => {
+    const before = show([]);
+    fireEvent.click(screen.getByTestId('home.menu-button'));
+    before.view.unmount();
+
+    show([]);
+    await screen.findByTestId('drawer.panel');
+    // Long enough for a ready menu to open.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao';
 import { EnumToString } from '@/core/util/enum-to-string';
-import { afterNextFrames } from '@/core/util/when-idle';
 import { DashboardKeyDetailsWidget } from '@/core/util/enums/dashboard-key-details-widget';
 import { DashboardWidget } from '@/core/util/enums/dashboard-widget';
+import { useRestAfterFirstPaint } from '@/features/dashboard/presentation/use-rest-after-first-paint';
 import { NewViewProfileDialog } from '@/features/dashboard/presentation/widgets/new-view-profile-dialog';
 import { DashboardCountWidget } from '@/features/dashboard/presentation/widgets/dashboard-count-widget';
 import {
@@ -56,26 +56,6 @@ function Rows({
       ))}
     </div>
   );
-}
-
-/**
- * Whether the blocks after the greeting are drawn yet: the first frame of the
- * home holds the blocks up to the greeting card, the rest follow once it is
- * painted. Drawn together, the counts, pagers and log actions (their Ionic
- * parts, blocs and first requests) held the greeting back by a long frame.
- */
-export function useRestAfterFirstPaint(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextFrames(() => {
-      if (live) setDrawn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return drawn;
 }
 
 /**

@@ -39,6 +39,13 @@ import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 /** The server's own wording for a reminder that did not go; shown as it stands. */
 export const UNABLE_TO_SEND = 'Unable to Send Notification. Please try again.';
 
+/**
+ * A reminder whose reply was lost: the approver may have been mailed, so the
+ * remark dialog closes rather than offer "Send E-Mail" again.
+ */
+export const REMINDER_MAY_BE_SENT =
+  'No reply came from the server: the reminder may have been sent. Check with the approver before you send it again.';
+
 /** The remark dialog's error for a failed reminder. */
 export function reminderErrorText(error: string): string {
   return error.includes(UNABLE_TO_SEND) ? UNABLE_TO_SEND : error;
@@ -177,6 +184,9 @@ function ViewProfileContent({
             } else {
               openRemarkRef.current(reminderErrorText(state.error));
             }
+            break;
+          case 'unknown':
+            showCustomSnackBar(REMINDER_MAY_BE_SENT);
             break;
           case 'success':
             void showSuccessMessageDialog(state.message, '', stack).then(

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { OutcomeUnknownFailure } from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
+import { failed } from '@/core/usecases/usecase';
 import { systemClock } from '@/platform/clock/clock';
 import {
   FakeHttpTransport,
@@ -18,6 +20,7 @@ import { SRSendNotificationToApproverUseCase } from '@/features/service_manageme
 import {
   SRSendNotificationFailed,
   SRSendNotificationLoadingState,
+  SRSendNotificationOutcomeUnknown,
   SRSendNotificationSendButtonPressedEvent,
   SRSendNotificationSuccess,
   SRSendNotificationToApproverBloc,
@@ -109,6 +112,19 @@ describe('a reminder to an approver', () => {
     const { bloc, states } = stack(step);
     await bloc.add(new SRSendNotificationSendButtonPressedEvent(reminder()));
     expect(states).toEqual([new SRSendNotificationLoadingState(1), last]);
+  });
+
+  it('ends a lost reply in an unknown outcome, which offers no second send', async () => {
+    const bloc = new SRSendNotificationToApproverBloc({
+      call: async () => failed(new OutcomeUnknownFailure('No reply came')),
+    });
+    const states: SRSendNotificationToApproverState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.add(new SRSendNotificationSendButtonPressedEvent(reminder()));
+    expect(states).toEqual([
+      new SRSendNotificationLoadingState(1),
+      new SRSendNotificationOutcomeUnknown(1),
+    ]);
   });
 
   it('a second attempt after a failure shows its progress and its failure again', async () => {

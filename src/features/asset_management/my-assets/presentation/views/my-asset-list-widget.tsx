@@ -15,6 +15,7 @@ import {
 
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   ListFrameBody,
   type ListFramePhase,
@@ -73,6 +74,11 @@ function assetKeyOf(asset: AssetDetail): string {
   return `${asset.assetID ?? ''}:${asset.allocationId ?? ''}`;
 }
 
+/** The allocation as the kept dialog input names it. */
+function assetRecord(asset: AssetDetail): string[] {
+  return [`asset:${assetKeyOf(asset)}`];
+}
+
 /** Every matching asset is shown: the rows reach the first row's "TotalRows" (none: complete). */
 export function isAssetListFinished(rows: readonly AssetDetail[]): boolean {
   const first = rows[0];
@@ -124,6 +130,8 @@ export function MyAssetListWidget({
   const current = useRef<AssetListFilter>(filter);
   const summaryCallback = useRef(onStatusSummary);
   summaryCallback.current = onStatusSummary;
+  // The allocation of the answer on its way, whose kept input a success ends.
+  const answering = useRef<readonly string[]>([]);
 
   const load = useCallback(
     (next: AssetListFilter) => {
@@ -170,6 +178,7 @@ export function MyAssetListWidget({
           if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
           else showCustomSnackBar(next.error);
         } else if (next instanceof AssetOperationsCompleted) {
+          keptDialogInputs.forget(answering.current);
           void showAssetOperationCompleteDialog(next.message).then(() => {
             const registry = GlobalVariables.get();
             void registry
@@ -219,9 +228,12 @@ export function MyAssetListWidget({
   }, []);
 
   const answer = (asset: AssetDetail, action: AssetSwipeAction) => {
+    const records = assetRecord(asset);
     void showGenericInputDialog({
       options: action.dialogOptions,
+      keep: keptDialogInputs.slot(`asset-list.${action.actionType}`, records),
       onSubmit: ({ remark }) => {
+        answering.current = records;
         void operationsBloc.add(
           new AssetOperationEvent(action.actionType, remark, [
             AssetActionDetailsImpl.ofRow(asset),

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Bloc } from '@/core/bloc/bloc';
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
+import { TransportMessages } from '@/core/network/transport-messages';
 import { type Result, failed, success } from '@/core/usecases/usecase';
 import { PasswordPolicyDaoImpl } from '@/features/auth/change_password/data/models/password-policy-dao-impl';
 import type { PasswordPolicyDao } from '@/features/auth/change_password/domain/entities/password-policy-dao';
@@ -15,6 +20,7 @@ import {
 } from '@/features/auth/change_password/presentation/bloc/change-password-event';
 import {
   ChangePasswordFailedState,
+  ChangePasswordOutcomeUnknownState,
   type ChangePasswordState,
   ChangePasswordStateInitial,
   ChangePasswordStatePolicyFailed,
@@ -167,6 +173,21 @@ describe('ChangePasswordBloc', () => {
       ]);
     },
   );
+
+  it('ends a change whose reply was lost in its own state, not in a failure', async () => {
+    const { bloc, repository, states } = setup();
+    repository.change = failed(
+      new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+    );
+    await bloc.add(
+      new ChangePasswordSubmitButtonPressedEvent('old', 'abcdefgh', 'abcdefgh'),
+    );
+    expect(states.slice(-2)).toEqual([
+      new ChangePasswordOutcomeUnknownState(),
+      new ChangePasswordStateInitial(),
+    ]);
+    expect(repository.changes).toHaveLength(1);
+  });
 
   it('ends an unexpected error in a failed state so the overlay goes away', async () => {
     const { bloc, repository, states } = setup();

@@ -1,6 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CustomException } from '@/core/error/exceptions';
-import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  type Failure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
 import {
@@ -20,6 +24,7 @@ import {
 } from '@/features/auth/change_password/presentation/bloc/change-password-event';
 import {
   ChangePasswordFailedState,
+  ChangePasswordOutcomeUnknownState,
   type ChangePasswordState,
   ChangePasswordStateInitial,
   ChangePasswordStatePolicyFailed,
@@ -136,13 +141,17 @@ export class ChangePasswordBloc extends Bloc<
     emit: Emitter<ChangePasswordState>,
   ): void {
     emit(new ChangePasswordStateInitial());
-    emit(
-      result.ok
-        ? new ChangePasswordSuccessState(result.value)
-        : new ChangePasswordFailedState(
-            result.failure.error,
-            endsSession(result.failure),
-          ),
-    );
+    if (result.ok) {
+      emit(new ChangePasswordSuccessState(result.value));
+    } else if (result.failure instanceof OutcomeUnknownFailure) {
+      emit(new ChangePasswordOutcomeUnknownState());
+    } else {
+      emit(
+        new ChangePasswordFailedState(
+          result.failure.error,
+          endsSession(result.failure),
+        ),
+      );
+    }
   }
 }

@@ -60,6 +60,15 @@ export class ChangePasswordFailedState extends ChangePasswordStateBase {
   }
 }
 
+/**
+ * The change's reply was lost after it may have reached the server: the
+ * password may have changed, and the server then ended every session of the
+ * user, this one too.
+ */
+export class ChangePasswordOutcomeUnknownState extends ChangePasswordStateBase {
+  readonly kind = 'outcome-unknown';
+}
+
 export type ChangePasswordState =
   | ChangePasswordStateInitial
   | ChangePasswordStatePolicyLoading
@@ -67,4 +76,5 @@ export type ChangePasswordState =
   | ChangePasswordStatePolicyFailed
   | ChangePasswordSubmitButtonPressedState
   | ChangePasswordSuccessState
+  | ChangePasswordOutcomeUnknownState
   | ChangePasswordFailedState;

@@ -2,7 +2,10 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
-import { logOutDialog } from '@/core/common/dialogs/common-dialogs';
+import {
+  logOutDialog,
+  passwordMayHaveChangedDialog,
+} from '@/core/common/dialogs/common-dialogs';
 import {
   ProgressHUD,
   useProgressHUD,
@@ -23,6 +26,7 @@ import {
 } from '@/features/auth/change_password/presentation/bloc/change-password-event';
 import {
   ChangePasswordFailedState,
+  ChangePasswordOutcomeUnknownState,
   ChangePasswordStatePolicyFailed,
   ChangePasswordStatePolicyLoaded,
   ChangePasswordSubmitButtonPressedState,
@@ -118,6 +122,10 @@ function reactToStates(
       }
     } else if (state instanceof ChangePasswordSuccessState) {
       void logOutDialog();
+    } else if (state instanceof ChangePasswordOutcomeUnknownState) {
+      // Submitting again would be answered as a login elsewhere if the
+      // change was made: the way on is to sign in again.
+      void passwordMayHaveChangedDialog();
     }
   });
   void bloc.add(new ChangePasswordPolicyFetchedEvent());

@@ -1,5 +1,12 @@
-import { BaseDataSource } from '@/core/network/base-data-source';
+import { FetchDataException } from '@/core/error/exceptions';
+import {
+  BaseDataSource,
+  parseDecimalInteger,
+} from '@/core/network/base-data-source';
+import { ProxyDetails } from '@/core/network/proxy-details';
+import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
+import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
 import { replyText } from '@/features/auth/login/data/datasources/reply-text';
 import {
   DeleteTokenRequestParameters,
@@ -7,8 +14,21 @@ import {
   GetDeleteTokenRequest,
 } from '@/features/auth/login/data/requests/get-delete-token-request';
 
+/** A session a sign-in opened: its reply's record and the values it was sent with. */
+export interface OpenedSession {
+  readonly record: LoginUserDAOImpl;
+  readonly userName: string;
+  readonly password: string;
+  readonly authType: string;
+}
+
 export interface DeleteTokenRemoteSource {
   deleteTokenList(): Promise<Result<string>>;
+  /**
+   * Gives up a session that a sign-in opened but no screen went on with:
+   * it is named by that sign-in, not by the session store's user.
+   */
+  deleteTokenOf(session: OpenedSession): Promise<Result<string>>;
 }
 
 export class DeleteTokenRemoteSourceImpl
@@ -21,13 +41,45 @@ export class DeleteTokenRemoteSourceImpl
     });
   }
 
-  async generateRequest(): Promise<GetDeleteTokenRequest> {
+  deleteTokenOf(session: OpenedSession): Promise<Result<string>> {
+    return this.postJSONRequest({
+      request: async () => (await this.generateRequest(session)).toJson(),
+    });
+  }
+
+  async generateRequest(
+    session: OpenedSession | null = null,
+  ): Promise<GetDeleteTokenRequest> {
     return new GetDeleteTokenRequest(
       new GetDeleteTokenEncryptedCommonParameters(
-        await this.getProxyDetails(),
+        session === null
+          ? await this.getProxyDetails()
+          : await this.proxyDetailsOf(session),
         new DeleteTokenRequestParameters(),
       ),
     );
+  }
+
+  /**
+   * The opened session's identity. Its token is the one its reply handed
+   * over, which the transport keeps as the session's: no sign-in leaves
+   * before the session is given up, so no other has replaced it.
+   */
+  private async proxyDetailsOf(session: OpenedSession): Promise<ProxyDetails> {
+    const details = session.record.firstUserDetails;
+    const loginUID = parseDecimalInteger(details?.loginUID ?? null);
+    if (details === null || loginUID === null) {
+      throw new FetchDataException(TransportMessages.signInIncomplete);
+    }
+    return new ProxyDetails({
+      mobileVersion: await this.appConfig.getMobileAppVersion(),
+      tokenId: await this.appConfig.getTokenId(),
+      loginUID,
+      orgId: details.orgId,
+      password: session.password,
+      authType: session.authType,
+      userName: session.userName,
+    });
   }
 
   protected fromJson(result: unknown): string {

@@ -60,6 +60,18 @@ export class LoginUserRepositoryImpl implements LoginUserRepository {
     return this.deleteTokenSource.deleteTokenList();
   }
 
+  deleteTokenOf(
+    record: LoginUserDAOImpl,
+    sentWith: { username: string; password: string; authType: string },
+  ): Promise<Result<string>> {
+    return this.deleteTokenSource.deleteTokenOf({
+      record,
+      userName: sentWith.username,
+      password: sentWith.password,
+      authType: sentWith.authType,
+    });
+  }
+
   getAppConfigData(): Promise<Result<MobileAppStudioConfigDAO>> {
     return this.appConfigSource.getAppConfigData();
   }

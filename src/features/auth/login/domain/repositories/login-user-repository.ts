@@ -16,6 +16,14 @@ export interface LoginUserRepository {
   updateLastAccessTime(): Promise<Result<string>>;
   logoutFromAllDevices(): Promise<Result<string>>;
   deleteTokenDetails(): Promise<Result<string>>;
+  /**
+   * "DeleteTokenFile" for a session a sign-in opened that no screen went on
+   * with, named by that sign-in's record and values.
+   */
+  deleteTokenOf(
+    record: LoginUserDAOImpl,
+    sentWith: { username: string; password: string; authType: string },
+  ): Promise<Result<string>>;
   getAppConfigData(): Promise<Result<MobileAppStudioConfigDAO>>;
   getBaseURL(): Promise<string | null>;
   getAuthType(): Promise<string | null>;

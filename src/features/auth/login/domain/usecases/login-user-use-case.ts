@@ -19,16 +19,34 @@ export class LoginUserParams extends Params {
   }
 }
 
+/** A sign-in sent before its form asked for it (see `signInAhead`). */
+interface EarlySignIn {
+  /** The values it was sent with; null when nothing was to be sent. */
+  readonly params: Promise<LoginUserParams | null>;
+  readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
+}
+
+/** A sign-in sent ahead for one opening of the login page. */
+export interface SignInSentAhead {
+  /** Resolves once "LoginApp" has left, or at once when nothing leaves. */
+  readonly left: Promise<void>;
+  /** That opening of the page is over (see `LoginUserUseCase.signInAhead`). */
+  end(): void;
+}
+
 /** The one door of the sign-in flow to its data layer. */
 export class LoginUserUseCase implements UseCase<
   LoginUserDAOImpl,
   LoginUserParams
 > {
-  /** A sign-in sent before its form asked for it (see `signInAhead`). */
-  private ahead: {
-    readonly params: Promise<LoginUserParams | null>;
-    readonly reply: Promise<Result<LoginUserDAOImpl> | null>;
-  } | null = null;
+  /** The sign-in sent ahead for the login page being opened, until taken or given up. */
+  private ahead: EarlySignIn | null = null;
+  /**
+   * The sessions being given up. Every sign-in leaves after them, so the
+   * server never finds one of them open beside it and asks about "another
+   * device" that is this one.
+   */
+  private givingUp: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly repository: LoginUserRepository,
@@ -42,34 +60,98 @@ export class LoginUserUseCase implements UseCase<
   ) {}
 
   /**
-   * Signs in ahead of the form that is about to ask for exactly this: the
-   * next `call` with equal parameters takes its reply rather than sending
-   * another. `params` resolves to null when nothing is to be sent. Resolves
-   * once "LoginApp" has left, or at once when nothing leaves.
+   * Signs in ahead of the login page that is being opened, which is about
+   * to ask for exactly this: that opening's first sign-in takes the reply
+   * when its values are the same, and nothing else ever does. `params`
+   * resolves to null when nothing is to be sent.
+   *
+   * `left` resolves once "LoginApp" has left (at once when nothing leaves).
+   * `end` is the end of that opening (the page is left, or it never came).
+   * A sign-in it ends untaken is given up: the session its reply opened is
+   * ended on the server, where it would otherwise stay as an "other device"
+   * of the user's next sign-in.
    */
-  signInAhead(params: Promise<LoginUserParams | null>): Promise<void> {
-    let left: () => void = () => undefined;
-    const sent = new Promise<void>((resolve) => {
-      left = resolve;
+  signInAhead(params: Promise<LoginUserParams | null>): SignInSentAhead {
+    // An earlier opening's sign-in that nothing took goes first.
+    this.giveUpAhead();
+    const waited = this.givingUp;
+    let markLeft: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => {
+      markLeft = resolve;
     });
-    const reply = params.then((toSend) =>
-      toSend === null ? null : this.authenticate(toSend, left),
-    );
+    const reply = params.then(async (sent) => {
+      if (sent === null) return null;
+      await waited;
+      return this.authenticate(sent, markLeft);
+    });
     // Nothing to send, or it failed before it left: nothing to wait for.
-    reply.then(left, left);
-    this.ahead = { params, reply };
-    return sent;
+    reply.then(markLeft, markLeft);
+    const early: EarlySignIn = { params, reply };
+    this.ahead = early;
+    return {
+      left,
+      end: () => {
+        if (this.ahead === early) this.giveUpAhead();
+      },
+    };
   }
 
   async call(params: LoginUserParams): Promise<Result<LoginUserDAOImpl>> {
     const ahead = this.ahead;
-    // Taken once, by the call that follows it, or dropped.
+    // Taken once, by the call that follows it, or given up.
     this.ahead = null;
-    if (ahead !== null && valueEquals(await ahead.params, params)) {
-      const reply = await ahead.reply;
-      if (reply !== null) return reply;
+    if (ahead !== null) {
+      if (valueEquals(await ahead.params, params)) {
+        const reply = await ahead.reply;
+        if (reply !== null) return reply;
+      } else {
+        this.giveUp(ahead);
+      }
     }
+    await this.givingUp;
     return this.authenticate(params);
+  }
+
+  /**
+   * Ends on the server the session that this sign-in's reply opened, when
+   * no screen goes on with it (its page was left before the reply came).
+   * The next sign-in leaves after it.
+   */
+  giveUpSession(record: LoginUserDAOImpl, sentWith: LoginUserParams): void {
+    this.queueGiveUp(() => this.deleteTokenOf(record, sentWith));
+  }
+
+  private giveUpAhead(): void {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead !== null) this.giveUp(ahead);
+  }
+
+  private giveUp(early: EarlySignIn): void {
+    this.queueGiveUp(async () => {
+      const [sent, reply] = await Promise.all([early.params, early.reply]);
+      // A refused sign-in opened nothing.
+      if (sent !== null && reply !== null && reply.ok) {
+        await this.deleteTokenOf(reply.value, sent);
+      }
+    });
+  }
+
+  private queueGiveUp(work: () => Promise<unknown>): void {
+    // Whatever the server answers, the session is no one's on this device;
+    // a session it keeps is the next sign-in's question, as after any loss.
+    this.givingUp = this.givingUp.then(work).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private deleteTokenOf(record: LoginUserDAOImpl, sentWith: LoginUserParams) {
+    return this.repository.deleteTokenOf(record, {
+      username: sentWith.username,
+      password: sentWith.password,
+      authType: sentWith.authType,
+    });
   }
 
   private async authenticate(

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
+import { TransportMessages } from '@/core/network/transport-messages';
 import { CachedFile } from '@/core/common/file_cache/cached-file';
 import { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
 import { failed, success } from '@/core/usecases/usecase';
@@ -50,7 +55,10 @@ import {
   makeLoginBloc,
   userRecord,
 } from '@/features/auth/login/testing/sign-in-fakes';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/login-bloc';
+import {
+  LoginBloc,
+  LoginTexts,
+} from '@/features/auth/login/presentation/bloc/login-bloc';
 import { LoginUserUseCase } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import { AuthenticationBloc } from '@/features/auth/authentication/bloc/authentication-bloc';
 
@@ -122,18 +130,27 @@ describe('LoginBloc sign-in', () => {
     expect(session.authType).toBe('FORM');
   });
 
-  it('shows the server text of a failed sign-in and stores nothing', async () => {
-    const setUp = makeLoginBloc();
-    setUp.repository.loginResult = failed(
+  it.each([
+    [
+      'the server text of a refused one',
       new MutliLoginLogoutFailure('Invalid Username or Password'),
-    );
+      'Invalid Username or Password',
+    ],
+    [
+      'that one whose reply was lost may have gone through',
+      new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+      LoginTexts.signInOutcomeUnknown,
+    ],
+  ])('shows %s, and stores nothing', async (_case, failure, text) => {
+    const setUp = makeLoginBloc();
+    setUp.repository.loginResult = failed(failure);
     const { states, session } = await run(
       [new LoginButtonPressed('ann', 'wrong', 'FORM')],
       setUp,
     );
     expect(states).toEqual([
       new LoginLoading(),
-      new LoginFailure('Invalid Username or Password'),
+      new LoginFailure(text),
       new LoginInitial(),
     ]);
     expect(session.user).toBeNull();
@@ -236,11 +253,123 @@ describe('LoginBloc sign-in sent ahead of the login page', () => {
       ],
       setUp,
     );
+    // The one sent ahead opened a session nobody takes: it is given up first.
     expect(repository.calls).toEqual([
       'LoginApp ann FORM',
+      'DeleteTokenFile of ann 101',
       'LoginApp bob FORM',
       'LoginApp ann FORM',
     ]);
+  });
+
+  /** Lets every pending promise and timer of the fakes run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("is taken once, by its opening's first sign-in; the opening's end then gives up nothing", async () => {
+    const setUp = makeLoginBloc();
+    remembered(setUp);
+    const { end: endOpening } = setUp.bloc.signInAhead(true, true);
+    const { states, repository, session } = await run(
+      [
+        new LoginButtonPressed('ann', 'secret', 'FORM'),
+        new LoginButtonPressed('ann', 'secret', 'FORM'),
+      ],
+      setUp,
+    );
+    endOpening();
+    await settle();
+    expect(repository.calls).toEqual([
+      'LoginApp ann FORM',
+      'LoginApp ann FORM',
+    ]);
+    expect(states.filter((s) => s instanceof LoginLoaded)).toHaveLength(2);
+    expect(session.user).not.toBeNull();
+  });
+
+  // Whenever the opening ends without its page taking the sign-in, the
+  // session it opened is ended before the next sign-in leaves, so that one
+  // finds no other session of this device.
+  it.each([
+    ['after its reply came', 'after'],
+    ['while its reply is on the way', 'before'],
+    ['as the next opening sends its own', 'next'],
+  ] as const)(
+    'ended untaken %s, is given up before the next sign-in',
+    async (_case, when) => {
+      const setUp = makeLoginBloc();
+      remembered(setUp);
+      let release = () => undefined as void;
+      if (when !== 'after') {
+        setUp.repository.loginReplyHeld = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      const { end: endOpening } = setUp.bloc.signInAhead(true, true);
+      await settle();
+      if (when === 'next') setUp.bloc.signInAhead(true, true);
+      else endOpening();
+      const signIn = run(
+        [new LoginButtonPressed('ann', 'secret', 'FORM')],
+        setUp,
+      );
+      await settle();
+      // Nothing more leaves while the first reply is still awaited.
+      if (when !== 'after') {
+        expect(setUp.repository.calls).toEqual(['LoginApp ann FORM']);
+      }
+      setUp.repository.loginReplyHeld = null;
+      release();
+      const { states, repository } = await signIn;
+      expect(repository.calls).toEqual([
+        'LoginApp ann FORM',
+        'DeleteTokenFile of ann 101',
+        'LoginApp ann FORM',
+      ]);
+      expect(states.at(-2)).toBeInstanceOf(LoginLoaded);
+      // Its end after that gives up nothing more.
+      endOpening();
+      await settle();
+      expect(repository.calls).toHaveLength(3);
+    },
+  );
+
+  it('refused, is given up without a word to the server: it opened nothing', async () => {
+    const setUp = makeLoginBloc();
+    remembered(setUp);
+    setUp.repository.loginResult = failed(
+      new GeneralFailure('Invalid Username or Password'),
+    );
+    const { end: endOpening } = setUp.bloc.signInAhead(true, true);
+    await settle();
+    endOpening();
+    await settle();
+    expect(setUp.repository.calls).toEqual(['LoginApp ann FORM']);
+  });
+
+  it('taken by a page that is left before the reply comes, is given up instead of kept as the signed-in user', async () => {
+    const setUp = makeLoginBloc();
+    remembered(setUp);
+    let release = () => undefined as void;
+    setUp.repository.loginReplyHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    setUp.bloc.signInAhead(true, true);
+    const states: LoginState[] = [];
+    setUp.bloc.subscribe((state) => states.push(state));
+    const pressed = setUp.bloc.add(
+      new LoginButtonPressed('ann', 'secret', 'FORM'),
+    );
+    await settle();
+    setUp.bloc.close();
+    release();
+    await pressed;
+    await settle();
+    expect(setUp.repository.calls).toEqual([
+      'LoginApp ann FORM',
+      'DeleteTokenFile of ann 101',
+    ]);
+    expect(setUp.session.user).toBeNull();
+    expect(states).toEqual([new LoginLoading()]);
   });
 
   it('sends nothing ahead for values the page would refuse', async () => {
@@ -354,6 +483,31 @@ describe('LoginBloc multiple-device answers', () => {
     const { states, repository } = await run([event]);
     expect(states).toEqual([new LoginLoading(), success]);
     expect(repository.calls).toEqual([operation]);
+  });
+
+  // The session is given up whether or not the server heard of it; only an
+  // answer from the server keeps it.
+  it.each([
+    [
+      'a lost reply gives the session up',
+      new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+      new DeleteTokenSuccess(null),
+    ],
+    [
+      'a request that never left keeps it',
+      new GeneralFailure(TransportMessages.serverDown),
+      new LoginFailure(TransportMessages.serverDown),
+    ],
+    [
+      "the server's refusal keeps it",
+      new GeneralFailure('Invalid user licence details.'),
+      new LoginFailure('Invalid user licence details.'),
+    ],
+  ])('giving the token up: %s', async (_case, failure, outcome) => {
+    const setUp = makeLoginBloc();
+    setUp.repository.deleteResult = failed(failure);
+    const { states } = await run([new DeleteTokenEvent()], setUp);
+    expect(states).toEqual([new LoginLoading(), outcome]);
   });
 
   it('ends a failed answer in the failure state with the text', async () => {

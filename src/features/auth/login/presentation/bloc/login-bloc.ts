@@ -7,6 +7,7 @@ import {
 import {
   type Failure,
   MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
   UserInfoNotFoundFailure,
 } from '@/core/error/failures';
 import type { MobileAppStudioConfigDAO } from '@/core/mobile_app_studio/mobile-app-studio-config-dao';
@@ -18,6 +19,7 @@ import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-u
 import {
   type LoginUserUseCase,
   LoginUserParams,
+  type SignInSentAhead,
 } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import {
   AuthType,
@@ -64,6 +66,10 @@ export const LoginTexts = {
   invalidEmail: 'Invalid Email',
   specifyPassword: 'Specify the Password',
   valid: 'valid',
+  // A sign-in whose reply was lost may have opened a session: the next one
+  // may then be asked about "another device" that is this one.
+  signInOutcomeUnknown:
+    'No reply came from the server: the sign-in may have gone through. Please login again; if you are asked about another device, it may be this one.',
 } as const;
 
 /** A sign-on page handed back a token that is not the server's ciphertext. */
@@ -207,11 +213,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const result = await this.loginUserUseCase.deleteTokenDetails(
         new NoParams(),
       );
-      emit(
-        result.ok
-          ? new DeleteTokenSuccess(result.value)
-          : new LoginFailure(result.failure.error),
-      );
+      if (result.ok) {
+        emit(new DeleteTokenSuccess(result.value));
+      } else if (result.failure instanceof OutcomeUnknownFailure) {
+        // The request may have ended the session or not: the app gives it
+        // up all the same, and a session still open on the server is what
+        // the next sign-in's multiple-device question is for.
+        emit(new DeleteTokenSuccess(null));
+      } else {
+        emit(new LoginFailure(result.failure.error));
+      }
     });
     this.on(ContinueSessionEvent, async (_event, emit) => {
       const result = await this.loginUserUseCase.updateLastAccessTime();
@@ -279,9 +290,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     emit(new LoginLoading());
-    const result = await this.loginUserUseCase.call(
-      new LoginUserParams(userName, password, authType),
-    );
+    const params = new LoginUserParams(userName, password, authType);
+    const result = await this.loginUserUseCase.call(params);
+    if (this.isClosed) {
+      // The page went before the reply came: no screen goes on with this
+      // session, so it is given up rather than held as the signed-in user.
+      if (result.ok) this.loginUserUseCase.giveUpSession(result.value, params);
+      return;
+    }
     emit(await this.eitherLoadedOrErrorState(result, authType));
     emit(new LoginInitial());
   }
@@ -290,7 +306,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     result: Result<LoginUserDAOImpl>,
     authType: string,
   ): Promise<LoginState> {
-    if (!result.ok) return new LoginFailure(result.failure.error);
+    if (!result.ok) {
+      return new LoginFailure(
+        result.failure instanceof OutcomeUnknownFailure
+          ? LoginTexts.signInOutcomeUnknown
+          : result.failure.error,
+      );
+    }
     const useCase = this.authenticationBloc.authenticateUserUseCase;
     useCase.setLoginType(authType);
     await useCase.setUser(result.value);
@@ -310,10 +332,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * Sends the sign-in the login page is about to start by itself, while that
    * page is still being drawn: the page's own `LoginButtonPressed`, with the
    * same values, then takes its reply. Nothing is sent when the page will
-   * not sign in by itself, or would refuse the values. Resolves once the
-   * sign-in has left, or at once when nothing leaves.
+   * not sign in by itself, or would refuse the values. It leaves (see
+   * `left`) before the page is drawn; `end` ends that opening of the page
+   * (see `LoginUserUseCase.signInAhead`).
    */
-  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): Promise<void> {
+  signInAhead(isFormOnly: boolean, allowAutoLogin: boolean): SignInSentAhead {
     const params = this.readUserDetails().then(
       (remembered) => {
         const event = automaticSignIn(remembered, isFormOnly, allowAutoLogin);

@@ -117,9 +117,10 @@ export class LogoutFromAllDevicesSuccess extends ValueObject {
   }
 }
 
+/** This session is given up: the server said so, or (data null) its reply was lost. */
 export class DeleteTokenSuccess extends ValueObject {
   readonly kind = 'token-deleted';
-  constructor(readonly data: string) {
+  constructor(readonly data: string | null) {
     super();
   }
   override toString(): string {

@@ -65,7 +65,13 @@ class FakeWebURLRepository implements WebURLRepository {
     this.sent.push(`sso ${this.encryption === true ? 'encrypted' : 'plain'}`);
     return this.ssoReply;
   }
+  /** How many reads of the stored address fail before they work again. */
+  failingReads = 0;
   async getWebServiceURL() {
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('The store could not be read.');
+    }
     return this.stored;
   }
   async cacheWebServiceURL(url: string) {
@@ -208,6 +214,32 @@ describe('WebURLBloc', () => {
       repository.stored = 'http://demo.zorvat.com/';
       await bloc.add(new CheckForPreviousWebURL());
       expect(states).toEqual([state]);
+    },
+  );
+
+  it.each([
+    [
+      { native: false, development: false },
+      'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only',
+    ],
+    [
+      { native: true, development: true },
+      'Enter a Web Service URL that starts with https://: the app reaches its server over https:// only',
+    ],
+  ])(
+    'with the build %o, refuses an ftp:// address typed or kept with its reason and sends nothing',
+    async (build, text) => {
+      const typed = setUp(null, build);
+      await typed.bloc.add(new WebUrlButtonPressed('ftp://127.0.0.1:8787/'));
+      expect(typed.states).toEqual([new WebURLFailure(text)]);
+      expect(typed.repository.stored).toBeNull();
+      expect(typed.repository.configRequestsSentTo).toEqual([]);
+
+      const kept = setUp(null, build);
+      kept.repository.stored = 'ftp://files.example.com/';
+      await kept.bloc.add(new CheckForPreviousWebURL());
+      expect(kept.states).toEqual([new WebURLFailure(text)]);
+      expect(kept.repository.configRequestsSentTo).toEqual([]);
     },
   );
 
@@ -369,6 +401,33 @@ describe('WebURLBloc', () => {
         new LoadingSSODetails(),
         new LoadedSSODetails(loaded.configuration, new SSODetailsDAOImpl()),
       ]);
+    },
+  );
+
+  it.each([
+    [
+      'fails',
+      failed(new GeneralFailure('Opps! An error occurred.')),
+      ['config'],
+    ],
+    ['comes', configWith('True'), ['config', 'sso encrypted']],
+  ] as const)(
+    'with the stored address unreadable for the question ahead, sends none; when the configuration %s, that is all it says',
+    async (_case, reply, sent) => {
+      const { repository, bloc, states } = setUp();
+      repository.stored = 'https://demo.zorvat.com/';
+      repository.encryption = true;
+      repository.failingReads = 1;
+      repository.configReply = reply;
+      await bloc.add(new GetAppConfigDetails());
+      // Any rejection left unread would surface by now.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(repository.sent).toEqual(['config']);
+      if (bloc.state instanceof LoadedAppConfigDetails) {
+        await bloc.add(new GetSSODetails(bloc.state.configuration));
+      }
+      expect(repository.sent).toEqual(sent);
+      expect(states.at(-1)?.kind).toBe(reply.ok ? 'sso-loaded' : 'failure');
     },
   );
 

@@ -41,6 +41,10 @@ export const WebURLTexts = {
   invalidAddress: 'Enter valid Web Service URL',
   insecureAddress:
     'Enter a Web Service URL that starts with https://: the app does not connect over plain http://',
+  notWebAddress:
+    'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only',
+  notHttpsAddress:
+    'Enter a Web Service URL that starts with https://: the app reaches its server over https:// only',
   backslashAddress:
     'Enter a Web Service URL without a backslash ("\\" or "%5C"): with one, the address could name two different servers',
   userInfoAddress:
@@ -54,6 +58,7 @@ export const WebURLTexts = {
 /** The text that says why an address was refused. */
 function refusalText(
   refusal: Extract<ServerAddressCheck, { ok: false }>['refusal'],
+  build: ServerAddressBuild,
 ): string {
   switch (refusal) {
     case 'empty':
@@ -62,6 +67,11 @@ function refusalText(
       return WebURLTexts.invalidAddress;
     case 'backslash':
       return WebURLTexts.backslashAddress;
+    case 'notWeb':
+      // A phone does not connect over plain http:// either.
+      return build.native
+        ? WebURLTexts.notHttpsAddress
+        : WebURLTexts.notWebAddress;
     case 'userInfo':
       return WebURLTexts.userInfoAddress;
     case 'queryOrFragment':
@@ -135,7 +145,7 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
       // A kept (or configured default) address that the app would not send
       // to, or that would fail at the platform with a bare network error:
       // the reason is said here instead.
-      emit(new WebURLFailure(refusalText(check.refusal)));
+      emit(new WebURLFailure(refusalText(check.refusal, this.build)));
     }
   }
 
@@ -146,7 +156,7 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     emit(new WebURLInitial());
     const check = checkServerAddress(address, this.build);
     if (!check.ok) {
-      emit(new WebURLFailure(refusalText(check.refusal)));
+      emit(new WebURLFailure(refusalText(check.refusal, this.build)));
       return;
     }
     const stored = this.setWebServiceURL(check.address.text);
@@ -201,11 +211,22 @@ export class WebURLBloc extends Bloc<WebUrlEvent, WebURLState> {
     emit(new LoadedAppConfigDetails(result.value));
   }
 
+  /**
+   * Never rejects: a configuration that fails leaves the question unread,
+   * so a failed read of what it needs only means that it is not sent ahead
+   * (it is asked after the configuration, as at a first start).
+   */
   private async askSingleSignOnAhead(): Promise<SingleSignOnAhead | null> {
-    // Read before the configuration's reply can store a new one.
-    const encrypted = this.configUseCase.getIsDataEncryptionEnabled();
-    if (encrypted === null) return null;
-    const address = await this.configUseCase.getWebServiceURL();
+    let encrypted: boolean | null;
+    let address: string | null;
+    try {
+      // Read before the configuration's reply can store a new one.
+      encrypted = this.configUseCase.getIsDataEncryptionEnabled();
+      if (encrypted === null) return null;
+      address = await this.configUseCase.getWebServiceURL();
+    } catch {
+      return null;
+    }
     if (address === null) return null;
     const reply = this.ssoUseCase.call(new WebURLParams(address));
     return { address, encrypted, reply };

@@ -9,6 +9,7 @@ import { sl } from '@/core/di/service-locator';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
+import type { SignInSentAhead } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import {
   loginSections,
   readSSOConfiguration,
@@ -24,13 +25,13 @@ export interface FirstScreenSignInHandle {
   /**
    * Sends the sign-in that the login page opened with this configuration
    * will start by itself, before that page is drawn (see
-   * `LoginBloc.signInAhead`); resolves once it has left, or at once when
-   * nothing leaves.
+   * `LoginBloc.signInAhead`): its `left` resolves once it has left, and its
+   * `end` is called when that opening of the page ends.
    */
   signInAhead(
     ssoConfiguration: unknown,
     allowAutoLogin: boolean,
-  ): Promise<void>;
+  ): SignInSentAhead;
   /** Starts the sign-on of this type here, on the first screen. */
   signOn(
     type: AuthenticationTypesDAO,

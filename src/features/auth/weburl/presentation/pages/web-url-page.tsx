@@ -28,6 +28,7 @@ import { SCREEN_NOT_LOADED } from '@/core/routes/route-error-boundary';
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
+import type { SignInSentAhead } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import { ServerAddress } from '@/features/auth/weburl/domain/server-address';
 import type { WebURLBloc } from '@/features/auth/weburl/presentation/bloc/web-url-bloc';
 import {
@@ -168,9 +169,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
           // Only with the part already there: queued, it could run after the
           // page's own sign-in and open a second session.
           (sso) =>
-            withSignInIfThere((part) =>
-              part.signInAhead(sso, allowAutoLogin),
-            ) ?? Promise.resolve(),
+            withSignInIfThere((part) => part.signInAhead(sso, allowAutoLogin)),
         );
         if (login) {
           road.current = 'login-open';
@@ -240,7 +239,8 @@ function openSignIn(
     type: AuthenticationTypesDAO,
     details: readonly AuthenticationDetailsDAO[],
   ) => void,
-  signInAhead: (sso: SSOConfigurationDAO | null) => Promise<void>,
+  /** Gives what was sent ahead for this opening of the page, or null when nothing was. */
+  signInAhead: (sso: SSOConfigurationDAO | null) => SignInSentAhead | null,
 ): Promise<unknown> | null {
   const sso = state.ssoDetails.sSOConfiguration;
   const types = sso?.authenticationTypes ?? [];
@@ -254,8 +254,11 @@ function openSignIn(
     return null;
   }
   // The page's automatic sign-in leaves first, and the page, drawn once it
-  // has, takes its reply: drawn at once, the page held the request back.
-  return signInAhead(sso).then(() =>
+  // has, takes its reply: drawn at once, the page held the request back. It
+  // is this opening's: once the page is left (or never came) without taking
+  // it, it is given up.
+  const ahead = signInAhead(sso);
+  const opening = (ahead?.left ?? Promise.resolve()).then(() =>
     RouteGenerator.push('/login', {
       arguments: new LoginPageArguments(
         state.configuration.configDetails,
@@ -264,6 +267,8 @@ function openSignIn(
       ),
     }),
   );
+  if (ahead) void opening.then(ahead.end, ahead.end);
+  return opening;
 }
 
 const PLEASE_WAIT = 'Please Wait...';
@@ -304,10 +309,10 @@ interface SignInPartOfForm {
    */
   run(work: (part: FirstScreenSignInHandle) => void, failed?: () => void): void;
   /**
-   * Runs `work` only if the part is there now, giving back what it gives
-   * (undefined when the part is not there); the same function at every render.
+   * Runs `work` only if the part is there now, and gives what it returns
+   * (null without the part); the same function at every render.
    */
-  runIfThere<T>(work: (part: FirstScreenSignInHandle) => T): T | undefined;
+  runIfThere<T>(work: (part: FirstScreenSignInHandle) => T): T | null;
 }
 
 /**
@@ -357,8 +362,8 @@ function useSignInPart(hud: ProgressHUDHandle | null): SignInPartOfForm {
   );
 
   const runIfThere = useCallback(
-    <T,>(work: (part: FirstScreenSignInHandle) => T): T | undefined =>
-      handle.current ? work(handle.current) : undefined,
+    <T,>(work: (part: FirstScreenSignInHandle) => T): T | null =>
+      handle.current ? work(handle.current) : null,
     [],
   );
 

@@ -20,11 +20,18 @@ import { GetAdditionalInfoPageArguments } from '@/features/common/additional_inf
 import { AdditionalInfoChatHistory } from '@/features/common/additional_info/presentation/views/additional-info-chat-history';
 import type { ChatServices } from '@/features/common/additional_info/presentation/views/chat-rules';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
-import { GET_INCIDENT_DETAILS_BLOC } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
+import { readIncidentFileNames } from '@/features/incident_management/get_incident_details/domain/usecases/read-incident-file-names';
+import {
+  GET_INCIDENT_DETAILS_BLOC,
+  GET_INCIDENT_DETAILS_USE_CASE,
+} from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { ReloadIncidentDetailsPageEvent } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-event';
 import { LOG_INCIDENT_BLOC } from '@/features/incident_management/log_incident/log-incident-dependency';
+import { GetRequestDetailsParams } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
+import { readRequestFileNames } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/read-request-file-names';
 import {
   GET_SR_DETAILS_BLOC,
+  MY_SERVICE_REQUEST_DETAILS_USE_CASE,
   UPDATE_REQUEST_BLOC,
 } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import { ReloadSRDetailsEvent } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/get-sr-details-event';
@@ -39,6 +46,20 @@ export function defaultChatServices(): ChatServices {
     requestUpdate: () => sl.get(UPDATE_REQUEST_BLOC),
     additionalInfo: () => sl.get(ADDITIONAL_INFO_BLOC),
     upload: () => sl.get(UPLOAD_ATTACHMENT_BLOC),
+    readFileNames: (args) =>
+      args.isIncident
+        ? readIncidentFileNames(
+            sl.get(GET_INCIDENT_DETAILS_USE_CASE),
+            args.ticketID,
+          )
+        : readRequestFileNames(
+            sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE),
+            new GetRequestDetailsParams(
+              args.ticketID,
+              args.catalogID,
+              args.instance === null ? null : String(args.instance),
+            ),
+          ),
     pickFiles: (files, max, onDone) =>
       showFilePickerView(files, max, defaultFileServices(), onDone),
     openLink: (url) => void launchUrl(sl.get(URL_LAUNCHER), url),

@@ -88,6 +88,7 @@ function show(isIncident: boolean, details: Details) {
     requestUpdate: () => new UpdateRequestBloc({ call: notUsed }),
     additionalInfo: () => new AdditionalInfoBloc({ getUser: async () => null }),
     upload: () => new UploadAttachmentBloc({ call: notUsed }),
+    readFileNames: () => notUsed,
     pickFiles: async () => undefined,
     openLink: () => undefined,
     forceLogout,
@@ -134,13 +135,14 @@ afterEach(() => {
 describe('the ticket chat when its ticket fails to load', () => {
   describe.each(tickets)('of an %s', (_name, isIncident, answering) => {
     it.each(loadFailureKinds)(
-      'keeps "No Data" with Retry after a load that failed (%s), and Retry loads the ticket',
+      'says why with Retry after a load that failed (%s), and Retry loads the ticket',
       async (_kind, failure) => {
         const { load, details } = answering(failure);
         show(isIncident, details);
         expect(
           (await screen.findByTestId('chat.failed.message')).textContent,
-        ).toBe('No Data');
+        ).toBe(failure.error);
+        expect(screen.queryByTestId('chat.no-data')).toBeNull();
         expect(screen.queryByTestId('chat.input')).toBeNull();
         fireEvent.click(screen.getByTestId('chat.failed.retry'));
         await screen.findByTestId('chat.input-bar');

@@ -140,8 +140,8 @@ export function AdditionalInfoChatHistory({
   const [request, setRequest] = useState<SRDetailsDao | null>(null);
   const [history, setHistory] = useState<History>(() => new Map());
   const [text, setText] = useState('');
-  // The ticket did not load: the list keeps its "No Data" and offers Retry.
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Why the ticket did not load, said in place of the history with "Retry".
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const pending = useRef<PickedAttachment[]>([]);
   const held = useRef({ incident, request, text });
   held.current = { incident, request, text };
@@ -173,8 +173,10 @@ export function AdditionalInfoChatHistory({
                 : String(req.sRTicketDetails.sTicket.ticketID),
           }),
     });
-    void blocs.upload.add(new OnUploadAttachmentEvent([record]));
-  }, [args.isIncident, blocs.upload]);
+    void blocs.upload.add(
+      new OnUploadAttachmentEvent([record], services.readFileNames(args)),
+    );
+  }, [args, blocs.upload, services]);
 
   const saveMessage = useCallback(
     (message: string) => {
@@ -201,7 +203,7 @@ export function AdditionalInfoChatHistory({
   );
 
   const load = useCallback(() => {
-    setLoadFailed(false);
+    setLoadFailure(null);
     if (args.isIncident)
       void blocs.incidentDetails.add(new GetIncidentDetailsData(args.ticketID));
     else {
@@ -274,7 +276,7 @@ export function AdditionalInfoChatHistory({
         if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError, forceLogout);
           if (!held.current.incident && !state.isMultiLogoutError)
-            setLoadFailed(true);
+            setLoadFailure(state.error);
         }
       }),
       blocs.requestDetails.subscribe((state) => {
@@ -287,7 +289,7 @@ export function AdditionalInfoChatHistory({
         if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError, forceLogout);
           if (!held.current.request && !state.isMultiLogoutError)
-            setLoadFailed(true);
+            setLoadFailure(state.error);
         }
       }),
       blocs.incidentSave.subscribe((state) => {
@@ -318,9 +320,14 @@ export function AdditionalInfoChatHistory({
         if (state.kind === 'failure')
           fail(state.error, state.isMultiLogoutError, forceLogout);
         if (state.kind === 'response' || state.kind === 'refused') {
-          const message = state.uploadAttachmentResponse.message;
+          const reply = state.uploadAttachmentResponse;
+          const message = reply?.message;
           const name = pending.current[0]?.attachmentFileName ?? '';
-          if (state.kind === 'response' && message?.includes('Success')) {
+          // No reply at all: the reply was lost and the ticket holds the file.
+          if (
+            state.kind === 'response' &&
+            (reply === null || message?.includes('Success'))
+          ) {
             setReload(true);
             saveMessage(ChatTexts.uploadedNote(name));
           } else {
@@ -455,9 +462,9 @@ export function AdditionalInfoChatHistory({
         data-testid="chat.list"
         tabIndex={0}
       >
-        {rows.length === 0 && loadFailed ? (
+        {rows.length === 0 && loadFailure !== null ? (
           <LoadFailedView
-            message={ChatTexts.noData}
+            message={loadFailure}
             onRetry={load}
             testId="chat.failed"
           />

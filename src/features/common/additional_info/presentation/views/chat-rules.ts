@@ -1,6 +1,7 @@
 import type { PickedAttachment } from '@/core/dynamic_form/widgets/common/file-pick-rules';
 import type { AdditionalInfoBloc } from '@/features/common/additional_info/presentation/bloc/additional-info-bloc';
 import type { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
+import type { ReadStoredFileNames } from '@/features/common/upload_attachment/domain/usecases/read-stored-file-names';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
 import type { GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
@@ -26,6 +27,8 @@ export interface ChatServices {
   requestUpdate: () => UpdateRequestBloc;
   additionalInfo: () => AdditionalInfoBloc;
   upload: () => UploadAttachmentBloc;
+  /** Reads the names of the files the chat's ticket holds. */
+  readFileNames: (args: GetAdditionalInfoPageArguments) => ReadStoredFileNames;
   /** Opens the attachment picker; `onDone` gets the chosen files. */
   pickFiles: (
     files: readonly PickedAttachment[],

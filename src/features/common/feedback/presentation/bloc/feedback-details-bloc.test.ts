@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
 import { GetFeedbackResponseImpl } from '@/features/common/feedback/data/models/get-feedback-response-impl';
@@ -440,4 +444,82 @@ describe('submit', () => {
       expect(saves).toHaveLength(0);
     },
   );
+});
+
+describe('a reload after a save whose reply was lost', () => {
+  const questionnaire = (answered: Json = {}): Json => ({
+    IsUserFBLimit: 'true',
+    IsEligibleforFeedback: 'true',
+    FeedbackQuestionAnswer: [
+      q(1, answered),
+      q(2, { FeedbackTypeName: 'Star Rating' }),
+    ],
+    FeedbackOptions: [opt(11, 1, 1, true), opt(12, 1, 3), opt(21, 2, 4)],
+  });
+
+  /** A bloc whose every load reads the next reply afresh, as the server sends it. */
+  async function answeredThenReloaded(reloaded: Json) {
+    const replies = [questionnaire(), reloaded];
+    const saves: GetSaveFeedbackParams[] = [];
+    const bloc = new FeedbackDetailsBloc(
+      {
+        getFeedbackDetailsWithGroup: () =>
+          Promise.resolve(reply(replies.shift() ?? reloaded)),
+      },
+      {
+        call: (params) => {
+          saves.push(params);
+          return Promise.resolve(
+            saves.length === 1
+              ? failed(new OutcomeUnknownFailure('No reply came'))
+              : success(
+                  new SaveFeedbackResponseImpl('Feedback saved successfully'),
+                ),
+          );
+        },
+      },
+    );
+    await bloc.add(new GetFeedbackDetails(param()));
+    bloc.questionList[0]!.comments = 'Too slow';
+    bloc.questionList[0]!.rating = 1;
+    await rate(bloc, 0, 11);
+    bloc.questionList[1]!.rating = 4;
+    await rate(bloc, 1, 21);
+    await bloc.add(new FeedbackSubmitButtonPressedEvent());
+    await bloc.add(new GetFeedbackDetails(param()));
+    const answers = () =>
+      bloc.ratingList.map((r) => [r.fdQId, r.answerID, r.comment]);
+    const questions = () =>
+      bloc.questionList.map((question) => [question.rating, question.comments]);
+    return { bloc, saves, answers, questions };
+  }
+
+  it('keeps every answer when the server holds none, and Submit sends them again', async () => {
+    const { bloc, saves, answers, questions } =
+      await answeredThenReloaded(questionnaire());
+    expect(answers()).toEqual([
+      [1, '11', 'Too slow'],
+      [2, '21', null],
+    ]);
+    expect(questions()).toEqual([
+      [1, 'Too slow'],
+      [4, null],
+    ]);
+    await bloc.add(new FeedbackSubmitButtonPressedEvent());
+    expect(saves.map((save) => save.feedbackRatingList.length)).toEqual([2, 2]);
+  });
+
+  it("shows the server's answer where it holds one, once, and keeps the others", async () => {
+    const { answers, questions } = await answeredThenReloaded(
+      questionnaire({ FB_AnswerID: '12', Rating: 3, FeedID: 9 }),
+    );
+    expect(answers()).toEqual([
+      [2, '21', null],
+      [1, '12', null],
+    ]);
+    expect(questions()).toEqual([
+      [3, null],
+      [4, null],
+    ]);
+  });
 });

@@ -95,6 +95,7 @@ export class FeedbackDetailsBloc extends Bloc<
       return;
     }
     const data = result.value;
+    const earlier = this.questionList;
     this.questionList = data.feedbackQuestion ?? [];
     this.groupList = data.groupList;
     this.isUserFBLimit = isTrue(data.isUserFBLimit);
@@ -116,8 +117,34 @@ export class FeedbackDetailsBloc extends Bloc<
       emit(new NoFeedbackConfiguredState(FeedbackTexts.noQuestions));
       return;
     }
+    this.keepUnsavedAnswers(earlier);
     this.prefillEarlierAnswers();
     emit(new FeedbackDetailsLoadedState(data));
+  }
+
+  /**
+   * A load after the user answered (the reload after a save whose reply was
+   * lost): a question the server holds no answer for keeps the user's
+   * rating, comment and entries, so a save that did not arrive loses
+   * nothing; a question the server answered shows the server's answer.
+   */
+  private keepUnsavedAnswers(earlier: readonly FeedbackQuestionAnswer[]): void {
+    const answeredByServer = new Set(
+      this.questionList
+        .filter(
+          (question) =>
+            question.feedID !== null || question.fBAnswerID !== null,
+        )
+        .map((question) => question.fdQId),
+    );
+    this.removeWhere((entry) => answeredByServer.has(entry.fdQId));
+    for (const question of this.questionList) {
+      if (answeredByServer.has(question.fdQId)) continue;
+      const before = earlier.find((held) => held.fdQId === question.fdQId);
+      if (!before) continue;
+      question.rating = before.rating;
+      question.comments = before.comments;
+    }
   }
 
   /** Turns each question's "FB_AnswerID" (one UID, or several joined with ",") into entries. */

@@ -185,7 +185,9 @@ function FeedBackDetailsListWidget({
           </h2>
           {group.feedbackQuestionAnswer.map((question, i) => (
             <FeedBackDetailsItemWidget
-              key={`${question.fdQId ?? ''}.${question.fdQuestion ?? ''}`}
+              // A question the server now holds an answer for is drawn anew
+              // from it; one without keeps what the user chose and typed.
+              key={`${question.fdQId ?? ''}.${question.fdQuestion ?? ''}.${question.feedID ?? ''}`}
               feedback={question}
               index={i}
               enableControls={isAnswerable}

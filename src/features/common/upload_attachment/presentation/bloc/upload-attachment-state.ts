@@ -9,11 +9,16 @@ export class UploadAttachmentProcessing extends ValueObject {
   readonly kind = 'processing';
 }
 
-/** Every record of the event was accepted; the reply is the last one's. */
+/**
+ * Every record of the event is stored. The reply is the last accepted one's;
+ * null when no record had one: each reply was lost (or, for a file sent again
+ * after a lost reply, refused as already attached) and the server holds the
+ * file.
+ */
 export class UploadAttachmentResponse extends ValueObject {
   readonly kind = 'response';
   constructor(
-    readonly uploadAttachmentResponse: UploadAttachmentResponseDOA,
+    readonly uploadAttachmentResponse: UploadAttachmentResponseDOA | null,
     /** Empty when nothing was refused. */
     readonly message: string,
   ) {
@@ -39,7 +44,10 @@ export class UploadAttachmentRefusedState extends ValueObject {
 
 /**
  * At least one request failed. `error` is the first failure's text followed by
- * a line per file that did not reach the server or was refused.
+ * a line per file that is not stored (it did not reach the server, was
+ * refused, or its reply was lost and the server's list lacks it) and a line
+ * per file whose reply was lost where no list could be read. `failedFiles`
+ * names the files that are not stored, `unknownFiles` those that may be.
  */
 export class UploadAttachmentFailureState extends ValueObject {
   readonly kind = 'failure';
@@ -47,6 +55,7 @@ export class UploadAttachmentFailureState extends ValueObject {
     readonly error: string,
     readonly failedFiles: readonly string[],
     readonly isMultiLogoutError: boolean = false,
+    readonly unknownFiles: readonly string[] = [],
   ) {
     super();
   }

@@ -4,6 +4,7 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -37,9 +38,12 @@ import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedba
 import type { AttachmentDetailDOA } from '@/features/common/upload_attachment/domain/entities/attachment-detail-doa';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
+import type { ReadStoredFileNames } from '@/features/common/upload_attachment/domain/usecases/read-stored-file-names';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { IncidentFloatingOptions } from '@/features/dashboard/data/floating_options/incident-floating-options';
 import type { GetIncidentDetailsDAO } from '@/features/incident_management/get_incident_details/domain/entities/get-incident-details-dao';
+import { readIncidentFileNames } from '@/features/incident_management/get_incident_details/domain/usecases/read-incident-file-names';
+import { GET_INCIDENT_DETAILS_USE_CASE } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import type { GetIncidentDetailsBloc } from '@/features/incident_management/get_incident_details/presentation/bloc/get-incident-details-bloc';
 import {
   ChangeIncidentStatusEvent,
@@ -103,10 +107,23 @@ export interface MyIncidentDetailsWidgetProps {
   }) => Promise<void>;
   fileServices?: FileServices;
   now?: Date;
+  /** Reads the incident's stored file names; from its details unless given. */
+  readFileNames?: (ticketID: string) => ReadStoredFileNames;
 }
+
+// The use case is looked up when the list is read, after a lost reply only.
+const readFromDetails =
+  (ticketID: string): ReadStoredFileNames =>
+  () =>
+    readIncidentFileNames(sl.get(GET_INCIDENT_DETAILS_USE_CASE), ticketID)();
 
 function push(route: string, args: unknown): void {
   void RouteGenerator.push(route, { arguments: args });
+}
+
+/** The incident as the kept dialog input names it. */
+function incidentRecord(ticketID: string): string[] {
+  return [`IM:${ticketID}`];
 }
 
 function fail(error: string, isMultiLogoutError: boolean): void {
@@ -128,6 +145,7 @@ export function MyIncidentDetailsWidget({
   openFile = (file) => sl.get(FILE_VIEWER).open(file),
   fileServices,
   now,
+  readFileNames = readFromDetails,
 }: MyIncidentDetailsWidgetProps) {
   const hud = useProgressHUD();
   const details = useOwnedBloc(blocs.details);
@@ -148,24 +166,28 @@ export function MyIncidentDetailsWidget({
   // The name of the file being downloaded: the viewer opens it under that name.
   const downloading = useRef<string | null>(null);
 
-  const show = useRef({ showSuccessDialog, openFile });
-  show.current = { showSuccessDialog, openFile };
+  const show = useRef({ showSuccessDialog, openFile, readFileNames });
+  show.current = { showSuccessDialog, openFile, readFileNames };
 
   const uploadFirst = useCallback(() => {
     const ticket = shownRef.current?.ticket;
     const first = pendingRef.current[0];
     if (!first || !ticket) return;
     void upload.add(
-      new OnUploadAttachmentEvent([
-        new UploadAttachmentDOA({
-          eModule: 'IM',
-          ticketID: ticket.ticketNo ?? '',
-          attachmentFileName: first.attachmentFileName,
-          fileBytes: first.fileBytes,
-        }),
-      ]),
+      new OnUploadAttachmentEvent(
+        [
+          new UploadAttachmentDOA({
+            eModule: 'IM',
+            ticketID: ticket.ticketNo ?? '',
+            attachmentFileName: first.attachmentFileName,
+            fileBytes: first.fileBytes,
+          }),
+        ],
+        // A lost reply: the incident's own list tells whether the file is there.
+        show.current.readFileNames(ticketID),
+      ),
     );
-  }, [upload]);
+  }, [upload, ticketID]);
 
   useEffect(() => {
     const registry = GlobalVariables.get();
@@ -186,6 +208,7 @@ export function MyIncidentDetailsWidget({
       save.subscribe((state) => {
         hud?.dismiss();
         if (state.kind === 'status-changed') {
+          keptDialogInputs.forget(incidentRecord(ticketID));
           show.current.showSuccessDialog(
             IncidentDetailsTexts.updated,
             state.response.message,
@@ -208,8 +231,10 @@ export function MyIncidentDetailsWidget({
           hud?.showWithText(IncidentDetailsTexts.pleaseWait, {
             isDisableBack: true,
           });
-        else if (state.kind === 'escalated')
+        else if (state.kind === 'escalated') {
+          keptDialogInputs.forget(incidentRecord(ticketID));
           show.current.showSuccessDialog(state.message, null, null);
+        }
       }),
       upload.subscribe((state) => {
         hud?.dismiss();
@@ -341,6 +366,10 @@ export function MyIncidentDetailsWidget({
         dropDownMandatory: escalation,
         remarkFieldError: escalation ? EscalationTexts.remarkRequired : null,
         enabled: !levels.readOnly,
+        keep: keptDialogInputs.slot(
+          `incident-details.${status}`,
+          incidentRecord(ticketID),
+        ),
         onSubmit: ({ remark, dropdown }) => {
           const ticket = record.ticket;
           if (escalation) {

@@ -163,6 +163,7 @@ function setup(
     isConnected: () => Promise.resolve(options.network?.connected ?? true),
     forceLogout,
     FormWidget: FakeForm,
+    readFileNames: () => () => Promise.resolve(success(new Set<string>())),
   };
   render(
     <>

@@ -24,6 +24,7 @@ import {
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { Colors } from '@/core/common/extensions/color';
 import { sl } from '@/core/di/service-locator';
+import { GeneralFailure } from '@/core/error/failures';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import { FormKey } from '@/core/dynamic_form/entities/form-key';
 import { DynamicForm } from '@/core/dynamic_form/widgets/common/dynamic-form';
@@ -37,6 +38,7 @@ import {
   type UserLocationResult,
 } from '@/core/location/get-user-location';
 import { TransportMessages } from '@/core/network/transport-messages';
+import { failed } from '@/core/usecases/usecase';
 import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
@@ -46,9 +48,12 @@ import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-re
 import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import { LogIncidentPageArguments } from '@/features/common/tenant_selection/presentation/arguments/log-incident-page-arguments';
 import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
+import type { ReadStoredFileNames } from '@/features/common/upload_attachment/domain/usecases/read-stored-file-names';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import { OnUploadAttachmentEvent } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-event';
 import { UPLOAD_ATTACHMENT_BLOC } from '@/features/common/upload_attachment/upload-attachment-dependency';
+import { readIncidentFileNames } from '@/features/incident_management/get_incident_details/domain/usecases/read-incident-file-names';
+import { GET_INCIDENT_DETAILS_USE_CASE } from '@/features/incident_management/get_incident_details/get-incident-details-dependency';
 import { IncidentTemplateDetailDAO } from '@/features/incident_management/incident_template_detail/domain/entities/incident-template-detail-dao';
 import { INCIDENT_TEMPLATE_DETAIL_BLOC } from '@/features/incident_management/incident_template_detail/incident-template-detail-dependency';
 import type { IncidentTemplateDetailBloc } from '@/features/incident_management/incident_template_detail/presentation/bloc/incident-template-detail-bloc';
@@ -99,6 +104,27 @@ export interface LogIncidentServices {
   isConnected: () => Promise<boolean>;
   forceLogout: (message: string) => void;
   FormWidget: ComponentType<LogIncidentFormWidgetProps>;
+  /** Reads the names of the files a logged incident holds, by its id. */
+  readFileNames: (ticketID: string) => ReadStoredFileNames;
+}
+
+/**
+ * The file names of an incident, read from its details. Their code is
+ * fetched only when asked (after an upload whose reply was lost); if it
+ * cannot be, the list counts as unreadable.
+ */
+function readLoggedIncidentFileNames(ticketID: string): ReadStoredFileNames {
+  return async () => {
+    try {
+      await sl.ready(GET_INCIDENT_DETAILS_USE_CASE);
+    } catch (error) {
+      return failed(new GeneralFailure(String(error)));
+    }
+    return readIncidentFileNames(
+      sl.get(GET_INCIDENT_DETAILS_USE_CASE),
+      ticketID,
+    )();
+  };
 }
 
 /**
@@ -126,6 +152,7 @@ function defaultServices(): LogIncidentServices {
     isConnected: () => sl.get(NETWORK_INFO).isConnected(),
     forceLogout: (message) => sessionEvents().forceLogout(message),
     FormWidget: LogIncidentFormWidget,
+    readFileNames: readLoggedIncidentFileNames,
   };
 }
 
@@ -251,7 +278,17 @@ export function LogIncidentWidget({
     latest.current.hud?.showWithText(LogIncidentTexts.pleaseWait, {
       isDisableBack: true,
     });
-    void uploads.add(new OnUploadAttachmentEvent([next]));
+    // A lost reply: the new incident's list tells whether one of its own
+    // files is there; a form control's file has no list to read.
+    const ticketID = saved.current?.ticketIDEncrypted ?? null;
+    void uploads.add(
+      new OnUploadAttachmentEvent(
+        [next],
+        next.eModule === 'IM' && ticketID !== null
+          ? latest.current.services.readFileNames(ticketID)
+          : null,
+      ),
+    );
   }, [uploads, showSuccess]);
 
   // The master data is asked for once; each state is reacted to once.

@@ -7,27 +7,48 @@ import { NavigationDrawer } from '@/features/other/navigation_drawer/presentatio
 export const HOME_MENU_ID = 'home-menu';
 
 /**
- * The menu button was pressed before the home mounted its panel (the panel
- * follows the greeting's first paint): the panel opens as it mounts.
+ * A press on the menu button before the home mounted its panel (the panel
+ * follows the greeting's first paint): the panel opens as it mounts. Each
+ * home holds its own, so a press on a home that went before its panel came
+ * (a logout) never opens a later home's panel.
  */
-let openOnMount = false;
+export class PanelOpenRequest {
+  private wanted = false;
+
+  ask(): void {
+    this.wanted = true;
+  }
+
+  /** Whether the panel is to open now; the request is used up. */
+  take(): boolean {
+    const wanted = this.wanted;
+    this.wanted = false;
+    return wanted;
+  }
+}
 
 /**
  * The drawer as the home page's slide-in panel. Its content is mounted only
  * while the panel is open, so each opening loads the menus anew.
  */
-export function NavigationDrawerPanel({ contentId }: { contentId: string }) {
+export function NavigationDrawerPanel({
+  contentId,
+  openRequest,
+}: {
+  contentId: string;
+  /** The home's press on the menu button before the panel was there. */
+  openRequest: PanelOpenRequest;
+}) {
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
   const closePanel = useCallback(async () => {
     await menu.current?.close();
   }, []);
   useEffect(() => {
-    if (!openOnMount) return;
-    openOnMount = false;
+    if (!openRequest.take()) return;
     const element = menu.current;
     void element?.componentOnReady().then(() => element.open());
-  }, []);
+  }, [openRequest]);
   return (
     <IonMenu
       ref={menu}
@@ -47,8 +68,12 @@ export function NavigationDrawerPanel({ contentId }: { contentId: string }) {
   );
 }
 
-/** The app bar button that opens the panel. */
-export function DrawerMenuButton() {
+/** The app bar button that opens the panel, or asks its home's panel to open once it is there. */
+export function DrawerMenuButton({
+  openRequest,
+}: {
+  openRequest: PanelOpenRequest;
+}) {
   return (
     <IonButton
       aria-label="Menu"
@@ -58,7 +83,7 @@ export function DrawerMenuButton() {
           `ion-menu[menu-id="${HOME_MENU_ID}"]`,
         );
         if (menu) void menu.open();
-        else openOnMount = true;
+        else openRequest.ask();
       }}
     >
       <LineIcon shape="menu" colour="#FFFFFF" size={24} slot="icon-only" />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   forwardDialogOptions,
   showGenericSetUserDialog,
@@ -70,6 +71,11 @@ export interface ApproverCatalogDetailsWidgetProps {
   decisionBloc: ApproveSrOperationsBloc;
   uploadBloc: UploadAttachmentBloc;
   downloadBloc: DownloadAttachmentBloc;
+}
+
+/** The request as the kept dialog input names it. */
+function requestRecord(ticketID: string): string[] {
+  return [`SR:${ticketID}`];
 }
 
 function failureShown(error: string, isMultiLogoutError: boolean): void {
@@ -168,9 +174,13 @@ export function ApproverCatalogDetailsWidget({
             () => reloadApprovalScreens(),
           );
         } else if (state.kind === 'failure' || state.kind === 'refused') {
+          // A file whose reply was lost may be stored: the dialog says so
+          // rather than call it failed.
+          const unknown =
+            state.kind === 'failure' && state.unknownFiles.length > 0;
           void showApproveSrOperationCompleteDialog(
             ApproveSrCompleteTexts.changed,
-            ApproveSrCompleteTexts.uploadFailed,
+            unknown ? state.error : ApproveSrCompleteTexts.uploadFailed,
             () => reloadApprovalScreens(),
           );
         }
@@ -187,6 +197,7 @@ export function ApproverCatalogDetailsWidget({
         } else if (state.kind === 'failure') {
           failureShown(state.error, state.isMultiLogoutError);
         } else if (state.kind === 'completed') {
+          keptDialogInputs.forget(requestRecord(first.current));
           const uploads = pendingUploads.current;
           if (uploads.length > 0) {
             void uploadBloc.add(new OnUploadAttachmentEvent(uploads));
@@ -305,9 +316,14 @@ export function ApproverCatalogDetailsWidget({
           : String(ticket.ticketID);
       return upload;
     });
+    const keep = keptDialogInputs.slot(
+      `approver-details.${code}`,
+      requestRecord(first.current),
+    );
     if (code === 'FORWARDTO') {
       void showGenericSetUserDialog({
         options: forwardDialogOptions(request?.supportFunction ?? ''),
+        keep,
         onSubmit: (result) =>
           decide(code, result.remark, collected.record, null, result.userId),
       });
@@ -333,6 +349,7 @@ export function ApproverCatalogDetailsWidget({
       dropDownLabel: ReferBackLevelTexts.label,
       dropDownError: ReferBackLevelTexts.error,
       dropDownMandatory: levels !== null,
+      keep,
       onSubmit: (result) =>
         decide(
           code,

@@ -397,15 +397,14 @@ describe('MyApprovalSRListScreen before its tenants arrive', () => {
     expect(sent()[0]).toMatchObject({ Status: 'OnHold' });
   });
 
-  it('a search typed then is the search of the list once it shows', async () => {
+  it('a search typed then is the search of the list once it shows: its first and only query', async () => {
     const { sent, arriveAndShow } = pageWithHeldTenants();
     fireEvent.change(screen.getByTestId('approval-list.search.input'), {
       target: { value: 'laptop' },
     });
     expect(sent()).toHaveLength(0);
     await arriveAndShow();
-    await waitFor(() =>
-      expect(sent().at(-1)).toMatchObject({ SearchKeyword: 'laptop' }),
-    );
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ SearchKeyword: 'laptop' });
   });
 });

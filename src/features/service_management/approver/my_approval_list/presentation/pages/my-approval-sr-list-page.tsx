@@ -168,11 +168,12 @@ export function MyApprovalSRListScreen({
       filterWithoutTenants
       searchBeforeTenants
     >
-      {({ forgetSearch }) => (
+      {({ search, forgetSearch }) => (
         <MyApprovalSRListWidget
           ref={list}
           bloc={bloc}
           status={firstStatus}
+          search={search}
           onStatusList={onStatusList}
           onOpen={onOpen}
           onSearchForgotten={forgetSearch}

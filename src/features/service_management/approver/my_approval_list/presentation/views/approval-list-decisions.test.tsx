@@ -9,6 +9,7 @@ import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dialogStack } from '@/core/common/dialogs/dialog-stack';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import { ProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { currentSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { UserSearchList } from '@/core/dynamic_form/pages/user_search/domain/entities/user-search-list';
@@ -95,6 +96,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   GlobalVariables.resetForTesting();
   dialogStack.closeAll();
+  keptDialogInputs.clear();
   forceLogout = vi.fn<(message: string) => void>();
   bindSessionEvents({
     loggedOut: () => Promise.resolve(),
@@ -466,6 +468,48 @@ describe('while and after a list decision', () => {
       expect(dialogStack.entries).toHaveLength(0);
     },
   );
+
+  it('a refused bulk decision opens again with its remark and level on the same selection; once it goes through, the next opens empty', async () => {
+    const { sent } = await shown(
+      jsonServiceReply({ Errors: 'Invalid Action' }),
+      done('1', '2'),
+      page,
+    );
+    await select(1, 2);
+    bulk('Refer Back');
+    (await answerRemark(' more detail ', 'Requestor')).view.unmount();
+    await settle();
+    expect(currentSnackBar()?.text).toBe('Invalid Action');
+    const field = (dialog: ReturnType<typeof topDialog>, id: string) =>
+      (dialog.view.getByTestId(`dialog.input.${id}`) as HTMLInputElement).value;
+
+    bulk('Refer Back');
+    const again = topDialog();
+    expect([field(again, 'remark'), field(again, 'dropdown')]).toEqual([
+      ' more detail ',
+      '0',
+    ]);
+    fireEvent.click(again.view.getByTestId('dialog.input.submit'));
+    await settle();
+    await settle();
+    again.view.unmount();
+    expect(sent.map((event) => event.remarks)).toEqual([
+      'more detail',
+      'more detail',
+    ]);
+    const success = topDialog();
+    fireEvent.click(
+      success.view.getByTestId('dialog.sr-bulk-operation-success.done'),
+    );
+    success.view.unmount();
+    await settle();
+    await settle();
+
+    await select(1, 2);
+    bulk('Refer Back');
+    const next = topDialog();
+    expect([field(next, 'remark'), field(next, 'dropdown')]).toEqual(['', '']);
+  });
 
   it('"Done" reloads the chips, asks page 0 once with the search kept, ends the selection and refreshes the home tiles', async () => {
     const chips = { add: vi.fn(() => Promise.resolve()) };

@@ -212,6 +212,30 @@ describe('the approvals selection', () => {
     expect(fresh.isSelected).toBe(false);
   });
 
+  it('a new page drops picks it shows decided meanwhile, a forwarded one too', () => {
+    const shown = rows();
+    let selection = applyGesture(
+      EMPTY_SELECTION,
+      shown.pending,
+      'longPress',
+    ).selection;
+    selection = applyGesture(selection, shown.forwarded, 'longPress').selection;
+    const decided = new ApprovalSRObject({
+      serviceTicketID: '14',
+      status: 'Approved',
+    });
+    const still = new ApprovalSRObject({
+      serviceTicketID: '11',
+      status: 'Pending for Approval',
+    });
+    expect(keepShown(selection, [still, decided])).toEqual({
+      ids: ['11'],
+      tenantCodes: ['IT01'],
+      forwardedIds: [],
+    });
+    expect([still.isSelected, decided.isSelected]).toEqual([true, false]);
+  });
+
   it('writes ten and more selected requests as they are', () => {
     const ids = Array.from({ length: 12 }, (_, i) => String(i));
     expect(selectedCountText({ ids, tenantCodes: ids, forwardedIds: [] })).toBe(

@@ -94,29 +94,36 @@ export function applyGesture(
 
 /**
  * A new page of rows: rows whose id is selected show selected, and selected
- * ids no longer among the rows are dropped with their tenant codes, so the
- * bar and the bulk decision count visible picks only.
+ * ids no longer among the rows, or whose row can no longer be decided (a
+ * decision made meanwhile, one whose reply was lost included), are dropped
+ * with their tenant codes, so the bar and the bulk decision count what can
+ * still be decided among the visible picks.
  */
 export function keepShown(
   selection: ApprovalSelection,
   rows: readonly ApprovalSRObject[],
 ): ApprovalSelection {
-  const shown = new Set(rows.map((row) => row.serviceTicketID ?? ''));
-  for (const row of rows) {
-    row.isSelected = selection.ids.includes(row.serviceTicketID ?? '');
-  }
+  const open = new Set(
+    rows.filter(isEligible).map((row) => row.serviceTicketID ?? ''),
+  );
   const kept = selection.ids
     .map((id, i) => [id, selection.tenantCodes[i] ?? ''] as const)
-    .filter(([id]) => shown.has(id));
-  if (kept.length === selection.ids.length) return selection;
-  return {
-    ids: kept.map(([id]) => id),
-    tenantCodes: kept.map(([, code]) => code),
-    forwardedIds:
-      kept.length === 0
-        ? []
-        : selection.forwardedIds.filter((id) => shown.has(id)),
-  };
+    .filter(([id]) => open.has(id));
+  const next: ApprovalSelection =
+    kept.length === selection.ids.length
+      ? selection
+      : {
+          ids: kept.map(([id]) => id),
+          tenantCodes: kept.map(([, code]) => code),
+          forwardedIds:
+            kept.length === 0
+              ? []
+              : selection.forwardedIds.filter((id) => open.has(id)),
+        };
+  for (const row of rows) {
+    row.isSelected = next.ids.includes(row.serviceTicketID ?? '');
+  }
+  return next;
 }
 
 /** Ends the selection: every row unselected. */

@@ -17,6 +17,7 @@ import {
   forwardDialogOptions,
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -103,6 +104,8 @@ export interface MyApprovalSRListWidgetProps {
   bloc: MyApprovalSRListBloc;
   /** The status of the first query ("" and "All" included). */
   status: string;
+  /** The search text of the first query (none when empty or not given). */
+  search?: string;
   /** Called with the status list of each loaded first page. */
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
@@ -114,6 +117,11 @@ export interface MyApprovalSRListWidgetProps {
   clock: Clock;
   now?: Date;
   ref?: Ref<MyApprovalSRListHandle>;
+}
+
+/** The requests of a decision as the kept dialog input names them. */
+function requestRecords(ids: string): string[] {
+  return ids.split(',').map((id) => `approval:${id}`);
 }
 
 function firstFilters(status: string): ApproveSRListFilters {
@@ -135,6 +143,7 @@ function firstFilters(status: string): ApproveSRListFilters {
 export function MyApprovalSRListWidget({
   bloc,
   status,
+  search = '',
   onStatusList,
   onOpen,
   onSearchForgotten,
@@ -154,12 +163,14 @@ export function MyApprovalSRListWidget({
     setShownSelection(next);
   }, []);
   const filters = useRef(firstFilters(status));
-  const searchText = useRef('');
+  const searchText = useRef(search);
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
   const forgotten = useRef(onSearchForgotten);
   forgotten.current = onSearchForgotten;
   const rows = useRef<readonly ApprovalSRObject[]>([]);
+  // The requests of the decision on its way, whose kept input a success ends.
+  const deciding = useRef<readonly string[]>([]);
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -191,11 +202,11 @@ export function MyApprovalSRListWidget({
         0,
         MY_APPROVALS_PAGE_SIZE,
         filters.current,
-        '',
+        searchText.current,
       ),
     );
     return unsubscribe;
-    // The first query is made once, with the status the list opened with.
+    // The first query is made once, with the status and search the list opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
@@ -269,8 +280,8 @@ export function MyApprovalSRListWidget({
     [setSelection],
   );
 
-  /** Page 0 of the same query, and the selection ended. */
-  const reloadFirstPage = useCallback(() => {
+  /** Page 0 of the same query. */
+  const askFirstPage = useCallback(() => {
     void bloc.add(
       new MyApprovalSRListGetEvent(
         0,
@@ -279,8 +290,13 @@ export function MyApprovalSRListWidget({
         searchText.current,
       ),
     );
+  }, [bloc]);
+
+  /** Page 0 of the same query, and the selection ended. */
+  const reloadFirstPage = useCallback(() => {
+    askFirstPage();
     setSelection(clearSelection(rows.current));
-  }, [bloc, setSelection]);
+  }, [askFirstPage, setSelection]);
 
   /** After "Done": chip counts, page 0 of the same query, the selection ended, the home tiles. */
   const reloadAfterDecision = useCallback(() => {
@@ -295,9 +311,10 @@ export function MyApprovalSRListWidget({
     if (live && live !== bloc) void live.add(new ReloadMyApprovalList());
   }, [bloc, reloadFirstPage]);
 
-  // After a decision of unknown outcome: the rows now as the server has them,
-  // and no selection of rows that may be decided already.
-  useReloadOnUnknownOutcome(reloadFirstPage);
+  // After a decision of unknown outcome: the rows now as the server has them.
+  // The selection stays for the next try, without the rows the new page
+  // shows decided (`keepShown`).
+  useReloadOnUnknownOutcome(askFirstPage);
 
   useEffect(
     () =>
@@ -310,6 +327,7 @@ export function MyApprovalSRListWidget({
           if (next.isMultiLogoutError) sessionEvents().forceLogout(next.error);
           else showCustomSnackBar(next.error);
         } else if (next instanceof BulkSROperationsCompleted) {
+          keptDialogInputs.forget(deciding.current);
           void showSRBulkOperationSuccessDialog(
             next.message,
             reloadAfterDecision,
@@ -335,12 +353,17 @@ export function MyApprovalSRListWidget({
       const selection = selected.current;
       const ids = decisionIdsOf(selection, swiped);
       if (ids === '') return;
-      const send = (answer: DecisionAnswer) =>
+      const records = requestRecords(ids);
+      const send = (answer: DecisionAnswer) => {
+        deciding.current = records;
         void bulkBloc.add(bulkDecisionEvent(ids, code, answer));
+      };
+      const keep = keptDialogInputs.slot(`approval-list.${code}`, records);
       if (code === 'FORWARDTO') {
         const tenants = decisionTenantsOf(selection);
         void showGenericSetUserDialog({
           options: forwardDialogOptions(tenants),
+          keep,
           onSubmit: ({ remark, userId }) => {
             const user = forwardUserIdOf(userId);
             if (user !== null) send({ remark, userId: user, tenants });
@@ -356,6 +379,7 @@ export function MyApprovalSRListWidget({
         dropDownLabel: ReferBackLevelTexts.label,
         dropDownError: ReferBackLevelTexts.error,
         dropDownMandatory: levels !== null,
+        keep,
         onSubmit: ({ remark, dropdown }) =>
           send({ remark, level: dropdown?.value ?? null }),
       });

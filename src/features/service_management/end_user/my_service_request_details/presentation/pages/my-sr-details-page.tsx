@@ -7,6 +7,7 @@ import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { withCssVars } from '@/core/common/css-vars';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
+import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -45,7 +46,12 @@ import type { MenuItemDAO } from '@/features/other/navigation_drawer/domain/enti
 import { showLogServiceSuccessDialog } from '@/features/service_management/end_user/log_service_request/presentation/views/log-service-success-dialog';
 import type { UpdateServiceRequestDAO } from '@/features/service_management/end_user/my_service_request_details/data/models/update-service-request-dao';
 import type { SRDetailsDao } from '@/features/service_management/end_user/my_service_request_details/domain/entities/sr-details-dao';
-import { GET_SR_DETAILS_BLOC } from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
+import { GetRequestDetailsParams } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/my-service-request-details-use-case';
+import { readRequestFileNames } from '@/features/service_management/end_user/my_service_request_details/domain/usecases/read-request-file-names';
+import {
+  GET_SR_DETAILS_BLOC,
+  MY_SERVICE_REQUEST_DETAILS_USE_CASE,
+} from '@/features/service_management/end_user/my_service_request_details/my-service-request-details-dependency';
 import {
   ChangeServiceRequestStatus,
   GetSRDetailsData,
@@ -54,6 +60,7 @@ import {
   ChangeServiceRequestEvent,
   UpdateServiceRequestEvent,
 } from '@/features/service_management/end_user/my_service_request_details/presentation/bloc/update-request-bloc';
+import { ResubmissionModules } from '@/features/service_management/end_user/my_service_request_details/presentation/views/resubmission';
 import { ServiceRequestDetailsCard } from '@/features/service_management/end_user/my_service_request_details/presentation/views/service-request-details-card';
 import {
   type EscalationEntry,
@@ -112,6 +119,11 @@ export function requestMenu(block: SRDetailsDao): MenuItemDAO[] | null {
   );
 }
 
+/** The request as the kept dialog input names it. */
+function requestRecord(ticketID: string): string[] {
+  return [`SR:${ticketID}`];
+}
+
 /** A key telling uploads apart, so a retry leaves out what went through. */
 const uploadKey = (file: UploadAttachmentDOA) =>
   `${file.eModule ?? ''}:${file.attachmentFileName ?? ''}:${file.fileBytes.length}`;
@@ -162,8 +174,22 @@ export function MySRDetailsWidget({
 
   const uploadFirst = useCallback(() => {
     const first = pending.current[0];
-    if (first) void upload.add(new OnUploadAttachmentEvent([first]));
-  }, [upload]);
+    if (!first) return;
+    // A lost reply: the request's own list tells whether a file of its own
+    // is there; a form control's file has no list to read.
+    const ownFile = first.eModule === ResubmissionModules.newAttachment;
+    void upload.add(
+      new OnUploadAttachmentEvent(
+        [first],
+        ownFile
+          ? readRequestFileNames(
+              sl.get(MY_SERVICE_REQUEST_DETAILS_USE_CASE),
+              new GetRequestDetailsParams(ticketID, catalogID, tenant),
+            )
+          : null,
+      ),
+    );
+  }, [upload, ticketID, catalogID, tenant]);
 
   useEffect(() => {
     const { forceLogout } = sessionEvents();
@@ -197,6 +223,7 @@ export function MySRDetailsWidget({
           // A failed change is a failure: red, like every other failure bar.
           else showCustomSnackBar(state.error);
         } else if (state.kind === 'status-changed') {
+          keptDialogInputs.forget(requestRecord(ticketID));
           successDialog(state.message, state.message);
         } else if (state.kind === 'updated') {
           if (pending.current.length === 0) successDialog(state.message, null);
@@ -209,8 +236,13 @@ export function MySRDetailsWidget({
       escalate.subscribe((state) => {
         done();
         if (state.kind === 'loading') busy();
-        else if (state.kind === 'failure') showCustomSnackBar(state.error);
-        else if (state.kind === 'escalated') successDialog(state.message, null);
+        else if (state.kind === 'failure') {
+          if (state.isMultiLogoutError) forceLogout(state.error);
+          else showCustomSnackBar(state.error);
+        } else if (state.kind === 'escalated') {
+          keptDialogInputs.forget(requestRecord(ticketID));
+          successDialog(state.message, null);
+        }
       }),
       upload.subscribe((state) => {
         done();
@@ -353,6 +385,10 @@ export function MySRDetailsWidget({
   const openStatusDialog = (id: string) => {
     const options = ServiceRequestStatusDialogOptions.getSRDialogOptions(id);
     if (!options) return;
+    const keep = keptDialogInputs.slot(
+      `request-details.${id}`,
+      requestRecord(ticketID),
+    );
     if (id === 'Escalate') {
       const { entries, enabled } = escalationEntries(levels);
       void showGenericInputDialog<EscalationEntry>({
@@ -363,6 +399,7 @@ export function MySRDetailsWidget({
         dropDownError: EscalationEntryTexts.levelRequired,
         remarkFieldError: EscalationEntryTexts.remarkRequired,
         enabled,
+        keep,
         onSubmit: ({ remark, dropdown }) => {
           const level = (levels ?? []).find(
             (candidate) =>
@@ -387,6 +424,7 @@ export function MySRDetailsWidget({
     }
     void showGenericInputDialog({
       options,
+      keep,
       onSubmit: ({ remark }) =>
         void details.add(
           new ChangeServiceRequestStatus(id, block, remark.trim(), ticketID),

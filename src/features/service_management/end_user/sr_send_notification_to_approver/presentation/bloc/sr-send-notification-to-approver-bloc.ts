@@ -1,6 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
-import { MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import type { SRSendNotificationToApproverParams } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/entities/sr-send-notification-to-approver-params';
 import type { SRSendNotificationToApproverUseCase } from '@/features/service_management/end_user/sr_send_notification_to_approver/domain/usecases/sr-send-notification-to-approver-use-case';
 
@@ -43,18 +46,32 @@ export class SRSendNotificationFailed extends ValueObject {
   }
 }
 
+/**
+ * The request may have reached the server but no reply came: the approver
+ * may have been mailed, so the reminder is not offered again as unsent.
+ */
+export class SRSendNotificationOutcomeUnknown extends ValueObject {
+  readonly kind = 'unknown';
+  readonly isMultiLogoutError = false;
+  constructor(readonly attempt: number) {
+    super();
+  }
+}
+
 export type SRSendNotificationToApproverState =
   | SRSendNotificationWaitState
   | SRSendNotificationLoadingState
   | SRSendNotificationSuccess
-  | SRSendNotificationFailed;
+  | SRSendNotificationFailed
+  | SRSendNotificationOutcomeUnknown;
 
 /** The server's word for a reminder that went out. */
 const SENT = 'sent successfully';
 
 /**
  * Sends a reminder mail to an approver. A reply that does not say it was sent
- * is reported as a failure with the server's text, so the user learns why.
+ * is reported as a failure with the server's text, so the user learns why; a
+ * lost reply as an unknown outcome, since the mail may have gone.
  */
 export class SRSendNotificationToApproverBloc extends Bloc<
   SRSendNotificationToApproverEvent,
@@ -70,7 +87,9 @@ export class SRSendNotificationToApproverBloc extends Bloc<
       const attempt = ++this.attempts;
       emit(new SRSendNotificationLoadingState(attempt));
       const result = await this.useCase.call(event.params);
-      if (!result.ok) {
+      if (!result.ok && result.failure instanceof OutcomeUnknownFailure) {
+        emit(new SRSendNotificationOutcomeUnknown(attempt));
+      } else if (!result.ok) {
         emit(
           new SRSendNotificationFailed(
             result.failure.error,
