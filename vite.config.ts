@@ -116,12 +116,11 @@ function firstScreenFontPreloads(fonts: readonly RegExp[]): Plugin {
 }
 
 /**
- * The code the sign-in road opens next, fetched while the first screen asks
- * the server for its configuration: the login page, the home page and the
- * code of what the home draws first (its cards, the greeting, the menus).
+ * The code the sign-in road opens once "LoginApp" has left: the home page
+ * and the code of what the home draws first (its cards, the greeting, the
+ * menus).
  */
 const SIGN_IN_ROAD_CODE = [
-  'features/auth/login/presentation/pages/login-page.tsx',
   'features/dashboard/presentation/pages/dashboard-page.tsx',
   'features/dashboard/dashboard-implementations.ts',
   'features/dashboard/view_profile/view-profile-implementations.ts',
@@ -229,8 +228,8 @@ const FIRST_SCREEN_PARTS = {
 
 /**
  * The chunks whose functions the start and the sign-in road nearly all call:
- * the first screen's, those of its sign-in part with the router, and those
- * of the login and home pages. Marked for V8 (explicit compile hints), the
+ * the first screen's, its sign-in part's with the login page, the router's
+ * and the home page's. Marked for V8 (explicit compile hints), the
  * browser compiles all of their functions on its background thread as the
  * file arrives; otherwise each function was compiled on the main thread at
  * its first call, which took about half of the main thread's time before the
@@ -240,7 +239,8 @@ const COMPILED_WHILE_FETCHED = new Set([
   'first-screen',
   ...Object.keys(FIRST_SCREEN_PARTS),
   'first-screen-address-field',
-  'after-first-screen',
+  'sign-in-part',
+  'after-sign-in',
   'sign-in-road',
 ]);
 
@@ -260,19 +260,27 @@ const startCode = startChunks([
       'features/auth/weburl/presentation/views/web-url-address-field.tsx',
     ],
   },
-  // Fetched once the first screen is drawn and idle: Ionic's router with the
-  // route table, the first screen's own sign-in part (login, single sign-on,
-  // menus), the other features' registrations and the dialogs' modal.
+  // Fetched while the first screen asks the server for its configuration:
+  // its own sign-in part (login, single sign-on, menus) and the login page
+  // it opens, nothing more, so that the replies find the page idle.
   {
-    name: 'after-first-screen',
+    name: 'sign-in-part',
     files: [
-      'core/routes/app-router.tsx',
-      'core/common/dialogs/dialog-modal.tsx',
       'features/auth/weburl/presentation/pages/first-screen-sign-in.tsx',
       'features/auth/login/login-user-implementations.ts',
       'features/other/navigation_drawer/navigation-drawer-implementations.ts',
       'core/oauth/single-sign-on-implementations.ts',
+      'features/auth/login/presentation/pages/login-page.tsx',
+    ],
+  },
+  // Fetched once "LoginApp" has left: the other features' registrations,
+  // Ionic's router with the route table, and the dialogs' modal.
+  {
+    name: 'after-sign-in',
+    files: [
       'dependency-injection-init.ts',
+      'core/routes/app-router.tsx',
+      'core/common/dialogs/dialog-modal.tsx',
     ],
   },
   { name: 'sign-in-road', files: SIGN_IN_ROAD_CODE },

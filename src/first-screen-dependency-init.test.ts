@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { Token } from '@/core/di/service-locator';
+import type * as Registrations from '@/dependency-injection-init';
 // Transformed with this file rather than inside a test's time: the tests
 // below evaluate them afresh.
 import '@/dependency-injection-init';
@@ -81,6 +82,55 @@ describe('the start-up registrations', () => {
       checked++;
     }
     expect(checked).toBeGreaterThan(10);
+  }, 20_000);
+
+  it('registers every other feature once "LoginApp" has left, and the sign-in reads its reply only after that', async () => {
+    const order: string[] = [];
+    vi.doMock('@/dependency-injection-init', async (original) => {
+      const real = await original<typeof Registrations>();
+      return {
+        ...real,
+        initDependencies: async () => {
+          order.push('registrations begin');
+          await real.initDependencies();
+          order.push('registrations done');
+        },
+      };
+    });
+    const start = await freshStart();
+    await start.initFirstScreenDependencies();
+    const { LoginUserUseCase, LoginUserParams } =
+      await import('@/features/auth/login/domain/usecases/login-user-use-case');
+    const { FakeLoginUserRepository } =
+      await import('@/features/auth/login/testing/sign-in-fakes');
+    // "LoginApp" leaves, and its reply is there at once.
+    const repository = new FakeLoginUserRepository();
+    const authenticate = repository.authenticate.bind(repository);
+    repository.authenticate = (params) =>
+      authenticate({
+        ...params,
+        onSent: () => {
+          order.push('LoginApp left');
+          params.onSent?.();
+        },
+      });
+    const useCase = new LoginUserUseCase(
+      repository,
+      start.initRemainingDependencies,
+    );
+    expect(start.sl.isRegistered(start.DASHBOARD_DATA_BLOC)).toBe(false);
+    const reply = await useCase.call(
+      new LoginUserParams('ann', 'secret', 'FORM'),
+    );
+    order.push('reply read');
+    expect(reply.ok).toBe(true);
+    expect(order).toEqual([
+      'LoginApp left',
+      'registrations begin',
+      'registrations done',
+      'reply read',
+    ]);
+    expect(start.sl.isRegistered(start.DASHBOARD_DATA_BLOC)).toBe(true);
   }, 20_000);
 
   it('fetches the other features again after a failed fetch, registering each once', async () => {

@@ -7,7 +7,8 @@ import { sl } from '@/core/di/service-locator';
 import { startAuthentication } from '@/features/auth/authentication/app-authentication';
 import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authentication-tokens';
 import { loadAppRouter } from '@/core/routes/app-router-loader';
-import { preloadScreen } from '@/core/routes/first-screens';
+import { preloadScreen, whileSignInTravels } from '@/core/routes/first-screens';
+import { WHILE_SIGN_IN_TRAVELS } from '@/features/auth/login/login-user-dependency';
 import { initFirstScreenDependencies } from '@/first-screen-dependency-init';
 
 async function main(): Promise<void> {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   routerCode.catch(() => undefined);
   try {
     await initFirstScreenDependencies();
+    sl.registerLazySingleton(WHILE_SIGN_IN_TRAVELS, () => whileSignInTravels);
     // The features register without their code; the first screen's arrives
     // alongside the session store's, which the app-wide bloc below needs.
     // With its code there before the first render, the first screen is drawn

@@ -299,16 +299,17 @@ test.describe('a screen whose code fails to load', () => {
   test('the first screen says so when the next screens cannot be loaded, and "Login" tries again', async ({
     page,
   }) => {
-    // The first screen is drawn before the router, whose code is what fails.
-    const router = /\/assets\/after-first-screen-[^/]*\.js$/;
-    await page.route(router, (route) => route.abort('internetdisconnected'));
+    // The first screen is drawn before the code of the login page it opens,
+    // which is what fails.
+    const next = /\/assets\/sign-in-part-[^/]*\.js$/;
+    await page.route(next, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(snackBar(page)).toHaveText(
       'This screen could not be loaded. Check the connection and try again.',
     );
     await expect(new LoginPageObject(page).root).toHaveCount(0);
 
-    await page.unroute(router);
+    await page.unroute(next);
     await new FirstScreenPage(page).login.click();
     await expect(new LoginPageObject(page).root).toBeVisible();
   });

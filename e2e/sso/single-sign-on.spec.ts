@@ -171,7 +171,7 @@ test.describe('single sign-on from the first screen', () => {
   }) => {
     await demo.reset('form-disabled-single-type');
     // The first screen's sign-in part comes after the screen is drawn.
-    const later = /\/assets\/after-first-screen-[^/]*\.js$/;
+    const later = /\/assets\/sign-in-part-[^/]*\.js$/;
     await page.route(later, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(snackBar(page)).toHaveText(

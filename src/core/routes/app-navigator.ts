@@ -6,11 +6,6 @@ export interface PushOptions {
   readonly fullScreen: boolean;
   /** The arguments slot that the opened screen reads. */
   readonly argumentsId: number;
-  /**
-   * The route takes over a page already on screen, drawn before the router:
-   * it shows at once, and is left as any pushed page is.
-   */
-  readonly takesOver?: boolean;
 }
 
 /**

@@ -4,7 +4,7 @@
 // or the page drawn before it is on screen and idle. The features the first
 // screen does not look up register with it.
 
-import { whenDrawnAndIdle } from '@/core/util/when-idle';
+import { whenIdle } from '@/core/util/when-idle';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
 import type * as AppRouterCode from '@/core/routes/app-router';
 
@@ -75,11 +75,7 @@ export function subscribeAppRouter(listener: () => void): () => void {
   };
 }
 
-/**
- * Loads the router once the next frame is painted and the page is idle
- * after it: the screen drawn before the router is on screen and answers
- * input first.
- */
+/** Loads the router once the page is idle: what it does meanwhile goes first. */
 export function loadAppRouterWhenIdle(): void {
-  whenDrawnAndIdle(() => void loadAppRouter().catch(() => undefined));
+  whenIdle(() => void loadAppRouter().catch(() => undefined));
 }

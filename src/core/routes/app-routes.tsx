@@ -15,7 +15,6 @@ import { RouteScreen } from '@/core/routes/route-screen';
 import { retryableLazy } from '@/core/routes/retryable-lazy';
 import { FirstScreenHost } from '@/core/routes/first-screen-slot';
 import { CHAT_NEEDS, pageLoad, screen } from '@/core/routes/route-screens';
-import { routedPages } from '@/core/routes/route-table';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
 import { GET_IM_MASTER_DATA_USE_CASE } from '@/features/common/get_incident_master/get-incident-master-dependency';
@@ -97,9 +96,6 @@ if (GALLERY_ENABLED && typeof window !== 'undefined') {
   });
 }
 
-/** Members that open a screen of their own, each under its own path. */
-const ROUTED_PAGES = routedPages();
-
 export const GALLERY_PATH = '/gallery';
 /** The signed-in demo user's tickets with upload, download, chat, menu and escalation. */
 export const TICKET_GALLERY_PATH = '/gallery/tickets';
@@ -170,9 +166,13 @@ function FilterGalleryRoute() {
 }
 
 /**
- * The root stack: the first screen at "/", one route per screen of the route
- * table at "/" + its member name (matched without regard to case), and the
- * error page for every other address.
+ * The root stack: the first screen at "/", the home under "/home" (its tabs'
+ * stacks below it), every other screen of the route table at "/" + its
+ * member name, a route opened over itself at "/" + its name + "/" + its push
+ * number, and the error page for every other address. The screen is the
+ * route table's to pick (`RouteScreen`), so these few routes stand for all
+ * of its names: the outlet matches each route of this table for every page
+ * it places, and with a route per name that took most of its drawing time.
  */
 export function AppRoutes() {
   const resets = useSyncExternalStore(
@@ -183,22 +183,12 @@ export function AppRoutes() {
     <IonRouterOutlet id="root-outlet" key={resets}>
       <Routes>
         <Route path={FIRST_SCREEN_PATH} element={<FirstScreenRoute />} />
-        {ROUTED_PAGES.map((page) => (
-          <Route
-            key={page}
-            // The home shell holds its tabs' stacks under its own path.
-            path={page === 'home' ? '/home/*' : `/${page}`}
-            element={<RouteScreen />}
-          />
-        ))}
+        {/* The home shell holds its tabs' stacks under its own path. */}
+        <Route path="/home/*" element={<RouteScreen />} />
+        {/* A page per address: a parameter route places a new page for each. */}
+        <Route path="/:page" element={<RouteScreen />} />
         {/* A route opened over itself (see RouteGenerator's nested addresses). */}
-        {ROUTED_PAGES.filter((page) => page !== 'home').map((page) => (
-          <Route
-            key={`${page}/nested`}
-            path={`/${page}/:push`}
-            element={<RouteScreen />}
-          />
-        ))}
+        <Route path="/:page/:push" element={<RouteScreen />} />
         {GalleryPage && (
           <Route path={GALLERY_PATH} element={<GalleryRoute />} />
         )}

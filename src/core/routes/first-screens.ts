@@ -5,6 +5,7 @@ import { type ComponentType, createElement } from 'react';
 
 import { sl, type Token } from '@/core/di/service-locator';
 import { loadAppRouterCode } from '@/core/routes/app-router-loader';
+import { whenIdle } from '@/core/util/when-idle';
 import {
   retryableLazy,
   type RetryableScreen,
@@ -12,6 +13,7 @@ import {
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
+import { initRemainingDependencies } from '@/first-screen-dependency-init';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -105,6 +107,22 @@ export type SignInRoadScreen = keyof typeof signInRoadPages;
 export const LoginScreen = screen(
   pageLoad(signInRoadPages.LoginPage, LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
 );
+
+/**
+ * What the road after an accepted sign-in needs, begun once "LoginApp" has
+ * left (the sign-in's reply is read once the promise settles): every other
+ * feature registers, then, with the page idle, the home's code and the
+ * router's come. Not before: on a slow phone their set-up held back the
+ * server's replies to the first screen.
+ */
+export function whileSignInTravels(): Promise<void> {
+  const registered = initRemainingDependencies();
+  registered.then(
+    () => whenIdle(() => void preloadScreen('DashboardPage')),
+    () => undefined,
+  );
+  return registered;
+}
 
 /**
  * Starts fetching a screen's code before its route opens, and resolves when

@@ -1,7 +1,10 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { type Animation, createAnimation } from '@ionic/react';
 
-type TransitionOptions = Parameters<typeof mdTransitionAnimation>[1];
+interface TransitionOptions {
+  enteringEl: HTMLElement;
+  leavingEl?: HTMLElement;
+  direction?: string;
+}
 
 /** A full-screen dialog route rises from the bottom and sinks back when it is left. */
 export function fullScreenDialogAnimation(
@@ -30,21 +33,4 @@ export function fullScreenDialogAnimation(
     );
   }
   return root;
-}
-
-/**
- * A route that takes over a page drawn before the router: that page is on
- * screen already, so it shows at once; left, it slides out as any page does.
- * (Shown through the outlet's own transition, so that it waits for the one
- * of the route below, which could otherwise show that route over it.)
- */
-export function takeOverAnimation(
-  baseEl: HTMLElement,
-  opts: TransitionOptions,
-): Animation {
-  if (opts.direction === 'back') return mdTransitionAnimation(baseEl, opts);
-  return createAnimation()
-    .addElement(opts.enteringEl)
-    .duration(0)
-    .fromTo('opacity', '1', '1');
 }

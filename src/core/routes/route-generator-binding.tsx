@@ -3,10 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import type { AppNavigator } from '@/core/routes/app-navigator';
-import {
-  fullScreenDialogAnimation,
-  takeOverAnimation,
-} from '@/core/routes/full-screen-animation';
+import { fullScreenDialogAnimation } from '@/core/routes/full-screen-animation';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { argumentsIdOf } from '@/core/routes/route-screen';
 import { routeStack } from '@/core/routes/route-stack';
@@ -48,16 +45,6 @@ export function RouteGeneratorBinding() {
         const routerOptions: RouterOptions & { routeArgumentsId: number } = {
           routeArgumentsId: options.argumentsId,
         };
-        if (options.takesOver) {
-          latest.current.ionRouter.push(
-            url,
-            'forward',
-            'push',
-            routerOptions,
-            takeOverAnimation,
-          );
-          return;
-        }
         latest.current.ionRouter.push(
           url,
           options.animated ? 'forward' : 'none',

@@ -199,8 +199,9 @@ export const RouteGenerator = {
   /**
    * The router takes over a route drawn before it: its first navigation,
    * before any that waited for it, pushes that same route (its page then
-   * holds the page drawn before), shown at once. Asked before the router is
-   * bound.
+   * holds the page drawn before), shown at once: the router's first route
+   * has shown by then, so the swap waits for no transition. Asked before the
+   * router is bound.
    */
   adoptBeforeRouter(
     url: string,
@@ -216,12 +217,7 @@ export const RouteGenerator = {
       run: async (nav) => {
         await waits.before();
         if (navigator !== nav) return;
-        nav.push(url, {
-          animated: false,
-          fullScreen: false,
-          argumentsId,
-          takesOver: true,
-        });
+        nav.push(url, { animated: false, fullScreen: false, argumentsId });
         await waits.held();
       },
       fail: () => undefined,

@@ -461,11 +461,7 @@ export function needsFirstScreen(row: RouteRow): boolean {
   return row.screen === 'LoginPage';
 }
 
-/**
- * Members that open a screen of their own (every member but the error rows).
- * Worked out when asked: only the router's table needs it, and the first
- * screen loads this module before the router.
- */
+/** Members that open a screen of their own (every member but the error rows). */
 export function routedPages(): readonly AppPage[] {
   return AppPage.values.filter((page) => getRoute(page).screen !== 'ErrorPage');
 }

@@ -13,9 +13,9 @@ import './dialogs.css';
 type DialogModalModule = typeof DialogModalCode;
 
 // Ionic's modal, with its animations, is a third of the Ionic code the first
-// screen would load, and no dialog opens before the sign-in's code is there:
-// it comes with the code fetched once the first screen is drawn and idle,
-// and is asked for here when the first dialog opens.
+// screen would load, and hardly a dialog opens before the sign-in has left:
+// it comes with the code fetched then (the other features' and the
+// router's), and is asked for here when the first dialog opens.
 let loading: Promise<DialogModalModule> | null = null;
 let loaded: DialogModalModule | null = null;
 

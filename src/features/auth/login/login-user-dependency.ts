@@ -73,6 +73,14 @@ export const GET_MOBILE_APP_CONFIG_REMOTE_SOURCE =
 export const SINGLE_SIGN_ON_LAUNCHER = new Token<SingleSignOnLauncher>(
   'SingleSignOnLauncher',
 );
+/**
+ * What the road after an accepted sign-in needs, begun once "LoginApp" has
+ * left; the sign-in's reply is read once it is done. Bound by the start-up;
+ * without it the reply waits for nothing.
+ */
+export const WHILE_SIGN_IN_TRAVELS = new Token<() => Promise<void>>(
+  'WhileSignInTravels',
+);
 
 export function init(): void {
   sl.registerFactory(
@@ -96,7 +104,13 @@ export function init(): void {
   sl.registerLazySingleton(
     LOGIN_USER_USE_CASE,
     code,
-    (m) => new m.LoginUserUseCase(sl.get(LOGIN_USER_REPOSITORY)),
+    (m) =>
+      new m.LoginUserUseCase(
+        sl.get(LOGIN_USER_REPOSITORY),
+        sl.isRegistered(WHILE_SIGN_IN_TRAVELS)
+          ? sl.get(WHILE_SIGN_IN_TRAVELS)
+          : undefined,
+      ),
   );
   sl.registerLazySingleton(
     LOGIN_USER_REPOSITORY,

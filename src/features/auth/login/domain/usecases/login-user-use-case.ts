@@ -28,7 +28,10 @@ interface EarlySignIn {
 
 /** A sign-in sent ahead for one opening of the login page. */
 export interface SignInSentAhead {
-  /** Resolves once "LoginApp" has left, or at once when nothing leaves. */
+  /**
+   * Resolves once "LoginApp" has left and the work begun with it (see
+   * `whileSignInTravels`) is done, or at once when nothing leaves.
+   */
   readonly left: Promise<void>;
   /** That opening of the page is over (see `LoginUserUseCase.signInAhead`). */
   end(): void;
@@ -65,7 +68,8 @@ export class LoginUserUseCase implements UseCase<
    * when its values are the same, and nothing else ever does. `params`
    * resolves to null when nothing is to be sent.
    *
-   * `left` resolves once "LoginApp" has left (at once when nothing leaves).
+   * `left` resolves once "LoginApp" has left and the work begun with it is
+   * done (at once when nothing leaves).
    * `end` is the end of that opening (the page is left, or it never came).
    * A sign-in it ends untaken is given up: the session its reply opened is
    * ended on the server, where it would otherwise stay as an "other device"
@@ -164,8 +168,8 @@ export class LoginUserUseCase implements UseCase<
       password: params.password,
       authType: params.authType,
       onSent: () => {
-        left();
         travelling ??= this.whileSignInTravels().catch(() => undefined);
+        void travelling.then(left);
       },
     });
     if (travelling) await travelling;

@@ -228,7 +228,11 @@ describe('LoginBloc sign-in sent ahead of the login page', () => {
       const setUp = makeLoginBloc();
       remembered(setUp);
       setUp.repository.loginResult = { ok: true, value: userRecord() };
-      setUp.bloc.signInAhead(isFormOnly, allowAutoLogin);
+      const sent = setUp.bloc.signInAhead(isFormOnly, allowAutoLogin);
+      // Told once it has left (the login page is drawn then), or at once
+      // when nothing leaves.
+      await sent.left;
+      expect(setUp.repository.calls).toHaveLength(ahead);
       await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(setUp.repository.calls).toHaveLength(ahead);

@@ -62,7 +62,6 @@ import type {
 } from '@/features/auth/weburl/presentation/pages/first-screen-sign-in';
 import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
-import { initRemainingDependencies } from '@/first-screen-dependency-init';
 
 /** Whether the first screen offers the address field: not while a usable default is configured. */
 function showsAddressField(defaultAddress: string): boolean {
@@ -145,15 +144,11 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         hud?.showWithText(PLEASE_WAIT);
         // The login page loads while the server answers, and the remembered
         // user is read for it meanwhile.
+        // Nothing else meanwhile: the home's code and the other features
+        // come once "LoginApp" has left (see `whileSignInTravels`), so that
+        // these replies find the page idle.
         void preloadScreen('LoginPage');
         withSignIn((part) => part.prefetchUserDetails());
-        // The home's screen only once the single sign-on request is out and
-        // the page idle: loaded with the login page, its features' set-up
-        // held back the configuration's reply, and so that request, on a
-        // slow phone.
-        if (state instanceof LoadingSSODetails) {
-          whenDrawnAndIdle(() => void preloadScreen('DashboardPage'));
-        }
       } else if (state instanceof LoadedAppConfigDetails) {
         void webUrlBloc.add(new GetSSODetails(state.configuration));
       } else if (state instanceof LoadedSSODetails) {
@@ -253,10 +248,11 @@ function openSignIn(
     signOn(onlyType, details);
     return null;
   }
-  // The page's automatic sign-in leaves first, and the page, drawn once it
-  // has, takes its reply: drawn at once, the page held the request back. It
-  // is this opening's: once the page is left (or never came) without taking
-  // it, it is given up.
+  // The page's automatic sign-in leaves first, with the features the road
+  // goes on to registered while it travels, and the page, drawn then, takes
+  // its reply: drawn at once, the page held the request back, and the
+  // registrations the reply. It is this opening's: once the page is left
+  // (or never came) without taking it, it is given up.
   const ahead = signInAhead(sso);
   const opening = (ahead?.left ?? Promise.resolve()).then(() =>
     RouteGenerator.push('/login', {
@@ -286,9 +282,9 @@ function loadSignInPart(): Promise<SignInPart> {
   }
   signInPartCode ??= Promise.all([
     import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
+    // The features the roads from here go on to register once the sign-in
+    // has left, before its reply is read (see `whileSignInTravels`).
     sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
-    // The roads that sign in from here go on to features registered later.
-    initRemainingDependencies(),
   ]).then(
     ([module]) => module.default,
     (error: unknown) => {
