@@ -239,6 +239,7 @@ const COMPILED_WHILE_FETCHED = new Set([
   'first-screen',
   ...Object.keys(FIRST_SCREEN_PARTS),
   'first-screen-address-field',
+  'app-hosts',
   'sign-in-part',
   'after-sign-in',
   'sign-in-road',
@@ -260,6 +261,9 @@ const startCode = startChunks([
       'features/auth/weburl/presentation/views/web-url-address-field.tsx',
     ],
   },
+  // Fetched once the first screen is drawn and idle, or when a message is
+  // raised before: the dialog, snack bar and toast hosts with Ionic's toast.
+  { name: 'app-hosts', files: ['core/common/root/app-hosts.tsx'] },
   // Fetched while the first screen asks the server for its configuration:
   // its own sign-in part (login, single sign-on, menus) and the login page
   // it opens, nothing more, so that the replies find the page idle.

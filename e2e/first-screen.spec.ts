@@ -109,6 +109,42 @@ test.describe('first screen', () => {
   });
 });
 
+test.describe('first screen messages', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('a message raised before the screen can show messages shows once it can', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({
+      operation: 'GetMobileAppConfigDetails',
+      kind: 'status',
+      status: 500,
+    });
+    // The code that shows messages is held until the failure has come back.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/app-hosts-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(new FirstScreenPage(page).root).toBeVisible();
+    await expect
+      .poll(async () => (await demo.requests()).map((r) => r.operation))
+      .toContain('GetMobileAppConfigDetails');
+    await page.waitForTimeout(300);
+    await expect(snackBar(page)).toHaveCount(0);
+
+    release();
+    await expect(snackBar(page)).toHaveText(/^Opps! An error occurred\.$/);
+  });
+});
+
 test.describe('first screen server address', () => {
   test.beforeEach(async ({ demo }) => {
     await demo.reset('encryption-on');

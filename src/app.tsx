@@ -22,14 +22,10 @@ import {
 } from 'react';
 
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
-import { DialogHost } from '@/core/common/dialogs/dialog-host';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
-import { CentredToastHost } from '@/core/common/snack_bar/centred-toast';
-import {
-  showCustomSnackBar,
-  SnackBarHost,
-} from '@/core/common/snack_bar/custom-snack-bar';
+import { LateHosts } from '@/core/common/root/late-hosts';
+import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import {
   bindReadyForRouter,
@@ -128,6 +124,9 @@ setDefaultSessionEvents({
   hasSession: () => Promise.resolve(true),
 });
 
+/** The dialog, snack bar and toast hosts: a chunk of their own, drawn after the first frame. */
+const loadAppHosts = () => import('@/core/common/root/app-hosts');
+
 /** The application object for one theme: routes, dialogs and the snack bar. */
 function AppWithTheme({ themeData }: { themeData: ThemeData }) {
   useEffect(() => {
@@ -175,9 +174,7 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
           </Suspense>
         </RouteErrorBoundary>
       </FirstScreenContent>
-      <DialogHost />
-      <SnackBarHost />
-      <CentredToastHost />
+      <LateHosts load={loadAppHosts} />
     </IonApp>
   );
 }

@@ -9,46 +9,62 @@ import { AUTHENTICATE_USER_USE_CASE } from '@/features/auth/authentication/authe
 import { loadAppRouter } from '@/core/routes/app-router-loader';
 import { preloadScreen, whileSignInTravels } from '@/core/routes/first-screens';
 import { WHILE_SIGN_IN_TRAVELS } from '@/features/auth/login/login-user-dependency';
+import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { initFirstScreenDependencies } from '@/first-screen-dependency-init';
+import { markStarted } from '@/core/startup/app-start';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
-  // The first screen's code loads while the services register.
+  const app = (
+    <StrictMode>
+      <App />
+    </StrictMode>
+  );
   const onFirstScreen = startedOnFirstScreen;
-  if (onFirstScreen) void preloadScreen('FirstScreen');
+  // The first screen's own code (its page, its address field when it shows
+  // one) needs nothing registered: it is drawn before the start-up is done.
+  const firstScreenCode = onFirstScreen
+    ? preloadScreen('FirstScreen')
+    : Promise.resolve();
   // Any other screen opens through the router, which then comes first, and
   // with it every feature's registration.
   const routerCode = onFirstScreen ? Promise.resolve() : loadAppRouter();
   // Awaited below, where a failure stops the start with its message.
   routerCode.catch(() => undefined);
-  try {
+  const startUp = (async () => {
     await initFirstScreenDependencies();
     sl.registerLazySingleton(WHILE_SIGN_IN_TRAVELS, () => whileSignInTravels);
-    // The features register without their code; the first screen's arrives
-    // alongside the session store's, which the app-wide bloc below needs.
-    // With its code there before the first render, the first screen is drawn
-    // at once rather than after a loading spinner.
-    const firstScreenCode = onFirstScreen
-      ? preloadScreen('FirstScreen')
-      : Promise.resolve();
-    // The stores open while that code arrives; the app-wide bloc below needs both.
-    await sl.ready(APP_PREFERENCES, APP_CONFIG, AUTHENTICATE_USER_USE_CASE);
-    // The app-wide authentication bloc receives AppStarted once, before the first screen.
+    // The stores, and the first screen's bloc, which its road starts with.
+    await sl.ready(
+      APP_PREFERENCES,
+      APP_CONFIG,
+      AUTHENTICATE_USER_USE_CASE,
+      WEB_URL_BLOC,
+    );
+    // The app-wide authentication bloc receives AppStarted once, before any
+    // step of the first screen's road (which waits for `markStarted`).
     startAuthentication();
+    markStarted();
+  })();
+  if (onFirstScreen) {
     // Never fails: a failed fetch is the route's to show, with its "Retry".
     await firstScreenCode;
+    root.render(app);
+    startUp.catch((error: unknown) => {
+      root.render(<StartupFailed error={error} />);
+    });
+    return;
+  }
+  try {
+    await startUp;
     await routerCode;
   } catch (error) {
     root.render(<StartupFailed error={error} />);
     return;
   }
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  root.render(app);
 }
 
 function StartupFailed({ error }: { error: unknown }) {

@@ -11,7 +11,6 @@ import {
   type RetryableScreen,
 } from '@/core/routes/retryable-lazy';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
-import { WEB_URL_BLOC } from '@/features/auth/weburl/weburl-dependency';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
 
@@ -72,16 +71,16 @@ export function screen<P extends object>(
   });
 }
 
-// Its login and menu blocs come with a part of their own, after it is drawn.
-const firstScreen = pageLoad(
-  () =>
-    import('@/features/auth/weburl/presentation/pages/web-url-page').then(
-      async (page) => {
-        await page.loadDrawnCode();
-        return page;
-      },
-    ),
-  WEB_URL_BLOC,
+// Drawn before the start-up's registrations: its road looks its bloc up
+// once they are done, and its login and menu blocs come with a part of
+// their own, after it is drawn.
+const firstScreen = pageLoad(() =>
+  import('@/features/auth/weburl/presentation/pages/web-url-page').then(
+    async (page) => {
+      await page.loadDrawnCode();
+      return page;
+    },
+  ),
 );
 
 /** The first screen (the server-address page), outside the table. */
@@ -132,14 +131,7 @@ export function whileSignInTravels(): Promise<void> {
 export function preloadScreen(
   name: 'FirstScreen' | SignInRoadScreen,
 ): Promise<void> {
-  if (name === 'FirstScreen') {
-    // Before the start-up has registered its features, only the page.
-    if (sl.isRegistered(WEB_URL_BLOC)) return FirstScreen.preload();
-    return firstScreen.page().then(
-      () => undefined,
-      () => undefined,
-    );
-  }
+  if (name === 'FirstScreen') return FirstScreen.preload();
   if (name === 'LoginPage') return LoginScreen.preload();
   // The page's code at once; the rest of the screen comes with the router's
   // code, which also registers the features the screen looks up.

@@ -1,8 +1,3 @@
-import { useIonToast } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
-
-import './centred-toast.css';
-
 /** How long the centred toast shows: the phone's long toast. */
 export const CENTRED_TOAST_DURATION_MS = 3500;
 
@@ -37,50 +32,17 @@ export function currentCentredToast(): Toast | null {
   return current;
 }
 
-function hide(id: number): void {
+/** Hears every change of the toast that shows; for the host. */
+export function subscribeCentredToast(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The toast of this id has gone from the screen (the host heard so). */
+export function centredToastGone(id: number): void {
   if (current?.id !== id) return;
   current = null;
   emit();
-}
-
-/**
- * Shows the centred toast; placed once at the root beside the snack bar. The
- * text shows as text. Like the snack bar it goes through Ionic's controller,
- * which moves the overlay out of React's tree.
- */
-export function CentredToastHost() {
-  const [present, dismiss] = useIonToast();
-  const toast = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => {
-        listeners.delete(onChange);
-      };
-    },
-    () => current,
-    () => null,
-  );
-  useEffect(() => {
-    if (!toast) return;
-    let cancelled = false;
-    void (async () => {
-      await dismiss().catch(() => undefined);
-      if (cancelled) return;
-      await present({
-        message: toast.text,
-        duration: CENTRED_TOAST_DURATION_MS,
-        position: toast.position,
-        cssClass: toast.position === 'middle' ? 'centred-toast' : 'long-toast',
-        htmlAttributes: {
-          'data-testid':
-            toast.position === 'middle' ? 'centred-toast' : 'long-toast',
-        },
-        onDidDismiss: () => hide(toast.id),
-      });
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [toast, present, dismiss]);
-  return null;
 }

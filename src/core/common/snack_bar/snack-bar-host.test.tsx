@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   removeCurrentSnackBar,
   showCustomSnackBar,
-  SnackBarHost,
 } from '@/core/common/snack_bar/custom-snack-bar';
+import { SnackBarHost } from '@/core/common/snack_bar/snack-bar-host';
 
 /** Ionic's toast, as far as the host sees it: a present that takes its time. */
 const toast = vi.hoisted(() => ({

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   type ReactNode,
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -21,6 +22,8 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { retryFailedModules, sl } from '@/core/di/service-locator';
+import { useReady } from '@/core/di/use-ready';
+import { useStarted } from '@/core/startup/app-start';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { preloadScreen } from '@/core/routes/first-screens';
@@ -106,7 +109,68 @@ interface WebURLFormProps {
   allowAutoLogin: boolean;
 }
 
+/**
+ * The screen is drawn at once, before the start-up is done; its road (the
+ * bloc, the server's questions, the sign-in part) comes once it is, so that
+ * nothing of it acts before the app-wide `AppStarted`. A "Login" tap before
+ * then starts nothing, as one during the road's own start does not.
+ */
 function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
+  const started = useStarted();
+  const [address, setAddress] = useState('');
+  const [logo, setLogo] = useState<string | null>(null);
+  // The configured default wins and the field stays hidden; without a usable
+  // default the user must be able to type one.
+  const useDefault = !showsAddressField(defaultServerUrl);
+  const login = useRef<(() => void) | null>(null);
+
+  return (
+    <>
+      {started && (
+        <Suspense fallback={null}>
+          <WebURLRoad
+            defaultServerUrl={defaultServerUrl}
+            useDefault={useDefault}
+            allowAutoLogin={allowAutoLogin}
+            address={address}
+            setAddress={setAddress}
+            setLogo={setLogo}
+            login={login}
+          />
+        </Suspense>
+      )}
+      <WebURLView
+        logo={logo}
+        showAddressField={!useDefault}
+        address={address}
+        version={appVersion()}
+        onAddressChange={setAddress}
+        onLogin={() => login.current?.()}
+      />
+    </>
+  );
+}
+
+interface WebURLRoadProps extends WebURLFormProps {
+  readonly useDefault: boolean;
+  readonly address: string;
+  readonly setAddress: (address: string) => void;
+  readonly setLogo: (logo: string | null) => void;
+  /** Where the road puts what "Login" does. */
+  readonly login: { current: (() => void) | null };
+}
+
+/** The first screen's road: its bloc, the server's questions and the sign-in part. */
+function WebURLRoad({
+  defaultServerUrl,
+  allowAutoLogin,
+  useDefault,
+  address,
+  setAddress,
+  setLogo,
+  login,
+}: WebURLRoadProps) {
+  useReady(WEB_URL_BLOC);
   const webUrlBloc = useOwnedBloc(() => sl.get(WEB_URL_BLOC));
   const hud = useProgressHUD();
   const {
@@ -114,11 +178,6 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
     run: withSignIn,
     runIfThere: withSignInIfThere,
   } = useSignInPart(hud);
-  const [address, setAddress] = useState('');
-  const [logo, setLogo] = useState<string | null>(null);
-  // The configured default wins and the field stays hidden; without a usable
-  // default the user must be able to type one.
-  const useDefault = !showsAddressField(defaultServerUrl);
 
   // One road at a time: from the start (or a "Login" tap) until the login
   // page opens, and while it stays open, a tap on "Login" starts nothing,
@@ -181,35 +240,36 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
       }
     };
     return webUrlBloc.subscribe(onState);
-  }, [webUrlBloc, withSignIn, withSignInIfThere, hud, allowAutoLogin]);
+  }, [
+    webUrlBloc,
+    withSignIn,
+    withSignInIfThere,
+    hud,
+    allowAutoLogin,
+    setAddress,
+    setLogo,
+  ]);
 
   useEffect(() => {
     void startUp(webUrlBloc, useDefault ? defaultServerUrl : null);
   }, [webUrlBloc, useDefault, defaultServerUrl]);
 
-  const onLogin = () => {
-    if (road.current !== 'idle') return;
-    road.current = 'fetching';
-    unfocusCurrentField();
-    const text =
-      address !== '' && !address.endsWith('/') ? `${address}/` : address;
-    setAddress(text);
-    void webUrlBloc.add(new WebUrlButtonPressed(text));
-  };
+  useEffect(() => {
+    login.current = () => {
+      if (road.current !== 'idle') return;
+      road.current = 'fetching';
+      unfocusCurrentField();
+      const text =
+        address !== '' && !address.endsWith('/') ? `${address}/` : address;
+      setAddress(text);
+      void webUrlBloc.add(new WebUrlButtonPressed(text));
+    };
+    return () => {
+      login.current = null;
+    };
+  }, [login, address, setAddress, webUrlBloc]);
 
-  return (
-    <>
-      {signInPart}
-      <WebURLView
-        logo={logo}
-        showAddressField={!useDefault}
-        address={address}
-        version={appVersion()}
-        onAddressChange={setAddress}
-        onLogin={onLogin}
-      />
-    </>
-  );
+  return signInPart;
 }
 
 /** Stores the default address, then checks what is stored once the store is done. */
