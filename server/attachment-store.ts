@@ -59,11 +59,16 @@ function ticketFamily(eModule: string | null): string | null {
     : eModule;
 }
 
-interface Entry extends StoredAttachment {
+/** Where a file stands, its name folded and its ids as the server compares them. */
+interface FilePlace {
   readonly nameKey: string;
+  readonly eModule: string | null;
   readonly ticketKey: string | null;
   readonly rowKey: string | null;
   readonly controlKey: string | null;
+}
+
+interface Entry extends StoredAttachment, FilePlace {
   readonly bytes: number;
 }
 
@@ -116,16 +121,14 @@ export class AttachmentStore {
   holdsName(query: AttachmentQuery): boolean {
     const ticketKey = idKey(query.ticketId);
     if (ticketKey === null) return false;
-    const nameKey = foldedName(query.fileName);
-    const rowKey = idKey(query.rowId);
-    const controlKey = idKey(query.controlId);
-    return this.files.some(
-      (file) =>
-        file.nameKey === nameKey &&
-        file.eModule === query.eModule &&
-        file.ticketKey === ticketKey &&
-        file.rowKey === rowKey &&
-        file.controlKey === controlKey,
+    return (
+      this.indexOfName({
+        nameKey: foldedName(query.fileName),
+        eModule: query.eModule,
+        ticketKey,
+        rowKey: idKey(query.rowId),
+        controlKey: idKey(query.controlId),
+      }) >= 0
     );
   }
 
@@ -167,14 +170,7 @@ export class AttachmentStore {
   /** Keeps a file; false, and nothing written, when the names hold another user's file. */
   put(file: StoredAttachment): boolean {
     const entry = entryOf(file);
-    const index = this.files.findIndex(
-      (stored) =>
-        stored.nameKey === entry.nameKey &&
-        stored.eModule === entry.eModule &&
-        stored.ticketKey === entry.ticketKey &&
-        stored.rowKey === entry.rowKey &&
-        stored.controlKey === entry.controlKey,
-    );
+    const index = this.indexOfName(entry);
     if (index < 0) {
       this.files.push(entry);
       return true;
@@ -254,6 +250,21 @@ export class AttachmentStore {
 
   get size(): number {
     return this.files.length;
+  }
+
+  /**
+   * The file kept under this folded name in that module, record and grid
+   * cell, which a new file of the name would stand in for; -1 when none.
+   */
+  private indexOfName(place: FilePlace): number {
+    return this.files.findIndex(
+      (file) =>
+        file.nameKey === place.nameKey &&
+        file.eModule === place.eModule &&
+        file.ticketKey === place.ticketKey &&
+        file.rowKey === place.rowKey &&
+        file.controlKey === place.controlKey,
+    );
   }
 }
 

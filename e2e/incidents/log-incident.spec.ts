@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoServerClient } from '../support/demo-server';
 import { SendAgainDialogObject } from '../support/send-again-dialog';
 import {
   DemoUsers,
@@ -259,8 +258,6 @@ test.describe('logging an incident', () => {
   test.describe('a save whose reply is lost', () => {
     const symptom = `Wi-Fi drops in room 4${HOSTILE_SUFFIX}`;
     const description = 'Since this morning at nine';
-    const received = async (demo: DemoServerClient, operation: string) =>
-      (await demo.requests()).filter((r) => r.operation === operation).length;
     /** The incidents of My Incidents whose symptom holds the text. */
     const listed = async (page: Page, home: HomePageObject) => {
       await home.menu('IM_MY_TICKETS').click();
@@ -296,8 +293,8 @@ test.describe('logging an incident', () => {
       );
       await expect(screen.resolutionTime).toHaveText(RESOLUTION, text);
       await expect(screen.uploadError).toHaveCount(0);
-      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
-      expect(await received(demo, 'Zorvat_UploadAttachment')).toBe(1);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
+      expect(await demo.received('Zorvat_UploadAttachment')).toBe(1);
       expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
 
       await screen.done.click();
@@ -328,7 +325,7 @@ test.describe('logging an incident', () => {
       await expect(
         screen.input(Ids.deviceType).locator('option:checked'),
       ).toHaveText('Laptop', text);
-      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
 
       // One more press asks; "Cancel" sends nothing and keeps the form.
       const again = new SendAgainDialogObject(page);
@@ -344,7 +341,7 @@ test.describe('logging an incident', () => {
       await expect(again.body).toHaveCount(0);
       await expect(screen.submit).toBeEnabled();
       await expect(screen.input(Ids.symptom)).toHaveValue(symptom);
-      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
 
       // Chosen, it is sent once more: one incident in the end.
       await screen.submit.click();
@@ -354,7 +351,7 @@ test.describe('logging an incident', () => {
         timeout: 15_000,
       });
       const number = await screen.ticketNo.innerText();
-      expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(2);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
       expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
       await screen.done.click();
       await expect(page).toHaveURL(/\/home$/);

@@ -9,7 +9,6 @@ import {
 } from '../incidents/my-incidents-pages';
 import { openRequestDetails } from '../requests/request-details-pages';
 import { ChangeDialogObject } from '../support/change-dialogs';
-import type { DemoServerClient } from '../support/demo-server';
 import {
   DemoUsers,
   HomePageObject,
@@ -25,12 +24,6 @@ const LOST_REPLY =
 const REFUSED = 'The change cannot be made just now.';
 /** A remark as typed: blanks around it, a line break and markup are the user's text. */
 const REMARK = '  Checked twice,\n<b>still</b> wanted  ';
-
-/** How often the server received an operation since the last reset. */
-async function received(demo: DemoServerClient, operation: string) {
-  return (await demo.requests()).filter((r) => r.operation === operation)
-    .length;
-}
 
 /** One change behind a dialog, on the screen that offers it. */
 interface KeptInputCase {
@@ -275,22 +268,22 @@ test.describe('what was typed in a change dialog after the change failed', () =>
     const details = await openIncidentDetails(page, DemoUsers.alex, '1104');
     const dialog = new ChangeDialogObject(page);
     await demo.fault({ operation: 'IM_LogOrUpdateIncident', kind: 'drop' });
-    const reads = await received(demo, 'IM_GetIncidentDetails');
+    const reads = await demo.received('IM_GetIncidentDetails');
     await details.choose('Close');
     await dialog.remark().fill(REMARK);
     await dialog.submit().click();
     await expect(snackBar(page)).toHaveText(LOST_REPLY, SLOW);
     await expect
-      .poll(() => received(demo, 'IM_GetIncidentDetails'), SLOW)
+      .poll(() => demo.received('IM_GetIncidentDetails'), SLOW)
       .toBeGreaterThan(reads);
     await expect(details.summary('status')).toHaveText('Resolved', text);
-    expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(1);
+    expect(await demo.received('IM_LogOrUpdateIncident')).toBe(1);
 
     await details.choose('Close');
     await expect(dialog.remark()).toHaveValue(REMARK);
     await dialog.submit().click();
     await expect(details.success).toBeVisible(SLOW);
-    expect(await received(demo, 'IM_LogOrUpdateIncident')).toBe(2);
+    expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
     await page.getByTestId('log-incident-success.done').click();
     await expect(
       new IncidentListPageObject(page).part('1104', 'status'),
@@ -309,15 +302,15 @@ test.describe('what was typed in a change dialog after the change failed', () =>
       operation: 'SR_ApproveServiceCatalog_Workflow',
       kind: 'drop',
     });
-    const reads = await received(demo, 'SR_GetApprovarCatalogDetails_Workflow');
+    const reads = await demo.received('SR_GetApprovarCatalogDetails_Workflow');
     await details.choose('Approve');
     await dialog.remark().fill(REMARK);
     await dialog.submit().click();
     await expect(snackBar(page)).toHaveText(LOST_REPLY, SLOW);
     await expect
-      .poll(() => received(demo, 'SR_GetApprovarCatalogDetails_Workflow'), SLOW)
+      .poll(() => demo.received('SR_GetApprovarCatalogDetails_Workflow'), SLOW)
       .toBeGreaterThan(reads);
-    expect(await received(demo, 'SR_ApproveServiceCatalog_Workflow')).toBe(1);
+    expect(await demo.received('SR_ApproveServiceCatalog_Workflow')).toBe(1);
 
     await details.choose('Approve');
     await expect(dialog.remark()).toHaveValue(REMARK);
@@ -326,7 +319,7 @@ test.describe('what was typed in a change dialog after the change failed', () =>
       'Service Request approved successfully.',
       SLOW,
     );
-    expect(await received(demo, 'SR_ApproveServiceCatalog_Workflow')).toBe(2);
+    expect(await demo.received('SR_ApproveServiceCatalog_Workflow')).toBe(2);
   });
 
   for (const c of cases) {
@@ -342,7 +335,7 @@ test.describe('what was typed in a change dialog after the change failed', () =>
           ? { operation: c.operation, kind: 'drop' }
           : { operation: c.operation, kind: 'errors', errors: REFUSED },
       );
-      const reads = await received(demo, c.reload);
+      const reads = await demo.received(c.reload);
       await start();
       if (c.level) await dialog.level.selectOption({ label: c.level });
       // The remark is typed before the user is picked: the user search
@@ -356,10 +349,10 @@ test.describe('what was typed in a change dialog after the change failed', () =>
       );
       if (c.fault === 'drop') {
         await expect
-          .poll(() => received(demo, c.reload), SLOW)
+          .poll(() => demo.received(c.reload), SLOW)
           .toBeGreaterThan(reads);
       }
-      expect(await received(demo, c.operation)).toBe(1);
+      expect(await demo.received(c.operation)).toBe(1);
 
       await start();
       await expect(dialog.remark(kind)).toHaveValue(REMARK);
@@ -368,7 +361,7 @@ test.describe('what was typed in a change dialog after the change failed', () =>
         await expect(dialog.user).toHaveValue(new RegExp(c.forwardTo));
       await dialog.submit(kind).click();
       await expect(c.done(page)).toBeVisible(SLOW);
-      expect(await received(demo, c.operation)).toBe(2);
+      expect(await demo.received(c.operation)).toBe(2);
     });
   }
 

@@ -110,23 +110,39 @@ export abstract class BaseDataSource<T> {
   async getProxyDetails(): Promise<ProxyDetails> {
     const user = await this.appConfig.getUserDetails();
     if (!user) throw new FetchDataException(TransportMessages.notSignedIn);
+    return this.proxyDetailsOf(user, async () => ({
+      authType: await this.appConfig.getAuthType(),
+      userName: await this.appConfig.getEmail(),
+      password: await this.appConfig.getPassword(),
+    }));
+  }
+
+  /**
+   * The identity of `user` under the session's token, with the values
+   * `signedInWith` gives (read only once "LoginUID" is known to be a decimal
+   * integer; otherwise it raises `FetchDataException`).
+   */
+  protected async proxyDetailsOf(
+    user: { readonly loginUID: string | null; readonly orgId: string | null },
+    signedInWith: () => Promise<{
+      readonly authType: string | null;
+      readonly userName: string | null;
+      readonly password: string | null;
+    }>,
+  ): Promise<ProxyDetails> {
     const loginUID = parseDecimalInteger(user.loginUID);
     if (loginUID === null) {
       throw new FetchDataException(TransportMessages.signInIncomplete);
     }
-    const authType = await this.appConfig.getAuthType();
-    const tokenId = await this.appConfig.getTokenId();
-    const email = await this.appConfig.getEmail();
-    const password = await this.appConfig.getPassword();
-    const mobileVersion = await this.appConfig.getMobileAppVersion();
+    const { authType, userName, password } = await signedInWith();
     return new ProxyDetails({
-      mobileVersion,
-      tokenId,
+      mobileVersion: await this.appConfig.getMobileAppVersion(),
+      tokenId: await this.appConfig.getTokenId(),
       loginUID,
       orgId: user.orgId,
       password,
       authType,
-      userName: email,
+      userName,
     });
   }
 

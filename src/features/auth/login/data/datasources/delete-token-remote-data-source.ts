@@ -1,9 +1,6 @@
 import { FetchDataException } from '@/core/error/exceptions';
-import {
-  BaseDataSource,
-  parseDecimalInteger,
-} from '@/core/network/base-data-source';
-import { ProxyDetails } from '@/core/network/proxy-details';
+import { BaseDataSource } from '@/core/network/base-data-source';
+import type { ProxyDetails } from '@/core/network/proxy-details';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
 import type { LoginUserDAOImpl } from '@/features/auth/login/data/models/login-user-dao-impl';
@@ -54,7 +51,7 @@ export class DeleteTokenRemoteSourceImpl
       new GetDeleteTokenEncryptedCommonParameters(
         session === null
           ? await this.getProxyDetails()
-          : await this.proxyDetailsOf(session),
+          : await this.sessionProxyDetails(session),
         new DeleteTokenRequestParameters(),
       ),
     );
@@ -65,21 +62,14 @@ export class DeleteTokenRemoteSourceImpl
    * over, which the transport keeps as the session's: no sign-in leaves
    * before the session is given up, so no other has replaced it.
    */
-  private async proxyDetailsOf(session: OpenedSession): Promise<ProxyDetails> {
+  private async sessionProxyDetails(
+    session: OpenedSession,
+  ): Promise<ProxyDetails> {
     const details = session.record.firstUserDetails;
-    const loginUID = parseDecimalInteger(details?.loginUID ?? null);
-    if (details === null || loginUID === null) {
+    if (details === null) {
       throw new FetchDataException(TransportMessages.signInIncomplete);
     }
-    return new ProxyDetails({
-      mobileVersion: await this.appConfig.getMobileAppVersion(),
-      tokenId: await this.appConfig.getTokenId(),
-      loginUID,
-      orgId: details.orgId,
-      password: session.password,
-      authType: session.authType,
-      userName: session.userName,
-    });
+    return this.proxyDetailsOf(details, async () => session);
   }
 
   protected fromJson(result: unknown): string {
