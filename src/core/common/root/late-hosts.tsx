@@ -10,25 +10,22 @@ import {
   subscribeSnackBar,
 } from '@/core/common/snack_bar/custom-snack-bar';
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
+import { onFirstUse } from '@/platform/on-first-use';
 
 type Hosts = ComponentType;
 
 let hosts: Hosts | null = null;
-let loading: Promise<Hosts> | null = null;
+let fetchHosts: (() => Promise<Hosts>) | null = null;
 
 /** Fetches the hosts' code once; after a failed fetch the next call tries again. */
 function loadHosts(load: () => Promise<{ AppHosts: Hosts }>): Promise<Hosts> {
-  loading ??= load().then(
-    (module) => {
+  fetchHosts ??= onFirstUse(() =>
+    load().then((module) => {
       hosts = module.AppHosts;
       return module.AppHosts;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
+    }),
   );
-  return loading;
+  return fetchHosts();
 }
 
 /** Whether a dialog, a snack bar or a toast waits to be shown. */
