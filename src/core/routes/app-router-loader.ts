@@ -5,13 +5,12 @@
 // screen does not look up register with it.
 
 import { whenIdle } from '@/core/util/when-idle';
+import { onFirstUse } from '@/platform/on-first-use';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
 import type * as AppRouterCode from '@/core/routes/app-router';
 
 type AppRouterModule = typeof AppRouterCode;
 
-let code: Promise<AppRouterModule> | null = null;
-let loading: Promise<AppRouterModule> | null = null;
 let loaded: AppRouterModule | null = null;
 const listeners = new Set<() => void>();
 let readyForRouter: () => Promise<void> = () => Promise.resolve();
@@ -20,19 +19,13 @@ let readyForRouter: () => Promise<void> = () => Promise.resolve();
  * Fetches the router's code once and registers the remaining features,
  * without drawing the router; after a failed fetch the next call tries again.
  */
-export function loadAppRouterCode(): Promise<AppRouterModule> {
-  code ??= Promise.all([
-    import('@/core/routes/app-router'),
-    initRemainingDependencies(),
-  ]).then(
-    ([module]) => module,
-    (error: unknown) => {
-      code = null;
-      throw error;
-    },
-  );
-  return code;
-}
+export const loadAppRouterCode: () => Promise<AppRouterModule> = onFirstUse(
+  () =>
+    Promise.all([
+      import('@/core/routes/app-router'),
+      initRemainingDependencies(),
+    ]).then(([module]) => module),
+);
 
 /**
  * What must be done before the router is drawn: the pages drawn before it
@@ -42,25 +35,20 @@ export function bindReadyForRouter(ready: () => Promise<void>): void {
   readyForRouter = ready;
 }
 
+const drawAppRouter = onFirstUse(async () => {
+  const module = await loadAppRouterCode();
+  await readyForRouter();
+  loaded = module;
+  for (const listener of [...listeners]) listener();
+  return module;
+});
+
 /**
  * Fetches the router's code (see `loadAppRouterCode`), then has the router
  * drawn; after a failed fetch the next call tries again.
  */
 export function loadAppRouter(): Promise<AppRouterModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= loadAppRouterCode().then(
-    async (module) => {
-      await readyForRouter();
-      loaded = module;
-      for (const listener of [...listeners]) listener();
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return loaded ? Promise.resolve(loaded) : drawAppRouter();
 }
 
 /** The router's code once it is to be drawn, else null. */
