@@ -27,8 +27,3 @@ export function markStarted(): void {
 export function useStarted(): boolean {
   return useSyncExternalStore(subscribe, () => started);
 }
-
-/** Back to a start that is not done; only tests call this. */
-export function resetStartForTesting(): void {
-  started = false;
-}

@@ -22,7 +22,6 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { unfocusCurrentField } from '@/core/common/widgets/common-button-widget';
 import { appVersion, defaultServerUrl } from '@/core/constants/build-settings';
 import { retryFailedModules, sl } from '@/core/di/service-locator';
-import { useReady } from '@/core/di/use-ready';
 import { useStarted } from '@/core/startup/app-start';
 import { LoginPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
@@ -170,7 +169,6 @@ function WebURLRoad({
   setLogo,
   login,
 }: WebURLRoadProps) {
-  useReady(WEB_URL_BLOC);
   const webUrlBloc = useOwnedBloc(() => sl.get(WEB_URL_BLOC));
   const hud = useProgressHUD();
   const {
