@@ -286,6 +286,63 @@ test.describe('multiple-device login', () => {
   });
 });
 
+test.describe('a home whose code does not come after an accepted sign-in', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('offers "Retry", never the form again, and opens the home with the session already open', async ({
+    page,
+    demo,
+  }) => {
+    // The chunk with the router and the other features fails until the
+    // home's opening has said so.
+    const afterSignIn = /\/assets\/after-sign-in-[^/]*\.js$/;
+    await page.route(afterSignIn, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const login = await openLogin(page);
+    await login.signInAs(DemoUsers.alex);
+    const notOpened = page.getByTestId('sign-in.home-not-opened');
+    await expect(
+      notOpened.getByTestId('sign-in.home-not-opened.message'),
+    ).toHaveText(
+      'This screen could not be loaded. Check the connection and try again.',
+      { useInnerText: true },
+    );
+    // The form that would sign in anew is not offered over the open session.
+    await expect(login.signIn).toHaveCount(0);
+
+    await page.unroute(afterSignIn);
+    await notOpened.getByTestId('sign-in.home-not-opened.retry').click();
+    const home = new HomePageObject(page);
+    await expect(home.greeting).toHaveText(`Hello, ${DemoUsers.alex.name}`);
+    await home.settled();
+    await expect(dialogs(page).multiLogin.body).toHaveCount(0);
+    expect(await demo.received('LoginApp')).toBe(1);
+  });
+
+  test('stays over the page while the code does not come: back leads nowhere the form could sign in anew', async ({
+    page,
+    demo,
+  }) => {
+    await page.route(/\/assets\/after-sign-in-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const login = await openLogin(page);
+    await login.signInAs(DemoUsers.alex);
+    const retry = page.getByTestId('sign-in.home-not-opened.retry');
+    await expect(retry).toHaveText('Retry', { useInnerText: true });
+    for (const how of ['device', 'browser'] as const) {
+      await login.goBack(how);
+      await page.waitForTimeout(300);
+      await expect(retry).toBeVisible();
+    }
+    await expect(new FirstScreenPage(page).root).toBeHidden();
+    expect(await demo.received('LoginApp')).toBe(1);
+  });
+});
+
 test.describe('session timer', () => {
   test.beforeEach(async ({ demo }) => {
     await demo.reset('encryption-off');

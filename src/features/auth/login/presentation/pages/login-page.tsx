@@ -31,6 +31,7 @@ import {
   loginSections,
   readSSOConfiguration,
 } from '@/features/auth/login/presentation/views/login-sections';
+import { HomeNotOpenedView } from '@/features/auth/login/presentation/views/home-not-opened-view';
 import { LoginView } from '@/features/auth/login/presentation/views/login-view';
 import type { AuthenticationTypesDAO } from '@/features/auth/weburl/domain/entities/authentication-types-dao';
 import { NAVIGATION_DRAWER_BLOC } from '@/features/other/navigation_drawer/navigation-drawer-dependency';
@@ -53,7 +54,7 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
   const loginBloc = useOwnedBloc(() => sl.get(LOGIN_BLOC));
   const drawerBloc = useOwnedBloc(() => sl.get(NAVIGATION_DRAWER_BLOC));
   const hud = useProgressHUD();
-  useSignInRoad(loginBloc, drawerBloc, hud);
+  const retryHome = useSignInRoad(loginBloc, drawerBloc, hud);
 
   const sso = readSSOConfiguration(ssoConfiguration);
   const sections = loginSections(sso);
@@ -132,6 +133,7 @@ function LoginForm({ ssoConfiguration, allowAutoLogin }: LoginPageProps) {
     void loginBloc.add(new SSOButtonPressed(type, details));
   };
 
+  if (retryHome) return <HomeNotOpenedView onRetry={retryHome} />;
   return (
     <LoginView
       customerLogoUrl={logoUrl}

@@ -79,9 +79,20 @@ class FakeHost implements SignInRoadHost {
   prepareHome() {
     this.log.push('home prepared');
   }
+  /** How many of the next openings of the home fail (its code does not come). */
+  homeFailures = 0;
+  /** The way to open the home again, once offered. */
+  homeRetry: (() => void) | null = null;
   openHome(args: DashboardArgs) {
     this.log.push('home');
     this.homes.push(args);
+    if (this.homeFailures === 0) return Promise.resolve();
+    this.homeFailures -= 1;
+    return Promise.reject(new Error('chunk not fetched'));
+  }
+  offerHomeRetry(retry: () => void) {
+    this.log.push('home retry offered');
+    this.homeRetry = retry;
   }
   afterDrawn(work: () => void) {
     this.afterDrawnWork.push(work);
@@ -149,6 +160,31 @@ describe('SignInRoad', () => {
       home.mobileAppStudioConfigDAO.widgets?.[0]?.child?.map((c) => c.type),
     ).toEqual(['MyIncidentCount']);
     expect(s.road.sessionSecondsLeft).toBe(300);
+  });
+
+  it('offers the home again with the same session while its opening fails, and opens it on "Retry"', async () => {
+    const s = setUp();
+    s.host.homeFailures = 2;
+    await signIn(s);
+    expect(s.host.log.slice(-2)).toEqual(['home', 'home retry offered']);
+    for (let retries = 0; retries < 2; retries += 1) {
+      s.host.homeRetry?.();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(s.host.log.filter((step) => step.startsWith('home'))).toEqual([
+      'home prepared',
+      'home',
+      'home retry offered',
+      'home',
+      'home retry offered',
+      'home',
+    ]);
+    // One sign-in, one session: the home opens with the menus it read.
+    expect(s.repository.calls).toEqual([
+      'LoginApp ann FORM',
+      'UI configuration',
+    ]);
+    expect(new Set(s.host.homes).size).toBe(1);
   });
 
   // The menus need only the session "LoginApp" (or the other devices'

@@ -60,7 +60,14 @@ export interface SignInRoadHost {
    * it needs (the router) gets ready while the session's first replies travel.
    */
   prepareHome(): void;
-  openHome(args: DashboardArgs): void;
+  /** Opens the home route; rejects when its code could not be fetched. */
+  openHome(args: DashboardArgs): Promise<unknown>;
+  /**
+   * The home could not be opened over the session this sign-in opened:
+   * the host offers `retry` in place of its form, whose next sign-in would
+   * open a second session beside this one.
+   */
+  offerHomeRetry(retry: () => void): void;
   /** Runs `work` once the screen the road has just opened is drawn. */
   afterDrawn(work: () => void): void;
 }
@@ -180,6 +187,16 @@ export class SignInRoad {
     }
   }
 
+  /** The home with this session's menus, offered again for as long as its opening fails. */
+  private openHome(args: DashboardArgs): void {
+    this.host.openHome(args).catch(() => {
+      if (this.closed) return;
+      this.host.offerHomeRetry(() => {
+        if (!this.closed) this.openHome(args);
+      });
+    });
+  }
+
   private async loadMenus(
     configuration: MobileAppStudioConfigDAO,
   ): Promise<void> {
@@ -190,7 +207,7 @@ export class SignInRoad {
     if (this.closed || this.configuration !== configuration) return;
     const state = this.drawerBloc.state;
     if (state instanceof NavigationDrawerItemLoaded) {
-      this.host.openHome(
+      this.openHome(
         new DashboardArgs(
           pruneApprovalItems(configuration, state.allMenuList),
           state.allMenuList,

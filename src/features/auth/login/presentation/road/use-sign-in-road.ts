@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CLOCK } from '@/core/common/common-dependency';
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
@@ -24,6 +24,7 @@ export const PLEASE_WAIT = 'Please Wait...';
 /** The app's own dialogs, overlay, snack bar and router as a sign-in road's host. */
 export function appSignInRoadHost(
   hud: () => ProgressHUDHandle | null,
+  offerHomeRetry: (retry: () => void) => void,
 ): SignInRoadHost {
   const dialogs = commonDialogs();
   return {
@@ -42,7 +43,10 @@ export function appSignInRoadHost(
     // The router takes the pages drawn before it over now, while the
     // "Please Wait..." overlay holds the form: not while the user types.
     prepareHome: () => loadAppRouterWhenIdle(),
-    openHome: (args) => void RouteGenerator.push('/home', { arguments: args }),
+    // Settles only when the home is left again, or rejects at once when the
+    // router's code did not come (the loader has said so in the snack bar).
+    openHome: (args) => RouteGenerator.push('/home', { arguments: args }),
+    offerHomeRetry,
     afterDrawn: afterNextFrames,
   };
 }
@@ -50,13 +54,16 @@ export function appSignInRoadHost(
 /**
  * Runs the sign-in road for a form's login bloc while the form is mounted.
  * The form stays mounted under the home route, so the session clock goes on.
+ * Gives the way to open the home again once its opening failed after an
+ * accepted sign-in (the host then shows it in place of its form), else null.
  */
 export function useSignInRoad(
   loginBloc: LoginBloc,
   drawerBloc: NavigationDrawerBloc,
   hud: ProgressHUDHandle | null,
-): void {
+): (() => void) | null {
   const hudRef = useRef(hud);
+  const [retryHome, setRetryHome] = useState<(() => void) | null>(null);
   useEffect(() => {
     hudRef.current = hud;
   }, [hud]);
@@ -65,9 +72,20 @@ export function useSignInRoad(
       loginBloc,
       drawerBloc,
       sl.get(CLOCK),
-      appSignInRoadHost(() => hudRef.current),
+      appSignInRoadHost(
+        () => hudRef.current,
+        (retry) =>
+          setRetryHome(() => () => {
+            setRetryHome(null);
+            retry();
+          }),
+      ),
     );
     road.start();
-    return () => road.dispose();
+    return () => {
+      road.dispose();
+      setRetryHome(null);
+    };
   }, [loginBloc, drawerBloc]);
+  return retryHome;
 }

@@ -9,6 +9,7 @@ import { sl } from '@/core/di/service-locator';
 import { SSOButtonPressed } from '@/features/auth/login/presentation/bloc/login-event';
 import { useSignInRoad } from '@/features/auth/login/presentation/road/use-sign-in-road';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
+import { HomeNotOpenedView } from '@/features/auth/login/presentation/views/home-not-opened-view';
 import type { SignInSentAhead } from '@/features/auth/login/domain/usecases/login-user-use-case';
 import {
   loginSections,
@@ -54,7 +55,7 @@ export default function FirstScreenSignIn({
   const drawerBloc = useOwnedBloc(() => sl.get(NAVIGATION_DRAWER_BLOC));
 
   // A sign-on started here carries the rest of the road from this form.
-  useSignInRoad(loginBloc, drawerBloc, hud);
+  const retryHome = useSignInRoad(loginBloc, drawerBloc, hud);
 
   useEffect(() => {
     onReady({
@@ -69,5 +70,5 @@ export default function FirstScreenSignIn({
     });
     return () => onReady(null);
   }, [loginBloc, onReady]);
-  return null;
+  return retryHome ? <HomeNotOpenedView onRetry={retryHome} /> : null;
 }
