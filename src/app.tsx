@@ -14,12 +14,7 @@ import '@fontsource/open-sans/latin-700.css';
 import '@/core/theme/app.css';
 
 import { IonApp, setupIonicReact } from '@ionic/react';
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useSyncExternalStore,
-} from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
 
 import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
@@ -30,8 +25,7 @@ import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import {
   bindReadyForRouter,
   loadAppRouter,
-  loadedAppRouter,
-  subscribeAppRouter,
+  useLoadedAppRouter,
 } from '@/core/routes/app-router-loader';
 import {
   FirstScreenBeforeRouter,
@@ -100,7 +94,7 @@ if (startedOnFirstScreen) {
  * drawing stands between the start and the sign-in.
  */
 function Routes() {
-  const router = useSyncExternalStore(subscribeAppRouter, loadedAppRouter);
+  const router = useLoadedAppRouter();
   const heldByRouter = useFirstScreenHeldByRouter();
   const covered = useFirstScreenCovered();
   return (

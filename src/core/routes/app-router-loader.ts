@@ -4,6 +4,7 @@
 // or the page drawn before it is on screen and idle. The features the first
 // screen does not look up register with it.
 
+import { sharedValue, useSharedValue } from '@/core/util/shared-value';
 import { whenIdle } from '@/core/util/when-idle';
 import { onFirstUse } from '@/platform/on-first-use';
 import { initRemainingDependencies } from '@/first-screen-dependency-init';
@@ -11,8 +12,8 @@ import type * as AppRouterCode from '@/core/routes/app-router';
 
 type AppRouterModule = typeof AppRouterCode;
 
-let loaded: AppRouterModule | null = null;
-const listeners = new Set<() => void>();
+/** The router's code once it is to be drawn, else null. */
+const loaded = sharedValue<AppRouterModule | null>(null);
 let readyForRouter: () => Promise<void> = () => Promise.resolve();
 
 /**
@@ -38,8 +39,7 @@ export function bindReadyForRouter(ready: () => Promise<void>): void {
 const drawAppRouter = onFirstUse(async () => {
   const module = await loadAppRouterCode();
   await readyForRouter();
-  loaded = module;
-  for (const listener of [...listeners]) listener();
+  loaded.set(module);
   return module;
 });
 
@@ -48,19 +48,13 @@ const drawAppRouter = onFirstUse(async () => {
  * drawn; after a failed fetch the next call tries again.
  */
 export function loadAppRouter(): Promise<AppRouterModule> {
-  return loaded ? Promise.resolve(loaded) : drawAppRouter();
+  const module = loaded.get();
+  return module ? Promise.resolve(module) : drawAppRouter();
 }
 
-/** The router's code once it is to be drawn, else null. */
-export function loadedAppRouter(): AppRouterModule | null {
-  return loaded;
-}
-
-export function subscribeAppRouter(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+/** The router's code once it is to be drawn (null before), drawn again when it is. */
+export function useLoadedAppRouter(): AppRouterModule | null {
+  return useSharedValue(loaded);
 }
 
 /** Loads the router once the page is idle: what it does meanwhile goes first. */

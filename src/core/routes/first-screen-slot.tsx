@@ -2,6 +2,7 @@ import { useIonViewDidEnter } from '@ionic/react';
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
 
 import { createPageSlot } from '@/core/routes/page-slot';
+import { sharedValue } from '@/core/util/shared-value';
 import { RouteGenerator } from '@/core/routes/route-generator';
 
 /**
@@ -9,7 +10,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
  * its own, and moves into the router's first route once that exists (see
  * `createPageSlot`).
  */
-const slot = createPageSlot({ heldAtOnceUntilHeld: true });
+const slot = createPageSlot({ heldAtOnceOnlyAtStart: true });
 
 /** Whether the router's route has taken the first screen over: the page before it then goes for good. */
 export function useFirstScreenHeldByRouter(): boolean {
@@ -46,8 +47,7 @@ export function FirstScreenContent({
 }
 
 /** Set once the router's first route has shown; those waiting for it hear then. */
-let routeShown = false;
-const routeShownListeners = new Set<() => void>();
+const routeShown = sharedValue(false);
 
 /**
  * Settles once the router's first route has shown (its page's transition is
@@ -55,24 +55,21 @@ const routeShownListeners = new Set<() => void>();
  * transition still runs can leave the outlet showing the wrong page.
  */
 export function whenFirstScreenRouteShown(limitMs: number): Promise<void> {
-  if (routeShown) return Promise.resolve();
+  if (routeShown.get()) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
-      routeShownListeners.delete(done);
+      unsubscribe();
       clearTimeout(timer);
       resolve();
     };
-    routeShownListeners.add(done);
+    const unsubscribe = routeShown.subscribe(done);
     const timer = setTimeout(done, limitMs);
   });
 }
 
 /** The element that holds the first screen in the router's first route. */
 export function FirstScreenHost() {
-  useIonViewDidEnter(() => {
-    routeShown = true;
-    for (const listener of [...routeShownListeners]) listener();
-  });
+  useIonViewDidEnter(() => routeShown.set(true));
   return <div ref={slot.routeRef} style={{ display: 'contents' }} />;
 }
 
@@ -95,6 +92,6 @@ export function FirstScreenBeforeRouter({
 
 /** Forgets every holder; only tests call this. */
 export function resetFirstScreenForTesting(): void {
-  routeShown = false;
+  routeShown.set(false);
   slot.reset();
 }

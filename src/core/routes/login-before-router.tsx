@@ -5,12 +5,22 @@
 // entry to the first screen. When the router comes, it takes the page over
 // as its own "/login" route: the same screen, with its blocs and the sign-in
 // it started, moves into the router's page.
-import { Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, useLayoutEffect, useRef } from 'react';
 
 import { stepBackUnheard } from '@/core/common/navigation/back-guard';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { whenFirstScreenRouteShown } from '@/core/routes/first-screen-slot';
 import { LoginScreen } from '@/core/routes/first-screens';
+import { IonicPageClass } from '@/core/routes/ionic-page-classes';
+import {
+  canGoBack,
+  coversFirstScreen,
+  isTakenOverBy,
+  LoginBeforeRouterMoves,
+  type LoginBeforeRouterState,
+  NO_LOGIN_BEFORE_ROUTER,
+  pageOf,
+} from '@/core/routes/login-before-router-state';
 import { PageLoading } from '@/core/routes/page-loading';
 import { createPageSlot } from '@/core/routes/page-slot';
 import {
@@ -20,65 +30,29 @@ import {
 import {
   FIRST_SCREEN_PATH,
   RouteGenerator,
-  type RouteBeforeRouter,
 } from '@/core/routes/route-generator';
 import {
   RouteIdContext,
   RouteSettingsContext,
 } from '@/core/routes/route-settings-context';
-import { type RouteEntry, routeStack } from '@/core/routes/route-stack';
+import { routeStack } from '@/core/routes/route-stack';
+import { sharedValue, useSharedValue } from '@/core/util/shared-value';
 
-interface Opened {
-  readonly entry: RouteEntry;
-  readonly route: RouteBeforeRouter;
-  /** Its page has slid in over the first screen, which is then hidden. */
-  readonly slidIn: boolean;
-  /** Going back: its page slides out, then goes. */
-  readonly closing: boolean;
-}
-
-let opened: Opened | null = null;
-/** A login page asked for whose code is still on its way. */
-let opening = false;
-/** Set once the router is on its way in: from then on every route is its. */
-let routerComing = false;
-const listeners = new Set<() => void>();
-const slot = createPageSlot({ heldAtOnceUntilHeld: false });
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** Whether the page drawn before the router is the top route and can go back. */
-function canGoBack(): boolean {
-  return (
-    opened !== null &&
-    !opened.closing &&
-    !routerComing &&
-    routeStack.current?.id === opened.entry.id
-  );
-}
-
-function close(): void {
-  if (!opened || opened.closing) return;
-  opened = { ...opened, closing: true };
-  // The push's result is handed back, and what showed on the page goes.
-  routeStack.leaveBeforeRouter(opened.entry.id);
-  emit();
-}
+/** Where the page stands: one state, moved only by `LoginBeforeRouterMoves`. */
+const state = sharedValue<LoginBeforeRouterState>(NO_LOGIN_BEFORE_ROUTER);
+const move = (
+  step: (current: LoginBeforeRouterState) => LoginBeforeRouterState,
+) => state.update(step);
+const slot = createPageSlot({ heldAtOnceOnlyAtStart: false });
 
 /** A step back through the history to the first screen leaves the page, as the router's back does. */
 function onPopState(): void {
-  if (!canGoBack()) return;
-  if (window.location.pathname === opened?.route.url) return;
-  close();
+  const current = state.get();
+  if (!canGoBack(current, routeStack.current?.id)) return;
+  if (window.location.pathname === current.route.url) return;
+  move(LoginBeforeRouterMoves.back);
+  // The push's result is handed back, and what showed on the page goes.
+  routeStack.leaveBeforeRouter(current.entry.id);
 }
 
 interface BackButtonDetail {
@@ -87,7 +61,7 @@ interface BackButtonDetail {
 
 /** The device's back button goes back through the history, as the router's outlet does. */
 function onIonBackButton(event: Event): void {
-  if (!canGoBack()) return;
+  if (!canGoBack(state.get(), routeStack.current?.id)) return;
   (event as CustomEvent<BackButtonDetail>).detail.register(0, (next) => {
     window.history.back();
     next();
@@ -110,16 +84,15 @@ export function drawLoginBeforeRouter(): void {
   document.addEventListener('ionBackButton', onIonBackButton);
   RouteGenerator.bindBeforeRouter({
     open(route, { toRouter, failed }) {
-      if (opening || opened || routerComing || !overFirstScreenAlone())
-        return false;
+      if (state.get().kind !== 'none' || !overFirstScreenAlone()) return false;
       if (route.row.screen !== 'LoginPage') return false;
-      opening = true;
+      move(LoginBeforeRouterMoves.open);
       // Drawn with its code there, as the router draws a route once its
       // code is: without it, the first screen says so and stays.
       LoginScreen.ready().then(
         () => {
-          opening = false;
-          if (opened || routerComing || !overFirstScreenAlone()) {
+          if (state.get().kind !== 'opening' || !overFirstScreenAlone()) {
+            move(LoginBeforeRouterMoves.givenUp);
             toRouter();
             return;
           }
@@ -128,11 +101,12 @@ export function drawLoginBeforeRouter(): void {
             route.argumentsId,
           );
           window.history.pushState(null, '', route.url);
-          opened = { entry, route, slidIn: false, closing: false };
-          emit();
+          move((current) =>
+            LoginBeforeRouterMoves.codeCame(current, entry, route),
+          );
         },
         (error: unknown) => {
-          opening = false;
+          move(LoginBeforeRouterMoves.givenUp);
           showCustomSnackBar(SCREEN_NOT_LOADED);
           failed(error);
         },
@@ -140,7 +114,7 @@ export function drawLoginBeforeRouter(): void {
       return true;
     },
     back() {
-      if (!canGoBack()) return false;
+      if (!canGoBack(state.get(), routeStack.current?.id)) return false;
       // The pop that follows leaves the page.
       window.history.back();
       return true;
@@ -156,10 +130,12 @@ export function drawLoginBeforeRouter(): void {
  * which then holds the page.
  */
 export async function readyForRouter(): Promise<void> {
-  if (routerComing) return;
-  routerComing = true;
-  if (!opened || opened.closing) return;
-  const { url, argumentsId } = opened.route;
+  const before = state.get();
+  if (before.kind === 'router-coming') return;
+  move(LoginBeforeRouterMoves.routerComing);
+  const page = pageOf(before);
+  if (page?.kind !== 'shown') return;
+  const { url, argumentsId } = page.route;
   await stepBackUnheard();
   RouteGenerator.adoptBeforeRouter(url, argumentsId, {
     before: () => whenFirstScreenRouteShown(ROUTER_STEP_AT_THE_LATEST_MS),
@@ -175,27 +151,15 @@ const ROUTER_STEP_AT_THE_LATEST_MS = 2000;
 
 /** Whether the router's route of this push holds the page drawn before the router. */
 export function holdsLoginBeforeRouter(argumentsId: number | null): boolean {
-  return (
-    argumentsId !== null &&
-    opened !== null &&
-    !opened.closing &&
-    opened.route.argumentsId === argumentsId
-  );
+  return isTakenOverBy(state.get(), argumentsId);
 }
 
 /** Whether the login page drawn before the router lies over the first screen, which is then hidden. */
 export function useFirstScreenCovered(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => opened !== null && opened.slidIn && !opened.closing,
-  );
+  return useSharedValue(state, coversFirstScreen);
 }
 
-function slidIn(): void {
-  if (!opened || opened.slidIn) return;
-  opened = { ...opened, slidIn: true };
-  emit();
-}
+const slidIn = () => move(LoginBeforeRouterMoves.slidIn);
 
 /** Ionic's page transitions in the platform style the app uses (md). */
 const SLIDE_IN: KeyframeAnimationOptions = {
@@ -232,10 +196,7 @@ function LoginPageBeforeRouter({ closing }: { closing: boolean }) {
   useLayoutEffect(() => {
     if (!closing) return;
     const element = page.current;
-    const gone = () => {
-      opened = null;
-      emit();
-    };
+    const gone = () => move(LoginBeforeRouterMoves.gone);
     if (!element || typeof element.animate !== 'function') {
       gone();
       return;
@@ -269,11 +230,11 @@ function LoginPageBeforeRouter({ closing }: { closing: boolean }) {
  */
 export function LoginBeforeRouter() {
   // Each read apart: the page sliding in is no change of the screen.
-  const route = useSyncExternalStore(subscribe, () => opened?.route ?? null);
-  const entry = useSyncExternalStore(subscribe, () => opened?.entry ?? null);
-  const closing = useSyncExternalStore(
-    subscribe,
-    () => opened?.closing ?? false,
+  const route = useSharedValue(state, (now) => pageOf(now)?.route ?? null);
+  const entry = useSharedValue(state, (now) => pageOf(now)?.entry ?? null);
+  const closing = useSharedValue(
+    state,
+    (now) => pageOf(now)?.kind === 'leaving',
   );
   const heldByRouter = slot.useHeldByRouter();
   const shown = route !== null && !heldByRouter;
@@ -329,12 +290,12 @@ function routeHostRef(element: HTMLDivElement | null) {
   queueMicrotask(() => {
     if (done) return;
     const page = element.closest('.ion-page');
-    if (!page?.classList.contains('ion-page-invisible')) {
+    if (!page?.classList.contains(IonicPageClass.invisible)) {
       take();
       return;
     }
     observer = new MutationObserver(() => {
-      if (!page.classList.contains('ion-page-invisible')) take();
+      if (!page.classList.contains(IonicPageClass.invisible)) take();
     });
     observer.observe(page, { attributes: true, attributeFilter: ['class'] });
     timer = setTimeout(take, SHOWN_AT_THE_LATEST_MS);
@@ -345,15 +306,4 @@ function routeHostRef(element: HTMLDivElement | null) {
     if (timer !== null) clearTimeout(timer);
     release?.();
   };
-}
-
-/** Back to a start without the page; only tests call this. */
-export function resetLoginBeforeRouterForTesting(): void {
-  window.removeEventListener('popstate', onPopState);
-  document.removeEventListener('ionBackButton', onIonBackButton);
-  opened = null;
-  opening = false;
-  routerComing = false;
-  slot.reset();
-  emit();
 }

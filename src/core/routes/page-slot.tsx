@@ -1,6 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
+import { sharedValue } from '@/core/util/shared-value';
+
 /**
  * A screen drawn before the router's code is there, in a page of its own,
  * that moves into the router's route for it once that exists. Its React
@@ -41,17 +43,16 @@ export function createPageSlot(options: {
    * has, a screen nothing holds any more (its route gone) is not kept
    * running off screen.
    */
-  readonly heldAtOnceUntilHeld: boolean;
+  readonly heldAtOnceOnlyAtStart: boolean;
 }): PageSlot {
   let container: HTMLDivElement | null = null;
   /** The elements that offered to hold the screen, the newest last. */
-  const hosts: HTMLElement[] = [];
+  const hosts = sharedValue<readonly HTMLElement[]>([]);
   /** Set for good once anything has held the screen. */
   let everHeld = false;
   /** Set once a route of the router has held the screen, until the slot is reset. */
   let routerTookOver = false;
   const beforeRouter = new WeakSet<HTMLElement>();
-  const listeners = new Set<() => void>();
 
   const theContainer = (): HTMLDivElement => {
     if (!container) {
@@ -61,9 +62,10 @@ export function createPageSlot(options: {
     }
     return container;
   };
-  const currentHost = (): HTMLElement | null => hosts.at(-1) ?? null;
-  const changed = (): void => {
-    const host = currentHost();
+  const currentHost = (): HTMLElement | null => hosts.get().at(-1) ?? null;
+  /** The screen moves to the newest holder before anyone hears of it. */
+  const holdBy = (next: readonly HTMLElement[]): void => {
+    const host = next.at(-1);
     if (host && container?.parentNode !== host) {
       // A moved element loses the focus: a field being typed into keeps it.
       const focused = document.activeElement;
@@ -75,28 +77,20 @@ export function createPageSlot(options: {
       if (keep && document.activeElement !== keep)
         keep.focus({ preventScroll: true });
     }
-    for (const listener of [...listeners]) listener();
-  };
-  const subscribe = (listener: () => void): (() => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    hosts.set(next);
   };
   const hold = (element: HTMLElement | null) => {
     if (!element) return undefined;
     everHeld = true;
-    hosts.push(element);
-    changed();
+    holdBy([...hosts.get(), element]);
     return () => {
-      const index = hosts.lastIndexOf(element);
+      const index = hosts.get().lastIndexOf(element);
       if (index < 0) return;
-      hosts.splice(index, 1);
-      changed();
+      holdBy(hosts.get().toSpliced(index, 1));
     };
   };
   const takenOverByRouter = (): boolean => {
-    routerTookOver ||= hosts.some((host) => !beforeRouter.has(host));
+    routerTookOver ||= hosts.get().some((host) => !beforeRouter.has(host));
     return routerTookOver;
   };
 
@@ -110,10 +104,10 @@ export function createPageSlot(options: {
     // Drawn at once, the screen counts as held from the first render, so the
     // holder's arrival in that same commit is no change that draws it again.
     const held = useSyncExternalStore(
-      subscribe,
+      hosts.subscribe,
       () =>
         currentHost() !== null ||
-        (heldAtOnce && !(options.heldAtOnceUntilHeld && everHeld)),
+        (heldAtOnce && !(options.heldAtOnceOnlyAtStart && everHeld)),
     );
     if (!held) return null;
     return createPortal(children, theContainer());
@@ -127,7 +121,7 @@ export function createPageSlot(options: {
     },
     routeRef: hold,
     useHeldByRouter() {
-      return useSyncExternalStore(subscribe, takenOverByRouter);
+      return useSyncExternalStore(hosts.subscribe, takenOverByRouter);
     },
     whenHeldByRouter(limitMs) {
       return new Promise((resolve) => {
@@ -140,19 +134,19 @@ export function createPageSlot(options: {
           clearTimeout(timer);
           resolve();
         };
-        const unsubscribe = subscribe(() => {
+        const unsubscribe = hosts.subscribe(() => {
           if (takenOverByRouter()) done();
         });
         const timer = setTimeout(done, limitMs);
       });
     },
     reset() {
-      hosts.length = 0;
       everHeld = false;
       routerTookOver = false;
       container?.remove();
       container = null;
-      for (const listener of [...listeners]) listener();
+      // A new list, heard even where none held it: the flags above changed.
+      hosts.set([]);
     },
   };
 }

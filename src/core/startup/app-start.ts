@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { sharedValue, useSharedValue } from '@/core/util/shared-value';
 
 /**
  * Whether the start-up is done: the first screen's features registered, the
@@ -6,24 +6,14 @@ import { useSyncExternalStore } from 'react';
  * first screen is drawn before it, and its road waits for it, so that
  * nothing of the road acts before `AppStarted`.
  */
-let started = false;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const started = sharedValue(false);
 
 /** The start-up says it is done; once for the run. */
 export function markStarted(): void {
-  if (started) return;
-  started = true;
-  for (const listener of [...listeners]) listener();
+  started.set(true);
 }
 
 /** Whether the start-up is done, drawn again once it is. */
 export function useStarted(): boolean {
-  return useSyncExternalStore(subscribe, () => started);
+  return useSharedValue(started);
 }

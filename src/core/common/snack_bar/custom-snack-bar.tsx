@@ -1,4 +1,5 @@
 import { routeStack } from '@/core/routes/route-stack';
+import { sharedValue } from '@/core/util/shared-value';
 
 /** How long the red snack bar shows. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -14,39 +15,32 @@ interface SnackBar {
   readonly routeId: string | null;
 }
 
-let current: SnackBar | null = null;
+const current = sharedValue<SnackBar | null>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
 
 /** Replaces the snack bar that shows, if any, with a red one at the bottom for 4 seconds. */
 export function showCustomSnackBar(
   text: string,
   tone: SnackBarTone = 'error',
 ): void {
-  current = {
+  current.set({
     id: nextId++,
     text,
     tone,
     routeId: routeStack.current?.id ?? null,
-  };
-  emit();
+  });
 }
 
 /** Takes the snack bar that shows, if any, off the screen at once. */
 export function removeCurrentSnackBar(): void {
-  if (current === null) return;
-  current = null;
-  emit();
+  current.set(null);
 }
 
 // A page that opens over another, a return to a page below, or a new root
 // leaves the old page's message behind.
 routeStack.subscribe(() => {
-  if (current !== null && current.routeId !== routeStack.current?.id) {
+  const shown = current.get();
+  if (shown !== null && shown.routeId !== routeStack.current?.id) {
     removeCurrentSnackBar();
   }
 });
@@ -58,20 +52,16 @@ routeStack.subscribe(() => {
 export const SNACK_BAR_ANCHOR = { 'data-snack-bar-anchor': '' } as const;
 
 export function currentSnackBar(): SnackBar | null {
-  return current;
+  return current.get();
 }
 
 /** Hears every change of the snack bar that shows; for the host. */
 export function subscribeSnackBar(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return current.subscribe(listener);
 }
 
 /** The snack bar of this id has gone from the screen (the host heard so). */
 export function snackBarGone(id: number): void {
-  if (current?.id !== id) return;
-  current = null;
-  emit();
+  if (current.get()?.id !== id) return;
+  current.set(null);
 }
