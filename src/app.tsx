@@ -13,20 +13,14 @@ import '@fontsource/open-sans/latin-600.css';
 import '@fontsource/open-sans/latin-700.css';
 import '@/core/theme/app.css';
 
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect } from 'react';
 
-import { commonDialogs } from '@/core/common/dialogs/common-dialogs';
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
 import { LateHosts } from '@/core/common/root/late-hosts';
-import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
-import {
-  bindReadyForRouter,
-  loadAppRouter,
-  useLoadedAppRouter,
-} from '@/core/routes/app-router-loader';
+import { useLoadedAppRouter } from '@/core/routes/app-router-loader';
 import {
   FirstScreenBeforeRouter,
   FirstScreenContent,
@@ -34,58 +28,14 @@ import {
 } from '@/core/routes/first-screen-slot';
 import { FirstScreen } from '@/core/routes/first-screens';
 import {
-  drawLoginBeforeRouter,
   LoginBeforeRouter,
-  readyForRouter,
   useFirstScreenCovered,
 } from '@/core/routes/login-before-router';
 import { PageLoading } from '@/core/routes/page-loading';
-import {
-  RouteErrorBoundary,
-  SCREEN_NOT_LOADED,
-} from '@/core/routes/route-error-boundary';
-import {
-  FIRST_SCREEN_PATH,
-  RouteGenerator,
-} from '@/core/routes/route-generator';
-import { routeStack } from '@/core/routes/route-stack';
-import { setDefaultSessionEvents } from '@/core/routes/session-events';
+import { RouteErrorBoundary } from '@/core/routes/route-error-boundary';
 import type { ThemeData } from '@/core/theme/app-theme';
 import { ThemeBloc } from '@/core/theme/theme-bloc';
 import { themeCssVariables } from '@/core/theme/theme-css';
-
-setupIonicReact({
-  mode: 'md',
-  // Server texts in alerts, toasts and loaders are shown as text, never as HTML.
-  innerHTMLTemplatesEnabled: false,
-  // The device back button goes through Ionic, where the back guard can refuse it.
-  hardwareBackButton: true,
-});
-
-// A navigation asked before the router's code is there waits for it; when
-// that code does not arrive, the user hears so and the next tap tries again.
-RouteGenerator.bindRouterLoader(() =>
-  loadAppRouter().catch((error: unknown) => {
-    showCustomSnackBar(SCREEN_NOT_LOADED);
-    throw error;
-  }),
-);
-
-/**
- * Whether this start of the app opened on the first screen: that one is drawn
- * before the router's code arrives. Read once, at the start; the start-up
- * (main.tsx) decides by it too whether the router comes first.
- */
-export const startedOnFirstScreen =
-  typeof window !== 'undefined' &&
-  window.location.pathname === FIRST_SCREEN_PATH;
-// Until the router is there, the first screen is the route stack's root,
-// and the login page it opens is drawn over it without the router.
-if (startedOnFirstScreen) {
-  routeStack.beginBeforeRouter(FIRST_SCREEN_PATH);
-  drawLoginBeforeRouter();
-  bindReadyForRouter(readyForRouter);
-}
 
 /**
  * The root router once its code is there; before that, the first screen's
@@ -93,7 +43,7 @@ if (startedOnFirstScreen) {
  * is accepted, or when a screen needs it: neither its code nor its first
  * drawing stands between the start and the sign-in.
  */
-function Routes() {
+function Routes({ startedOnFirstScreen }: { startedOnFirstScreen: boolean }) {
   const router = useLoadedAppRouter();
   const heldByRouter = useFirstScreenHeldByRouter();
   const covered = useFirstScreenCovered();
@@ -108,21 +58,17 @@ function Routes() {
   );
 }
 
-// Until the sign-in feature binds its authentication bloc, a forced logout
-// shows the force-logout dialog itself and every screen opens.
-setDefaultSessionEvents({
-  loggedOut: () => Promise.resolve(),
-  forceLogout: (message) => {
-    void commonDialogs().forceLogoutDialog(message);
-  },
-  hasSession: () => Promise.resolve(true),
-});
-
 /** The dialog, snack bar and toast hosts: a chunk of their own, drawn after the first frame. */
 const loadAppHosts = () => import('@/core/common/root/app-hosts');
 
 /** The application object for one theme: routes, dialogs and the snack bar. */
-function AppWithTheme({ themeData }: { themeData: ThemeData }) {
+function AppWithTheme({
+  themeData,
+  startedOnFirstScreen,
+}: {
+  themeData: ThemeData;
+  startedOnFirstScreen: boolean;
+}) {
   useEffect(() => {
     limitDocumentTextScale();
     const onResize = () => limitDocumentTextScale();
@@ -160,7 +106,7 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
 
   return (
     <IonApp>
-      <Routes />
+      <Routes startedOnFirstScreen={startedOnFirstScreen} />
       <FirstScreenContent heldAtOnce={startedOnFirstScreen}>
         <RouteErrorBoundary>
           <Suspense fallback={<PageLoading />}>
@@ -173,9 +119,22 @@ function AppWithTheme({ themeData }: { themeData: ThemeData }) {
   );
 }
 
-/** The root of the screen tree: the theme bloc, and the app drawn with its theme. */
-export function App() {
+/**
+ * The root of the screen tree: the theme bloc, and the app drawn with its
+ * theme. `startedOnFirstScreen`: this start opened on the first screen,
+ * which is then drawn before the router's code arrives (see main.tsx).
+ */
+export function App({
+  startedOnFirstScreen,
+}: {
+  startedOnFirstScreen: boolean;
+}) {
   const themeBloc = useOwnedBloc(() => new ThemeBloc());
   const { themeData } = useBlocState(themeBloc);
-  return <AppWithTheme themeData={themeData} />;
+  return (
+    <AppWithTheme
+      themeData={themeData}
+      startedOnFirstScreen={startedOnFirstScreen}
+    />
+  );
 }

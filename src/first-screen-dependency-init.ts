@@ -19,7 +19,10 @@ export const firstScreenInits: readonly FeatureInit[] = [
 
 let firstScreen: Promise<void> | null = null;
 
-/** Registers what the first screen needs; the start-up awaits it before the first render. */
+/**
+ * Registers what the first screen's road needs, once; the start-up awaits it
+ * before it says it is done (the first screen itself is drawn before).
+ */
 export function initFirstScreenDependencies(): Promise<void> {
   firstScreen ??= runFeatureInits(firstScreenInits);
   return firstScreen;

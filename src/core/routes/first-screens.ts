@@ -114,7 +114,7 @@ export const LoginScreen = screen(
  * router's come. Not before: on a slow phone their set-up held back the
  * server's replies to the first screen.
  */
-export function whileSignInTravels(): Promise<void> {
+export function readyHomeAndFeatures(): Promise<void> {
   const registered = initRemainingDependencies();
   registered.then(
     () => whenIdle(() => void preloadScreen('DashboardPage')),

@@ -61,7 +61,11 @@ function onPopState(event: PopStateEvent): void {
   window.history.go(1);
 }
 
-function install(): void {
+/**
+ * Starts listening for both back actions; the start-up calls it before the
+ * router starts listening, and every use of the guard makes sure of it.
+ */
+export function installBackGuard(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   document.addEventListener('ionBackButton', onIonBackButton);
@@ -70,12 +74,9 @@ function install(): void {
   window.addEventListener('popstate', onPopState, { capture: true });
 }
 
-// Installed when the app's code is read, before the router starts listening.
-install();
-
 /** Runs `handler` instead of going back until the returned release is called; the latest wins. */
 export function interceptBack(handler: BackHandler): () => void {
-  install();
+  installBackGuard();
   const entry = { handler };
   handlers.push(entry);
   return () => {
@@ -105,7 +106,7 @@ const STEP_BACK_LANDS_WITHIN_MS = 1000;
  * again. Resolves once the step has landed.
  */
 export function stepBackUnheard(): Promise<void> {
-  install();
+  installBackGuard();
   return new Promise((resolve) => {
     const landed = () => {
       if (unheardLanding === landed) unheardLanding = null;

@@ -78,8 +78,8 @@ export const SINGLE_SIGN_ON_LAUNCHER = new Token<SingleSignOnLauncher>(
  * left; the sign-in's reply is read once it is done. Bound by the start-up;
  * without it the reply waits for nothing.
  */
-export const WHILE_SIGN_IN_TRAVELS = new Token<() => Promise<void>>(
-  'WhileSignInTravels',
+export const READY_HOME_AND_FEATURES = new Token<() => Promise<void>>(
+  'ReadyHomeAndFeatures',
 );
 
 export function init(): void {
@@ -107,8 +107,8 @@ export function init(): void {
     (m) =>
       new m.LoginUserUseCase(
         sl.get(LOGIN_USER_REPOSITORY),
-        sl.isRegistered(WHILE_SIGN_IN_TRAVELS)
-          ? sl.get(WHILE_SIGN_IN_TRAVELS)
+        sl.isRegistered(READY_HOME_AND_FEATURES)
+          ? sl.get(READY_HOME_AND_FEATURES)
           : undefined,
       ),
   );

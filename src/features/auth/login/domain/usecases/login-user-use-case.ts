@@ -30,7 +30,7 @@ interface EarlySignIn {
 export interface SignInSentAhead {
   /**
    * Resolves once "LoginApp" has left and the work begun with it (see
-   * `whileSignInTravels`) is done, or at once when nothing leaves.
+   * `readyHomeAndFeatures`) is done, or at once when nothing leaves.
    */
   readonly left: Promise<void>;
   /** That opening of the page is over (see `LoginUserUseCase.signInAhead`). */
@@ -58,7 +58,7 @@ export class LoginUserUseCase implements UseCase<
      * has left: its reply is used only once that is done (a failure of it
      * is the road's to meet later).
      */
-    private readonly whileSignInTravels: () => Promise<void> = () =>
+    private readonly readyHomeAndFeatures: () => Promise<void> = () =>
       Promise.resolve(),
   ) {}
 
@@ -168,7 +168,7 @@ export class LoginUserUseCase implements UseCase<
       password: params.password,
       authType: params.authType,
       onSent: () => {
-        travelling ??= this.whileSignInTravels().catch(() => undefined);
+        travelling ??= this.readyHomeAndFeatures().catch(() => undefined);
         void travelling.then(left);
       },
     });

@@ -202,7 +202,7 @@ function WebURLRoad({
         // The login page loads while the server answers, and the remembered
         // user is read for it meanwhile.
         // Nothing else meanwhile: the home's code and the other features
-        // come once "LoginApp" has left (see `whileSignInTravels`), so that
+        // come once "LoginApp" has left (see `readyHomeAndFeatures`), so that
         // these replies find the page idle.
         void preloadScreen('LoginPage');
         withSignIn((part) => part.prefetchUserDetails());
@@ -341,7 +341,7 @@ function loadSignInPart(): Promise<SignInPart> {
   signInPartCode ??= Promise.all([
     import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
     // The features the roads from here go on to register once the sign-in
-    // has left, before its reply is read (see `whileSignInTravels`).
+    // has left, before its reply is read (see `readyHomeAndFeatures`).
     sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
   ]).then(
     ([module]) => module.default,
