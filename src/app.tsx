@@ -18,7 +18,7 @@ import { Suspense, useEffect, useLayoutEffect } from 'react';
 
 import { unfocusOnOutsideTap } from '@/core/common/root/focus-outside';
 import { limitDocumentTextScale } from '@/core/common/root/text-scale';
-import { LateHosts } from '@/core/common/root/late-hosts';
+import { hostsLoader, LateHosts } from '@/core/common/root/late-hosts';
 import { useOwnedBloc, useBlocState } from '@/core/bloc/use-bloc';
 import { useLoadedAppRouter } from '@/core/routes/app-router-loader';
 import {
@@ -59,7 +59,7 @@ function Routes({ startedOnFirstScreen }: { startedOnFirstScreen: boolean }) {
 }
 
 /** The dialog, snack bar and toast hosts: a chunk of their own, drawn after the first frame. */
-const loadAppHosts = () => import('@/core/common/root/app-hosts');
+const loadAppHosts = hostsLoader(() => import('@/core/common/root/app-hosts'));
 
 /** The application object for one theme: routes, dialogs and the snack bar. */
 function AppWithTheme({

@@ -7,6 +7,7 @@ import {
 } from '@/core/common/dialogs/dialog-stack';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { type RouteStack, routeStack } from '@/core/routes/route-stack';
+import { onFirstUse } from '@/platform/on-first-use';
 
 import './dialogs.css';
 
@@ -16,23 +17,15 @@ type DialogModalModule = typeof DialogModalCode;
 // screen would load, and hardly a dialog opens before the sign-in has left:
 // it comes with the code fetched then (the other features' and the
 // router's), and is asked for here when the first dialog opens.
-let loading: Promise<DialogModalModule> | null = null;
 let loaded: DialogModalModule | null = null;
 
 /** Fetches the modal's code once; after a failed fetch the next call tries again. */
-function loadDialogModal(): Promise<DialogModalModule> {
-  loading ??= import('@/core/common/dialogs/dialog-modal').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDialogModal = onFirstUse(() =>
+  import('@/core/common/dialogs/dialog-modal').then((module) => {
+    loaded = module;
+    return module;
+  }),
+);
 
 /**
  * The modal's code once it is there. Asked for while a dialog is to show;

@@ -14,18 +14,22 @@ import { onFirstUse } from '@/platform/on-first-use';
 
 type Hosts = ComponentType;
 
+/** The hosts once their code came: drawn at once by a later mount. */
 let hosts: Hosts | null = null;
-let fetchHosts: (() => Promise<Hosts>) | null = null;
 
-/** Fetches the hosts' code once; after a failed fetch the next call tries again. */
-function loadHosts(load: () => Promise<{ AppHosts: Hosts }>): Promise<Hosts> {
-  fetchHosts ??= onFirstUse(() =>
-    load().then((module) => {
+/**
+ * Fetches the hosts' code once through `fetch` (import their chunk); after a
+ * failed fetch the next call tries again.
+ */
+export function hostsLoader(
+  fetch: () => Promise<{ AppHosts: Hosts }>,
+): () => Promise<Hosts> {
+  return onFirstUse(() =>
+    fetch().then((module) => {
       hosts = module.AppHosts;
       return module.AppHosts;
     }),
   );
-  return fetchHosts();
 }
 
 /** Whether a dialog, a snack bar or a toast waits to be shown. */
@@ -44,17 +48,13 @@ function somethingRaised(): boolean {
  * they are (they read it when they mount), and a failed fetch is tried again
  * at the next message.
  */
-export function LateHosts({
-  load,
-}: {
-  load: () => Promise<{ AppHosts: Hosts }>;
-}) {
+export function LateHosts({ load }: { load: () => Promise<Hosts> }) {
   const [Loaded, setLoaded] = useState<Hosts | null>(() => hosts);
   useEffect(() => {
     if (Loaded) return;
     let live = true;
     const fetch = () => {
-      loadHosts(load).then(
+      load().then(
         (module) => {
           if (live) setLoaded(() => module);
         },

@@ -28,6 +28,7 @@ import { RouteGenerator } from '@/core/routes/route-generator';
 import { preloadScreen } from '@/core/routes/first-screens';
 import { SCREEN_NOT_LOADED } from '@/core/routes/route-error-boundary';
 import { whenDrawnAndIdle } from '@/core/util/when-idle';
+import { onFirstUse } from '@/platform/on-first-use';
 import { firstScreenGeneration } from '@/features/auth/authentication/app-authentication';
 import { LOGIN_BLOC } from '@/features/auth/login/login-user-dependency';
 import type { SignInSentAhead } from '@/features/auth/login/domain/usecases/login-user-use-case';
@@ -329,30 +330,20 @@ const PLEASE_WAIT = 'Please Wait...';
 
 type SignInPart = ComponentType<FirstScreenSignInProps>;
 
-let signInPartCode: Promise<SignInPart> | null = null;
-let signInPartFailed = false;
-
-/** Fetches the first screen's sign-in part once; after a failure the next call fetches again. */
-function loadSignInPart(): Promise<SignInPart> {
-  if (signInPartFailed) {
-    signInPartFailed = false;
-    retryFailedModules();
-  }
-  signInPartCode ??= Promise.all([
-    import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
-    // The features the roads from here go on to register once the sign-in
-    // has left, before its reply is read (see `readyHomeAndFeatures`).
-    sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
-  ]).then(
-    ([module]) => module.default,
-    (error: unknown) => {
-      signInPartCode = null;
-      signInPartFailed = true;
-      throw error;
-    },
-  );
-  return signInPartCode;
-}
+/**
+ * Fetches the first screen's sign-in part once; after a failure the next
+ * call fetches again, the locator letting its failed feature code go first.
+ */
+const loadSignInPart: () => Promise<SignInPart> = onFirstUse(
+  () =>
+    Promise.all([
+      import('@/features/auth/weburl/presentation/pages/first-screen-sign-in'),
+      // The features the roads from here go on to register once the sign-in
+      // has left, before its reply is read (see `readyHomeAndFeatures`).
+      sl.ready(LOGIN_BLOC, NAVIGATION_DRAWER_BLOC),
+    ]).then(([module]) => module.default),
+  { beforeRetry: retryFailedModules },
+);
 
 interface SignInPartOfForm {
   /** The part itself, once its code is there. */
