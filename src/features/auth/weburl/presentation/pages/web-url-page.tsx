@@ -113,7 +113,9 @@ interface WebURLFormProps {
  * The screen is drawn at once, before the start-up is done; its road (the
  * bloc, the server's questions, the sign-in part) comes once it is, so that
  * nothing of it acts before the app-wide `AppStarted`. A "Login" tap before
- * then starts nothing, as one during the road's own start does not.
+ * then is kept, and runs once the road's own start leaves the screen to the
+ * user (a start that moves on to the login page by itself has done what it
+ * asked).
  */
 function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   const started = useStarted();
@@ -123,6 +125,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
   // default the user must be able to type one.
   const useDefault = !showsAddressField(defaultServerUrl);
   const login = useRef<(() => void) | null>(null);
+  const tappedBeforeRoad = useRef(false);
 
   return (
     <>
@@ -136,6 +139,7 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
             setAddress={setAddress}
             setLogo={setLogo}
             login={login}
+            tappedBeforeRoad={tappedBeforeRoad}
           />
         </Suspense>
       )}
@@ -145,7 +149,10 @@ function WebURLForm({ defaultServerUrl, allowAutoLogin }: WebURLFormProps) {
         address={address}
         version={appVersion()}
         onAddressChange={setAddress}
-        onLogin={() => login.current?.()}
+        onLogin={() => {
+          if (login.current) login.current();
+          else tappedBeforeRoad.current = true;
+        }}
       />
     </>
   );
@@ -158,6 +165,8 @@ interface WebURLRoadProps extends WebURLFormProps {
   readonly setLogo: (logo: string | null) => void;
   /** Where the road puts what "Login" does. */
   readonly login: { current: (() => void) | null };
+  /** Set by a "Login" tap before the road was there: the road runs it once it can. */
+  readonly tappedBeforeRoad: { current: boolean };
 }
 
 /** The first screen's road: its bloc, the server's questions and the sign-in part. */
@@ -169,6 +178,7 @@ function WebURLRoad({
   setAddress,
   setLogo,
   login,
+  tappedBeforeRoad,
 }: WebURLRoadProps) {
   const webUrlBloc = useOwnedBloc(() => sl.get(WEB_URL_BLOC));
   const hud = useProgressHUD();
@@ -189,6 +199,11 @@ function WebURLRoad({
       removeCurrentSnackBar();
       if (state instanceof WebURLInitial || state instanceof WebURLFailure) {
         road.current = 'idle';
+        // A start that asked the server already did what the tap asked.
+        const tapped = tappedBeforeRoad.current;
+        tappedBeforeRoad.current = false;
+        if (tapped && state instanceof WebURLInitial)
+          queueMicrotask(() => login.current?.());
       }
       if (state instanceof CustomerGetImage) {
         setLogo(state.logo);
@@ -224,6 +239,7 @@ function WebURLRoad({
           (sso) =>
             withSignInIfThere((part) => part.signInAhead(sso, allowAutoLogin)),
         );
+        tappedBeforeRoad.current = false;
         if (login) {
           road.current = 'login-open';
           void login
@@ -247,6 +263,8 @@ function WebURLRoad({
     allowAutoLogin,
     setAddress,
     setLogo,
+    login,
+    tappedBeforeRoad,
   ]);
 
   useEffect(() => {
