@@ -1,8 +1,8 @@
-import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
 import {
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
+import { askYesNo } from '@/core/common/dialogs/yes-no-dialog';
 
 export const SendAgainTexts = {
   title: 'Submit again?',
@@ -20,35 +20,14 @@ export function showSendAgainDialog(
   message: string,
   stack: DialogStack = dialogStack,
 ): Promise<boolean> {
-  const kind = 'dialog.send-again';
-  return stack
-    .open<boolean>({
-      kind,
-      holdsFlag: true,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <DialogFrame
-          testId={kind}
-          title={SendAgainTexts.title}
-          content={message}
-          actions={
-            <>
-              <DialogButton
-                testId={`${kind}.cancel`}
-                label={SendAgainTexts.cancel}
-                onClick={() => close(false)}
-              />
-              <DialogButton
-                testId={`${kind}.send`}
-                label={SendAgainTexts.send}
-                filled
-                onClick={() => close(true)}
-              />
-            </>
-          }
-        />
-      ),
-    })
-    .then((answer) => answer === true);
+  return askYesNo(
+    {
+      kind: 'dialog.send-again',
+      title: SendAgainTexts.title,
+      message,
+      no: { label: SendAgainTexts.cancel, id: 'cancel' },
+      yes: { label: SendAgainTexts.send, id: 'send', filled: true },
+    },
+    stack,
+  );
 }

@@ -5,8 +5,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { LineIcon } from '@/core/common/widgets/line-icon';
-import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
-import { dialogStack } from '@/core/common/dialogs/dialog-stack';
+import { askYesNo } from '@/core/common/dialogs/yes-no-dialog';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
 import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
 import { interceptBack } from '@/core/common/navigation/back-guard';
@@ -91,36 +90,18 @@ async function closeHomeMenu(): Promise<void> {
 export function askLogout(
   logout: () => Promise<void> = RouteGenerator.logout,
 ): Promise<boolean> {
-  const kind = 'dialog.logout-question';
-  return dialogStack
-    .open<boolean>({
-      kind,
-      holdsFlag: true,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <DialogFrame
-          testId={kind}
-          title="Logout"
-          content="Do you want to logout?"
-          actions={
-            <>
-              <DialogButton
-                testId={`${kind}.no`}
-                label="NO"
-                onClick={() => close(false)}
-              />
-              <DialogButton
-                testId={`${kind}.yes`}
-                label="YES"
-                onClick={() => void logout().catch(() => undefined)}
-              />
-            </>
-          }
-        />
-      ),
-    })
-    .then((answer) => answer === true);
+  return askYesNo({
+    kind: 'dialog.logout-question',
+    title: 'Logout',
+    message: 'Do you want to logout?',
+    no: { label: 'NO', id: 'no' },
+    yes: {
+      label: 'YES',
+      id: 'yes',
+      // The new first screen closes it, with every route of the session.
+      act: () => void logout().catch(() => undefined),
+    },
+  });
 }
 
 /** Back while this screen's route is the top one runs `handler` instead (null: the shell decides). */
