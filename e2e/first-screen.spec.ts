@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { FirstScreenPage, snackBar } from './support/sign-in-page-objects';
+import {
+  FirstScreenPage,
+  LoginPageObject,
+  snackBar,
+} from './support/sign-in-page-objects';
 import { expect, test } from './support/test';
 
 test.describe('first screen', () => {
@@ -106,6 +110,51 @@ test.describe('first screen', () => {
           .toBe(true);
       }
     }
+  });
+});
+
+test.describe('first screen before the start-up is done', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.reset('encryption-on');
+  });
+
+  test('a "Login" tap before the start-up is done is kept and goes on once it is', async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
+    // The start-up reads the saved settings, which it decrypts; the
+    // decryption is held until the test lets it go, the first screen
+    // already drawn. (The settings are not readable: the start-up then
+    // keeps its defaults.)
+    await page.addInitScript(() => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      Reflect.set(window, '__releaseStartUp', release);
+      localStorage.setItem(
+        'Preference.appSettings',
+        'AAAAAAAAAAAAAAAAAAAAAA==',
+      );
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (
+        this: SubtleCrypto,
+        ...args: Parameters<SubtleCrypto['decrypt']>
+      ) {
+        return held.then(() => decrypt.apply(this, args));
+      };
+    });
+    const first = new FirstScreenPage(page);
+    await first.openConfiguredWith('');
+    await first.address.fill(baseURL ?? '');
+    await first.login.click();
+    await page.waitForTimeout(300);
+    expect(await demo.requests()).toEqual([]);
+
+    await page.evaluate(() => Reflect.get(window, '__releaseStartUp')?.());
+    await expect(new LoginPageObject(page).root).toBeVisible();
+    expect(await demo.received('GetMobileAppConfigDetails')).toBe(1);
   });
 });
 
