@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DrawerObject } from '../profile/profile-pages';
+import type { DemoServerClient } from '../support/demo-server';
 import { SendAgainDialogObject } from '../support/send-again-dialog';
 import {
   DemoUsers,
@@ -356,6 +358,170 @@ test.describe('logging an incident', () => {
       await screen.done.click();
       await expect(page).toHaveURL(/\/home$/);
       await expect(await listed(page, home)).toHaveText([number], text);
+    });
+  });
+
+  test.describe('a second incident of a symptom logged a moment before', () => {
+    test.describe.configure({ timeout: 120_000 });
+    const symptom = `Monitor flickers on dock${HOSTILE_SUFFIX}`;
+    const description = 'Since the new dock came';
+    const uploads = (demo: DemoServerClient) =>
+      demo.received('Zorvat_UploadAttachment');
+
+    /** Logs one incident of the symptom with a file; its number, back on "/home". */
+    async function logFirst(page: Page, home: HomePageObject) {
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'first.png', size: 512 }]);
+      await screen.submit.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const number = await screen.ticketNo.innerText();
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      return number;
+    }
+
+    /** The second form of the same symptom with its own file, sent into `fault`. */
+    async function submitSecond(
+      page: Page,
+      home: HomePageObject,
+      demo: DemoServerClient,
+      kind: 'drop' | 'reset-after-body',
+    ) {
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'second.png', size: 512 }]);
+      await demo.fault({ operation: 'IM_LogOrUpdateIncident', kind });
+      await screen.submit.click();
+      return screen;
+    }
+
+    /** The incidents of My Incidents whose symptom holds the text, newest first. */
+    const listed = async (page: Page, home: HomePageObject) => {
+      await home.menu('IM_MY_TICKETS').click();
+      const list = new IncidentListPageObject(page);
+      await list.search.fill('Monitor flickers on dock');
+      return list;
+    };
+
+    test('not stored: it is not shown as the earlier one and nothing goes up; "Submit again" logs one', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const first = await logFirst(page, home);
+      expect(await uploads(demo)).toBe(1);
+
+      const screen = await submitSecond(page, home, demo, 'drop');
+      await expect(snackBar(page)).toHaveText(
+        'No reply came from the server: your incident may have been logged, though it is not in your incidents yet.',
+        { timeout: 15_000 },
+      );
+      await expect(screen.success).toHaveCount(0);
+      await expect(screen.input(Ids.symptom)).toHaveValue(symptom);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(1);
+
+      const again = new SendAgainDialogObject(page);
+      await screen.submit.click();
+      await expect(again.title).toHaveText('Submit again?', text);
+      await again.send.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const second = await screen.ticketNo.innerText();
+      expect(second).not.toBe(first);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
+      expect(await uploads(demo)).toBe(2);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect((await listed(page, home)).numbers).toHaveText(
+        [second, first],
+        text,
+      );
+    });
+
+    test('stored, its reply reset: found under its own number, and its file goes up under it', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const first = await logFirst(page, home);
+
+      const screen = await submitSecond(page, home, demo, 'reset-after-body');
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const second = await screen.ticketNo.innerText();
+      expect(second).toMatch(/^\d{4}$/);
+      expect(second).not.toBe(first);
+      await expect(screen.successMessage).toHaveText(
+        `The incident is logged successfully..\nYour Incident ID is ${second}`,
+        text,
+      );
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(2);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const list = await listed(page, home);
+      await expect(list.numbers).toHaveText([second, first], text);
+      await list.part(second, 'number').click();
+      const details = new IncidentDetailsPageObject(page);
+      await expect(details.storedFiles()).toHaveText(['second.png'], {
+        ...text,
+        timeout: 15_000,
+      });
+    });
+
+    test('not stored, the earlier one logged before this sign-in: asked about it by number, nothing goes up; "Submit again" logs one', async ({
+      page,
+      demo,
+      screenAxe,
+    }) => {
+      await demo.reset();
+      let home = await signInFromStart(page, DemoUsers.alex);
+      const first = await logFirst(page, home);
+      // Signed in anew, the app no longer knows it logged the first one.
+      await (await DrawerObject.open(page)).fixed('logout').click();
+      await expectSignedOutStart(page);
+      home = await signInFromStart(page, DemoUsers.alex);
+
+      const screen = await submitSecond(page, home, demo, 'drop');
+      const again = new SendAgainDialogObject(page);
+      await expect(again.title).toHaveText('Is it this one?', {
+        ...text,
+        timeout: 15_000,
+      });
+      await expect(again.message).toHaveText(
+        new RegExp(
+          `^Your last Submit got no reply\\. An incident with this symptom was logged at \\d{2}:\\d{2} [AP]M \\(${first}\\)\\. Is it this one\\? Submitting again may log it twice\\.$`,
+        ),
+        text,
+      );
+      await screenAxe.scanFinalScreen();
+      await expect(screen.success).toHaveCount(0);
+      expect(await uploads(demo)).toBe(1);
+
+      await again.send.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      const second = await screen.ticketNo.innerText();
+      expect(second).not.toBe(first);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
+      expect(await uploads(demo)).toBe(2);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
     });
   });
 

@@ -5,7 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { Color, Colors } from '@/core/common/extensions/color';
 import { readablePair } from '@/core/theme/readable-colour';
-import { showSendAgainDialog } from '@/core/common/dialogs/send-again-dialog';
+import {
+  type SendAgainAnswer,
+  showSendAgainDialog,
+  showThisOneDialog,
+} from '@/core/common/dialogs/send-again-dialog';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import type { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -13,6 +17,7 @@ import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_req
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
+import { loggedAtText } from '@/core/util/lost-save-match';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
@@ -28,12 +33,15 @@ import type { LogServiceRequestDAO } from '@/features/service_management/end_use
 import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 import {
   GenerateRequestToGetApprovals,
+  LoggedRequestConfirmedEvent,
   LogOrUpdateServiceEvent,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
 import { LoggedRequestTexts } from '@/features/service_management/end_user/log_service_request/presentation/bloc/find-logged-request';
 import {
   GetApproversCreateRequestState,
+  LoadedLogOrUpdateServiceResponse,
   LogServiceRequestMayBeLoggedState,
+  LogServiceRequestPerhapsLoggedState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import {
   type CollectedLogRequest,
@@ -60,6 +68,27 @@ export interface LogServiceRequestFormProps {
     'pickUser' | 'stack' | 'photo'
   >;
   now?: () => Date;
+}
+
+/** What is known of the last save whose reply was lost, until a save succeeds. */
+type LostSaveDoubt =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'unknown' }
+  | {
+      readonly kind: 'perhaps';
+      readonly state: LogServiceRequestPerhapsLoggedState;
+    };
+
+/** Whether the request a lost save's look-up named is the one submitted. */
+function askIfThisOne(
+  state: LogServiceRequestPerhapsLoggedState,
+): Promise<SendAgainAnswer> {
+  return showThisOneDialog(
+    LoggedRequestTexts.isItThisOne(
+      loggedAtText(state.loggedTime),
+      state.number,
+    ),
+  );
 }
 
 interface ApprovalsAsk {
@@ -95,16 +124,49 @@ export function LogServiceRequestForm({
   const collected = useRef<CollectedLogRequest | null>(null);
   const instance = definition.catalogDetail?.supportFunction ?? '';
 
-  // A save got no reply and its request was not found: it may be logged, so
-  // another one is sent only when the user chooses to.
-  const mayBeLogged = useRef(false);
+  // A save got no reply and its request was not surely found: it may be
+  // logged (perhaps as the request the look-up named), so another one is
+  // sent only when the user chooses to.
+  const doubt = useRef<LostSaveDoubt>({ kind: 'none' });
   const asking = useRef(false);
+  const lastSent = useRef<LogOrUpdateServiceEvent | null>(null);
+
+  /** Asks the question, once at a time; the answer is acted on here. */
+  const settle = (ask: () => Promise<SendAgainAnswer>) => {
+    if (asking.current) return;
+    asking.current = true;
+    void ask().then((answer) => {
+      asking.current = false;
+      const last = doubt.current;
+      if (answer === 'this-one' && last.kind === 'perhaps') {
+        void bloc.add(
+          new LoggedRequestConfirmedEvent(
+            last.state.candidate,
+            last.state.attachmentList,
+          ),
+        );
+      } else if (answer === 'send' && lastSent.current) {
+        void bloc.add(lastSent.current);
+      }
+    });
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
 
   useEffect(
     () =>
       bloc.subscribe((state) => {
         if (state instanceof LogServiceRequestMayBeLoggedState) {
-          mayBeLogged.current = true;
+          doubt.current = { kind: 'unknown' };
+          return;
+        }
+        if (state instanceof LogServiceRequestPerhapsLoggedState) {
+          doubt.current = { kind: 'perhaps', state };
+          settleRef.current(() => askIfThisOne(state));
+          return;
+        }
+        if (state instanceof LoadedLogOrUpdateServiceResponse) {
+          doubt.current = { kind: 'none' };
           return;
         }
         if (!(state instanceof GetApproversCreateRequestState)) return;
@@ -118,15 +180,20 @@ export function LogServiceRequestForm({
   );
 
   const send = (event: LogOrUpdateServiceEvent) => {
-    if (!mayBeLogged.current) {
+    const last = doubt.current;
+    if (last.kind === 'none') {
+      lastSent.current = event;
       void bloc.add(event);
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
-    void showSendAgainDialog(LoggedRequestTexts.sendAgain).then((chosen) => {
-      asking.current = false;
-      if (chosen) void bloc.add(event);
+    settle(() => {
+      // The form as it is now is what "Submit again" sends.
+      lastSent.current = event;
+      return last.kind === 'perhaps'
+        ? askIfThisOne(last.state)
+        : showSendAgainDialog(LoggedRequestTexts.sendAgain).then((chosen) =>
+            chosen ? 'send' : 'keep',
+          );
     });
   };
 
