@@ -523,6 +523,42 @@ test.describe('logging an incident', () => {
       expect(await uploads(demo)).toBe(2);
       expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
     });
+
+    test('asked about the earlier one, "Yes" takes the user\'s word: it is shown as logged and the file goes up under it, nothing is sent again', async ({
+      page,
+      demo,
+    }) => {
+      await demo.reset();
+      let home = await signInFromStart(page, DemoUsers.alex);
+      const first = await logFirst(page, home);
+      await (await DrawerObject.open(page)).fixed('logout').click();
+      await expectSignedOutStart(page);
+      home = await signInFromStart(page, DemoUsers.alex);
+
+      const screen = await submitSecond(page, home, demo, 'drop');
+      const again = new SendAgainDialogObject(page);
+      await expect(again.title).toHaveText('Is it this one?', {
+        ...text,
+        timeout: 15_000,
+      });
+      await again.thisOne.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      await expect(screen.ticketNo).toHaveText(first, text);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(2);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const list = await listed(page, home);
+      await expect(list.numbers).toHaveText([first], text);
+      await list.part(first, 'number').click();
+      await expect(
+        new IncidentDetailsPageObject(page).storedFiles(),
+      ).toHaveText(['first.png', 'second.png'], { ...text, timeout: 15_000 });
+    });
   });
 
   test('offline, Submit says so and keeps the form; back online, Submit saves once', async ({
