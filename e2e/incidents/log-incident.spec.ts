@@ -399,6 +399,28 @@ test.describe('logging an incident', () => {
       return screen;
     }
 
+    /**
+     * Logs the first incident, signs in anew (the app then no longer knows it
+     * logged it), and drops the second's save: the question about the first.
+     */
+    async function askedAboutFirst(page: Page, demo: DemoServerClient) {
+      await demo.reset();
+      const first = await logFirst(
+        page,
+        await signInFromStart(page, DemoUsers.alex),
+      );
+      await (await DrawerObject.open(page)).fixed('logout').click();
+      await expectSignedOutStart(page);
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await submitSecond(page, home, demo, 'drop');
+      const again = new SendAgainDialogObject(page);
+      await expect(again.title).toHaveText('Is it this one?', {
+        ...text,
+        timeout: 15_000,
+      });
+      return { home, first, screen, again };
+    }
+
     /** The incidents of My Incidents whose symptom holds the text, newest first. */
     const listed = async (page: Page, home: HomePageObject) => {
       await home.menu('IM_MY_TICKETS').click();
@@ -488,20 +510,7 @@ test.describe('logging an incident', () => {
       demo,
       screenAxe,
     }) => {
-      await demo.reset();
-      let home = await signInFromStart(page, DemoUsers.alex);
-      const first = await logFirst(page, home);
-      // Signed in anew, the app no longer knows it logged the first one.
-      await (await DrawerObject.open(page)).fixed('logout').click();
-      await expectSignedOutStart(page);
-      home = await signInFromStart(page, DemoUsers.alex);
-
-      const screen = await submitSecond(page, home, demo, 'drop');
-      const again = new SendAgainDialogObject(page);
-      await expect(again.title).toHaveText('Is it this one?', {
-        ...text,
-        timeout: 15_000,
-      });
+      const { first, screen, again } = await askedAboutFirst(page, demo);
       await expect(again.message).toHaveText(
         new RegExp(
           `^Your last Submit got no reply\\. An incident with this symptom was logged at \\d{2}:\\d{2} [AP]M \\(${first}\\)\\. Is it this one\\? Submitting again may log it twice\\.$`,
@@ -528,19 +537,7 @@ test.describe('logging an incident', () => {
       page,
       demo,
     }) => {
-      await demo.reset();
-      let home = await signInFromStart(page, DemoUsers.alex);
-      const first = await logFirst(page, home);
-      await (await DrawerObject.open(page)).fixed('logout').click();
-      await expectSignedOutStart(page);
-      home = await signInFromStart(page, DemoUsers.alex);
-
-      const screen = await submitSecond(page, home, demo, 'drop');
-      const again = new SendAgainDialogObject(page);
-      await expect(again.title).toHaveText('Is it this one?', {
-        ...text,
-        timeout: 15_000,
-      });
+      const { home, first, screen, again } = await askedAboutFirst(page, demo);
       await again.thisOne.click();
       await expect(screen.successTitle).toHaveText('Successfully Added!', {
         ...text,

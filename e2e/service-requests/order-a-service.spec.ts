@@ -83,6 +83,15 @@ async function pickUser(page: Page, name: string): Promise<void> {
   await row.click();
 }
 
+/** The `count` newest numbers of My Requests, after "Done" of the dialog. */
+async function newestRequests(page: Page, count: number) {
+  await expect(page).toHaveURL(/\/home$/);
+  await new HomePageObject(page).menu('SR_MYSR').click();
+  const list = new RequestListPageObject(page);
+  await expect(list.numbers.first()).toBeVisible(LONG);
+  return (await list.numbers.allInnerTexts()).slice(0, count);
+}
+
 test.describe('order a service', () => {
   // Each road signs in, walks the catalog and fills a whole form: long under load.
   test.describe.configure({ timeout: 120_000 });
@@ -334,18 +343,6 @@ test.describe('order a service', () => {
   });
 
   test.describe('a save whose reply is lost', () => {
-    /** The two newest numbers of My Requests, after "Done" of the dialog. */
-    async function newestRequests(page: Page) {
-      await expect(page).toHaveURL(/\/home$/);
-      await new HomePageObject(page).menu('SR_MYSR').click();
-      const list = new RequestListPageObject(page);
-      await expect(list.numbers.first()).toBeVisible(LONG);
-      return [
-        await list.numbers.nth(0).innerText(),
-        await list.numbers.nth(1).innerText(),
-      ];
-    }
-
     test('stored: one press shows the request the server holds as logged and names the file it could not attach; one request', async ({
       page,
       demo,
@@ -380,7 +377,7 @@ test.describe('order a service', () => {
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+      expect(await newestRequests(page, 2)).toEqual(['SR000144', 'SR000140']);
     });
 
     test('not stored: the form stays, one more press asks first, and only the chosen send logs the one request', async ({
@@ -429,7 +426,7 @@ test.describe('order a service', () => {
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+      expect(await newestRequests(page, 2)).toEqual(['SR000144', 'SR000140']);
     });
   });
 
@@ -467,18 +464,6 @@ test.describe('order a service', () => {
       return log;
     }
 
-    async function newestRequests(page: Page) {
-      await expect(page).toHaveURL(/\/home$/);
-      await new HomePageObject(page).menu('SR_MYSR').click();
-      const list = new RequestListPageObject(page);
-      await expect(list.numbers.first()).toBeVisible(LONG);
-      return [
-        await list.numbers.nth(0).innerText(),
-        await list.numbers.nth(1).innerText(),
-        await list.numbers.nth(2).innerText(),
-      ];
-    }
-
     test('not stored: it is not shown as SR000144 and nothing goes up; "Submit again" logs one', async ({
       page,
       demo,
@@ -504,7 +489,7 @@ test.describe('order a service', () => {
       expect(await demo.received(SAVE)).toBe(3);
       expect(await demo.received(UPLOAD)).toBe(2);
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual([
+      expect(await newestRequests(page, 3)).toEqual([
         'SR000145',
         'SR000144',
         'SR000140',
@@ -529,7 +514,7 @@ test.describe('order a service', () => {
       expect(await demo.received(SAVE)).toBe(2);
       expect(await demo.received(UPLOAD)).toBe(1);
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual([
+      expect(await newestRequests(page, 3)).toEqual([
         'SR000145',
         'SR000144',
         'SR000140',

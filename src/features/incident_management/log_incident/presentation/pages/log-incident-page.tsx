@@ -14,10 +14,10 @@ import { APP_CONFIG, NETWORK_INFO } from '@/core/common/common-dependency';
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
 import {
-  type SendAgainAnswer,
-  showSendAgainDialog,
-  showThisOneDialog,
-} from '@/core/common/dialogs/send-again-dialog';
+  askBeforeSending,
+  askIfThisOne,
+  type LostSaveDoubt,
+} from '@/core/common/dialogs/lost-save-question';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
@@ -43,7 +43,6 @@ import {
 } from '@/core/location/get-user-location';
 import { TransportMessages } from '@/core/network/transport-messages';
 import { failed } from '@/core/usecases/usecase';
-import { loggedAtText } from '@/core/util/lost-save-match';
 import { MyIncidentDetailsPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import type { ScreenProps } from '@/core/routes/route-table';
@@ -165,35 +164,6 @@ function defaultServices(): LogIncidentServices {
   };
 }
 
-/** What is known of the last save whose reply was lost, until a save succeeds. */
-type LostSaveDoubt =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'unknown' }
-  | { readonly kind: 'perhaps'; readonly state: IncidentPerhapsLoggedState };
-
-/** Whether the incident a lost save's look-up named is the one submitted. */
-function askIfThisOne(
-  state: IncidentPerhapsLoggedState,
-): Promise<SendAgainAnswer> {
-  return showThisOneDialog(
-    LogIncidentTexts.isItThisOne(loggedAtText(state.loggedTime), state.number),
-  );
-}
-
-/** Whether a Submit after a lost save is sent: asked only while in doubt. */
-async function askBeforeSending(last: LostSaveDoubt): Promise<SendAgainAnswer> {
-  switch (last.kind) {
-    case 'none':
-      return 'send';
-    case 'unknown':
-      return (await showSendAgainDialog(LogIncidentTexts.sendAgain))
-        ? 'send'
-        : 'keep';
-    case 'perhaps':
-      return askIfThisOne(last.state);
-  }
-}
-
 /**
  * "/logIncident": a new incident for one tenant. Opened for a single tenant,
  * back leads to "/home" rather than to a tenant page that chose by itself.
@@ -286,7 +256,9 @@ export function LogIncidentWidget({
   // A save got no reply and its incident was not surely found: it may be
   // logged (perhaps as the incident the look-up named), so until a save
   // succeeds another one is sent only when the user chooses to.
-  const doubt = useRef<LostSaveDoubt>({ kind: 'none' });
+  const doubt = useRef<LostSaveDoubt<IncidentPerhapsLoggedState>>({
+    kind: 'none',
+  });
   const submitAgain = useRef<() => void>(() => undefined);
   const latest = useRef({ args, services, hud, releaseBack });
   latest.current = { args, services, hud, releaseBack };
@@ -378,8 +350,8 @@ export function LogIncidentWidget({
           break;
         case 'incident-perhaps-logged':
           setSubmitting(false);
-          doubt.current = { kind: 'perhaps', state };
-          void askIfThisOne(state).then((answer) => {
+          doubt.current = { kind: 'perhaps', found: state };
+          void askIfThisOne(state, LogIncidentTexts).then((answer) => {
             if (answer === 'this-one') {
               void bloc.add(new LoggedIncidentConfirmedEvent(state.candidate));
             } else if (answer === 'send') submitAgain.current();
@@ -491,12 +463,14 @@ export function LogIncidentWidget({
         locationText: outcome.text,
       });
       const last = doubt.current;
-      const answer = chosen ? 'send' : await askBeforeSending(last);
+      const answer = chosen
+        ? 'send'
+        : await askBeforeSending(last, LogIncidentTexts);
       if (answer !== 'send') {
         setSubmitting(false);
         // The files of the Submit that got no reply go up under it.
         if (answer === 'this-one' && last.kind === 'perhaps') {
-          void bloc.add(new LoggedIncidentConfirmedEvent(last.state.candidate));
+          void bloc.add(new LoggedIncidentConfirmedEvent(last.found.candidate));
         }
         return;
       }

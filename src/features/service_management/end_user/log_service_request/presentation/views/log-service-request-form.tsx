@@ -6,10 +6,11 @@ import { withCssVars } from '@/core/common/css-vars';
 import { Color, Colors } from '@/core/common/extensions/color';
 import { readablePair } from '@/core/theme/readable-colour';
 import {
-  type SendAgainAnswer,
-  showSendAgainDialog,
-  showThisOneDialog,
-} from '@/core/common/dialogs/send-again-dialog';
+  askBeforeSending,
+  askIfThisOne,
+  type LostSaveDoubt,
+} from '@/core/common/dialogs/lost-save-question';
+import type { SendAgainAnswer } from '@/core/common/dialogs/send-again-dialog';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import type { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -17,7 +18,6 @@ import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_req
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { GlobalVariables } from '@/core/global/global-variables';
 import { revealRefusedField } from '@/core/dynamic_form/widgets/common/reveal-refused-field';
-import { loggedAtText } from '@/core/util/lost-save-match';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import type { UploadAttachmentBloc } from '@/features/common/upload_attachment/presentation/bloc/upload-attachment-bloc';
 import type { ActivitiesDAO } from '@/features/service_management/end_user/get_approvers/domain/entities/activities-dao';
@@ -70,27 +70,6 @@ export interface LogServiceRequestFormProps {
   now?: () => Date;
 }
 
-/** What is known of the last save whose reply was lost, until a save succeeds. */
-type LostSaveDoubt =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'unknown' }
-  | {
-      readonly kind: 'perhaps';
-      readonly state: LogServiceRequestPerhapsLoggedState;
-    };
-
-/** Whether the request a lost save's look-up named is the one submitted. */
-function askIfThisOne(
-  state: LogServiceRequestPerhapsLoggedState,
-): Promise<SendAgainAnswer> {
-  return showThisOneDialog(
-    LoggedRequestTexts.isItThisOne(
-      loggedAtText(state.loggedTime),
-      state.number,
-    ),
-  );
-}
-
 interface ApprovalsAsk {
   readonly request: GetApproversRequestDAO;
   readonly serial: number;
@@ -127,7 +106,9 @@ export function LogServiceRequestForm({
   // A save got no reply and its request was not surely found: it may be
   // logged (perhaps as the request the look-up named), so another one is
   // sent only when the user chooses to.
-  const doubt = useRef<LostSaveDoubt>({ kind: 'none' });
+  const doubt = useRef<LostSaveDoubt<LogServiceRequestPerhapsLoggedState>>({
+    kind: 'none',
+  });
   const asking = useRef(false);
   const lastSent = useRef<LogOrUpdateServiceEvent | null>(null);
 
@@ -141,8 +122,8 @@ export function LogServiceRequestForm({
       if (answer === 'this-one' && last.kind === 'perhaps') {
         void bloc.add(
           new LoggedRequestConfirmedEvent(
-            last.state.candidate,
-            last.state.attachmentList,
+            last.found.candidate,
+            last.found.attachmentList,
           ),
         );
       } else if (answer === 'send' && lastSent.current) {
@@ -161,8 +142,8 @@ export function LogServiceRequestForm({
           return;
         }
         if (state instanceof LogServiceRequestPerhapsLoggedState) {
-          doubt.current = { kind: 'perhaps', state };
-          settleRef.current(() => askIfThisOne(state));
+          doubt.current = { kind: 'perhaps', found: state };
+          settleRef.current(() => askIfThisOne(state, LoggedRequestTexts));
           return;
         }
         if (state instanceof LoadedLogOrUpdateServiceResponse) {
@@ -189,11 +170,7 @@ export function LogServiceRequestForm({
     settle(() => {
       // The form as it is now is what "Submit again" sends.
       lastSent.current = event;
-      return last.kind === 'perhaps'
-        ? askIfThisOne(last.state)
-        : showSendAgainDialog(LoggedRequestTexts.sendAgain).then((chosen) =>
-            chosen ? 'send' : 'keep',
-          );
+      return askBeforeSending(last, LoggedRequestTexts);
     });
   };
 
