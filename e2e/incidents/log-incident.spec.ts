@@ -368,20 +368,27 @@ test.describe('logging an incident', () => {
     const uploads = (demo: DemoServerClient) =>
       demo.received('Zorvat_UploadAttachment');
 
-    /** Logs one incident of the symptom with a file; its number, back on "/home". */
-    async function logFirst(page: Page, home: HomePageObject) {
-      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
-      await screen.fillIts(symptom, description);
-      await screen.attach([{ name: 'first.png', size: 512 }]);
-      await screen.submit.click();
+    /** The success dialog's incident number, once it shows. */
+    async function loggedNumber(screen: LogIncidentPageObject) {
       await expect(screen.successTitle).toHaveText('Successfully Added!', {
         ...text,
         timeout: 15_000,
       });
-      const number = await screen.ticketNo.innerText();
+      return screen.ticketNo.innerText();
+    }
+
+    /** Signs Alex in and logs one incident of the symptom with a file; back on "/home". */
+    async function logFirst(page: Page, demo: DemoServerClient) {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'first.png', size: 512 }]);
+      await screen.submit.click();
+      const first = await loggedNumber(screen);
       await screen.done.click();
       await expect(page).toHaveURL(/\/home$/);
-      return number;
+      return { home, first };
     }
 
     /** The second form of the same symptom with its own file, sent into `fault`. */
@@ -404,11 +411,7 @@ test.describe('logging an incident', () => {
      * logged it), and drops the second's save: the question about the first.
      */
     async function askedAboutFirst(page: Page, demo: DemoServerClient) {
-      await demo.reset();
-      const first = await logFirst(
-        page,
-        await signInFromStart(page, DemoUsers.alex),
-      );
+      const { first } = await logFirst(page, demo);
       await (await DrawerObject.open(page)).fixed('logout').click();
       await expectSignedOutStart(page);
       const home = await signInFromStart(page, DemoUsers.alex);
@@ -429,13 +432,38 @@ test.describe('logging an incident', () => {
       return list;
     };
 
+    /**
+     * After one save and two uploads in all, no failure named: "Done", the
+     * incidents of the symptom, and the files of one of them in its details.
+     */
+    async function expectFiles(
+      page: Page,
+      demo: DemoServerClient,
+      home: HomePageObject,
+      numbers: string[],
+      files: Record<string, string[]>,
+    ) {
+      const screen = new LogIncidentPageObject(page);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(2);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const list = await listed(page, home);
+      await expect(list.numbers).toHaveText(numbers, text);
+      for (const [number, names] of Object.entries(files)) {
+        await list.part(number, 'number').click();
+        await expect(
+          new IncidentDetailsPageObject(page).storedFiles(),
+        ).toHaveText(names, { ...text, timeout: 15_000 });
+      }
+    }
+
     test('not stored: it is not shown as the earlier one and nothing goes up; "Submit again" logs one', async ({
       page,
       demo,
     }) => {
-      await demo.reset();
-      const home = await signInFromStart(page, DemoUsers.alex);
-      const first = await logFirst(page, home);
+      const { home, first } = await logFirst(page, demo);
       expect(await uploads(demo)).toBe(1);
 
       const screen = await submitSecond(page, home, demo, 'drop');
@@ -452,11 +480,7 @@ test.describe('logging an incident', () => {
       await screen.submit.click();
       await expect(again.title).toHaveText('Submit again?', text);
       await again.send.click();
-      await expect(screen.successTitle).toHaveText('Successfully Added!', {
-        ...text,
-        timeout: 15_000,
-      });
-      const second = await screen.ticketNo.innerText();
+      const second = await loggedNumber(screen);
       expect(second).not.toBe(first);
       await expect(screen.uploadError).toHaveCount(0);
       expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
@@ -474,34 +498,18 @@ test.describe('logging an incident', () => {
       page,
       demo,
     }) => {
-      await demo.reset();
-      const home = await signInFromStart(page, DemoUsers.alex);
-      const first = await logFirst(page, home);
+      const { home, first } = await logFirst(page, demo);
 
       const screen = await submitSecond(page, home, demo, 'reset-after-body');
-      await expect(screen.successTitle).toHaveText('Successfully Added!', {
-        ...text,
-        timeout: 15_000,
-      });
-      const second = await screen.ticketNo.innerText();
+      const second = await loggedNumber(screen);
       expect(second).toMatch(/^\d{4}$/);
       expect(second).not.toBe(first);
       await expect(screen.successMessage).toHaveText(
         `The incident is logged successfully..\nYour Incident ID is ${second}`,
         text,
       );
-      await expect(screen.uploadError).toHaveCount(0);
-      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
-      expect(await uploads(demo)).toBe(2);
-      await screen.done.click();
-      await expect(page).toHaveURL(/\/home$/);
-      const list = await listed(page, home);
-      await expect(list.numbers).toHaveText([second, first], text);
-      await list.part(second, 'number').click();
-      const details = new IncidentDetailsPageObject(page);
-      await expect(details.storedFiles()).toHaveText(['second.png'], {
-        ...text,
-        timeout: 15_000,
+      await expectFiles(page, demo, home, [second, first], {
+        [second]: ['second.png'],
       });
     });
 
@@ -522,11 +530,7 @@ test.describe('logging an incident', () => {
       expect(await uploads(demo)).toBe(1);
 
       await again.send.click();
-      await expect(screen.successTitle).toHaveText('Successfully Added!', {
-        ...text,
-        timeout: 15_000,
-      });
-      const second = await screen.ticketNo.innerText();
+      const second = await loggedNumber(screen);
       expect(second).not.toBe(first);
       expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
       expect(await uploads(demo)).toBe(2);
@@ -544,17 +548,9 @@ test.describe('logging an incident', () => {
         timeout: 15_000,
       });
       await expect(screen.ticketNo).toHaveText(first, text);
-      await expect(screen.uploadError).toHaveCount(0);
-      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
-      expect(await uploads(demo)).toBe(2);
-      await screen.done.click();
-      await expect(page).toHaveURL(/\/home$/);
-      const list = await listed(page, home);
-      await expect(list.numbers).toHaveText([first], text);
-      await list.part(first, 'number').click();
-      await expect(
-        new IncidentDetailsPageObject(page).storedFiles(),
-      ).toHaveText(['first.png', 'second.png'], { ...text, timeout: 15_000 });
+      await expectFiles(page, demo, home, [first], {
+        [first]: ['first.png', 'second.png'],
+      });
     });
   });
 
