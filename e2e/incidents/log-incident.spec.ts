@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DrawerObject } from '../profile/profile-pages';
+import type { DemoServerClient } from '../support/demo-server';
 import { SendAgainDialogObject } from '../support/send-again-dialog';
 import {
   DemoUsers,
@@ -356,6 +358,199 @@ test.describe('logging an incident', () => {
       await screen.done.click();
       await expect(page).toHaveURL(/\/home$/);
       await expect(await listed(page, home)).toHaveText([number], text);
+    });
+  });
+
+  test.describe('a second incident of a symptom logged a moment before', () => {
+    test.describe.configure({ timeout: 120_000 });
+    const symptom = `Monitor flickers on dock${HOSTILE_SUFFIX}`;
+    const description = 'Since the new dock came';
+    const uploads = (demo: DemoServerClient) =>
+      demo.received('Zorvat_UploadAttachment');
+
+    /** The success dialog's incident number, once it shows. */
+    async function loggedNumber(screen: LogIncidentPageObject) {
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      return screen.ticketNo.innerText();
+    }
+
+    /** Signs Alex in and logs one incident of the symptom with a file; back on "/home". */
+    async function logFirst(page: Page, demo: DemoServerClient) {
+      await demo.reset();
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'first.png', size: 512 }]);
+      await screen.submit.click();
+      const first = await loggedNumber(screen);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      return { home, first };
+    }
+
+    /** The second form of the same symptom with its own file, sent into `fault`. */
+    async function submitSecond(
+      page: Page,
+      home: HomePageObject,
+      demo: DemoServerClient,
+      kind: 'drop' | 'reset-after-body',
+    ) {
+      const screen = await LogIncidentPageObject.open(page, home, 'ITS');
+      await screen.fillIts(symptom, description);
+      await screen.attach([{ name: 'second.png', size: 512 }]);
+      await demo.fault({ operation: 'IM_LogOrUpdateIncident', kind });
+      await screen.submit.click();
+      return screen;
+    }
+
+    /**
+     * Logs the first incident, signs in anew (the app then no longer knows it
+     * logged it), and drops the second's save: the question about the first.
+     */
+    async function askedAboutFirst(page: Page, demo: DemoServerClient) {
+      const { first } = await logFirst(page, demo);
+      await (await DrawerObject.open(page)).fixed('logout').click();
+      await expectSignedOutStart(page);
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const screen = await submitSecond(page, home, demo, 'drop');
+      const again = new SendAgainDialogObject(page);
+      await expect(again.title).toHaveText('Is it this one?', {
+        ...text,
+        timeout: 15_000,
+      });
+      return { home, first, screen, again };
+    }
+
+    /** The incidents of My Incidents whose symptom holds the text, newest first. */
+    const listed = async (page: Page, home: HomePageObject) => {
+      await home.menu('IM_MY_TICKETS').click();
+      const list = new IncidentListPageObject(page);
+      await list.search.fill('Monitor flickers on dock');
+      return list;
+    };
+
+    /**
+     * After one save and two uploads in all, no failure named: "Done", the
+     * incidents of the symptom, and the files of one of them in its details.
+     */
+    async function expectFiles(
+      page: Page,
+      demo: DemoServerClient,
+      home: HomePageObject,
+      numbers: string[],
+      files: Record<string, string[]>,
+    ) {
+      const screen = new LogIncidentPageObject(page);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(2);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const list = await listed(page, home);
+      await expect(list.numbers).toHaveText(numbers, text);
+      for (const [number, names] of Object.entries(files)) {
+        await list.part(number, 'number').click();
+        await expect(
+          new IncidentDetailsPageObject(page).storedFiles(),
+        ).toHaveText(names, { ...text, timeout: 15_000 });
+      }
+    }
+
+    test('not stored: it is not shown as the earlier one and nothing goes up; "Submit again" logs one', async ({
+      page,
+      demo,
+    }) => {
+      const { home, first } = await logFirst(page, demo);
+      expect(await uploads(demo)).toBe(1);
+
+      const screen = await submitSecond(page, home, demo, 'drop');
+      await expect(snackBar(page)).toHaveText(
+        'No reply came from the server: your incident may have been logged, though it is not in your incidents yet.',
+        { timeout: 15_000 },
+      );
+      await expect(screen.success).toHaveCount(0);
+      await expect(screen.input(Ids.symptom)).toHaveValue(symptom);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(2);
+      expect(await uploads(demo)).toBe(1);
+
+      const again = new SendAgainDialogObject(page);
+      await screen.submit.click();
+      await expect(again.title).toHaveText('Submit again?', text);
+      await again.send.click();
+      const second = await loggedNumber(screen);
+      expect(second).not.toBe(first);
+      await expect(screen.uploadError).toHaveCount(0);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
+      expect(await uploads(demo)).toBe(2);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+      await screen.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect((await listed(page, home)).numbers).toHaveText(
+        [second, first],
+        text,
+      );
+    });
+
+    test('stored, its reply reset: found under its own number, and its file goes up under it', async ({
+      page,
+      demo,
+    }) => {
+      const { home, first } = await logFirst(page, demo);
+
+      const screen = await submitSecond(page, home, demo, 'reset-after-body');
+      const second = await loggedNumber(screen);
+      expect(second).toMatch(/^\d{4}$/);
+      expect(second).not.toBe(first);
+      await expect(screen.successMessage).toHaveText(
+        `The incident is logged successfully..\nYour Incident ID is ${second}`,
+        text,
+      );
+      await expectFiles(page, demo, home, [second, first], {
+        [second]: ['second.png'],
+      });
+    });
+
+    test('not stored, the earlier one logged before this sign-in: asked about it by number, nothing goes up; "Submit again" logs one', async ({
+      page,
+      demo,
+      screenAxe,
+    }) => {
+      const { first, screen, again } = await askedAboutFirst(page, demo);
+      await expect(again.message).toHaveText(
+        new RegExp(
+          `^Your last Submit got no reply\\. An incident with this symptom was logged at \\d{2}:\\d{2} [AP]M \\(${first}\\)\\. Is it this one\\? Submitting again may log it twice\\.$`,
+        ),
+        text,
+      );
+      await screenAxe.scanFinalScreen();
+      await expect(screen.success).toHaveCount(0);
+      expect(await uploads(demo)).toBe(1);
+
+      await again.send.click();
+      const second = await loggedNumber(screen);
+      expect(second).not.toBe(first);
+      expect(await demo.received('IM_LogOrUpdateIncident')).toBe(3);
+      expect(await uploads(demo)).toBe(2);
+      expect(await page.evaluate(() => '__hostile' in window)).toBe(false);
+    });
+
+    test('asked about the earlier one, "Yes" takes the user\'s word: it is shown as logged and the file goes up under it, nothing is sent again', async ({
+      page,
+      demo,
+    }) => {
+      const { home, first, screen, again } = await askedAboutFirst(page, demo);
+      await again.thisOne.click();
+      await expect(screen.successTitle).toHaveText('Successfully Added!', {
+        ...text,
+        timeout: 15_000,
+      });
+      await expect(screen.ticketNo).toHaveText(first, text);
+      await expectFiles(page, demo, home, [first], {
+        [first]: ['first.png', 'second.png'],
+      });
     });
   });
 

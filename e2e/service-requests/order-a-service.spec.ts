@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { UserSearchObject } from '../dynamic_form/lookups-page-objects';
+import { DrawerObject } from '../profile/profile-pages';
 import {
   type DemoUser,
   DemoUsers,
   dialogs,
+  expectSignedOutStart,
   HomePageObject,
   signInFromStart,
   snackBar,
 } from '../support/sign-in-page-objects';
+import type { DemoServerClient } from '../support/demo-server';
 import { SendAgainDialogObject } from '../support/send-again-dialog';
 import { expect, test } from '../support/test';
 import { TenantSelectionPageObject } from '../tenants/tenant-pages';
@@ -31,6 +34,17 @@ async function openCatalog(
   categoryID = 11,
 ): Promise<LogServiceRequestPageObject> {
   const home = await signInFromStart(page, user);
+  return openCatalogFromHome(page, home, user, catalogID, categoryID);
+}
+
+/** From the home page of a signed-in user to a catalog's form. */
+async function openCatalogFromHome(
+  page: Page,
+  home: HomePageObject,
+  user: DemoUser,
+  catalogID: number,
+  categoryID = 11,
+): Promise<LogServiceRequestPageObject> {
   await home.menu('SR_LOGSR').click();
   const tenants = new TenantSelectionPageObject(page);
   const browser = new CatalogBrowserPageObject(page);
@@ -67,6 +81,15 @@ async function pickUser(page: Page, name: string): Promise<void> {
   const row = users.rows.filter({ hasText: name }).first();
   await expect(row).toBeVisible(LONG);
   await row.click();
+}
+
+/** The `count` newest numbers of My Requests, after "Done" of the dialog. */
+async function newestRequests(page: Page, count: number) {
+  await expect(page).toHaveURL(/\/home$/);
+  await new HomePageObject(page).menu('SR_MYSR').click();
+  const list = new RequestListPageObject(page);
+  await expect(list.numbers.first()).toBeVisible(LONG);
+  return (await list.numbers.allInnerTexts()).slice(0, count);
 }
 
 test.describe('order a service', () => {
@@ -320,18 +343,6 @@ test.describe('order a service', () => {
   });
 
   test.describe('a save whose reply is lost', () => {
-    /** The two newest numbers of My Requests, after "Done" of the dialog. */
-    async function newestRequests(page: Page) {
-      await expect(page).toHaveURL(/\/home$/);
-      await new HomePageObject(page).menu('SR_MYSR').click();
-      const list = new RequestListPageObject(page);
-      await expect(list.numbers.first()).toBeVisible(LONG);
-      return [
-        await list.numbers.nth(0).innerText(),
-        await list.numbers.nth(1).innerText(),
-      ];
-    }
-
     test('stored: one press shows the request the server holds as logged and names the file it could not attach; one request', async ({
       page,
       demo,
@@ -366,7 +377,7 @@ test.describe('order a service', () => {
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+      expect(await newestRequests(page, 2)).toEqual(['SR000144', 'SR000140']);
     });
 
     test('not stored: the form stays, one more press asks first, and only the chosen send logs the one request', async ({
@@ -415,7 +426,137 @@ test.describe('order a service', () => {
         await page.evaluate(() => Reflect.get(window, '__xss')),
       ).toBeUndefined();
       await dialog.done.click();
-      expect(await newestRequests(page)).toEqual(['SR000144', 'SR000140']);
+      expect(await newestRequests(page, 2)).toEqual(['SR000144', 'SR000140']);
+    });
+  });
+
+  test.describe('a second request of a catalog logged a moment before', () => {
+    const UPLOAD = 'Zorvat_UploadAttachmentWithControlId';
+    const SAVE = 'SR_LogServiceCatalog_Workflow';
+
+    /** Signs Alex in and logs SR000144 of catalog 78 with a file; back on "/home". */
+    async function logFirst(page: Page, demo: DemoServerClient) {
+      await demo.reset();
+      const log = await openCatalog(page, DemoUsers.alex, 78);
+      await fillForm(log);
+      await log.attach(8, 'first.pdf');
+      await log.submit.click();
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.ticket).toHaveText('SR000144', { ...seen, ...LONG });
+      await dialog.done.click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await demo.received(UPLOAD)).toBe(1);
+      return new HomePageObject(page);
+    }
+
+    /** The same catalog again, with a file of its own, sent into `kind`. */
+    async function submitSecond(
+      page: Page,
+      home: HomePageObject,
+      demo: DemoServerClient,
+      kind: 'drop' | 'reset-after-body',
+    ) {
+      const log = await openCatalogFromHome(page, home, DemoUsers.alex, 78);
+      await fillForm(log);
+      await log.attach(8, 'second.pdf');
+      await demo.fault({ operation: SAVE, kind });
+      await log.submit.click();
+      return log;
+    }
+
+    test('not stored: it is not shown as SR000144 and nothing goes up; "Submit again" logs one', async ({
+      page,
+      demo,
+    }) => {
+      const home = await logFirst(page, demo);
+      const log = await submitSecond(page, home, demo, 'drop');
+      await expect(snackBar(page)).toHaveText(
+        'No reply came from the server: your request may have been logged, though it is not in your requests yet.',
+        LONG,
+      );
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.ticket).toHaveCount(0);
+      await expect(log.submit).toBeEnabled();
+      expect(await demo.received(SAVE)).toBe(2);
+      expect(await demo.received(UPLOAD)).toBe(1);
+
+      const again = new SendAgainDialogObject(page);
+      await log.submit.click();
+      await expect(again.title).toHaveText('Submit again?', seen);
+      await again.send.click();
+      await expect(dialog.ticket).toHaveText('SR000145', { ...seen, ...LONG });
+      await expect(dialog.error).toHaveCount(0);
+      expect(await demo.received(SAVE)).toBe(3);
+      expect(await demo.received(UPLOAD)).toBe(2);
+      await dialog.done.click();
+      expect(await newestRequests(page, 3)).toEqual([
+        'SR000145',
+        'SR000144',
+        'SR000140',
+      ]);
+    });
+
+    test('stored, its reply reset: found as its own SR000145, its file named as not attached', async ({
+      page,
+      demo,
+    }) => {
+      const home = await logFirst(page, demo);
+      await submitSecond(page, home, demo, 'reset-after-body');
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.text).toHaveText(
+        'Service Request logged successfully : SR000145',
+        { ...seen, ...LONG },
+      );
+      await expect(dialog.error).toHaveText(
+        'second.pdf: Failed to upload the attachment(s). Please try again.',
+        seen,
+      );
+      expect(await demo.received(SAVE)).toBe(2);
+      expect(await demo.received(UPLOAD)).toBe(1);
+      await dialog.done.click();
+      expect(await newestRequests(page, 3)).toEqual([
+        'SR000145',
+        'SR000144',
+        'SR000140',
+      ]);
+    });
+
+    test('not stored, SR000144 logged before this sign-in: asked about it by number, again at the next Submit; "Submit again" logs one', async ({
+      page,
+      demo,
+      screenAxe,
+    }) => {
+      await logFirst(page, demo);
+      // Signed in anew, the app no longer knows it logged SR000144.
+      await (await DrawerObject.open(page)).fixed('logout').click();
+      await expectSignedOutStart(page);
+      const home = await signInFromStart(page, DemoUsers.alex);
+      const log = await submitSecond(page, home, demo, 'drop');
+      const again = new SendAgainDialogObject(page);
+      await expect(again.title).toHaveText('Is it this one?', {
+        ...seen,
+        ...LONG,
+      });
+      await expect(again.message).toHaveText(
+        /^Your last Submit got no reply\. A request for this service was logged at \d{2}:\d{2} [AP]M \(SR000144\)\. Is it this one\? Submitting again may log it twice\.$/,
+        seen,
+      );
+      await screenAxe.scanFinalScreen();
+      await again.cancel.click();
+      await expect(again.body).toHaveCount(0);
+      expect(await demo.received(SAVE)).toBe(2);
+      expect(await demo.received(UPLOAD)).toBe(1);
+
+      await log.submit.click();
+      await expect(again.title).toHaveText('Is it this one?', seen);
+      await again.send.click();
+      const dialog = new LogServiceSuccessDialogObject(page);
+      await expect(dialog.ticket).toHaveText('SR000145', { ...seen, ...LONG });
+      expect(await demo.received(SAVE)).toBe(3);
+      expect(await demo.received(UPLOAD)).toBe(2);
+      expect(
+        await page.evaluate(() => Reflect.get(window, '__xss')),
+      ).toBeUndefined();
     });
   });
 

@@ -1,14 +1,67 @@
+import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
 import {
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
-import { askYesNo } from '@/core/common/dialogs/yes-no-dialog';
 
 export const SendAgainTexts = {
   title: 'Submit again?',
   cancel: 'Cancel',
   send: 'Submit again',
+  thisOneTitle: 'Is it this one?',
+  thisOne: 'Yes',
 } as const;
+
+/** What the user chose: send the record again, take the named one, or neither. */
+export type SendAgainAnswer = 'send' | 'this-one' | 'keep';
+
+const KIND = 'dialog.send-again';
+
+function ask(
+  stack: DialogStack,
+  title: string,
+  message: string,
+  offerThisOne: boolean,
+): Promise<SendAgainAnswer> {
+  return stack
+    .open<SendAgainAnswer>({
+      kind: KIND,
+      holdsFlag: true,
+      back: 'close',
+      scope: 'route',
+      render: (close) => (
+        <DialogFrame
+          testId={KIND}
+          title={title}
+          content={message}
+          actions={
+            <>
+              <DialogButton
+                testId={`${KIND}.cancel`}
+                label={SendAgainTexts.cancel}
+                onClick={() => close('keep')}
+              />
+              <DialogButton
+                testId={`${KIND}.send`}
+                label={SendAgainTexts.send}
+                filled={!offerThisOne}
+                onClick={() => close('send')}
+              />
+              {offerThisOne && (
+                <DialogButton
+                  testId={`${KIND}.this-one`}
+                  label={SendAgainTexts.thisOne}
+                  filled
+                  onClick={() => close('this-one')}
+                />
+              )}
+            </>
+          }
+        />
+      ),
+    })
+    .then((answer) => answer ?? 'keep');
+}
 
 /**
  * Asks before a form sends a new record again after a save whose reply was
@@ -20,14 +73,19 @@ export function showSendAgainDialog(
   message: string,
   stack: DialogStack = dialogStack,
 ): Promise<boolean> {
-  return askYesNo(
-    {
-      kind: 'dialog.send-again',
-      title: SendAgainTexts.title,
-      message,
-      no: { label: SendAgainTexts.cancel, id: 'cancel' },
-      yes: { label: SendAgainTexts.send, id: 'send', filled: true },
-    },
-    stack,
+  return ask(stack, SendAgainTexts.title, message, false).then(
+    (answer) => answer === 'send',
   );
+}
+
+/**
+ * The same question when the user's list holds a record that may be the
+ * lost save's (the message names it): "Yes" takes it as the one submitted,
+ * "Submit again" sends the form, and "Cancel" or back keeps the form.
+ */
+export function showThisOneDialog(
+  message: string,
+  stack: DialogStack = dialogStack,
+): Promise<SendAgainAnswer> {
+  return ask(stack, SendAgainTexts.thisOneTitle, message, true);
 }

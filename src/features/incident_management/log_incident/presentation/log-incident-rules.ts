@@ -23,6 +23,9 @@ export const LogIncidentTexts = {
     'No reply came from the server: your incident may have been logged, though it is not in your incidents yet.',
   sendAgain:
     'Your last Submit got no reply, so this incident may already be logged. Submitting again may log it twice.',
+  /** A lost save's look-up found an incident that may be the save's, or older. */
+  isItThisOne: (loggedAt: string, number: string) =>
+    `Your last Submit got no reply. An incident with this symptom was logged at ${loggedAt} (${number}). Is it this one? Submitting again may log it twice.`,
 } as const;
 
 /** Where the pending-feedback check leads. */

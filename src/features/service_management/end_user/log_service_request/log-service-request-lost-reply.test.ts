@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFailure, OutcomeUnknownFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
-import { failed, type Result } from '@/core/usecases/usecase';
+import { failed, type Result, success } from '@/core/usecases/usecase';
+import { LoggedHere } from '@/core/util/logged-here';
 import {
   jsonServiceReply,
   type ScriptedStep,
@@ -15,10 +16,19 @@ import {
   requestRow,
 } from '@/features/service_management/end_user/my_request_list/testing/my-request-list-test-stack';
 import { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
-import { LogOrUpdateServiceEvent } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
-import { LoadedLogOrUpdateServiceResponse } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
+import {
+  LoggedRequestConfirmedEvent,
+  LogOrUpdateServiceEvent,
+} from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
+import {
+  LoadedLogOrUpdateServiceResponse,
+  LogServiceRequestPerhapsLoggedState,
+} from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import { AttachmentUploadChain } from '@/features/service_management/end_user/log_service_request/presentation/views/attachment-upload-chain';
-import type { LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+import {
+  CatalogDetailsDOA,
+  LogOrUpdateServiceResponseDAO,
+} from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 import { LogSRObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-object-dao';
 import { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
 
@@ -43,14 +53,17 @@ const list = (dataCollection: unknown) =>
     },
   });
 
+const lost = failed(
+  new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+);
+
 function setup(
   lookUp: ScriptedStep,
-  saved: Result<LogOrUpdateServiceResponseDAO> = failed(
-    new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
-  ),
+  ...saved: Result<LogOrUpdateServiceResponseDAO>[]
 ) {
   const { listUseCase, transport } = myRequestListStack(lookUp);
-  const saves = vi.fn(() => Promise.resolve(saved));
+  const replies = saved.length > 0 ? saved : [lost];
+  const saves = vi.fn(() => Promise.resolve(replies.shift() ?? lost));
   const clock = [SENT_AT, ANSWERED_AT];
   const bloc = new LogServiceRequestBloc(
     {
@@ -61,6 +74,7 @@ function setup(
     { call: saves },
     listUseCase,
     () => clock.shift() ?? ANSWERED_AT,
+    new LoggedHere(),
   );
   // The user the form was opened for.
   bloc.userDetails = new UserDetailsDAO({ userId: '1001' });
@@ -99,8 +113,15 @@ afterEach(() => debug.mockRestore());
 describe('a new request whose save reply was lost', () => {
   it.each<[string, ScriptedStep]>([
     [
-      'the newest request is it',
-      list([row(), row({ ServiceTicketID: '140' })]),
+      'the newest request is it, over an older one of the catalog',
+      list([
+        row(),
+        row({
+          ServiceTicketID: '140',
+          ServiceTicketIdDisplay: 'SR000140',
+          LoggedOn: '2026-12-29T11:50:00',
+        }),
+      ]),
     ],
     [
       'it is under a newer request of another catalog',
@@ -162,6 +183,50 @@ describe('a new request whose save reply was lost', () => {
       expect(saves).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a request of the catalog logged elsewhere just before the Submit is put to the user; "Yes" makes it the saved one, its file named as not attached', async () => {
+    const { bloc, saves } = setup(
+      list([row({ LoggedOn: '2026-12-29T12:23:40' })]),
+    );
+    const state = await submit(bloc);
+    expect(state).toBeInstanceOf(LogServiceRequestPerhapsLoggedState);
+    expect(saves).toHaveBeenCalledTimes(1);
+    if (!(state instanceof LogServiceRequestPerhapsLoggedState)) return;
+    expect(state).toMatchObject({
+      number: 'SR000145',
+      loggedTime: '2026-12-29T12:23:40',
+    });
+    await bloc.add(
+      new LoggedRequestConfirmedEvent(state.candidate, state.attachmentList),
+    );
+    const saved = bloc.state;
+    expect(saved).toBeInstanceOf(LoadedLogOrUpdateServiceResponse);
+    if (!(saved instanceof LoadedLogOrUpdateServiceResponse)) return;
+    expect(saved.response.catalogDetails.message).toBe(
+      'Service Request logged successfully:SR000145',
+    );
+    expect(
+      new AttachmentUploadChain(saved.response, saved.attachmentList).errorText,
+    ).toBe('quote.pdf: Failed to upload the attachment(s). Please try again.');
+  });
+
+  it('the request this app logged a moment before of the same catalog is not the lost one', async () => {
+    const { bloc, saves } = setup(
+      list([row({ LoggedOn: '2026-12-29T12:23:40' })]),
+      success(
+        new LogOrUpdateServiceResponseDAO(
+          new CatalogDetailsDOA(
+            'Service Request logged successfully : SR000145',
+            '1145',
+          ),
+        ),
+      ),
+      lost,
+    );
+    expect(await submit(bloc)).toBeInstanceOf(LoadedLogOrUpdateServiceResponse);
+    expect((await submit(bloc)).kind).toBe('mayBeLogged');
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
 
   it('without the signed-in user nothing is taken for the save: may be logged', async () => {
     const { bloc } = setup(list([row()]));

@@ -7,6 +7,7 @@ import {
 import { OperationCanceledError } from '@/core/network/operation-canceled-error';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
+import { type LoggedHere, loggedIncidents } from '@/core/util/logged-here';
 import type { GetIMMasterDataDao } from '@/features/common/get_incident_master/domain/entities/get-im-master-data-dao';
 import {
   GetIMMasterDataParams,
@@ -32,12 +33,14 @@ import {
   IncidentlocationChangeEvent,
   LoadIMMasterDataEvent,
   LoadTemplateMatrixEvent,
+  LoggedIncidentConfirmedEvent,
   type LogIncidentEvent,
   LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 import {
   AddNewAdditionalInformationSuccessState,
   IncidentMayBeLoggedState,
+  IncidentPerhapsLoggedState,
   InitialLogIncidentState,
   LoadedForFeedbackIncidentsState,
   LoadedIMDataState,
@@ -81,6 +84,8 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
     private readonly incidentListUseCase: Pick<IncidentListUseCase, 'call'>,
     private readonly saveUseCase: Save,
     private readonly now: () => Date = () => new Date(),
+    /** The incidents this app has logged: a lost save's look-up passes them over. */
+    private readonly loggedHere: LoggedHere = loggedIncidents,
   ) {
     super(new InitialLogIncidentState());
     this.on(LoadIMMasterDataEvent, (event, emit) => {
@@ -143,7 +148,7 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
           new LogOrUpdateIncidentRequestDOA(event.incidentContainerJson),
         );
         if (result.ok) {
-          emit(new LoadedLogOrUpdateIncidentResponse(result.value));
+          emit(this.logged(result.value));
         } else if (result.failure instanceof OutcomeUnknownFailure) {
           emit(await this.lookForLoggedIncident(event, startedAt));
         } else {
@@ -151,6 +156,9 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
         }
       }),
     );
+    this.on(LoggedIncidentConfirmedEvent, (event, emit) => {
+      emit(this.logged(event.candidate));
+    });
     this.on(ChangeIncidentStatus, (event, emit) =>
       this.save(
         emit,
@@ -183,9 +191,10 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
 
   /**
    * After a save whose reply was lost: the incident it made, when the user's
-   * newest incidents of this tenant hold one that is surely it, is shown as
-   * saved; otherwise the user is told it may be logged. A look-up that fails
-   * tells the same, unless the session has ended.
+   * newest incidents of this tenant hold one that can only be it, is shown
+   * as saved; one that may be it is put to the user; otherwise the user is
+   * told it may be logged. A look-up that fails tells the same, unless the
+   * session has ended.
    */
   private async lookForLoggedIncident(
     event: LogOrUpdateIncidentEvent,
@@ -202,14 +211,32 @@ export class LogIncidentBloc extends Bloc<LogIncidentEvent, LogIncidentState> {
         ? failureState(listed.failure)
         : new IncidentMayBeLoggedState();
     }
-    const found = findLoggedIncident(
+    const match = findLoggedIncident(
       listed.value,
       event.incidentContainerJson.ticket?.description ?? null,
       { startedAt, endedAt: this.now() },
+      this.loggedHere,
     );
-    return found
-      ? new LoadedLogOrUpdateIncidentResponse(found)
-      : new IncidentMayBeLoggedState();
+    switch (match.kind) {
+      case 'found':
+        return this.logged(match.record);
+      case 'perhaps':
+        return new IncidentPerhapsLoggedState(
+          match.record,
+          match.number,
+          match.loggedTime,
+        );
+      case 'none':
+        return new IncidentMayBeLoggedState();
+    }
+  }
+
+  /** A new incident counts as logged: its number is one this app logged. */
+  private logged(
+    reply: LogOrUpdateIncidentResponseDAO,
+  ): LoadedLogOrUpdateIncidentResponse {
+    this.loggedHere.add(reply.ticketNo);
+    return new LoadedLogOrUpdateIncidentResponse(reply);
   }
 
   private keep(masterData: GetIMMasterDataDao): GetIMMasterDataDao {

@@ -1,5 +1,6 @@
 import { ValueObject } from '@/core/equality/value-equals';
 import type { LocationList } from '@/core/dynamic_form/pages/location_list/domain/entities/location-list';
+import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import type { IncidentContainerJson } from '@/features/incident_management/save_incident/data/models/incident-container-json';
 
 export abstract class LogIncidentEvent extends ValueObject {}
@@ -41,6 +42,16 @@ export class IncidentlocationChangeEvent extends LogIncidentEvent {
 /** Saves a new incident. */
 export class LogOrUpdateIncidentEvent extends LogIncidentEvent {
   constructor(readonly incidentContainerJson: IncidentContainerJson) {
+    super();
+  }
+}
+
+/**
+ * The user says the incident a lost save's look-up named is the one they
+ * submitted: it counts as logged, and the form's files go up under it.
+ */
+export class LoggedIncidentConfirmedEvent extends LogIncidentEvent {
+  constructor(readonly candidate: LogOrUpdateIncidentResponseDAO) {
     super();
   }
 }

@@ -5,6 +5,7 @@ import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { UserTransportConfig } from '@/core/network/transport-config';
 import { failed, type Result, success } from '@/core/usecases/usecase';
+import { LoggedHere } from '@/core/util/logged-here';
 import {
   jsonServiceReply,
   type ScriptedStep,
@@ -19,10 +20,12 @@ import {
   IncidentContainerJson,
   Ticket,
 } from '@/features/incident_management/save_incident/data/models/incident-container-json';
-import type { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
+import { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 import { LogIncidentBloc } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-bloc';
+import { IncidentPerhapsLoggedState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 import {
   LoadIMMasterDataEvent,
+  LoggedIncidentConfirmedEvent,
   LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
 
@@ -65,11 +68,13 @@ const newer = row({
  * The bloc whose save answers `saved`, over the real incident list (data
  * source to use case) answering the look-up with `lookUp`.
  */
+const lost = failed(
+  new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
+);
+
 function setup(
   lookUp: ScriptedStep,
-  saved: Result<LogOrUpdateIncidentResponseDAO> = failed(
-    new OutcomeUnknownFailure(TransportMessages.outcomeUnknown),
-  ),
+  ...saved: Result<LogOrUpdateIncidentResponseDAO>[]
 ) {
   const config = new UserConfig();
   const harness = dataSourceHarness([lookUp], config);
@@ -78,7 +83,8 @@ function setup(
       new GetMyIncidentDataSourceImpl(harness.client, config, harness.network),
     ),
   );
-  const saves = vi.fn(() => Promise.resolve(saved));
+  const replies = saved.length > 0 ? saved : [lost];
+  const saves = vi.fn(() => Promise.resolve(replies.shift() ?? lost));
   const clock = [SENT_AT, ANSWERED_AT];
   const bloc = new LogIncidentBloc(
     { call: () => Promise.resolve(success(new GetIMMasterDataDao())) },
@@ -90,6 +96,7 @@ function setup(
       addNewAdditionalInformation: saves,
     },
     () => clock.shift() ?? ANSWERED_AT,
+    new LoggedHere(),
   );
   return { bloc, saves, transport: harness.transport };
 }
@@ -114,7 +121,13 @@ afterEach(() => debug.mockRestore());
 
 describe('a new incident whose save reply was lost', () => {
   it.each<[string, ScriptedStep]>([
-    ['the newest incident is it', list(row(), row({ 'Incident ID': '1100' }))],
+    [
+      'the newest incident is it, over an older one of the symptom',
+      list(
+        row(),
+        row({ 'Incident ID': '1100', 'Logged Time': '2026-12-29T11:50:00' }),
+      ),
+    ],
     ['it is under a newer incident of another symptom', list(newer, row())],
     [
       'its symptom comes back with blanks around it',
@@ -176,6 +189,42 @@ describe('a new incident whose save reply was lost', () => {
       expect(saves).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('an incident of the symptom logged elsewhere just before the Submit is put to the user; "Yes" makes it the saved one', async () => {
+    const { bloc, saves } = setup(
+      list(row({ 'Logged Time': '2026-12-29T12:23:40' })),
+    );
+    const state = await submit(bloc);
+    expect(state).toBeInstanceOf(IncidentPerhapsLoggedState);
+    expect(state).toMatchObject({
+      number: '1141',
+      loggedTime: '2026-12-29T12:23:40',
+      candidate: { ticketNo: 1141, ticketIDEncrypted: 'enc-1141' },
+    });
+    expect(saves).toHaveBeenCalledTimes(1);
+    if (!(state instanceof IncidentPerhapsLoggedState)) return;
+    await bloc.add(new LoggedIncidentConfirmedEvent(state.candidate));
+    expect(bloc.state).toMatchObject({
+      kind: 'incident-saved',
+      logOrUpdateIncidentResponse: { ticketNo: 1141 },
+    });
+  });
+
+  it('the incident this app logged a moment before with the same symptom is not the lost one', async () => {
+    const { bloc, saves } = setup(
+      list(row({ 'Logged Time': '2026-12-29T12:23:40' })),
+      success(
+        new LogOrUpdateIncidentResponseDAO({
+          ticketNo: 1141,
+          ticketIDEncrypted: 'enc-1141',
+        }),
+      ),
+      lost,
+    );
+    expect((await submit(bloc)).kind).toBe('incident-saved');
+    expect((await submit(bloc)).kind).toBe('incident-may-be-logged');
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
 
   it('sends no symptom to look for: may be logged', async () => {
     const { bloc } = setup(list(row({ Symptom: '' })));

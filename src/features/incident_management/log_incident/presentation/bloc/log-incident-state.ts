@@ -86,6 +86,24 @@ export class IncidentMayBeLoggedState extends BaseLogIncidentState {
   readonly kind = 'incident-may-be-logged';
 }
 
+/**
+ * A new incident's save got no reply, and the user's own list holds an
+ * incident of its symptom that may be the one it made, or an older one: the
+ * user is asked, and nothing goes up under it unless they say it is.
+ */
+export class IncidentPerhapsLoggedState extends BaseLogIncidentState {
+  readonly kind = 'incident-perhaps-logged';
+  constructor(
+    /** The incident as a save reply, for the success dialog and the uploads. */
+    readonly candidate: LogOrUpdateIncidentResponseDAO,
+    readonly number: string,
+    /** The server's date-time text of when it was logged. */
+    readonly loggedTime: string,
+  ) {
+    super();
+  }
+}
+
 /** A status change (reopen, close or cancel) was saved. */
 export class ReopenIncidentSuccessState extends BaseLogIncidentState {
   readonly kind = 'status-changed';
@@ -125,6 +143,7 @@ export type LogIncidentState =
   | LoadingLogOrUpdateIncidentState
   | LoadedLogOrUpdateIncidentResponse
   | IncidentMayBeLoggedState
+  | IncidentPerhapsLoggedState
   | ReopenIncidentSuccessState
   | AddNewAdditionalInformationSuccessState
   | LogIncidentFailureState;

@@ -13,7 +13,11 @@ import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { APP_CONFIG, NETWORK_INFO } from '@/core/common/common-dependency';
 import { CustomAlertDialog } from '@/core/common/dialogs/custom-alert-dialog';
 import { showLocationAlertDialog } from '@/core/common/dialogs/common-dialogs';
-import { showSendAgainDialog } from '@/core/common/dialogs/send-again-dialog';
+import {
+  askBeforeSending,
+  askIfThisOne,
+  type LostSaveDoubt,
+} from '@/core/common/dialogs/lost-save-question';
 import { interceptBack } from '@/core/common/navigation/back-guard';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { LoadingPlaceholder } from '@/core/common/placeholders/loading-placeholder';
@@ -63,9 +67,13 @@ import {
   CheckForPendingIncidentFeedbackEvent,
   LoadIMMasterDataEvent,
   LoadTemplateMatrixEvent,
+  LoggedIncidentConfirmedEvent,
   LogOrUpdateIncidentEvent,
 } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-event';
-import type { LogIncidentState } from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
+import type {
+  IncidentPerhapsLoggedState,
+  LogIncidentState,
+} from '@/features/incident_management/log_incident/presentation/bloc/log-incident-state';
 import {
   feedbackGateOf,
   locationOutcomeOf,
@@ -245,9 +253,13 @@ export function LogIncidentWidget({
   const pending = useRef<UploadAttachmentDOA[]>([]);
   const uploadErrors = useRef<string[]>([]);
   const saved = useRef<LogOrUpdateIncidentResponseDAO | null>(null);
-  // A save got no reply and its incident was not found: it may be logged, so
-  // until a save succeeds another one is sent only when the user chooses to.
-  const mayBeLogged = useRef(false);
+  // A save got no reply and its incident was not surely found: it may be
+  // logged (perhaps as the incident the look-up named), so until a save
+  // succeeds another one is sent only when the user chooses to.
+  const doubt = useRef<LostSaveDoubt<IncidentPerhapsLoggedState>>({
+    kind: 'none',
+  });
+  const submitAgain = useRef<() => void>(() => undefined);
   const latest = useRef({ args, services, hud, releaseBack });
   latest.current = { args, services, hud, releaseBack };
   const [asset] = useState(() => preselectedAssetOf(args.asset));
@@ -333,11 +345,20 @@ export function LogIncidentWidget({
           break;
         case 'incident-may-be-logged':
           setSubmitting(false);
-          mayBeLogged.current = true;
+          doubt.current = { kind: 'unknown' };
           showCustomSnackBar(LogIncidentTexts.mayBeLogged);
           break;
+        case 'incident-perhaps-logged':
+          setSubmitting(false);
+          doubt.current = { kind: 'perhaps', found: state };
+          void askIfThisOne(state, LogIncidentTexts).then((answer) => {
+            if (answer === 'this-one') {
+              void bloc.add(new LoggedIncidentConfirmedEvent(state.candidate));
+            } else if (answer === 'send') submitAgain.current();
+          });
+          break;
         case 'incident-saved':
-          mayBeLogged.current = false;
+          doubt.current = { kind: 'none' };
           saved.current = state.logOrUpdateIncidentResponse;
           for (const record of pending.current) {
             record.ticketID = String(
@@ -411,7 +432,7 @@ export function LogIncidentWidget({
     };
   }, [bloc, uploads, uploadNext]);
 
-  const validateInputs = async () => {
+  const validateInputs = async (chosen = false) => {
     if (submitting) return;
     setSubmitting(true);
     const groups = controlGroups.current;
@@ -441,11 +462,16 @@ export function LogIncidentWidget({
         instanceCode: args.instanceCode,
         locationText: outcome.text,
       });
-      if (
-        mayBeLogged.current &&
-        !(await showSendAgainDialog(LogIncidentTexts.sendAgain))
-      ) {
+      const last = doubt.current;
+      const answer = chosen
+        ? 'send'
+        : await askBeforeSending(last, LogIncidentTexts);
+      if (answer !== 'send') {
         setSubmitting(false);
+        // The files of the Submit that got no reply go up under it.
+        if (answer === 'this-one' && last.kind === 'perhaps') {
+          void bloc.add(new LoggedIncidentConfirmedEvent(last.found.candidate));
+        }
         return;
       }
       pending.current = payload.attachments;
@@ -463,6 +489,8 @@ export function LogIncidentWidget({
       }
     }
   };
+
+  submitAgain.current = () => void validateInputs(true);
 
   if (blocked) return <div data-testid="log-incident.blocked" />;
   if (!masterData && loadFailure !== null)

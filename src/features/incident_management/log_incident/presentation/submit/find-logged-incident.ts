@@ -1,5 +1,11 @@
 import { DateFormats, toStringFromDate } from '@/core/util/date-utils';
-import { loggedDuring, type SaveAttempt } from '@/core/util/logged-during';
+import {
+  type KnownNumbers,
+  type ListedRecord,
+  type LostSaveMatch,
+  matchLostSave,
+  type SaveAttempt,
+} from '@/core/util/lost-save-match';
 import type { MyTicketsDAO } from '@/features/incident_management/my_incidents/data/models/my-tickets-dao-impl';
 import { LogOrUpdateIncidentResponseDAO } from '@/features/incident_management/save_incident/data/models/log-or-update-incident-response-dao-impl';
 
@@ -31,9 +37,10 @@ function wholeNumber(text: string | null): number | null {
 /**
  * The incident a save whose reply was lost made, among the user's own newest
  * incidents (the list asks for the caller's incidents of the form's tenant,
- * newest first): the newest one with the symptom that was sent, logged while
- * the save and its look-up ran, with a readable number. Null when none is
- * that sure: an older incident of the same symptom is not the save's.
+ * newest first): of the rows with the symptom that was sent and a readable
+ * number, the one that can only be the save's (`matchLostSave`), or the one
+ * the user is asked about. An older incident of the same symptom, and one
+ * this app logged itself, are never taken for it.
  *
  * The reply it stands for carries what the success dialog and the uploads
  * read: the number (the files go up under it), the id that opens the
@@ -43,28 +50,33 @@ export function findLoggedIncident(
   rows: readonly MyTicketsDAO[],
   symptom: string | null,
   attempt: SaveAttempt,
-): LogOrUpdateIncidentResponseDAO | null {
+  loggedHere: KnownNumbers,
+): LostSaveMatch<LogOrUpdateIncidentResponseDAO> {
   const sent = (symptom ?? '').trim();
-  if (sent === '') return null;
+  if (sent === '') return { kind: 'none' };
+  const matching: ListedRecord<LogOrUpdateIncidentResponseDAO>[] = [];
   for (const row of rows) {
     const number = wholeNumber(row.incidentID);
     if (
       number === null ||
       !row.ticketID ||
-      (row.symptom ?? '').trim() !== sent ||
-      !loggedDuring(row.loggedTime, attempt)
+      (row.symptom ?? '').trim() !== sent
     ) {
       continue;
     }
-    return new LogOrUpdateIncidentResponseDAO({
-      ticketNo: number,
-      ticketIDEncrypted: row.ticketID,
-      ticketIDInternal: wholeNumber(row.ticketIDInternal),
-      priority: row.priority,
-      sLA: row.sLAName,
-      resolutionDeadLine: replyDeadline(row.resolutionDeadline),
-      message: null,
+    matching.push({
+      number: String(number),
+      loggedTime: row.loggedTime,
+      record: new LogOrUpdateIncidentResponseDAO({
+        ticketNo: number,
+        ticketIDEncrypted: row.ticketID,
+        ticketIDInternal: wholeNumber(row.ticketIDInternal),
+        priority: row.priority,
+        sLA: row.sLAName,
+        resolutionDeadLine: replyDeadline(row.resolutionDeadline),
+        message: null,
+      }),
     });
   }
-  return null;
+  return matchLostSave(matching, attempt, loggedHere);
 }

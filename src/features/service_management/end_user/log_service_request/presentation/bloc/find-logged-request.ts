@@ -1,4 +1,10 @@
-import { loggedDuring, type SaveAttempt } from '@/core/util/logged-during';
+import {
+  type KnownNumbers,
+  type ListedRecord,
+  type LostSaveMatch,
+  matchLostSave,
+  type SaveAttempt,
+} from '@/core/util/lost-save-match';
 import type { MySRTicketDAO } from '@/features/service_management/end_user/my_request_list/domain/entities/my-sr-ticket-dao';
 import {
   CatalogDetailsDOA,
@@ -17,6 +23,9 @@ export const LoggedRequestTexts = {
     'No reply came from the server: your request may have been logged, though it is not in your requests yet.',
   sendAgain:
     'Your last Submit got no reply, so this request may already be logged. Submitting again may log it twice.',
+  /** A lost save's look-up found a request that may be the save's, or older. */
+  isItThisOne: (loggedAt: string, number: string) =>
+    `Your last Submit got no reply. A request for this service was logged at ${loggedAt} (${number}). Is it this one? Submitting again may log it twice.`,
 } as const;
 
 /** What the save sent that its request must show. */
@@ -36,10 +45,11 @@ function given(text: string | null): string | null {
 
 /**
  * The request a save whose reply was lost made, among the user's newest
- * requests (newest first): the newest one whose requester is the user, of the
- * catalog and tenant that were sent, logged while the save and its look-up
- * ran, with a number and an id. Null when none is that sure: someone else's
- * request, or an older one of the same catalog, is not the save's.
+ * requests (newest first): of the rows whose requester is the user, of the
+ * catalog and tenant that were sent, with a number and an id, the one that
+ * can only be the save's (`matchLostSave`), or the one the user is asked
+ * about. Someone else's request, an older one of the same catalog and one
+ * this app logged itself are never taken for it.
  *
  * The reply it stands for holds the confirmation line with the number and
  * the id that opens the details. It holds no upload slots: those came only
@@ -50,12 +60,14 @@ export function findLoggedRequest(
   rows: readonly MySRTicketDAO[],
   sent: SentRequest,
   attempt: SaveAttempt,
-): LogOrUpdateServiceResponseDAO | null {
+  loggedHere: KnownNumbers,
+): LostSaveMatch<LogOrUpdateServiceResponseDAO> {
   const userId = given(sent.userId);
   const tenant = given(sent.tenant)?.toUpperCase() ?? null;
   if (userId === null || tenant === null || sent.catalogID === null) {
-    return null;
+    return { kind: 'none' };
   }
+  const matching: ListedRecord<LogOrUpdateServiceResponseDAO>[] = [];
   for (const row of rows) {
     const number = given(row.serviceTicketIdDisplay);
     const id = given(row.ticketID);
@@ -64,19 +76,22 @@ export function findLoggedRequest(
       id === null ||
       given(row.caller) !== userId ||
       row.catalogID !== sent.catalogID ||
-      given(row.supFunction)?.toUpperCase() !== tenant ||
-      !loggedDuring(given(row.loggedOn), attempt)
+      given(row.supFunction)?.toUpperCase() !== tenant
     ) {
       continue;
     }
-    return new LogOrUpdateServiceResponseDAO(
-      new CatalogDetailsDOA(
-        `${LoggedRequestTexts.logged}:${number}`,
-        id,
-        null,
-        given(row.ticketIdEncrypted),
+    matching.push({
+      number,
+      loggedTime: given(row.loggedOn),
+      record: new LogOrUpdateServiceResponseDAO(
+        new CatalogDetailsDOA(
+          `${LoggedRequestTexts.logged}:${number}`,
+          id,
+          null,
+          given(row.ticketIdEncrypted),
+        ),
       ),
-    );
+    });
   }
-  return null;
+  return matchLostSave(matching, attempt, loggedHere);
 }

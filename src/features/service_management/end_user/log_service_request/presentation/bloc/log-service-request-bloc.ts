@@ -7,6 +7,7 @@ import {
 } from '@/core/error/failures';
 import { printWire } from '@/core/network/print-wire';
 import { TransportMessages } from '@/core/network/transport-messages';
+import { type LoggedHere, loggedRequests } from '@/core/util/logged-here';
 import type { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { TicketDetailAttributesDAOImpl } from '@/features/service_management/end_user/get_approvers/data/models/ticket-detail-attributes-dao-impl';
@@ -26,6 +27,7 @@ import {
 import {
   GenerateRequestToGetApprovals,
   GetMyServiceRequestDetailsEvent,
+  LoggedRequestConfirmedEvent,
   LogOrUpdateServiceEvent,
   type LogServiceRequestEvent,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
@@ -36,11 +38,16 @@ import {
   LogServiceRequestFailureState,
   LogServiceRequestLoadedState,
   LogServiceRequestMayBeLoggedState,
+  LogServiceRequestPerhapsLoggedState,
   MyServiceRequestLoading,
   type LogServiceRequestState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import { ListSRApprovals } from '@/features/service_management/end_user/save_service/domain/entities/list-sr-approvals';
 import type { LogSRRequestObjectDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-sr-request-object-dao';
+import {
+  type LogOrUpdateServiceResponseDAO,
+  requestNumberOf,
+} from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 import type { LogOrUpdateServiceUseCase } from '@/features/service_management/end_user/save_service/domain/usecases/log-or-update-service-use-case';
 
 function failureState(failure: Failure): LogServiceRequestFailureState {
@@ -78,6 +85,8 @@ export class LogServiceRequestBloc extends Bloc<
     /** The user's own requests, where a save whose reply was lost is looked for. */
     private readonly myRequestsUseCase: Pick<MyServiceListUseCase, 'call'>,
     private readonly now: () => Date = () => new Date(),
+    /** The requests this app has logged: a lost save's look-up passes them over. */
+    private readonly loggedHere: LoggedHere = loggedRequests,
   ) {
     super(new MyServiceRequestLoading());
     this.on(GetMyServiceRequestDetailsEvent, async (event, emit) => {
@@ -89,6 +98,9 @@ export class LogServiceRequestBloc extends Bloc<
     });
     this.on(LogOrUpdateServiceEvent, async (event, emit) => {
       await this.logServiceRequest(event, emit);
+    });
+    this.on(LoggedRequestConfirmedEvent, (event, emit) => {
+      emit(this.logged(event.candidate, event.attachmentList));
     });
   }
 
@@ -233,9 +245,9 @@ export class LogServiceRequestBloc extends Bloc<
 
   /**
    * After a save whose reply was lost: the request it made, when the user's
-   * newest requests of the tenant hold one that is surely it, is shown as
-   * saved (its files then go as after any save); otherwise the user is told
-   * it may be logged. A look-up that fails tells the same, unless the
+   * newest requests of the tenant hold one that can only be it, is shown as
+   * saved (its files then go as after any save); one that may be it is put
+   * to the user; otherwise the user is told it may be logged. A look-up that fails tells the same, unless the
    * session has ended.
    */
   private async lookForLoggedRequest(
@@ -258,7 +270,7 @@ export class LogServiceRequestBloc extends Bloc<
         ? failureState(listed.failure)
         : new LogServiceRequestMayBeLoggedState();
     }
-    const found = findLoggedRequest(
+    const match = findLoggedRequest(
       listed.value.sRDetails?.mySRDetails.dataCollection ?? [],
       {
         userId: this.userDetails?.userId ?? null,
@@ -266,10 +278,21 @@ export class LogServiceRequestBloc extends Bloc<
         tenant: ticket.supportFunction,
       },
       { startedAt, endedAt: this.now() },
+      this.loggedHere,
     );
-    return found
-      ? new LoadedLogOrUpdateServiceResponse(found, attachmentList)
-      : new LogServiceRequestMayBeLoggedState();
+    switch (match.kind) {
+      case 'found':
+        return this.logged(match.record, attachmentList);
+      case 'perhaps':
+        return new LogServiceRequestPerhapsLoggedState(
+          match.record,
+          match.number,
+          match.loggedTime,
+          attachmentList,
+        );
+      case 'none':
+        return new LogServiceRequestMayBeLoggedState();
+    }
   }
 
   private loadlogOrUpdateService(
@@ -277,8 +300,18 @@ export class LogServiceRequestBloc extends Bloc<
     attachmentList: readonly UploadAttachmentDOA[],
   ): LogServiceRequestState {
     return result.ok
-      ? new LoadedLogOrUpdateServiceResponse(result.value, attachmentList)
+      ? this.logged(result.value, attachmentList)
       : failureState(result.failure);
+  }
+
+  /** A new request counts as logged: its number is one this app logged. */
+  private logged(
+    reply: LogOrUpdateServiceResponseDAO,
+    attachmentList: readonly UploadAttachmentDOA[],
+  ): LoadedLogOrUpdateServiceResponse {
+    const line = reply.catalogDetails.message;
+    if (line !== null) this.loggedHere.add(requestNumberOf(line));
+    return new LoadedLogOrUpdateServiceResponse(reply, attachmentList);
   }
 
   /**

@@ -76,6 +76,25 @@ export class LogServiceRequestMayBeLoggedState extends ValueObject {
   readonly isMultiLogoutError = false;
 }
 
+/**
+ * The save got no reply, and the user's own list holds a request of its
+ * catalog that may be the one it made, or an older one: the user is asked.
+ */
+export class LogServiceRequestPerhapsLoggedState extends ValueObject {
+  readonly kind = 'perhapsLogged';
+  readonly isMultiLogoutError = false;
+  constructor(
+    /** The request as a save reply, for the success dialog. */
+    readonly candidate: LogOrUpdateServiceResponseDAO,
+    readonly number: string,
+    /** The server's date-time text of when it was logged. */
+    readonly loggedTime: string,
+    readonly attachmentList: readonly UploadAttachmentDOA[],
+  ) {
+    super();
+  }
+}
+
 export type LogServiceRequestState =
   | MyServiceRequestLoading
   | LogServiceRequestLoadedState
@@ -83,4 +102,5 @@ export type LogServiceRequestState =
   | GetApproversCreateRequestState
   | LoadingLogOrUpdateServiceState
   | LoadedLogOrUpdateServiceResponse
-  | LogServiceRequestMayBeLoggedState;
+  | LogServiceRequestMayBeLoggedState
+  | LogServiceRequestPerhapsLoggedState;

@@ -5,7 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { withCssVars } from '@/core/common/css-vars';
 import { Color, Colors } from '@/core/common/extensions/color';
 import { readablePair } from '@/core/theme/readable-colour';
-import { showSendAgainDialog } from '@/core/common/dialogs/send-again-dialog';
+import {
+  askBeforeSending,
+  askIfThisOne,
+  type LostSaveDoubt,
+} from '@/core/common/dialogs/lost-save-question';
+import type { SendAgainAnswer } from '@/core/common/dialogs/send-again-dialog';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
 import type { ControlGroupsDAO } from '@/core/dynamic_form/entities/control-groups-dao';
 import type { FormKey } from '@/core/dynamic_form/entities/form-key';
@@ -28,12 +33,15 @@ import type { LogServiceRequestDAO } from '@/features/service_management/end_use
 import type { LogServiceRequestBloc } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-bloc';
 import {
   GenerateRequestToGetApprovals,
+  LoggedRequestConfirmedEvent,
   LogOrUpdateServiceEvent,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-event';
 import { LoggedRequestTexts } from '@/features/service_management/end_user/log_service_request/presentation/bloc/find-logged-request';
 import {
   GetApproversCreateRequestState,
+  LoadedLogOrUpdateServiceResponse,
   LogServiceRequestMayBeLoggedState,
+  LogServiceRequestPerhapsLoggedState,
 } from '@/features/service_management/end_user/log_service_request/presentation/bloc/log-service-request-state';
 import {
   type CollectedLogRequest,
@@ -95,16 +103,51 @@ export function LogServiceRequestForm({
   const collected = useRef<CollectedLogRequest | null>(null);
   const instance = definition.catalogDetail?.supportFunction ?? '';
 
-  // A save got no reply and its request was not found: it may be logged, so
-  // another one is sent only when the user chooses to.
-  const mayBeLogged = useRef(false);
+  // A save got no reply and its request was not surely found: it may be
+  // logged (perhaps as the request the look-up named), so another one is
+  // sent only when the user chooses to.
+  const doubt = useRef<LostSaveDoubt<LogServiceRequestPerhapsLoggedState>>({
+    kind: 'none',
+  });
   const asking = useRef(false);
+  const lastSent = useRef<LogOrUpdateServiceEvent | null>(null);
+
+  /** Asks the question, once at a time; the answer is acted on here. */
+  const settle = (ask: () => Promise<SendAgainAnswer>) => {
+    if (asking.current) return;
+    asking.current = true;
+    void ask().then((answer) => {
+      asking.current = false;
+      const last = doubt.current;
+      if (answer === 'this-one' && last.kind === 'perhaps') {
+        void bloc.add(
+          new LoggedRequestConfirmedEvent(
+            last.found.candidate,
+            last.found.attachmentList,
+          ),
+        );
+      } else if (answer === 'send' && lastSent.current) {
+        void bloc.add(lastSent.current);
+      }
+    });
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
 
   useEffect(
     () =>
       bloc.subscribe((state) => {
         if (state instanceof LogServiceRequestMayBeLoggedState) {
-          mayBeLogged.current = true;
+          doubt.current = { kind: 'unknown' };
+          return;
+        }
+        if (state instanceof LogServiceRequestPerhapsLoggedState) {
+          doubt.current = { kind: 'perhaps', found: state };
+          settleRef.current(() => askIfThisOne(state, LoggedRequestTexts));
+          return;
+        }
+        if (state instanceof LoadedLogOrUpdateServiceResponse) {
+          doubt.current = { kind: 'none' };
           return;
         }
         if (!(state instanceof GetApproversCreateRequestState)) return;
@@ -118,15 +161,16 @@ export function LogServiceRequestForm({
   );
 
   const send = (event: LogOrUpdateServiceEvent) => {
-    if (!mayBeLogged.current) {
+    const last = doubt.current;
+    if (last.kind === 'none') {
+      lastSent.current = event;
       void bloc.add(event);
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
-    void showSendAgainDialog(LoggedRequestTexts.sendAgain).then((chosen) => {
-      asking.current = false;
-      if (chosen) void bloc.add(event);
+    settle(() => {
+      // The form as it is now is what "Submit again" sends.
+      lastSent.current = event;
+      return askBeforeSending(last, LoggedRequestTexts);
     });
   };
 

@@ -16,7 +16,10 @@ import { AppPages } from '@/core/util/enums/app-page';
 import { ReloadQuickFiltersEvent } from '@/features/common/quick_status_filter/presentation/bloc/get-status-record-count-event';
 import { RefreshDashboardData } from '@/features/dashboard/presentation/bloc/dashboard-data-event';
 import { ReloadMyRequestList } from '@/features/service_management/end_user/my_request_list/presentation/bloc/my-requests-event';
-import type { LogOrUpdateServiceResponseDAO } from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
+import {
+  type LogOrUpdateServiceResponseDAO,
+  requestNumberOf,
+} from '@/features/service_management/end_user/save_service/domain/entities/log-or-update-service-response-dao';
 
 export const LOG_SUCCESS_DIALOG_KIND = 'dialog.log-service-success';
 const DEFAULT_DONE_COLOR = 0xff0cb7e3;
@@ -44,10 +47,9 @@ export function ticketLineOf(message: string): {
   label: string;
   number: string;
 } {
-  const parts = message.split(':');
   return {
-    label: `${parts[0] ?? ''} : `,
-    number: (parts[parts.length - 1] ?? '').trim(),
+    label: `${message.split(':')[0] ?? ''} : `,
+    number: requestNumberOf(message),
   };
 }
 

@@ -22,3 +22,12 @@ export class LogOrUpdateServiceResponseDAO extends ValueObject {
     super();
   }
 }
+
+/**
+ * The request's number in a confirmation line ("… logged successfully :
+ * SR000144"): the trimmed part after the last ":", or the whole line
+ * trimmed when it has none.
+ */
+export function requestNumberOf(message: string): string {
+  return message.slice(message.lastIndexOf(':') + 1).trim();
+}
