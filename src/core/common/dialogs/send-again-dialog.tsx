@@ -1,8 +1,11 @@
-import { DialogButton, DialogFrame } from '@/core/common/dialogs/dialog-frame';
 import {
   type DialogStack,
   dialogStack,
 } from '@/core/common/dialogs/dialog-stack';
+import {
+  askQuestion,
+  type QuestionButton,
+} from '@/core/common/dialogs/question-dialog';
 
 export const SendAgainTexts = {
   title: 'Submit again?',
@@ -15,52 +18,38 @@ export const SendAgainTexts = {
 /** What the user chose: send the record again, take the named one, or neither. */
 export type SendAgainAnswer = 'send' | 'this-one' | 'keep';
 
-const KIND = 'dialog.send-again';
-
 function ask(
   stack: DialogStack,
   title: string,
   message: string,
   offerThisOne: boolean,
 ): Promise<SendAgainAnswer> {
-  return stack
-    .open<SendAgainAnswer>({
-      kind: KIND,
-      holdsFlag: true,
-      back: 'close',
-      scope: 'route',
-      render: (close) => (
-        <DialogFrame
-          testId={KIND}
-          title={title}
-          content={message}
-          actions={
-            <>
-              <DialogButton
-                testId={`${KIND}.cancel`}
-                label={SendAgainTexts.cancel}
-                onClick={() => close('keep')}
-              />
-              <DialogButton
-                testId={`${KIND}.send`}
-                label={SendAgainTexts.send}
-                filled={!offerThisOne}
-                onClick={() => close('send')}
-              />
-              {offerThisOne && (
-                <DialogButton
-                  testId={`${KIND}.this-one`}
-                  label={SendAgainTexts.thisOne}
-                  filled
-                  onClick={() => close('this-one')}
-                />
-              )}
-            </>
-          }
-        />
-      ),
-    })
-    .then((answer) => answer ?? 'keep');
+  const buttons: QuestionButton<SendAgainAnswer>[] = [
+    { label: SendAgainTexts.cancel, id: 'cancel', answer: 'keep' },
+    {
+      label: SendAgainTexts.send,
+      id: 'send',
+      answer: 'send',
+      filled: !offerThisOne,
+    },
+  ];
+  if (offerThisOne)
+    buttons.push({
+      label: SendAgainTexts.thisOne,
+      id: 'this-one',
+      answer: 'this-one',
+      filled: true,
+    });
+  return askQuestion(
+    {
+      kind: 'dialog.send-again',
+      title,
+      message,
+      buttons,
+      unanswered: 'keep',
+    },
+    stack,
+  );
 }
 
 /**

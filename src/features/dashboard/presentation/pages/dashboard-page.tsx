@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { LineIcon } from '@/core/common/widgets/line-icon';
-import { askYesNo } from '@/core/common/dialogs/yes-no-dialog';
+import { askQuestion } from '@/core/common/dialogs/question-dialog';
 import { FloatingActionController } from '@/core/common/floating_action/floating-action-controller';
 import { isGalleryEnabled } from '@/core/common/gallery/gallery-setting';
 import { interceptBack } from '@/core/common/navigation/back-guard';
@@ -90,17 +90,20 @@ async function closeHomeMenu(): Promise<void> {
 export function askLogout(
   logout: () => Promise<void> = RouteGenerator.logout,
 ): Promise<boolean> {
-  return askYesNo({
+  return askQuestion({
     kind: 'dialog.logout-question',
     title: 'Logout',
     message: 'Do you want to logout?',
-    no: { label: 'NO', id: 'no' },
-    yes: {
-      label: 'YES',
-      id: 'yes',
-      // The new first screen closes it, with every route of the session.
-      act: () => void logout().catch(() => undefined),
-    },
+    buttons: [
+      { label: 'NO', id: 'no', answer: false },
+      // The new first screen closes the dialog, with every route of the session.
+      {
+        label: 'YES',
+        id: 'yes',
+        act: () => void logout().catch(() => undefined),
+      },
+    ],
+    unanswered: false,
   });
 }
 
