@@ -333,7 +333,6 @@ export const RouteGenerator = {
     return firstScreen;
   },
 
-  /** Back to a fresh start; only tests call this. */
   /** Opens an address outside the route table (the development galleries). */
   pushUrl(url: string): void {
     const argumentsId = nextArgumentsId++;
@@ -342,6 +341,7 @@ export const RouteGenerator = {
     );
   },
 
+  /** Back to a fresh start; only tests call this. */
   resetForTesting(): void {
     navigator = null;
     loadRouter = null;
