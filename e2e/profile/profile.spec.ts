@@ -7,6 +7,7 @@ import {
   dialogs,
   LoginPageObject,
   signInFromStart,
+  snackBar,
 } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
@@ -133,6 +134,48 @@ test.describe('the profile', () => {
     });
     await expect(shown.photo).toHaveAttribute('data-state', 'file');
   });
+
+  // The server may hold the photo or not: the text says it may be up, and
+  // the profile then shows the photo the server holds.
+  for (const [kind, width] of [
+    ['reset-after-body', 48],
+    ['drop', 64],
+  ] as const) {
+    test(`a photo whose upload reply is lost (${kind}) may be up: the profile shows the server's photo, the upload sent once`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await signInFromStart(page, DemoUsers.alex);
+      const shown = await openProfile(page);
+      await expect(shown.photo).toHaveAttribute('data-state', 'file');
+      await shown.edit.click();
+      const photoFile = testInfo.outputPath('me.png');
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(photoFile, badgePng([200, 40, 40], 48));
+      await page.getByTestId('edit-profile.camera').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('select-image.gallery').click();
+      await (await chooser).setFiles(photoFile);
+      await expect(page.getByTestId('select-image')).toBeHidden();
+      await demo.fault({ operation: 'Zorvat_UploadAttachment', kind });
+      await page.getByTestId('edit-profile.update').click();
+
+      await expect(shown.title).toBeVisible();
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        'No reply came from the server: the profile photo may have been uploaded. The profile shows the photo the server holds.',
+        { useInnerText: true, timeout: 20_000 },
+      );
+      await expect(shown.photo).toHaveAttribute('data-state', 'file');
+      await expect
+        .poll(() =>
+          shown.photo
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBe(width);
+      expect(await demo.received('Zorvat_UploadAttachment')).toBe(1);
+    });
+  }
 
   test('Cancel on the edit page changes nothing; a bad pick is refused', async ({
     page,
