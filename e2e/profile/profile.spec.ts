@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { badgePng } from '../../server/operations/profile-photos';
 import {
@@ -42,6 +42,16 @@ async function openProfile(page: Page) {
     useInnerText: true,
   });
   return shown;
+}
+
+/** Picks a 48-pixel photo from disk on the edit page (the seeded ones are 64). */
+async function pickPhoto(page: Page, path: string) {
+  writeFileSync(path, badgePng([200, 40, 40], 48));
+  await page.getByTestId('edit-profile.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('select-image.gallery').click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByTestId('select-image')).toBeHidden();
 }
 
 const ZONE = '(UTC+01:00) Amsterdam, Berlin, Bern, Rome, Stockholm, Vienna';
@@ -95,14 +105,7 @@ test.describe('the profile', () => {
       cardBox!.x + cardBox!.width,
     );
     await zone.selectOption({ label: ZONE });
-    const photoFile = testInfo.outputPath('me.png');
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(photoFile, badgePng([200, 40, 40], 48));
-    await page.getByTestId('edit-profile.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('select-image.gallery').click();
-    await (await chooser).setFiles(photoFile);
-    await expect(page.getByTestId('select-image')).toBeHidden();
+    await pickPhoto(page, testInfo.outputPath('me.png'));
     await page.getByTestId('edit-profile.update').click();
     await expect(page.getByTestId('long-toast')).toBeVisible();
     await expect(shown.title).toBeVisible();
@@ -149,14 +152,7 @@ test.describe('the profile', () => {
       const shown = await openProfile(page);
       await expect(shown.photo).toHaveAttribute('data-state', 'file');
       await shown.edit.click();
-      const photoFile = testInfo.outputPath('me.png');
-      const { writeFileSync } = await import('node:fs');
-      writeFileSync(photoFile, badgePng([200, 40, 40], 48));
-      await page.getByTestId('edit-profile.camera').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('select-image.gallery').click();
-      await (await chooser).setFiles(photoFile);
-      await expect(page.getByTestId('select-image')).toBeHidden();
+      await pickPhoto(page, testInfo.outputPath('me.png'));
       await demo.fault({ operation: 'Zorvat_UploadAttachment', kind });
       await page.getByTestId('edit-profile.update').click();
 
@@ -185,7 +181,6 @@ test.describe('the profile', () => {
     await shown.edit.click();
     await page.getByTestId('edit-profile.camera').click();
     const doc = testInfo.outputPath('notes.pdf');
-    const { writeFileSync } = await import('node:fs');
     writeFileSync(doc, '%PDF-1.4');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('select-image.gallery').click();

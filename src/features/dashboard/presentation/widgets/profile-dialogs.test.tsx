@@ -45,6 +45,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A reminder about request 1024, as the timeline makes it. */
+const aReminder = (mailBody: string | null = null) =>
+  new SRSendNotificationToApproverParams(
+    '1024',
+    null,
+    mailBody,
+    null,
+    'ITS',
+    null,
+    null,
+  );
+
 /** Draws the dialogs a stack holds, as the app's dialog host does. */
 function StackView({ stack }: { stack: DialogStack }) {
   const entries = useSyncExternalStore(
@@ -192,15 +204,7 @@ describe('ViewProfileDialog', () => {
   ])(
     'a failed reminder (%s) reopens the remark with %s and the remark typed',
     async (reply, error) => {
-      const reminder = new SRSendNotificationToApproverParams(
-        '1024',
-        null,
-        null,
-        null,
-        'ITS',
-        null,
-        null,
-      );
+      const reminder = aReminder();
       const { sent } = dialog(priya(), {
         reminder,
         replies: [failed(new GeneralFailure(reply))],
@@ -222,15 +226,7 @@ describe('ViewProfileDialog', () => {
   );
 
   it('a reminder whose reply was lost may have gone: the next one starts without its remark', async () => {
-    const reminder = new SRSendNotificationToApproverParams(
-      '1024',
-      null,
-      null,
-      null,
-      'ITS',
-      null,
-      null,
-    );
+    const reminder = aReminder();
     const shown = vi
       .spyOn(snackBar, 'showCustomSnackBar')
       .mockImplementation(() => undefined);
@@ -254,15 +250,7 @@ describe('ViewProfileDialog', () => {
   });
 
   it('a sent reminder closes the profile and shows the success dialog alone', async () => {
-    const reminder = new SRSendNotificationToApproverParams(
-      '1024',
-      null,
-      'Earlier',
-      null,
-      'ITS',
-      null,
-      null,
-    );
+    const reminder = aReminder('Earlier');
     const { onClose } = dialog(priya(), { reminder });
     fireEvent.click(await screen.findByTestId('view-profile.send-reminder'));
     expect(
