@@ -277,6 +277,7 @@ test.describe('logout', () => {
       kind: 'slow',
       delayMs: 60_000,
     });
+    const before = (await demo.requests()).length;
     await drawer.fixed('logout').click();
     // Far below the 60 s a reply may take.
     await expect(new LoginPageObject(page).root).toBeVisible({
@@ -286,7 +287,13 @@ test.describe('logout', () => {
     await expect(page.getByText('Please Wait...')).toHaveCount(0);
     expect(await keptSecretNames(page)).not.toContain('Preference.tokenID');
     await page.waitForTimeout(1_500);
-    expect(await demo.received('DeleteTokenFile')).toBe(1);
+    // Nothing more of the old session: the new first screen's questions only.
+    const after = (await demo.requests()).slice(before);
+    expect(after.map((r) => r.operation)).toEqual([
+      'DeleteTokenFile',
+      'GetMobileAppConfigDetails',
+      'ADM_GetSSODetails',
+    ]);
   });
 
   test('from the side menu leaves nothing of the menu behind: no warning of its panel in the console', async ({
