@@ -301,7 +301,8 @@ export function showViewProfileDialog(
   return stack
     .open<void>({
       kind,
-      // Not the one blocking dialog: the reminder's success dialog shows over it.
+      // Not the one blocking dialog: the remark dialog opens over it, and a
+      // refused reminder comes back to it.
       holdsFlag: false,
       back: 'close',
       scope: 'route',
