@@ -90,10 +90,16 @@ test.describe('request details', () => {
       'Reminder mail sent successfully.',
       inner,
     );
+    // The success stands alone: the profile card it came from is gone.
+    await expect(page.getByTestId('view-profile.header')).toBeHidden();
+    await expect(page.getByTestId('view-profile.send-reminder')).toBeHidden();
     const sent = (await demo.requests()).filter(
       (r) => r.operation === 'SR_SendNotification',
     );
     expect(sent).toHaveLength(1);
+    await page.getByTestId('dialog.success.done').click();
+    await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+    await expect(details.header).toBeVisible();
   });
 
   for (const kind of ['reset-after-body', 'drop'] as const) {
@@ -112,6 +118,12 @@ test.describe('request details', () => {
       );
       await expect(details.dialog).toHaveCount(0);
       await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+      expect(await demo.received('SR_SendNotification')).toBe(1);
+
+      // That remark may be in the approver's mailbox: the next reminder starts empty.
+      await page.getByTestId('view-profile.send-reminder').click();
+      await expect(details.dialog).toBeVisible();
+      await expect(page.getByTestId('dialog.input.remark')).toHaveValue('');
       expect(await demo.received('SR_SendNotification')).toBe(1);
     });
   }

@@ -4,7 +4,10 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
+import {
+  keptDialogInputs,
+  type ShownRecord,
+} from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -26,6 +29,7 @@ import type { DownloadAttachmentBloc } from '@/features/common/download_attachme
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import { escalationProgressOf } from '@/features/common/escalate/domain/escalation-progress';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import type { EscalateBloc } from '@/features/common/escalate/presentation/bloc/escalate-bloc';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
@@ -124,6 +128,15 @@ function push(route: string, args: unknown): void {
 /** The incident as the kept dialog input names it. */
 function incidentRecord(ticketID: string): string[] {
   return [`IM:${ticketID}`];
+}
+
+/** The incident as its dialogs act on it: its status and how far it is escalated. */
+function shownIncident(
+  ticketID: string,
+  record: GetIncidentDetailsDAO,
+): ShownRecord[] {
+  const state = `${record.ticket?.status ?? ''}|${escalationProgressOf(record.escalationConfiguration)}`;
+  return incidentRecord(ticketID).map((id) => ({ id, state }));
 }
 
 function fail(error: string, isMultiLogoutError: boolean): void {
@@ -368,7 +381,7 @@ export function MyIncidentDetailsWidget({
         enabled: !levels.readOnly,
         keep: keptDialogInputs.slot(
           `incident-details.${status}`,
-          incidentRecord(ticketID),
+          shownIncident(ticketID, record),
         ),
         onSubmit: ({ remark, dropdown }) => {
           const ticket = record.ticket;

@@ -316,9 +316,12 @@ export function ApproverCatalogDetailsWidget({
           : String(ticket.ticketID);
       return upload;
     });
+    // The request as the decision acts on it: whether this approver may
+    // still decide, at which level, in which status.
+    const state = `${String(details.isToEnableControl)}|${details.currentApprovalLevel ?? ''}|${ticket?.status ?? ''}`;
     const keep = keptDialogInputs.slot(
       `approver-details.${code}`,
-      requestRecord(first.current),
+      requestRecord(first.current).map((id) => ({ id, state })),
     );
     if (code === 'FORWARDTO') {
       void showGenericSetUserDialog({

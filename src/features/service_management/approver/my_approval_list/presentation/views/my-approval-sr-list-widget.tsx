@@ -17,7 +17,10 @@ import {
   forwardDialogOptions,
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
-import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
+import {
+  keptDialogInputs,
+  type ShownRecord,
+} from '@/core/common/dialogs/kept-dialog-input';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -122,6 +125,22 @@ export interface MyApprovalSRListWidgetProps {
 /** The requests of a decision as the kept dialog input names them. */
 function requestRecords(ids: string): string[] {
   return ids.split(',').map((id) => `approval:${id}`);
+}
+
+/** The requests of a decision as its dialog acts on them: each row's status and level. */
+function shownRequests(
+  ids: string,
+  rows: readonly ApprovalSRObject[],
+): ShownRecord[] {
+  return ids.split(',').map((ticket) => {
+    const row = rows.find((candidate) => candidate.serviceTicketID === ticket);
+    return {
+      id: `approval:${ticket}`,
+      state: row
+        ? `${row.status ?? ''}|${String(row.currentApprovalLevel)}`
+        : '',
+    };
+  });
 }
 
 function firstFilters(status: string): ApproveSRListFilters {
@@ -358,7 +377,10 @@ export function MyApprovalSRListWidget({
         deciding.current = records;
         void bulkBloc.add(bulkDecisionEvent(ids, code, answer));
       };
-      const keep = keptDialogInputs.slot(`approval-list.${code}`, records);
+      const keep = keptDialogInputs.slot(
+        `approval-list.${code}`,
+        shownRequests(ids, swiped ? [swiped] : rows.current),
+      );
       if (code === 'FORWARDTO') {
         const tenants = decisionTenantsOf(selection);
         void showGenericSetUserDialog({

@@ -34,6 +34,7 @@ import { DownloadMessages } from '@/features/common/download_attachment/data/rep
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
+import { escalationProgressOf } from '@/features/common/escalate/domain/escalation-progress';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
@@ -385,9 +386,11 @@ export function MySRDetailsWidget({
   const openStatusDialog = (id: string) => {
     const options = ServiceRequestStatusDialogOptions.getSRDialogOptions(id);
     if (!options) return;
+    // The request as its dialogs act on it: its status and how far it is escalated.
+    const state = `${ticket?.status ?? ''}|${escalationProgressOf(levels)}`;
     const keep = keptDialogInputs.slot(
       `request-details.${id}`,
-      requestRecord(ticketID),
+      requestRecord(ticketID).map((record) => ({ id: record, state })),
     );
     if (id === 'Escalate') {
       const { entries, enabled } = escalationEntries(levels);
