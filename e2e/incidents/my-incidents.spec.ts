@@ -1,8 +1,13 @@
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
 import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
+import { contentScroll } from '../support/list-scroll';
 import { expect, test } from '../support/test';
-import { openIncidentList } from './my-incidents-pages';
+import {
+  IncidentListPageObject,
+  openIncidentDetails,
+  openIncidentList,
+} from './my-incidents-pages';
 
 const listCalls = async (demo: {
   requests(): Promise<{ operation: string }[]>;
@@ -72,6 +77,26 @@ test.describe('my incidents', () => {
     await list.clearSearch.click();
     await expect(list.cards).toHaveCount(20);
     await expect(list.numbers.first()).toHaveText('1109');
+  });
+
+  test('a reload after a change keeps the search: the box and the rows agree, from the top', async ({
+    page,
+  }) => {
+    const details = await openIncidentDetails(page, DemoUsers.alex, '1104');
+    await details.choose('Reopen');
+    await details.remark().fill('Printer jams again');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('log-incident-success.title')).toHaveText(
+      'Successfully Updated!',
+      { useInnerText: true },
+    );
+    await page.getByTestId('log-incident-success.done').click();
+    const list = new IncidentListPageObject(page);
+    await expect(list.search).toHaveValue('1104');
+    await expect(list.part('1104', 'status')).toBeVisible();
+    await expect(list.numbers).toHaveText(['1104']);
+    await expect(list.part('1104', 'status')).not.toHaveText('Resolved');
+    expect(await contentScroll(page, 'incident-list')).toBe(0);
   });
 
   test('a chip lists its status without the search and selects itself', async ({

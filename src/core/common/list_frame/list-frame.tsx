@@ -87,8 +87,6 @@ export interface ListFrameTools {
    * from the start, as the box shows it.
    */
   search: string;
-  /** Empties the search box (the list forgot its search). */
-  forgetSearch: () => void;
 }
 
 export interface ListFrameChips {
@@ -132,8 +130,8 @@ export interface ListFrameProps {
  * the page configures and the filter button over it. A failed tenant load
  * says why, in the snack bar and in place of the list with "Retry", which
  * asks for the tenants again; a session ended elsewhere signs out. The
- * search box's text is the frame's own: a chip, the filter or the list
- * forgets it. A chip opens its list at the top.
+ * search box's text is the frame's own: a chip or the filter forgets it,
+ * and a reload of the list keeps it. A chip opens its list at the top.
  */
 export function ListFrame({
   testId,
@@ -172,7 +170,6 @@ export function ListFrame({
     () => ({ text: searchText, setText: setSearchText }),
     [searchText],
   );
-  const forgetSearch = useCallback(() => setSearchText(''), []);
   const { onTap } = chips;
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
@@ -248,7 +245,7 @@ export function ListFrame({
         style={withCssVars({ '--background': PAGE_BACKGROUND })}
       >
         {ready ? (
-          children({ tenants, search: searchText, forgetSearch })
+          children({ tenants, search: searchText })
         ) : failed ? (
           <LoadFailedView
             testId={`${testId}.tenants-failed`}

@@ -168,7 +168,7 @@ export function MyApprovalSRListScreen({
       filterWithoutTenants
       searchBeforeTenants
     >
-      {({ search, forgetSearch }) => (
+      {({ search }) => (
         <MyApprovalSRListWidget
           ref={list}
           bloc={bloc}
@@ -176,7 +176,6 @@ export function MyApprovalSRListScreen({
           search={search}
           onStatusList={onStatusList}
           onOpen={onOpen}
-          onSearchForgotten={forgetSearch}
           bulkBloc={bulkBloc}
           clock={clock}
           now={now}
