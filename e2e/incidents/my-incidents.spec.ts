@@ -79,6 +79,28 @@ test.describe('my incidents', () => {
     await expect(list.numbers.first()).toHaveText('1109');
   });
 
+  test('a new search from a scrolled list, and its clearing, open at the first row', async ({
+    page,
+  }) => {
+    const list = await openIncidentList(page, DemoUsers.alex);
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(40);
+    expect(await contentScroll(page, 'incident-list', 2500)).toBe(2500);
+    // A search that finds a list longer than the screen.
+    await list.search.pressSequentially('e');
+    await expect(list.cards).toHaveCount(20);
+    await expect.poll(() => contentScroll(page, 'incident-list')).toBe(0);
+    // The first hit is below the app bar, not behind it.
+    const bar = await page
+      .getByTestId('incident-list.search-area')
+      .boundingBox();
+    const first = await list.cards.first().boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    await list.clearSearch.click();
+    await expect(list.numbers.first()).toHaveText('1109');
+    await expect.poll(() => contentScroll(page, 'incident-list')).toBe(0);
+  });
+
   test('a reload after a change keeps the search: the box and the rows agree, from the top', async ({
     page,
   }) => {

@@ -131,7 +131,8 @@ export interface ListFrameProps {
  * says why, in the snack bar and in place of the list with "Retry", which
  * asks for the tenants again; a session ended elsewhere signs out. The
  * search box's text is the frame's own: a chip or the filter forgets it,
- * and a reload of the list keeps it. A chip opens its list at the top.
+ * and a reload of the list keeps it. A chip or a new search opens its list
+ * at the top.
  */
 export function ListFrame({
   testId,
@@ -169,6 +170,14 @@ export function ListFrame({
   const searchController = useMemo(
     () => ({ text: searchText, setText: setSearchText }),
     [searchText],
+  );
+  const onSearch = useCallback(
+    (text: string) => {
+      // A new search, like a chip, opens its list at the first row.
+      scrollContentToTop(content.current);
+      onSearchChanged(text);
+    },
+    [onSearchChanged],
   );
   const { onTap } = chips;
   const onChipTap = useCallback(
@@ -220,11 +229,11 @@ export function ListFrame({
             <CommonSearchWidget
               testId={`${testId}.search`}
               controller={searchController}
-              onChanged={onSearchChanged}
+              onChanged={onSearch}
               onClear={() => {
                 const focused = document.activeElement;
                 if (focused instanceof HTMLElement) focused.blur();
-                onSearchChanged('');
+                onSearch('');
               }}
             />
             <QuickStatusFilterWidget
