@@ -1,5 +1,9 @@
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
-import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import {
+  DemoUsers,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { contentScroll } from '../support/list-scroll';
 import { expect, test } from '../support/test';
@@ -119,6 +123,25 @@ test.describe('my incidents', () => {
     await expect(list.numbers).toHaveText(['1104']);
     await expect(list.part('1104', 'status')).not.toHaveText('Resolved');
     expect(await contentScroll(page, 'incident-list')).toBe(0);
+  });
+
+  test("the title says what the list shows: the tile's name for its status, the list's own for another chip", async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.alex);
+    await home.card('tile.MyIncidentCount').click();
+    const list = new IncidentListPageObject(page);
+    await expect(list.title).toHaveText('Open Incidents', {
+      useInnerText: true,
+    });
+    await expect(list.chip('Open')).toHaveAttribute('aria-pressed', 'true');
+    await list.chip('All').click();
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
+    await expect(list.title).toHaveText('My Incidents', { useInnerText: true });
+    await list.chip('Open').click();
+    await expect(list.title).toHaveText('Open Incidents', {
+      useInnerText: true,
+    });
   });
 
   test('a chip lists its status without the search and selects itself', async ({
