@@ -455,6 +455,32 @@ test.describe('request details', () => {
       .toBe(true);
   });
 
+  test('a stored file downloads under its own name, not the name the device keeps it under', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['note.txt']);
+    await details.submit.click();
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    const stored = page.getByTestId(
+      /^sr-details\.card\.attachments\.files\.stored\.\d+\.name$/,
+    );
+    await expect(stored.last()).toHaveText('note.txt', {
+      ...inner,
+      timeout: 15_000,
+    });
+    // Twice: the second comes from the device's copy, under the same name.
+    const fetched = await demo.received('Zorvat_GetAttachment');
+    for (let tap = 0; tap < 2; tap += 1) {
+      const download = page.waitForEvent('download');
+      await stored.last().click();
+      expect((await download).suggestedFilename()).toBe('note.txt');
+      expect(await demo.received('Zorvat_GetAttachment')).toBe(fetched + 1);
+    }
+  });
+
   test('hostile server text stays text', async ({ page, demo }) => {
     await demo.reset('requests-hostile-text');
     const raised = recordDialogs(page);

@@ -24,9 +24,10 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
+import type { FileViewer } from '@/platform/file_viewer/file-viewer';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { escalationProgressOf } from '@/features/common/escalate/domain/escalation-progress';
@@ -104,11 +105,7 @@ export interface MyIncidentDetailsWidgetProps {
   /** The success dialog; the shared incident success dialog unless given. */
   showSuccessDialog?: IncidentSuccessDialog;
   /** The file viewer a download opens; the app's unless given. */
-  openFile?: (file: {
-    name: string;
-    bytes: Uint8Array;
-    path: string;
-  }) => Promise<void>;
+  openFile?: FileViewer['open'];
   fileServices?: FileServices;
   now?: Date;
   /** Reads the incident's stored file names; from its details unless given. */
@@ -176,8 +173,6 @@ export function MyIncidentDetailsWidget({
   pendingRef.current = pending;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  // The name of the file being downloaded: the viewer opens it under that name.
-  const downloading = useRef<string | null>(null);
 
   const show = useRef({ showSuccessDialog, openFile, readFileNames });
   show.current = { showSuccessDialog, openFile, readFileNames };
@@ -282,24 +277,9 @@ export function MyIncidentDetailsWidget({
         } else if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError);
         } else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file
-            .readBytes()
-            .then((bytes) =>
-              show.current.openFile({
-                name:
-                  downloading.current ??
-                  file.path.split('/').pop() ??
-                  file.path,
-                bytes,
-                path: file.path,
-              }),
-            )
-            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+          void openDownloadedAttachment(state, {
+            open: (file) => show.current.openFile(file),
+          });
         }
       }),
     ];
@@ -346,7 +326,6 @@ export function MyIncidentDetailsWidget({
     (file: AttachmentDetailDOA) => {
       const ticket = shownRef.current?.ticket;
       if (!ticket || file.attachmentFileName === null) return;
-      downloading.current = file.attachmentFileName;
       void download.add(
         new OnDownloadAttachmentEvent(
           new DownloadAttachmentParams(

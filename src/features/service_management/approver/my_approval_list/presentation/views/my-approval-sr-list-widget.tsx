@@ -113,8 +113,6 @@ export interface MyApprovalSRListWidgetProps {
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
   onOpen: (row: ApprovalSRObject) => void;
-  /** A reload left the search out (a decision elsewhere): the field is to be emptied. */
-  onSearchForgotten?: () => void;
   /** Takes the decisions of the swipes and the bulk menu; without it rows do not slide. */
   bulkBloc?: BulkSROperationsBloc;
   clock: Clock;
@@ -165,7 +163,6 @@ export function MyApprovalSRListWidget({
   search = '',
   onStatusList,
   onOpen,
-  onSearchForgotten,
   bulkBloc,
   clock,
   now,
@@ -185,8 +182,6 @@ export function MyApprovalSRListWidget({
   const searchText = useRef(search);
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
-  const forgotten = useRef(onSearchForgotten);
-  forgotten.current = onSearchForgotten;
   const rows = useRef<readonly ApprovalSRObject[]>([]);
   // The requests of the decision on its way, whose kept input a success ends.
   const deciding = useRef<readonly string[]>([]);
@@ -197,10 +192,6 @@ export function MyApprovalSRListWidget({
         const statusChanged =
           next.appliedFilters.status !== filters.current.status;
         filters.current = next.appliedFilters;
-        if (next.searchKeyword === null && searchText.current !== '') {
-          searchText.current = '';
-          forgotten.current?.();
-        }
         setSelection(
           statusChanged
             ? clearSelection(next.approvalList)

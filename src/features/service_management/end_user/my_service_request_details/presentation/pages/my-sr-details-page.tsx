@@ -30,7 +30,7 @@ import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
@@ -275,19 +275,7 @@ export function MySRDetailsWidget({
         if (state.kind === 'downloading') busy();
         else if (state.kind === 'failure') showCustomSnackBar(state.error);
         else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file
-            .readBytes()
-            .then((bytes) =>
-              sl
-                .get(FILE_VIEWER)
-                .open({ name: file.path, bytes, path: file.path }),
-            )
-            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+          void openDownloadedAttachment(state, sl.get(FILE_VIEWER));
         }
       }),
     ];
