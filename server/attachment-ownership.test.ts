@@ -255,6 +255,41 @@ describe("another user's file", () => {
   });
 });
 
+describe('one spelling of a ticket id', () => {
+  // 1112 is alex's and waits on priya; erin has nothing to do with it.
+  const ticket = {
+    eModule: 'ServiceRequest',
+    AttachmentFileName: 'shared.txt',
+  };
+
+  it.each(['01112', '001112', ' 1112 '])(
+    'reads %s as ticket 1112 in the access check and in the file store alike',
+    async (spelled) => {
+      expect(
+        await uploadSays(ALEX, { ...ticket, TicketID: '1112' }, ALICE_BYTES),
+      ).toBe(STORED);
+      const before = storedFiles();
+      expect(
+        await uploadSays(ERIN, { ...ticket, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe('fault: You are not authorised to attach files to this ticket.');
+      expect(
+        await uploadSays(PRIYA, { ...ticket, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe(
+        'Invalid file name: shared.txt is already attached to this ticket.',
+      );
+      expect(storedFiles()).toEqual(before);
+      // Control: another name under that spelling is the ticket's, read back under its number.
+      const other = { ...ticket, AttachmentFileName: 'other.txt' };
+      expect(
+        await uploadSays(PRIYA, { ...other, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe(STORED);
+      expect(
+        readSoapReply(await download(ALEX, { ...other, TicketID: 1112 })),
+      ).toBe(PRIYA_BYTES);
+    },
+  );
+});
+
 describe('an approver before, during and after the decision', () => {
   // 1141: erin's, never reached priya. 1112: waits on priya. 1093: priya approved it.
   const seeded = (ticket: number) => {
