@@ -9,7 +9,16 @@ import {
   CONNECTION_LIMITS,
   type ConnectionLimits,
 } from './connection-limits';
-import { DemoServer, JSON_SERVICE_PATH } from './demo-server';
+import {
+  buildSoap12Message,
+  SoapContentType,
+} from '@/core/network/soap-envelope';
+
+import {
+  ATTACHMENT_SERVICE_PATH,
+  DemoServer,
+  JSON_SERVICE_PATH,
+} from './demo-server';
 
 // Short limits, so that a stalled client is let go within the test.
 const limits: ConnectionLimits = {
@@ -200,5 +209,81 @@ describe('connection limits', () => {
       }),
     );
     expect(reply.status).toBe(200);
+  });
+
+  describe('a download whose client stops reading', () => {
+    // The watch on stalled answers runs on the test's clock; Node's own idle
+    // timer, on the real one, is set far beyond the test.
+    const idle = 60_000;
+    const sweepMs = idle / 10;
+    const FILE = Buffer.alloc(8 * 1024 * 1024, 'log ').toString('base64');
+
+    async function download(): Promise<{
+      socket: Socket;
+      closed: Promise<string>;
+      answer: () => Socket;
+    }> {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      await start(true, { ...limits, idleTimeoutMs: idle });
+      let answer: Socket | undefined;
+      demo.server.once('connection', (socket: Socket) => (answer = socket));
+      const token = demo.state.sessions.start(1001);
+      demo.state.attachments.put({
+        AttachmentFileName: 'big.txt',
+        eModule: 'IM',
+        TicketID: 1042,
+        rowid: null,
+        controlid: null,
+        createdDt: null,
+        uploadedBy: 1001,
+        base64: FILE,
+      });
+      const message = buildSoap12Message(
+        'Zorvat_GetAttachment',
+        JSON.stringify({
+          _ProxyDetails: { LoginUID: 1001, OrgID: '1', TokenID: token },
+          eModule: 'IM',
+          TicketID: 1042,
+          AttachmentFileName: 'big.txt',
+        }),
+      );
+      const client = await open();
+      client.socket.pause();
+      client.socket.write(
+        `POST ${ATTACHMENT_SERVICE_PATH} HTTP/1.1\r\nHost: x\r\n` +
+          `Content-Type: ${SoapContentType.soap12}\r\n` +
+          `Content-Length: ${Buffer.byteLength(message)}\r\n\r\n${message}`,
+      );
+      // The answer backs up in the connection once the client's buffers are full.
+      await expect.poll(() => answer?.writableLength ?? 0).toBeGreaterThan(0);
+      return { ...client, answer: () => answer! };
+    }
+
+    it('is cut off once nothing has gone out for the idle limit', async () => {
+      const { answer } = await download();
+      await vi.advanceTimersByTimeAsync(idle - sweepMs);
+      expect(await held()).toBe(1);
+      await vi.advanceTimersByTimeAsync(2 * sweepMs);
+      expect(answer().destroyed).toBe(true);
+      await expect.poll(held).toBe(0);
+    });
+
+    it('is not cut off while the client reads it, however long it takes', async () => {
+      const { socket, closed } = await download();
+      // A slow reader: a little at a time, nearly the limit passing between
+      // two reads, several times the limit in all.
+      for (let step = 0; step < 4; step += 1) {
+        socket.resume();
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        socket.pause();
+        await vi.advanceTimersByTimeAsync(idle - 2 * sweepMs);
+      }
+      expect(socket.bytesRead).toBeLessThan(FILE.length);
+      socket.resume();
+      const received = await closed;
+      expect(received).toMatch(/^HTTP\/1\.1 200 /);
+      // Compared as a fact: a failure would print megabytes otherwise.
+      expect(received.includes(FILE)).toBe(true);
+    });
   });
 });

@@ -628,17 +628,36 @@ function resetConnection(request: IncomingMessage): void {
   request.socket.resetAndDestroy();
 }
 
+/**
+ * A large answer (a download) goes out in slices, so what is left to send
+ * shrinks as the client reads it and a client that stops reading is seen to.
+ */
+const REPLY_SLICE_BYTES = 64 * 1024;
+
 function sendBody(
   response: ServerResponse,
   status: number,
   contentType: string,
   body: string,
 ): void {
+  const bytes = Buffer.from(body, 'utf8');
   response.writeHead(status, {
     'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Length': bytes.length,
   });
-  response.end(body);
+  // One slice at a time, the next once the last has gone out: slices
+  // written together leave as one write, which shrinks only when all is sent.
+  const sendFrom = (start: number): void => {
+    for (let at = start; at < bytes.length; at += REPLY_SLICE_BYTES) {
+      const next = at + REPLY_SLICE_BYTES;
+      if (!response.write(bytes.subarray(at, next))) {
+        response.once('drain', () => sendFrom(next));
+        return;
+      }
+    }
+    response.end();
+  };
+  sendFrom(0);
 }
 
 function sendJson(
