@@ -269,18 +269,31 @@ describe('connection limits', () => {
     });
 
     it('is not cut off while the client reads it, however long it takes', async () => {
-      const { socket, closed } = await download();
-      // A slow reader: a little at a time, nearly the limit passing between
-      // two reads, several times the limit in all.
-      for (let step = 0; step < 4; step += 1) {
-        socket.resume();
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        socket.pause();
+      const { socket, closed, answer } = await download();
+      let done = false;
+      void closed.then(() => (done = true));
+      // A slow reader: it reads until the answer moves, then stops while
+      // nearly the limit passes, again and again until all has come.
+      let pauses = 0;
+      while (!done && pauses < 1_000) {
+        const left = answer().writableLength;
+        while (!done && answer().writableLength === left) {
+          // One chunk at a time, then the client stops again.
+          await new Promise((resolve) => {
+            socket.once('data', resolve);
+            socket.once('end', resolve);
+            socket.once('close', resolve);
+            socket.resume();
+          });
+          socket.pause();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
         await vi.advanceTimersByTimeAsync(idle - 2 * sweepMs);
+        pauses += 1;
       }
-      expect(socket.bytesRead).toBeLessThan(FILE.length);
       socket.resume();
       const received = await closed;
+      expect(pauses).toBeGreaterThan(1);
       expect(received).toMatch(/^HTTP\/1\.1 200 /);
       // Compared as a fact: a failure would print megabytes otherwise.
       expect(received.includes(FILE)).toBe(true);
