@@ -71,15 +71,19 @@ export async function readBodyOrReply(
   rules: BodyRules,
   budget: BodyBudget,
 ): Promise<string | null> {
-  const refuse = (refusal: BodyRefusal): null => {
-    response.setHeader('Connection', 'close');
+  // While the body still comes the connection is kept for it (its rest is
+  // read and dropped): closing it then would reset the client as it sends,
+  // and the client would see the reset rather than the answer.
+  const refuse = (refusal: BodyRefusal, bodyRead: boolean): null => {
+    if (bodyRead) response.setHeader('Connection', 'close');
+    else response.removeHeader('Connection');
     if (refusal.status === 503) response.setHeader('Retry-After', '5');
     sendText(response, refusal.status, refusal.text);
     return null;
   };
   const declared = Number(request.headers['content-length'] ?? NaN);
   if (declared > rules.maxBytes) {
-    refuse({ status: 413, text: BodyTexts.tooLarge });
+    refuse({ status: 413, text: BodyTexts.tooLarge }, false);
     request.resume();
     return null;
   }
@@ -121,7 +125,7 @@ export async function readBodyOrReply(
       }
       if (refusal) {
         refused = true;
-        refuse(refusal);
+        refuse(refusal, false);
         budget.give(held);
         held = 0;
         chunks.length = 0;
@@ -136,10 +140,10 @@ export async function readBodyOrReply(
   }
   if (refused) return null;
   verdict = judge(true);
-  if (typeof verdict === 'object') return refuse(verdict);
+  if (typeof verdict === 'object') return refuse(verdict, true);
   try {
     return strictUtf8.decode(Buffer.concat(chunks));
   } catch {
-    return refuse({ status: 400, text: BodyTexts.notUtf8 });
+    return refuse({ status: 400, text: BodyTexts.notUtf8 }, true);
   }
 }
