@@ -7,7 +7,8 @@ import {
 } from '@/core/network/soap-envelope';
 import { readSoapReply } from '@/core/network/soap-reply-reader';
 
-import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
+import { ATTACHMENT_SERVICE_PATH, type DemoServer } from './demo-server';
+import { listeningDemoServer } from './test-support/listening-demo-server';
 import { approverDetailsOperations } from './operations/approver-details';
 import type { JsonObject } from './wire/json-value';
 import { operationContext } from './test-support/operation-context';
@@ -22,13 +23,7 @@ let base: string;
 const tokens = new Map<number, string>();
 
 beforeEach(async () => {
-  demo = new DemoServer({
-    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-    distDir: '/nonexistent-demo-dist',
-    encryptionEnabled: false,
-    testRoutes: false,
-  });
-  base = await demo.listen(0);
+  ({ demo, base } = await listeningDemoServer({ testRoutes: false }));
   for (const user of [ALEX, PRIYA, ERIN]) {
     tokens.set(user, demo.state.sessions.start(user));
   }

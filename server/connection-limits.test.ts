@@ -16,9 +16,10 @@ import {
 
 import {
   ATTACHMENT_SERVICE_PATH,
-  DemoServer,
+  type DemoServer,
   JSON_SERVICE_PATH,
 } from './demo-server';
+import { listeningDemoServer } from './test-support/listening-demo-server';
 
 // Short limits, so that a stalled client is let go within the test.
 const limits: ConnectionLimits = {
@@ -43,14 +44,10 @@ let port: number;
 const sockets: Socket[] = [];
 
 async function start(testRoutes = true, connectionLimits = limits) {
-  demo = new DemoServer({
-    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-    distDir: '/nonexistent-demo-dist',
-    encryptionEnabled: false,
+  ({ demo, port } = await listeningDemoServer({
     testRoutes,
     connectionLimits,
-  });
-  port = Number(new URL(await demo.listen(0)).port);
+  }));
 }
 afterEach(async () => {
   vi.useRealTimers();
@@ -147,13 +144,7 @@ describe('connection limits', () => {
 
   it('closes a silent connection at the default headers limit when no limits are given', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    demo = new DemoServer({
-      passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-      distDir: '/nonexistent-demo-dist',
-      encryptionEnabled: false,
-      testRoutes: true,
-    });
-    port = Number(new URL(await demo.listen(0)).port);
+    ({ demo, port } = await listeningDemoServer());
     const seen = new Promise((resolve) =>
       demo.server.once('connection', resolve),
     );

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildSoap11UploadMessage } from '@/core/network/soap-envelope';
 
-import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
+import { ATTACHMENT_SERVICE_PATH, type DemoServer } from './demo-server';
+import { listeningDemoServer } from './test-support/listening-demo-server';
 
 // How the server meets a large body: judged by its parameters, which come
 // before the file, and answered before the rest of it has come.
@@ -13,13 +14,7 @@ let port: number;
 const sockets: Socket[] = [];
 
 beforeEach(async () => {
-  demo = new DemoServer({
-    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-    distDir: '/nonexistent-demo-dist',
-    encryptionEnabled: false,
-    testRoutes: true,
-  });
-  port = Number(new URL(await demo.listen(0)).port);
+  ({ demo, port } = await listeningDemoServer());
 });
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.destroy();

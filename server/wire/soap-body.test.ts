@@ -19,11 +19,6 @@ describe("a message's head, read before the message is parsed", () => {
       head('{"_ProxyDetails":{"LoginUID":7,"TokenID":"a&amp;b"}}'),
       { LoginUID: 7, TokenID: 'a&b' },
     ],
-    [
-      'parameters written with entities and character references',
-      head('{&quot;_ProxyDetails&quot;:&#123;&quot;LoginUID&quot;:&#x37;}}'),
-      { LoginUID: 7 },
-    ],
     ['parameters without proxy details', head('{"eModule":"IM"}'), null],
     [
       'proxy details that are not an object',
@@ -40,6 +35,13 @@ describe("a message's head, read before the message is parsed", () => {
 
   it.each([
     ['a block that is not JSON', head('{oops'), false, SoapBodyTexts.notJson],
+    // As in the whole message, whose parser reads entities but not character references.
+    [
+      'a block written with character references',
+      head('&#123;&quot;_ProxyDetails&quot;:{}}'),
+      false,
+      SoapBodyTexts.notJson,
+    ],
     ['a block that is a list', head('[1, 2]'), false, SoapBodyTexts.notObject],
     [
       'a block hidden in markup',

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { isJsonObject, parseJson, type JsonObject } from './json-value';
+import { soapParser } from './soap-parser';
 
 /**
  * The small parts of an attachment-service message, read from its text
@@ -24,7 +25,7 @@ export const SoapBodyTexts = {
 } as const;
 
 const PARAMETERS =
-  /<(?:[\w.-]+:)?_EncryptCommonParameters(?:\s[^>]*)?>([^<]*)<\/(?:[\w.-]+:)?_EncryptCommonParameters\s*>/;
+  /<(?:[\w.-]+:)?_EncryptCommonParameters(?:\s[^>]*)?>[^<]*<\/(?:[\w.-]+:)?_EncryptCommonParameters\s*>/;
 const OPERATION =
   /<(?:[\w.-]+:)?Body(?:\s[^>]*)?>\s*<(?:[\w.-]+:)?([\w.-]+)[\s/>]/;
 
@@ -52,7 +53,7 @@ export function readSoapHead(head: string, final: boolean): SoapHead {
   }
   let block: unknown;
   try {
-    block = parseJson(unescapeXmlText(found[1] ?? ''));
+    block = parseJson(elementText(found[0]));
   } catch {
     return { kind: 'unreadable', reason: SoapBodyTexts.notJson };
   }
@@ -66,29 +67,13 @@ export function readSoapHead(head: string, final: boolean): SoapHead {
   };
 }
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-};
-
-/** Element text with XML's entities and character references read. */
-function unescapeXmlText(text: string): string {
-  return text.replace(
-    /&(#x[0-9a-f]+|#\d+|[a-z]+);/gi,
-    (whole, name: string) => {
-      if (name.startsWith('#')) {
-        const code =
-          name[1] === 'x' || name[1] === 'X'
-            ? Number.parseInt(name.slice(2), 16)
-            : Number.parseInt(name.slice(1), 10);
-        return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-      }
-      return Object.hasOwn(ENTITIES, name) ? ENTITIES[name]! : whole;
-    },
-  );
+/** The text of one element, read by the parser the whole message goes through. */
+function elementText(element: string): string {
+  const parsed: unknown = soapParser.parse(element);
+  const node = isJsonObject(parsed) ? Object.values(parsed)[0] : undefined;
+  if (typeof node === 'string') return node;
+  const text = isJsonObject(node) ? node['#text'] : undefined;
+  return typeof text === 'string' ? text : '';
 }
 
 /** A message with its file's text taken out, and that text. */

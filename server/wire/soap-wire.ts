@@ -1,6 +1,7 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
 
 import { isJsonObject, parseJson, type JsonObject } from './json-value';
+import { soapParser as parser } from './soap-parser';
 import {
   separateFileText,
   SOAP_ENVELOPE_BYTES,
@@ -47,21 +48,6 @@ export function soapVersionOf(
   if (mediaType === 'text/xml') return '1.1';
   return null;
 }
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-  processEntities: true,
-  // An envelope is a few levels deep; these are the parser's own guards, named
-  // here so that an upgrade cannot quietly loosen them.
-  maxNestedTags: 100,
-  strictReservedNames: true,
-});
 
 type Scope = ReadonlyMap<string, string>;
 
