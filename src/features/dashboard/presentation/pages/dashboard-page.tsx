@@ -140,20 +140,24 @@ function useBackOnTop(handler: (() => void) | null): void {
 /**
  * Whether the router has shown this screen's route (true outside a route).
  * During a logout the router draws the old home once more, at the new first
- * screen's address, while it takes it away.
+ * screen's address, while it takes it away. The router's own record of the
+ * address can still name the home at that moment, so the browser's address,
+ * which the logout has already moved, must name it too; the router's record
+ * is what draws this screen again once it does show it.
  */
 function useShownByRouter(): boolean {
   const routeId = useOwnRouteId();
-  const address = useIonRouter().routeInfo?.pathname;
+  const routerAddress = useIonRouter().routeInfo?.pathname;
   const own =
     routeId === null
       ? null
       : routeStack.entries.find((entry) => entry.id === routeId)?.pathname;
+  const names = (address: string | undefined) =>
+    address === undefined ||
+    (own != null && address.toLowerCase() === own.toLowerCase());
   const shown =
     routeId === null ||
-    (own !== undefined &&
-      own !== null &&
-      (address === undefined || address.toLowerCase() === own.toLowerCase()));
+    (own != null && names(routerAddress) && names(window.location.pathname));
   const [been, setBeen] = useState(shown);
   if (shown && !been) setBeen(true);
   return been || shown;
