@@ -241,7 +241,13 @@ test.describe('first screen server address', () => {
     await first.openConfiguredWith('');
     await expect(first.address).toBeVisible();
     const { host } = new URL(baseURL ?? '');
-    for (const address of [`ftp://${host}/`, 'ftp://files.example.com/']) {
+    for (const address of [
+      `ftp://${host}/`,
+      'ftp://files.example.com/',
+      `FTP://${host}/`,
+      `ws://${host}/`,
+      'file:///etc/hosts',
+    ]) {
       await first.address.fill(address);
       await first.login.click();
       await expect(snackBar(page)).toHaveText(

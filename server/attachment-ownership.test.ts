@@ -7,7 +7,8 @@ import {
 } from '@/core/network/soap-envelope';
 import { readSoapReply } from '@/core/network/soap-reply-reader';
 
-import { ATTACHMENT_SERVICE_PATH, DemoServer } from './demo-server';
+import { ATTACHMENT_SERVICE_PATH, type DemoServer } from './demo-server';
+import { listeningDemoServer } from './test-support/listening-demo-server';
 import { approverDetailsOperations } from './operations/approver-details';
 import type { JsonObject } from './wire/json-value';
 import { operationContext } from './test-support/operation-context';
@@ -22,13 +23,7 @@ let base: string;
 const tokens = new Map<number, string>();
 
 beforeEach(async () => {
-  demo = new DemoServer({
-    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-    distDir: '/nonexistent-demo-dist',
-    encryptionEnabled: false,
-    testRoutes: false,
-  });
-  base = await demo.listen(0);
+  ({ demo, base } = await listeningDemoServer({ testRoutes: false }));
   for (const user of [ALEX, PRIYA, ERIN]) {
     tokens.set(user, demo.state.sessions.start(user));
   }
@@ -253,6 +248,41 @@ describe("another user's file", () => {
       PRIYA_BYTES,
     );
   });
+});
+
+describe('one spelling of a ticket id', () => {
+  // 1112 is alex's and waits on priya; erin has nothing to do with it.
+  const ticket = {
+    eModule: 'ServiceRequest',
+    AttachmentFileName: 'shared.txt',
+  };
+
+  it.each(['01112', '001112', ' 1112 '])(
+    'reads %s as ticket 1112 in the access check and in the file store alike',
+    async (spelled) => {
+      expect(
+        await uploadSays(ALEX, { ...ticket, TicketID: '1112' }, ALICE_BYTES),
+      ).toBe(STORED);
+      const before = storedFiles();
+      expect(
+        await uploadSays(ERIN, { ...ticket, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe('fault: You are not authorised to attach files to this ticket.');
+      expect(
+        await uploadSays(PRIYA, { ...ticket, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe(
+        'Invalid file name: shared.txt is already attached to this ticket.',
+      );
+      expect(storedFiles()).toEqual(before);
+      // Control: another name under that spelling is the ticket's, read back under its number.
+      const other = { ...ticket, AttachmentFileName: 'other.txt' };
+      expect(
+        await uploadSays(PRIYA, { ...other, TicketID: spelled }, PRIYA_BYTES),
+      ).toBe(STORED);
+      expect(
+        readSoapReply(await download(ALEX, { ...other, TicketID: 1112 })),
+      ).toBe(PRIYA_BYTES);
+    },
+  );
 });
 
 describe('an approver before, during and after the decision', () => {

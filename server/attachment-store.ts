@@ -1,4 +1,5 @@
 import type { StoredAttachment } from './load-fixtures';
+import { idKey } from './ticket-id';
 import type { JsonValue } from './wire/json-value';
 
 export interface AttachmentQuery {
@@ -9,17 +10,6 @@ export interface AttachmentQuery {
   /** A grid cell's row and control; null for a ticket's own files. */
   readonly rowId?: JsonValue | undefined;
   readonly controlId?: JsonValue | undefined;
-}
-
-/**
- * An id as the server compares it: the app sends a ticket id as a number when
- * it downloads and as a text when it uploads ("1042" and 1042 are one ticket),
- * and a form not saved yet uses a temporary text id.
- */
-export function idKey(value: JsonValue | undefined): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return null;
 }
 
 /** The number of bytes a Base64 text of this length stands for (padding counted off). */

@@ -9,7 +9,17 @@ import {
   CONNECTION_LIMITS,
   type ConnectionLimits,
 } from './connection-limits';
-import { DemoServer, JSON_SERVICE_PATH } from './demo-server';
+import {
+  buildSoap12Message,
+  SoapContentType,
+} from '@/core/network/soap-envelope';
+
+import {
+  ATTACHMENT_SERVICE_PATH,
+  type DemoServer,
+  JSON_SERVICE_PATH,
+} from './demo-server';
+import { listeningDemoServer } from './test-support/listening-demo-server';
 
 // Short limits, so that a stalled client is let go within the test.
 const limits: ConnectionLimits = {
@@ -34,14 +44,10 @@ let port: number;
 const sockets: Socket[] = [];
 
 async function start(testRoutes = true, connectionLimits = limits) {
-  demo = new DemoServer({
-    passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-    distDir: '/nonexistent-demo-dist',
-    encryptionEnabled: false,
+  ({ demo, port } = await listeningDemoServer({
     testRoutes,
     connectionLimits,
-  });
-  port = Number(new URL(await demo.listen(0)).port);
+  }));
 }
 afterEach(async () => {
   vi.useRealTimers();
@@ -138,13 +144,7 @@ describe('connection limits', () => {
 
   it('closes a silent connection at the default headers limit when no limits are given', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    demo = new DemoServer({
-      passphrase: process.env.VITE_ENCRYPTION_PASSPHRASE ?? '',
-      distDir: '/nonexistent-demo-dist',
-      encryptionEnabled: false,
-      testRoutes: true,
-    });
-    port = Number(new URL(await demo.listen(0)).port);
+    ({ demo, port } = await listeningDemoServer());
     const seen = new Promise((resolve) =>
       demo.server.once('connection', resolve),
     );
@@ -200,5 +200,94 @@ describe('connection limits', () => {
       }),
     );
     expect(reply.status).toBe(200);
+  });
+
+  describe('a download whose client stops reading', () => {
+    // The watch on stalled answers runs on the test's clock; Node's own idle
+    // timer, on the real one, is set far beyond the test.
+    const idle = 60_000;
+    const sweepMs = idle / 10;
+    const FILE = Buffer.alloc(8 * 1024 * 1024, 'log ').toString('base64');
+
+    async function download(): Promise<{
+      socket: Socket;
+      closed: Promise<string>;
+      answer: () => Socket;
+    }> {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      await start(true, { ...limits, idleTimeoutMs: idle });
+      let answer: Socket | undefined;
+      demo.server.once('connection', (socket: Socket) => (answer = socket));
+      const token = demo.state.sessions.start(1001);
+      demo.state.attachments.put({
+        AttachmentFileName: 'big.txt',
+        eModule: 'IM',
+        TicketID: 1042,
+        rowid: null,
+        controlid: null,
+        createdDt: null,
+        uploadedBy: 1001,
+        base64: FILE,
+      });
+      const message = buildSoap12Message(
+        'Zorvat_GetAttachment',
+        JSON.stringify({
+          _ProxyDetails: { LoginUID: 1001, OrgID: '1', TokenID: token },
+          eModule: 'IM',
+          TicketID: 1042,
+          AttachmentFileName: 'big.txt',
+        }),
+      );
+      const client = await open();
+      client.socket.pause();
+      client.socket.write(
+        `POST ${ATTACHMENT_SERVICE_PATH} HTTP/1.1\r\nHost: x\r\n` +
+          `Content-Type: ${SoapContentType.soap12}\r\n` +
+          `Content-Length: ${Buffer.byteLength(message)}\r\n\r\n${message}`,
+      );
+      // The answer backs up in the connection once the client's buffers are full.
+      await expect.poll(() => answer?.writableLength ?? 0).toBeGreaterThan(0);
+      return { ...client, answer: () => answer! };
+    }
+
+    it('is cut off once nothing has gone out for the idle limit', async () => {
+      const { answer } = await download();
+      await vi.advanceTimersByTimeAsync(idle - sweepMs);
+      expect(await held()).toBe(1);
+      await vi.advanceTimersByTimeAsync(2 * sweepMs);
+      expect(answer().destroyed).toBe(true);
+      await expect.poll(held).toBe(0);
+    });
+
+    it('is not cut off while the client reads it, however long it takes', async () => {
+      const { socket, closed, answer } = await download();
+      let done = false;
+      void closed.then(() => (done = true));
+      // A slow reader: it reads until the answer moves, then stops while
+      // nearly the limit passes, again and again until all has come.
+      let pauses = 0;
+      while (!done && pauses < 1_000) {
+        const left = answer().writableLength;
+        while (!done && answer().writableLength === left) {
+          // One chunk at a time, then the client stops again.
+          await new Promise((resolve) => {
+            socket.once('data', resolve);
+            socket.once('end', resolve);
+            socket.once('close', resolve);
+            socket.resume();
+          });
+          socket.pause();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await vi.advanceTimersByTimeAsync(idle - 2 * sweepMs);
+        pauses += 1;
+      }
+      socket.resume();
+      const received = await closed;
+      expect(pauses).toBeGreaterThan(1);
+      expect(received).toMatch(/^HTTP\/1\.1 200 /);
+      // Compared as a fact: a failure would print megabytes otherwise.
+      expect(received.includes(FILE)).toBe(true);
+    });
   });
 });

@@ -97,6 +97,7 @@ export function limitConnections(
 ): void {
   server.maxConnections = limits.maxConnections + REFUSAL_SLOTS;
   server.setTimeout(limits.idleTimeoutMs, (socket) => socket.destroy());
+  const writers = watchStalledWrites(server, limits.idleTimeoutMs);
 
   // Node's own listener turns a connection into HTTP requests; a connection
   // past the caps never reaches it, so no request of it is ever handled.
@@ -119,6 +120,7 @@ export function limitConnections(
     }
     served += 1;
     perAddress.set(address, held + 1);
+    writers.add(socket);
     // A connection that has sent nothing by the headers' deadline is closed
     // by a timer of its own, at the deadline itself rather than at one of
     // Node's periodic checks.
@@ -145,6 +147,44 @@ export function limitConnections(
       limits.closingGraceMs,
     );
   });
+}
+
+/**
+ * Cuts a connection whose answer has waited on its client for the idle
+ * limit. Node's own idle timer lets a stalled write run a second period
+ * before it fires (it takes any move of the write queue since the write
+ * began for activity), so a client that stops reading would hold its
+ * connection for twice the limit; this looks at what is still to be sent
+ * instead, which shrinks as the client reads (answers go out in slices), and
+ * cuts the connection once it has not shrunk for the limit.
+ */
+function watchStalledWrites(
+  server: Server,
+  idleTimeoutMs: number,
+): Set<Socket> {
+  const sockets = new Set<Socket>();
+  const seen = new WeakMap<Socket, { pending: number; since: number }>();
+  const sweep = setInterval(
+    () => {
+      const now = Date.now();
+      for (const socket of sockets) {
+        if (socket.destroyed) {
+          sockets.delete(socket);
+          continue;
+        }
+        const pending = socket.writableLength;
+        const last = seen.get(socket);
+        if (pending === 0) seen.delete(socket);
+        else if (!last || last.pending !== pending)
+          seen.set(socket, { pending, since: now });
+        else if (now - last.since >= idleTimeoutMs) socket.destroy();
+      }
+    },
+    Math.max(10, Math.min(1_000, idleTimeoutMs / 10)),
+  );
+  sweep.unref();
+  server.once('close', () => clearInterval(sweep));
+  return sockets;
 }
 
 /**

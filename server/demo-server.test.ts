@@ -482,9 +482,13 @@ describe('attachment service', () => {
     },
   );
 
+  // Built before the session opens: each test puts its live token in. With
+  // a live session the service reads the message, so its refusal is the
+  // parser's and not the session check's.
+  const LIVE_TOKEN = 'live-token';
   const message = buildSoap12Message(
     'Zorvat_GetAttachment',
-    block({ AttachmentFileName: 'x.pdf' }),
+    block({ AttachmentFileName: 'x.pdf' }, { TokenID: LIVE_TOKEN }),
   );
   it.each([
     ['a JSON content type', message, 'application/json'],
@@ -534,7 +538,11 @@ describe('attachment service', () => {
       SoapContentType.soap12,
     ],
   ])('answers a message with %s with 400', async (_name, body, contentType) => {
-    const reply = await post(ATTACHMENT_SERVICE_PATH, body, contentType);
+    const reply = await post(
+      ATTACHMENT_SERVICE_PATH,
+      body.replace(LIVE_TOKEN, token),
+      contentType,
+    );
     expect(reply.status).toBe(400);
     expect(reply.body).not.toContain('\n');
     expect(() => readSoapReply(reply)).toThrow(/^Invalid Request: /);

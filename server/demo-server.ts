@@ -22,6 +22,7 @@ import {
   attachPushServerKey,
   deviceRegistrations,
 } from './operations/device-registrations';
+import { MAX_FILE_BYTES } from './operations/attachments';
 import type { OperationResult } from './operations/operation';
 import { scenarios } from './scenarios';
 import { IdentityProvider } from './sso/identity-provider';
@@ -37,10 +38,22 @@ import {
 import {
   decodeSoapRequest,
   SOAP_CONTENT_TYPE,
+  SOAP_CONTENT_TYPE_REQUIRED,
+  soapVersionOf,
   soapFaultReply,
   soapResultReply,
   type SoapVersion,
 } from './wire/soap-wire';
+import {
+  BodyBudget,
+  readBodyOrReply,
+  type HeadVerdict,
+} from './wire/request-body';
+import {
+  readSoapHead,
+  SOAP_ENVELOPE_BYTES,
+  SOAP_HEAD_BYTES,
+} from './wire/soap-body';
 import { UnreadableRequestError } from './wire/unreadable-request-error';
 import { ValueCipher } from './wire/value-cipher';
 import { attachmentServiceWsdl } from './wire/wsdl';
@@ -49,8 +62,22 @@ export const JSON_SERVICE_PATH =
   '/REST/Zorvat_RESTWCF.svc/RESTService/CommonWS_Flutter';
 export const ATTACHMENT_SERVICE_PATH = '/REST/Attachment.asmx';
 
-/** Uploads arrive as Base64 inside the message; this is far above any real attachment. */
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
+/**
+ * What each service takes. Uploads arrive as Base64 inside the message, so
+ * the attachment service takes the Base64 of the largest file and room for
+ * the envelope; the JSON service and the test routes carry no files.
+ */
+const BODY_RULES = {
+  json: { maxBytes: 4 * 1024 * 1024 },
+  testRoute: { maxBytes: 1024 * 1024 },
+  soap: {
+    maxBytes:
+      Math.ceil(MAX_FILE_BYTES / 3) * 4 + SOAP_HEAD_BYTES + SOAP_ENVELOPE_BYTES,
+    headBytes: SOAP_HEAD_BYTES,
+  },
+} as const;
+/** The bodies the server holds at once: a few of the largest uploads. */
+const HELD_BODY_BYTES = 64 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 1000;
 /** The attachment service's answer to a request without a live session token. */
 export const SOAP_SESSION_REQUIRED =
@@ -89,6 +116,7 @@ export class DemoServer {
   private readonly cipher: ValueCipher;
   private readonly fixtures: Fixtures;
   private readonly faults = new FaultInjector();
+  private readonly bodyBudget = new BodyBudget(HELD_BODY_BYTES);
   private received: ReceivedRequest[] = [];
   private current: DemoState;
   private address = '';
@@ -238,7 +266,12 @@ export class DemoServer {
     request: IncomingMessage,
     response: ServerResponse,
   ): Promise<void> {
-    const body = await readBodyOrReply(request, response);
+    const body = await readBodyOrReply(
+      request,
+      response,
+      BODY_RULES.json,
+      this.bodyBudget,
+    );
     if (body === null) return;
     let decoded;
     try {
@@ -322,7 +355,16 @@ export class DemoServer {
     request: IncomingMessage,
     response: ServerResponse,
   ): Promise<void> {
-    const body = await readBodyOrReply(request, response);
+    const body = await readBodyOrReply(
+      request,
+      response,
+      {
+        ...BODY_RULES.soap,
+        judgeHead: (head, final) =>
+          this.judgeSoapHead(head, final, request.headers['content-type']),
+      },
+      this.bodyBudget,
+    );
     if (body === null) return;
     let decoded;
     try {
@@ -378,6 +420,34 @@ export class DemoServer {
       contentType,
       soapResultReply(version, operation, result),
     );
+  }
+
+  /**
+   * Whether an attachment-service body is kept at all: only once its
+   * parameters, which come before the file, name a live session. Anyone
+   * else is answered at once, before the rest of the body has come, and
+   * nothing of it is kept or parsed.
+   */
+  private judgeSoapHead(
+    head: string,
+    final: boolean,
+    contentType: string | undefined,
+  ): HeadVerdict {
+    const version = soapVersionOf(contentType);
+    if (!version) return { status: 400, text: SOAP_CONTENT_TYPE_REQUIRED };
+    const read = readSoapHead(head, final);
+    if (read.kind === 'incomplete') return 'more';
+    if (read.kind === 'unreadable') return { status: 400, text: read.reason };
+    if (this.current.sessions.liveSession(read.proxyDetails) !== null)
+      return 'go';
+    if (read.operation !== null) {
+      this.record({
+        operation: read.operation,
+        encrypted: false,
+        transport: `soap-${version}`,
+      });
+    }
+    return { status: 401, text: SOAP_SESSION_REQUIRED };
   }
 
   private soapFault(
@@ -455,7 +525,12 @@ export class DemoServer {
       return sendText(response, 404, 'Not found.');
     }
     if (method !== 'POST') return methodNotAllowed(response, 'POST');
-    const body = await readBodyOrReply(request, response);
+    const body = await readBodyOrReply(
+      request,
+      response,
+      BODY_RULES.testRoute,
+      this.bodyBudget,
+    );
     if (body === null) return;
 
     if (path === '/__demo/end-sessions')
@@ -545,18 +620,6 @@ export class DemoServer {
 
 export class UnknownScenarioError extends Error {}
 
-class BodyError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-/** The request body as text, or null after answering 400/413 for one that cannot be read. */
 /** What `applyFault` answers for a call to carry out whose reply is then lost. */
 const RESET_AFTER_WORK = Symbol('reset after the work');
 
@@ -565,38 +628,11 @@ function resetConnection(request: IncomingMessage): void {
   request.socket.resetAndDestroy();
 }
 
-async function readBodyOrReply(
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<string | null> {
-  try {
-    return await readBody(request);
-  } catch (error) {
-    if (!(error instanceof BodyError)) throw error;
-    response.setHeader('Connection', 'close');
-    sendText(response, error.status, error.message);
-    return null;
-  }
-}
-
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  let tooLarge = false;
-  for await (const chunk of request) {
-    if (!Buffer.isBuffer(chunk)) continue;
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) tooLarge = true;
-    // Keep reading (and dropping) so the client sees the reply, not a reset.
-    else chunks.push(chunk);
-  }
-  if (tooLarge) throw new BodyError(413, 'The request body is too large.');
-  try {
-    return strictUtf8.decode(Buffer.concat(chunks));
-  } catch {
-    throw new BodyError(400, 'The request body is not UTF-8 text.');
-  }
-}
+/**
+ * A large answer (a download) goes out in slices, so what is left to send
+ * shrinks as the client reads it and a client that stops reading is seen to.
+ */
+const REPLY_SLICE_BYTES = 64 * 1024;
 
 function sendBody(
   response: ServerResponse,
@@ -604,11 +640,24 @@ function sendBody(
   contentType: string,
   body: string,
 ): void {
+  const bytes = Buffer.from(body, 'utf8');
   response.writeHead(status, {
     'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Length': bytes.length,
   });
-  response.end(body);
+  // One slice at a time, the next once the last has gone out: slices
+  // written together leave as one write, which shrinks only when all is sent.
+  const sendFrom = (start: number): void => {
+    for (let at = start; at < bytes.length; at += REPLY_SLICE_BYTES) {
+      const next = at + REPLY_SLICE_BYTES;
+      if (!response.write(bytes.subarray(at, next))) {
+        response.once('drain', () => sendFrom(next));
+        return;
+      }
+    }
+    response.end();
+  };
+  sendFrom(0);
 }
 
 function sendJson(

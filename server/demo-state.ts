@@ -13,7 +13,7 @@ import {
 import { createIncidentStore } from './incident-store';
 import { createServiceRequestStore } from './service-request-store';
 import { SessionRegistry } from './sessions';
-import { SignInThrottle } from './sign-in-throttle';
+import { SignInThrottle, systemThrottleClock } from './sign-in-throttle';
 import type { TicketStore } from './ticket-store';
 import type { JsonObject, JsonValue } from './wire/json-value';
 
@@ -47,7 +47,7 @@ export interface DemoState {
   /** The users' asset allocations and their answers. */
   readonly assets: AssetStore;
   readonly sessions: SessionRegistry;
-  /** Wrong passwords per user and per address; a reset forgets them. */
+  /** Wrong passwords per name, per address and per both; a reset forgets them. */
   readonly signInThrottle: SignInThrottle;
   /** The server's clock in milliseconds since the epoch (a test's own clock in tests). */
   readonly now: () => number;
@@ -68,6 +68,8 @@ export function createDemoState(
   scenario: string,
   encryptionEnabled: boolean,
   now: () => number = Date.now,
+  /** How the sign-in throttle waits; a test's clock moves instead of sleeping. */
+  wait: (ms: number) => Promise<void> = systemThrottleClock.wait,
 ): DemoState {
   // Copies, so that what a scenario or a request changes never reaches the seed.
   const seed = structuredClone(fixtures);
@@ -82,7 +84,7 @@ export function createDemoState(
     serviceRequests: createServiceRequestStore(),
     assets: new AssetStore(),
     sessions: new SessionRegistry(now),
-    signInThrottle: new SignInThrottle(now),
+    signInThrottle: new SignInThrottle({ now, wait }),
     now,
     lookups: createLookupDirectory(),
     feedbackMandatoryIM: new Set(),

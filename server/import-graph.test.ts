@@ -95,7 +95,10 @@ describe("the demo server's imports", () => {
       'start-demo-server.ts',
     ]);
     const offenders = [...graph]
-      .filter(([file]) => !startUp.has(file))
+      // The tests' own helpers start servers as the tests do.
+      .filter(
+        ([file]) => !startUp.has(file) && !file.startsWith('test-support/'),
+      )
       .flatMap(([file, imports]) =>
         imports
           .filter((target) => startUp.has(target))

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { idKey } from './ticket-id';
 import { FIXTURES_DIR } from './load-fixtures';
 import {
   isJsonObject,
   optionalInteger,
   parseJson,
   type JsonObject,
+  type JsonValue,
 } from './wire/json-value';
 
 /**
@@ -28,15 +30,12 @@ export class TicketStore {
     }
   }
 
-  /** The ticket of an id as sent (a number, or its digits as text). */
-  find(id: unknown): JsonObject | undefined {
-    const key =
-      typeof id === 'number'
-        ? id
-        : typeof id === 'string' && /^\d+$/.test(id.trim())
-          ? Number(id.trim())
-          : null;
-    return key === null ? undefined : this.tickets.get(key);
+  /** The ticket of an id as sent (a number, or its digits as text), read as the file store reads it. */
+  find(id: JsonValue | undefined): JsonObject | undefined {
+    const key = idKey(id);
+    const number = key !== null && /^\d+$/.test(key) ? Number(key) : NaN;
+    // Beyond the integers a number holds exactly, digits would name another ticket.
+    return Number.isSafeInteger(number) ? this.tickets.get(number) : undefined;
   }
 
   /** Every ticket, in id order of the seed and then of logging. */

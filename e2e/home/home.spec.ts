@@ -239,4 +239,25 @@ test.describe('home dashboard', () => {
     });
     expect(raised).toEqual([]);
   });
+
+  for (const [hour, picture] of [
+    [9, 'sun'],
+    [20, 'moon'],
+  ] as const) {
+    test(`at ${hour}:00 the greeting card's ${picture} stands out from the card`, async ({
+      page,
+    }) => {
+      // The browser's own clock and zone: the greeting reads the local hour.
+      await page.clock.setFixedTime(new Date(2026, 11, 29, hour, 0, 0));
+      await signInFromStart(page, DemoUsers.alex);
+      const card = page.getByTestId('home.greeting-card');
+      const icon = page.getByTestId('home.greeting-card.picture');
+      await expect(icon).toHaveAttribute('data-shape', picture);
+      const [stroke, background] = await Promise.all([
+        icon.evaluate((svg) => getComputedStyle(svg).stroke),
+        card.evaluate((div) => getComputedStyle(div).backgroundColor),
+      ]);
+      expect(stroke).not.toBe(background);
+    });
+  }
 });

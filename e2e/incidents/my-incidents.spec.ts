@@ -1,8 +1,17 @@
 import { HOSTILE_MARKUP } from '../../server/scenarios/hostile-text';
-import { DemoUsers, snackBar } from '../support/sign-in-page-objects';
+import {
+  DemoUsers,
+  signInFromStart,
+  snackBar,
+} from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
+import { contentScroll } from '../support/list-scroll';
 import { expect, test } from '../support/test';
-import { openIncidentList } from './my-incidents-pages';
+import {
+  IncidentListPageObject,
+  openIncidentDetails,
+  openIncidentList,
+} from './my-incidents-pages';
 
 const listCalls = async (demo: {
   requests(): Promise<{ operation: string }[]>;
@@ -72,6 +81,67 @@ test.describe('my incidents', () => {
     await list.clearSearch.click();
     await expect(list.cards).toHaveCount(20);
     await expect(list.numbers.first()).toHaveText('1109');
+  });
+
+  test('a new search from a scrolled list, and its clearing, open at the first row', async ({
+    page,
+  }) => {
+    const list = await openIncidentList(page, DemoUsers.alex);
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(40);
+    expect(await contentScroll(page, 'incident-list', 2500)).toBe(2500);
+    // A search that finds a list longer than the screen.
+    await list.search.pressSequentially('e');
+    await expect(list.cards).toHaveCount(20);
+    await expect.poll(() => contentScroll(page, 'incident-list')).toBe(0);
+    // The first hit is below the app bar, not behind it.
+    const bar = await page
+      .getByTestId('incident-list.search-area')
+      .boundingBox();
+    const first = await list.cards.first().boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    await list.clearSearch.click();
+    await expect(list.numbers.first()).toHaveText('1109');
+    await expect.poll(() => contentScroll(page, 'incident-list')).toBe(0);
+  });
+
+  test('a reload after a change keeps the search: the box and the rows agree, from the top', async ({
+    page,
+  }) => {
+    const details = await openIncidentDetails(page, DemoUsers.alex, '1104');
+    await details.choose('Reopen');
+    await details.remark().fill('Printer jams again');
+    await page.getByTestId('dialog.input.submit').click();
+    await expect(page.getByTestId('log-incident-success.title')).toHaveText(
+      'Successfully Updated!',
+      { useInnerText: true },
+    );
+    await page.getByTestId('log-incident-success.done').click();
+    const list = new IncidentListPageObject(page);
+    await expect(list.search).toHaveValue('1104');
+    await expect(list.part('1104', 'status')).toBeVisible();
+    await expect(list.numbers).toHaveText(['1104']);
+    await expect(list.part('1104', 'status')).not.toHaveText('Resolved');
+    expect(await contentScroll(page, 'incident-list')).toBe(0);
+  });
+
+  test("the title says what the list shows: the tile's name for its status, the list's own for another chip", async ({
+    page,
+  }) => {
+    const home = await signInFromStart(page, DemoUsers.alex);
+    await home.card('tile.MyIncidentCount').click();
+    const list = new IncidentListPageObject(page);
+    await expect(list.title).toHaveText('Open Incidents', {
+      useInnerText: true,
+    });
+    await expect(list.chip('Open')).toHaveAttribute('aria-pressed', 'true');
+    await list.chip('All').click();
+    await expect(list.chip('All')).toHaveAttribute('aria-pressed', 'true');
+    await expect(list.title).toHaveText('My Incidents', { useInnerText: true });
+    await list.chip('Open').click();
+    await expect(list.title).toHaveText('Open Incidents', {
+      useInnerText: true,
+    });
   });
 
   test('a chip lists its status without the search and selects itself', async ({

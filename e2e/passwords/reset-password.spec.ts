@@ -69,4 +69,25 @@ test.describe('reset password', () => {
     await expect(page.getByTestId('route.webServiceURL')).toBeVisible();
     await expect(reset.root).toBeHidden();
   });
+
+  // The server may have mailed the link: asking again at once would send a
+  // second mail, or a link that replaces the first.
+  for (const kind of ['reset-after-body', 'drop'] as const) {
+    test(`a request whose reply is lost (${kind}) says a reset mail may have been sent, and sends nothing more`, async ({
+      page,
+      demo,
+    }) => {
+      const reset = new ResetPasswordPageObject(page);
+      await reset.email.fill('alex.morgan@example.com');
+      await demo.fault({ operation: 'Zorvat_ForgotPassword', kind });
+      await reset.submit.click();
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        'No reply came from the server: a mail to reset your password may have been sent. Check your mailbox before you ask again.',
+        { useInnerText: true, timeout: 20_000 },
+      );
+      await expect(reset.root).toBeVisible();
+      await expect(reset.email).toHaveValue('alex.morgan@example.com');
+      expect(await demo.received('Zorvat_ForgotPassword')).toBe(1);
+    });
+  }
 });

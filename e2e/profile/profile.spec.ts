@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { badgePng } from '../../server/operations/profile-photos';
 import {
@@ -7,6 +7,7 @@ import {
   dialogs,
   LoginPageObject,
   signInFromStart,
+  snackBar,
 } from '../support/sign-in-page-objects';
 import { recordDialogs } from '../support/raised-dialogs';
 import { expect, test } from '../support/test';
@@ -41,6 +42,16 @@ async function openProfile(page: Page) {
     useInnerText: true,
   });
   return shown;
+}
+
+/** Picks a 48-pixel photo from disk on the edit page (the seeded ones are 64). */
+async function pickPhoto(page: Page, path: string) {
+  writeFileSync(path, badgePng([200, 40, 40], 48));
+  await page.getByTestId('edit-profile.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('select-image.gallery').click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByTestId('select-image')).toBeHidden();
 }
 
 const ZONE = '(UTC+01:00) Amsterdam, Berlin, Bern, Rome, Stockholm, Vienna';
@@ -94,14 +105,7 @@ test.describe('the profile', () => {
       cardBox!.x + cardBox!.width,
     );
     await zone.selectOption({ label: ZONE });
-    const photoFile = testInfo.outputPath('me.png');
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(photoFile, badgePng([200, 40, 40], 48));
-    await page.getByTestId('edit-profile.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('select-image.gallery').click();
-    await (await chooser).setFiles(photoFile);
-    await expect(page.getByTestId('select-image')).toBeHidden();
+    await pickPhoto(page, testInfo.outputPath('me.png'));
     await page.getByTestId('edit-profile.update').click();
     await expect(page.getByTestId('long-toast')).toBeVisible();
     await expect(shown.title).toBeVisible();
@@ -134,6 +138,41 @@ test.describe('the profile', () => {
     await expect(shown.photo).toHaveAttribute('data-state', 'file');
   });
 
+  // The server may hold the photo or not: the text says it may be up, and
+  // the profile then shows the photo the server holds.
+  for (const [kind, width] of [
+    ['reset-after-body', 48],
+    ['drop', 64],
+  ] as const) {
+    test(`a photo whose upload reply is lost (${kind}) may be up: the profile shows the server's photo, the upload sent once`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await signInFromStart(page, DemoUsers.alex);
+      const shown = await openProfile(page);
+      await expect(shown.photo).toHaveAttribute('data-state', 'file');
+      await shown.edit.click();
+      await pickPhoto(page, testInfo.outputPath('me.png'));
+      await demo.fault({ operation: 'Zorvat_UploadAttachment', kind });
+      await page.getByTestId('edit-profile.update').click();
+
+      await expect(shown.title).toBeVisible();
+      await expect(snackBar(page).locator('.toast-message')).toHaveText(
+        'No reply came from the server: the profile photo may have been uploaded. The profile shows the photo the server holds.',
+        { useInnerText: true, timeout: 20_000 },
+      );
+      await expect(shown.photo).toHaveAttribute('data-state', 'file');
+      await expect
+        .poll(() =>
+          shown.photo
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBe(width);
+      expect(await demo.received('Zorvat_UploadAttachment')).toBe(1);
+    });
+  }
+
   test('Cancel on the edit page changes nothing; a bad pick is refused', async ({
     page,
   }, testInfo) => {
@@ -142,7 +181,6 @@ test.describe('the profile', () => {
     await shown.edit.click();
     await page.getByTestId('edit-profile.camera').click();
     const doc = testInfo.outputPath('notes.pdf');
-    const { writeFileSync } = await import('node:fs');
     writeFileSync(doc, '%PDF-1.4');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('select-image.gallery').click();

@@ -90,10 +90,16 @@ test.describe('request details', () => {
       'Reminder mail sent successfully.',
       inner,
     );
+    // The success stands alone: the profile card it came from is gone.
+    await expect(page.getByTestId('view-profile.header')).toBeHidden();
+    await expect(page.getByTestId('view-profile.send-reminder')).toBeHidden();
     const sent = (await demo.requests()).filter(
       (r) => r.operation === 'SR_SendNotification',
     );
     expect(sent).toHaveLength(1);
+    await page.getByTestId('dialog.success.done').click();
+    await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+    await expect(details.header).toBeVisible();
   });
 
   for (const kind of ['reset-after-body', 'drop'] as const) {
@@ -112,6 +118,12 @@ test.describe('request details', () => {
       );
       await expect(details.dialog).toHaveCount(0);
       await expect(page.getByTestId('dialog.success.text')).toHaveCount(0);
+      expect(await demo.received('SR_SendNotification')).toBe(1);
+
+      // That remark may be in the approver's mailbox: the next reminder starts empty.
+      await page.getByTestId('view-profile.send-reminder').click();
+      await expect(details.dialog).toBeVisible();
+      await expect(page.getByTestId('dialog.input.remark')).toHaveValue('');
       expect(await demo.received('SR_SendNotification')).toBe(1);
     });
   }
@@ -441,6 +453,32 @@ test.describe('request details', () => {
         ),
       )
       .toBe(true);
+  });
+
+  test('a stored file downloads under its own name, not the name the device keeps it under', async ({
+    page,
+    demo,
+  }) => {
+    const details = await openRequestDetails(page, DemoUsers.alex, '1093');
+    await details.pickNewFiles(['note.txt']);
+    await details.submit.click();
+    await details.successDone().click();
+    await new RequestListPageObject(page).part('1093', 'name').click();
+    const stored = page.getByTestId(
+      /^sr-details\.card\.attachments\.files\.stored\.\d+\.name$/,
+    );
+    await expect(stored.last()).toHaveText('note.txt', {
+      ...inner,
+      timeout: 15_000,
+    });
+    // Twice: the second comes from the device's copy, under the same name.
+    const fetched = await demo.received('Zorvat_GetAttachment');
+    for (let tap = 0; tap < 2; tap += 1) {
+      const download = page.waitForEvent('download');
+      await stored.last().click();
+      expect((await download).suggestedFilename()).toBe('note.txt');
+      expect(await demo.received('Zorvat_GetAttachment')).toBe(fetched + 1);
+    }
   });
 
   test('hostile server text stays text', async ({ page, demo }) => {

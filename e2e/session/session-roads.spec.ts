@@ -265,6 +265,52 @@ test.describe('logout', () => {
       if (!leftOpen) await expect(question.body).toHaveCount(0);
     });
   }
+
+  test('from the side menu, with its reply slow, ends the session here within seconds, the logout sent once and never again', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, false);
+    const drawer = await DrawerObject.open(page);
+    await demo.fault({
+      operation: 'DeleteTokenFile',
+      kind: 'slow',
+      delayMs: 60_000,
+    });
+    const before = (await demo.requests()).length;
+    await drawer.fixed('logout').click();
+    // Far below the 60 s a reply may take.
+    await expect(new LoginPageObject(page).root).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('route.home')).toHaveCount(0);
+    await expect(page.getByText('Please Wait...')).toHaveCount(0);
+    expect(await keptSecretNames(page)).not.toContain('Preference.tokenID');
+    await page.waitForTimeout(1_500);
+    // Nothing more of the old session: the new first screen's questions only.
+    const after = (await demo.requests()).slice(before);
+    expect(after.map((r) => r.operation)).toEqual([
+      'DeleteTokenFile',
+      'GetMobileAppConfigDetails',
+      'ADM_GetSSODetails',
+    ]);
+  });
+
+  test('from the side menu leaves nothing of the menu behind: no warning of its panel in the console', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[ion-menu]')) warnings.push(message.text());
+    });
+    await signIn(page, false);
+    const drawer = await DrawerObject.open(page);
+    await drawer.fixed('logout').click();
+    await expectSignedOutStart(page);
+    // The first screen's own start is over: the panel's last callbacks have run.
+    await page.waitForTimeout(1_000);
+    expect(warnings).toEqual([]);
+  });
 });
 
 test.describe('a screen whose code fails to load', () => {

@@ -365,6 +365,56 @@ test.describe('what was typed in a change dialog after the change failed', () =>
     });
   }
 
+  // The server made the change and the reply was lost: the reload shows the
+  // record moved on, so the typed input belongs to a change that is done.
+  for (const c of [
+    {
+      name: 'an escalated incident',
+      open: incident('1042', 'Escalate'),
+      level: 'Level - 2 - Service desk manager',
+      reload: 'IM_GetIncidentDetails',
+    },
+    {
+      name: 'an escalated request',
+      open: request('1093', 'Escalate'),
+      level: 'Level - 2 - Manager',
+      reload: 'SR_GetMyRequestDetails',
+    },
+  ]) {
+    test(`${c.name} whose reply was lost after the server made it: the next Escalate opens empty, without the level reached`, async ({
+      page,
+      demo,
+    }) => {
+      const start = await c.open(page);
+      const dialog = new ChangeDialogObject(page);
+      await demo.fault({
+        operation: 'IM_SR_ManualEscalation',
+        kind: 'reset-after-body',
+      });
+      const reads = await demo.received(c.reload);
+      await start();
+      await dialog.level.selectOption({ label: c.level });
+      await dialog.remark().fill(REMARK);
+      await dialog.submit().click();
+      await expect(snackBar(page)).toHaveText(LOST_REPLY, SLOW);
+      await expect
+        .poll(() => demo.received(c.reload), SLOW)
+        .toBeGreaterThan(reads);
+      // The reload's reply is in and drawn before the next try.
+      await page.waitForLoadState('networkidle');
+      expect(await demo.received('IM_SR_ManualEscalation')).toBe(1);
+
+      await start();
+      await expect(dialog.input).toBeVisible();
+      await expect(dialog.remark()).toHaveValue('');
+      expect(await dialog.chosenLevel()).toBe('Select');
+      await expect(
+        dialog.level.getByRole('option', { name: c.level }),
+      ).toHaveCount(0);
+      expect(await demo.received('IM_SR_ManualEscalation')).toBe(1);
+    });
+  }
+
   test('a logout forgets what was kept: the next session finds the dialog empty', async ({
     page,
     demo,

@@ -1,4 +1,4 @@
-import { idKey } from '../attachment-store';
+import { idKey } from '../ticket-id';
 import { DemoError } from '../demo-error';
 import type { DemoState } from '../demo-state';
 import {

@@ -22,6 +22,8 @@ interface Target {
   readonly eModule: string;
   readonly ticket: number;
   readonly control?: number;
+  /** The ticket id as the request spells it; its digits unless given. */
+  readonly spelled?: string;
 }
 
 /** What one upload by `user` says: the upload reply's "Message". */
@@ -38,7 +40,7 @@ async function upload(
       : 'Zorvat_UploadAttachmentWithControlId';
   const params = {
     eModule: target.eModule,
-    TicketID: String(target.ticket),
+    TicketID: target.spelled ?? String(target.ticket),
     AttachmentFileName: fileName,
     ...(target.control === undefined ? {} : { controlid: target.control }),
   };
@@ -171,6 +173,43 @@ describe('the totals the attachment service keeps', () => {
           control.target,
           'control.txt',
           control.base64,
+        ),
+      ).toBe(STORED);
+    },
+  );
+
+  // Zeros before the digits name the same ticket to the totals as to the
+  // access check, so they open no second ticket beside the full one.
+  it.each(['01100', '001100', ' 1100'])(
+    'counts a ticket id spelled %s as that ticket',
+    async (spelled) => {
+      const state = createDemoState(loadFixtures(), 'default', false);
+      await fill(
+        state,
+        ALEX,
+        [incident(1100)],
+        STORAGE_LIMITS.ticketFiles,
+        TINY,
+      );
+      const before = state.attachments.size;
+      expect(
+        await upload(
+          state,
+          ALEX,
+          { ...incident(1100), spelled },
+          'x.txt',
+          TINY,
+        ),
+      ).toBe(StorageTexts.ticketFiles);
+      expect(state.attachments.size).toBe(before);
+      // Control: the next ticket's digits, spelled the same way, still take a file.
+      expect(
+        await upload(
+          state,
+          ALEX,
+          { ...incident(1101), spelled: spelled.replace('1100', '1101') },
+          'x.txt',
+          TINY,
         ),
       ).toBe(STORED);
     },

@@ -1,4 +1,5 @@
-import { decodedLength, idKey } from '../attachment-store';
+import { decodedLength } from '../attachment-store';
+import { idKey } from '../ticket-id';
 import type { DemoState } from '../demo-state';
 import { DemoError } from '../demo-error';
 import {

@@ -185,7 +185,7 @@ describe('Zorvat_ChangePassword', () => {
     ['the current password again', null, null, null, PasswordTexts.reused(3)],
   ])(
     'refuses %s and keeps the old password',
-    (_name, old, next, confirmation, text) => {
+    async (_name, old, next, confirmation, text) => {
       const { state, tokens } = signedIn(ALEX);
       const current = passwordOf(state)!;
       const block = userBlock(
@@ -193,7 +193,7 @@ describe('Zorvat_ChangePassword', () => {
         next ?? current,
         confirmation ?? current,
       );
-      expect(() => change(state, tokens.get(ALEX), block)).toThrow(
+      await expect(change(state, tokens.get(ALEX), block)).rejects.toEqual(
         new DemoError(text),
       );
       expect(passwordOf(state)).toBe(current);
@@ -205,9 +205,9 @@ describe('Zorvat_ChangePassword', () => {
     const first = passwordOf(state)!;
     await change(state, tokens.get(ALEX), userBlock(first, 'Summer#2031'));
     const next = state.sessions.start(ALEX);
-    expect(() => change(state, next, userBlock('Summer#2031', first))).toThrow(
-      new DemoError(PasswordTexts.reused(3)),
-    );
+    await expect(
+      change(state, next, userBlock('Summer#2031', first)),
+    ).rejects.toEqual(new DemoError(PasswordTexts.reused(3)));
   });
 
   it("ends every session of the user, this one too, and no other user's", async () => {

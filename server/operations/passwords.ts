@@ -10,6 +10,7 @@ import {
   parseJson,
   type JsonObject,
 } from '../wire/json-value';
+import { checkPassword, INVALID_CREDENTIALS } from '../sign-in-throttle';
 import type { OperationHandler } from './operation';
 
 const POLICY_FILE = 'password-policy.json';
@@ -99,17 +100,40 @@ export function createPasswordOperations(
      * with the old one is refused, and every session of the user ends, this
      * one too, so no device goes on with the old password's sign-in.
      */
-    Zorvat_ChangePassword: ({ state, request, params }) => {
+    Zorvat_ChangePassword: async ({
+      state,
+      request,
+      params,
+      clientAddress,
+    }) => {
       const { loginUID } = state.sessions.requireSession(request.proxyDetails);
+      const signedIn = state.users.find((user) => user.LoginUID === loginUID);
+      if (!signedIn) throw new DemoError(PasswordTexts.wrongOldPassword);
+      const block: JsonObject = isJsonObject(params.user) ? params.user : {};
+      // The old password is a sign-in's password by another road: it is
+      // counted, spaced and locked with the sign-ins of the same name from
+      // the same address, and it is checked before anything else of the
+      // request is compared, so no other answer tells a right guess.
+      const checked = await checkPassword(state.signInThrottle, {
+        name: signedIn.UserName,
+        user: signedIn,
+        password: optionalText(block, 'oldPassword') ?? '',
+        address: clientAddress,
+      });
+      if ('refused' in checked) {
+        throw new DemoError(
+          checked.refused === INVALID_CREDENTIALS
+            ? PasswordTexts.wrongOldPassword
+            : checked.refused,
+        );
+      }
+      // The wait for the check's turn may have seen the password change.
       const index = state.users.findIndex((user) => user.LoginUID === loginUID);
       const user = state.users[index];
-      if (!user) throw new DemoError(PasswordTexts.wrongOldPassword);
-      const block: JsonObject = isJsonObject(params.user) ? params.user : {};
-      const oldPassword = optionalText(block, 'oldPassword') ?? '';
+      if (!user || user !== signedIn)
+        throw new DemoError(PasswordTexts.wrongOldPassword);
       const newPassword = optionalText(block, 'newPassword') ?? '';
       const confirmation = optionalText(block, 'confPassword') ?? '';
-      if (oldPassword !== user.Password)
-        throw new DemoError(PasswordTexts.wrongOldPassword);
       if (newPassword !== confirmation)
         throw new DemoError(PasswordTexts.mismatch);
       const settings = policy();

@@ -1,5 +1,4 @@
 import { DemoError } from '../demo-error';
-import type { DemoState } from '../demo-state';
 import type { DemoUser } from '../load-fixtures';
 import {
   isJsonObject,
@@ -13,6 +12,7 @@ import type {
 } from './operation';
 import { checkPassword, INVALID_CREDENTIALS } from '../sign-in-throttle';
 import { takeSignOn } from '../sso/sso-session';
+import { findUserByName } from '../user-names';
 import {
   loadSignInFixtures,
   type SignInFixtures,
@@ -35,15 +35,6 @@ let fixtures: SignInFixtures | null = null;
 function signInFixtures(): SignInFixtures {
   fixtures ??= loadSignInFixtures();
   return fixtures;
-}
-
-function findUser(state: DemoState, name: string): DemoUser | undefined {
-  const wanted = name.trim().toLowerCase();
-  // The form also accepts the login name alone, without the mail domain.
-  return state.users.find((user) => {
-    const address = user.UserName.toLowerCase();
-    return address === wanted || address.split('@')[0] === wanted;
-  });
 }
 
 function profileOf(user: DemoUser): SignInProfile {
@@ -98,12 +89,17 @@ function userDetails(
  * session. Another active session of the user is reported with
  * "IsMultiLogin" "True"; the app then ends the others or drops this one.
  */
-const loginApp: OperationHandler = ({ state, request, clientAddress }) => {
+const loginApp: OperationHandler = async ({
+  state,
+  request,
+  clientAddress,
+}) => {
   const proxy = request.proxyDetails;
   const name = proxy ? optionalText(proxy, 'UserName') : null;
   const password = proxy ? optionalText(proxy, 'Password') : null;
   const authType = proxy ? optionalText(proxy, 'AuthType') : null;
-  let user = name ? findUser(state, name) : undefined;
+  // The form also accepts the login name alone, without the mail domain.
+  let user = name ? findUserByName(state.users, name) : undefined;
   if (authType === 'SSO') {
     // Single sign-on sends the user name and an empty password: it counts
     // only right after that user finished a sign-on at this server's pages.
@@ -116,10 +112,10 @@ const loginApp: OperationHandler = ({ state, request, clientAddress }) => {
   } else if (authType !== 'FORM') {
     throw new DemoError(SignInTexts.ssoNotConfigured);
   } else {
-    // Repeated failures for one user or from one address lock them out
-    // for a while: otherwise passwords could be tried as fast as the
-    // server answers.
-    const checked = checkPassword(state.signInThrottle, {
+    // Repeated failures slow the name's checks and lock the address that
+    // made them: otherwise passwords could be tried as fast as the server
+    // answers.
+    const checked = await checkPassword(state.signInThrottle, {
       name: name ?? '',
       user,
       password,

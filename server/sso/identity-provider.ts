@@ -19,6 +19,7 @@ import {
 } from '../connection-limits';
 import type { DemoUser } from '../load-fixtures';
 import { checkPassword, type SignInThrottle } from '../sign-in-throttle';
+import { findUserByName } from '../user-names';
 import { readForm, renderLoginForm, sendHtml } from './login-form-page';
 
 /** The app's client at the identity provider. */
@@ -215,18 +216,12 @@ async function interaction(
     return;
   }
   const form = await readForm(request);
-  const name = (form?.get('username') ?? '').trim().toLowerCase();
+  const name = form?.get('username') ?? '';
   const password = form?.get('password') ?? '';
   // The same count of failures as the app's own sign-in.
-  const checked = checkPassword(options.signInThrottle(), {
+  const checked = await checkPassword(options.signInThrottle(), {
     name,
-    user: options
-      .users()
-      .find(
-        (u) =>
-          u.UserName.toLowerCase() === name ||
-          u.UserName.toLowerCase().split('@')[0] === name,
-      ),
+    user: findUserByName(options.users(), name),
     password,
     address: request.socket.remoteAddress ?? '',
   });

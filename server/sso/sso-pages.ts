@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoState } from '../demo-state';
 import { checkPassword, INVALID_CREDENTIALS } from '../sign-in-throttle';
+import { findUserByName } from '../user-names';
 import type { ValueCipher } from '../wire/value-cipher';
 import {
   readForm,
@@ -10,7 +11,7 @@ import {
   renderNotice,
   sendHtml,
 } from './login-form-page';
-import { findSsoUser, recordSignOn } from './sso-session';
+import { recordSignOn } from './sso-session';
 
 /** The server's SAML page, below the server address. */
 export const SAML_PAGE_PATH = '/SSO/MobileSAMLLogin.aspx';
@@ -62,9 +63,9 @@ export async function handleSsoPage(
     const name = form?.get('username') ?? '';
     const password = form?.get('password') ?? '';
     // The same count of failures as the app's own sign-in.
-    const checked = checkPassword(context.state.signInThrottle, {
+    const checked = await checkPassword(context.state.signInThrottle, {
       name,
-      user: findSsoUser(context.state, name),
+      user: findUserByName(context.state.users, name),
       password,
       address: request.socket.remoteAddress ?? '',
     });

@@ -89,16 +89,3 @@ export function resolveSsoLinks(
     ),
   );
 }
-
-/** The demo user of a typed name (the full address, or its part before "@"). */
-export function findSsoUser(
-  state: DemoState,
-  name: string,
-): DemoUser | undefined {
-  const wanted = name.trim().toLowerCase();
-  if (wanted === '') return undefined;
-  return state.users.find((user) => {
-    const address = user.UserName.toLowerCase();
-    return address === wanted || address.split('@')[0] === wanted;
-  });
-}

@@ -226,7 +226,7 @@ describe('single sign-on against the demo server', () => {
       });
       return response.status === 303 ? 'signed on' : response.text();
     };
-    for (let i = 0; i < SIGN_IN_LIMITS.userFailures; i += 1) {
+    for (let i = 0; i < SIGN_IN_LIMITS.pairFailures; i += 1) {
       expect(await submit('wrong')).toContain('Invalid Username or Password');
     }
     expect(await submit(ALEX.password)).toContain(

@@ -1,6 +1,12 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
 
 import { isJsonObject, parseJson, type JsonObject } from './json-value';
+import { soapParser as parser } from './soap-parser';
+import {
+  separateFileText,
+  SOAP_ENVELOPE_BYTES,
+  SoapBodyTexts,
+} from './soap-body';
 import { UnreadableRequestError } from './unreadable-request-error';
 
 /** The target namespace of the attachment service. */
@@ -30,6 +36,9 @@ export interface DecodedSoapRequest {
   readonly fileBase64: string | null;
 }
 
+export const SOAP_CONTENT_TYPE_REQUIRED =
+  'The content type must be application/soap+xml (SOAP 1.2) or text/xml (SOAP 1.1).';
+
 /** The SOAP version a content type names, or null when it names none. */
 export function soapVersionOf(
   contentType: string | undefined,
@@ -39,21 +48,6 @@ export function soapVersionOf(
   if (mediaType === 'text/xml') return '1.1';
   return null;
 }
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-  processEntities: true,
-  // An envelope is a few levels deep; these are the parser's own guards, named
-  // here so that an upgrade cannot quietly loosen them.
-  maxNestedTags: 100,
-  strictReservedNames: true,
-});
 
 type Scope = ReadonlyMap<string, string>;
 
@@ -76,22 +70,26 @@ export function decodeSoapRequest(
 ): DecodedSoapRequest {
   const version = soapVersionOf(contentType);
   if (!version) {
-    throw new UnreadableRequestError(
-      'The content type must be application/soap+xml (SOAP 1.2) or text/xml (SOAP 1.1).',
-    );
+    throw new UnreadableRequestError(SOAP_CONTENT_TYPE_REQUIRED);
+  }
+  // The file's Base64 never goes through the XML parsers, and what is left
+  // for them is small, so no message holds the server's thread for long.
+  const { envelope: text, marker, fileText } = separateFileText(body);
+  if (text.length > SOAP_ENVELOPE_BYTES) {
+    throw new UnreadableRequestError(SoapBodyTexts.envelopeTooLarge);
   }
   // SOAP forbids document type declarations; refusing them also rules out entity expansion.
-  if (/<!DOCTYPE/i.test(body)) {
+  if (/<!DOCTYPE/i.test(text)) {
     throw new UnreadableRequestError(
       'A SOAP message may not declare a DOCTYPE.',
     );
   }
-  if (XMLValidator.validate(body) !== true) {
+  if (XMLValidator.validate(text) !== true) {
     throw new UnreadableRequestError(
       'The SOAP message is not well-formed XML.',
     );
   }
-  const document = parseDocument(body);
+  const document = parseDocument(text);
 
   const [envelope] = onlyChild(childElements(document, new Map()), 'document');
   expectElement(envelope, 'Envelope', ENVELOPE_NAMESPACE[version]);
@@ -125,7 +123,7 @@ export function decodeSoapRequest(
     operation: operation.localName,
     params,
     proxyDetails: isJsonObject(proxy) ? proxy : null,
-    fileBase64: fileElement ? textOf(fileElement) : null,
+    fileBase64: fileElement ? fileTextOf(fileElement, marker, fileText) : null,
   };
 }
 
@@ -153,16 +151,22 @@ function parseBlock(text: string): JsonObject {
   try {
     block = parseJson(text);
   } catch {
-    throw new UnreadableRequestError(
-      'The _EncryptCommonParameters element does not hold JSON text.',
-    );
+    throw new UnreadableRequestError(SoapBodyTexts.notJson);
   }
   if (!isJsonObject(block)) {
-    throw new UnreadableRequestError(
-      'The _EncryptCommonParameters element does not hold a JSON object.',
-    );
+    throw new UnreadableRequestError(SoapBodyTexts.notObject);
   }
   return block;
+}
+
+/** The file element's text: the text taken out before parsing when the marker stands there. */
+function fileTextOf(
+  element: Element,
+  marker: string | null,
+  fileText: string,
+): string {
+  const text = textOf(element);
+  return marker !== null && text === marker ? fileText : text;
 }
 
 function serviceChild(

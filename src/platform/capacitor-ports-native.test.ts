@@ -220,7 +220,9 @@ describe('the device implementations against their plugins', () => {
     });
     const paths = device.calls.map(([, , options]) => options);
     expect(paths[0]).toEqual({ path: '/data/a.pdf' });
-    expect(await store.readBytes('tmp/b.pdf')).toEqual(new Uint8Array([1]));
+    expect(await store.readBytes('tmp/opened/b.pdf')).toEqual(
+      new Uint8Array([1]),
+    );
     expect(paths).toHaveLength(2);
   });
 

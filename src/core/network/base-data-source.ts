@@ -66,6 +66,11 @@ export abstract class BaseDataSource<T> {
     skipAPIEncryption?: boolean;
     /** Hears when the request has left for the server. */
     onSent?: () => void;
+    /**
+     * How long the reply may take, when less than the configured time-out:
+     * a request the user waits on that the app can do without.
+     */
+    timeLimitSeconds?: number;
   }): Promise<Result<T>> {
     return this.sendPostRequest(async () =>
       this.postJSON(
@@ -73,6 +78,7 @@ export abstract class BaseDataSource<T> {
         args.skipAPIEncryption ?? false,
         args.cancelToken ?? null,
         args.onSent,
+        args.timeLimitSeconds,
       ),
     );
   }
@@ -172,6 +178,7 @@ export abstract class BaseDataSource<T> {
     skipAPIEncryption: boolean,
     cancelToken: CancellationToken | null,
     onSent?: () => void,
+    timeLimitSeconds?: number,
   ): Promise<unknown> {
     const encrypt = this.appConfig.useDataEncryption() && !skipAPIEncryption;
     const plain = encodeAllKeys(map);
@@ -190,6 +197,7 @@ export abstract class BaseDataSource<T> {
       cancelToken,
       changesData: requestChangesData(map),
       onSent,
+      timeLimitSeconds,
     });
     return readReply(RequestType.JSON, reply, () =>
       readJsonReply(reply, {
@@ -263,15 +271,20 @@ export abstract class BaseDataSource<T> {
     cancelToken: CancellationToken | null;
     changesData: boolean;
     onSent?: () => void;
+    timeLimitSeconds?: number;
   }): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) {
       throw new FetchDataException(TransportMessages.noInternet);
     }
     const seconds = await this.appConfig.getTimeOut();
-    const limitSeconds =
+    const configured =
       Number.isFinite(seconds) && seconds > 0
         ? seconds
         : DEFAULT_TIME_OUT_SECONDS;
+    const limitSeconds = Math.min(
+      configured,
+      args.timeLimitSeconds ?? configured,
+    );
     const reply = await this.client
       .post(args.url, {
         headers: args.headers,

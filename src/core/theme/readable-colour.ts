@@ -3,6 +3,8 @@ import { relativeLuminance } from '@/core/theme/theme-css';
 
 /** Body text needs this contrast against its background. */
 const MIN_CONTRAST = 4.5;
+/** A picture that is not text needs this much to be made out. */
+const MIN_GRAPHIC_CONTRAST = 3;
 const WHITE = new Color(0xffffffff);
 
 function contrast(a: Color, b: Color): number {
@@ -39,6 +41,19 @@ export function readableOn(color: Color, backgrounds: readonly Color[]): Color {
     shown = darker(shown);
   }
   return shown;
+}
+
+/**
+ * A picture's own colour when it stands out from its background at 3:1;
+ * else the colour of the text beside it, which the card is made to be read
+ * in (a moon drawn in the card's own blue is not there at all).
+ */
+export function graphicColourOn(
+  own: Color,
+  background: Color,
+  text: Color,
+): Color {
+  return contrast(own, background) >= MIN_GRAPHIC_CONTRAST ? own : text;
 }
 
 /**

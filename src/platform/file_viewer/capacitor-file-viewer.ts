@@ -18,7 +18,9 @@ export class CapacitorFileViewer implements FileViewer {
     let path = file.path;
     if (path === null) {
       const store = await this.files();
-      const stored = `${PICKED_FILES_FOLDER}/${safeFileName(file.name)}`;
+      // A folder of its own: a downloaded file never replaces a picked one
+      // of the same name that waits to be uploaded.
+      const stored = `${PICKED_FILES_FOLDER}/opened/${safeFileName(file.name)}`;
       await store.writeBytes(stored, file.bytes);
       path = await store.fileUri(stored);
       if (path === null)

@@ -122,7 +122,7 @@ describe('GenericInputDialog', () => {
 
   it('opens with what its last submit kept, the level found by its text among new entries, and a submit keeps its own', () => {
     const kept = new KeptDialogInputs(() => undefined);
-    const slot = kept.slot('escalate', ['IM:1']);
+    const slot = kept.slot('escalate', [{ id: 'IM:1', state: 'Open' }]);
     slot.keep({ remark: ' late \n', choice: 'Level 2', user: null });
     const { onSubmit, remark, submit } = input({
       dropDownDataSource: [{ text: 'Level 1' }, { text: 'Level 2' }],
@@ -148,7 +148,7 @@ describe('GenericInputDialog', () => {
 
   it('keeps nothing from a refused submit, and shows nothing kept in a read-only dialog', () => {
     const kept = new KeptDialogInputs(() => undefined);
-    const slot = kept.slot('escalate', ['IM:1']);
+    const slot = kept.slot('escalate', [{ id: 'IM:1', state: 'Open' }]);
     input({ keep: slot }).submit();
     expect(slot.read()).toBeNull();
     cleanup();
@@ -238,7 +238,7 @@ describe('GenericSetUserDialog', () => {
   it('comes back from the user search with the remark typed before it and the pick, and a Forward keeps both', async () => {
     const held: SetUserDialogHeld = { user: null, remark: '' };
     const slot = new KeptDialogInputs(() => undefined).slot('forward', [
-      'SR:1',
+      { id: 'SR:1', state: 'Pending' },
     ]);
     let answer: (user: { userid: string; name: string }) => void = () =>
       undefined;

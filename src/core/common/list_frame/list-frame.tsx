@@ -13,6 +13,7 @@ import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
 import { AssetImages } from '@/core/common/assets';
 import { commonAppBar } from '@/core/common/app_bar/common-app-bar';
 import { withCssVars } from '@/core/common/css-vars';
+import { listTitle } from '@/core/common/list_frame/list-title';
 import { scrollContentToTop } from '@/core/common/list_frame/scroll-content-to-top';
 import { LoadFailedView } from '@/core/common/load_failed/load-failed-view';
 import { ShimmerSkelton } from '@/core/common/placeholders/shimmer-skelton';
@@ -87,8 +88,6 @@ export interface ListFrameTools {
    * from the start, as the box shows it.
    */
   search: string;
-  /** Empties the search box (the list forgot its search). */
-  forgetSearch: () => void;
 }
 
 export interface ListFrameChips {
@@ -105,7 +104,10 @@ export interface ListFrameChips {
 export interface ListFrameProps {
   /** `${testId}` names the content; `.app-bar`, `.search-area`, `.search`, `.chips`, `.filter`, `.tenants-loading`, `.tenants-failed`. */
   testId: string;
+  /** The title the list was opened with (a tile's or menu entry's name), for the status it was opened with. */
   title: string;
+  /** The list's own name: the title once it shows another status than the one it was opened with. */
+  ownTitle: string;
   /** The app bar's button that logs a new ticket of the list's kind. */
   logAction?: { label: string; testId: string; onPress: () => void };
   /** The module whose tenants the page waits for. */
@@ -132,12 +134,14 @@ export interface ListFrameProps {
  * the page configures and the filter button over it. A failed tenant load
  * says why, in the snack bar and in place of the list with "Retry", which
  * asks for the tenants again; a session ended elsewhere signs out. The
- * search box's text is the frame's own: a chip, the filter or the list
- * forgets it. A chip opens its list at the top.
+ * search box's text is the frame's own: a chip or the filter forgets it,
+ * and a reload of the list keeps it. A chip or a new search opens its list
+ * at the top, and the title follows the status the chips say the list shows.
  */
 export function ListFrame({
   testId,
   title,
+  ownTitle,
   logAction,
   tenantModule,
   createTenantBloc = () => sl.get(GET_TENANT_BLOC),
@@ -153,6 +157,8 @@ export function ListFrame({
   const tenantState = useBlocState(tenantBloc);
   const [tenants, setTenants] = useState<readonly TenantMasterDao[]>([]);
   const [searchText, setSearchText] = useState('');
+  // The status the chips say the list shows; the opener's name fits only it.
+  const [shownStatus, setShownStatus] = useState<string | null>(chips.status);
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
@@ -172,7 +178,14 @@ export function ListFrame({
     () => ({ text: searchText, setText: setSearchText }),
     [searchText],
   );
-  const forgetSearch = useCallback(() => setSearchText(''), []);
+  const onSearch = useCallback(
+    (text: string) => {
+      // A new search, like a chip, opens its list at the first row.
+      scrollContentToTop(content.current);
+      onSearchChanged(text);
+    },
+    [onSearchChanged],
+  );
   const { onTap } = chips;
   const onChipTap = useCallback(
     (chip: QuickFilterDAO) => {
@@ -195,7 +208,7 @@ export function ListFrame({
   return (
     <>
       {commonAppBar({
-        title,
+        title: listTitle(title, ownTitle, chips.status, shownStatus),
         titleSpacing: 20,
         testId: `${testId}.app-bar`,
         actions: logAction && (
@@ -223,17 +236,18 @@ export function ListFrame({
             <CommonSearchWidget
               testId={`${testId}.search`}
               controller={searchController}
-              onChanged={onSearchChanged}
+              onChanged={onSearch}
               onClear={() => {
                 const focused = document.activeElement;
                 if (focused instanceof HTMLElement) focused.blur();
-                onSearchChanged('');
+                onSearch('');
               }}
             />
             <QuickStatusFilterWidget
               ref={chips.ref}
               testId={`${testId}.chips`}
               onTap={onChipTap}
+              onShownStatus={setShownStatus}
               status={chips.status}
               department={chips.department}
               listKind={chips.listKind}
@@ -248,7 +262,7 @@ export function ListFrame({
         style={withCssVars({ '--background': PAGE_BACKGROUND })}
       >
         {ready ? (
-          children({ tenants, search: searchText, forgetSearch })
+          children({ tenants, search: searchText })
         ) : failed ? (
           <LoadFailedView
             testId={`${testId}.tenants-failed`}

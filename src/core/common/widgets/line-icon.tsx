@@ -21,12 +21,15 @@ export interface LineIconProps {
   size: number;
   /** The slot of an Ionic button the picture fills. */
   slot?: string;
+  testId?: string;
 }
 
 /** A decorative outline picture: the text or label beside it says what it means. */
-export function LineIcon({ shape, colour, size, slot }: LineIconProps) {
+export function LineIcon({ shape, colour, size, slot, testId }: LineIconProps) {
   return (
     <svg
+      data-testid={testId}
+      data-shape={shape}
       aria-hidden="true"
       focusable="false"
       slot={slot}

@@ -23,7 +23,7 @@ import { ApproverRequestFormWidget } from '@/core/dynamic_form/widgets/approver/
 import { requiredRowsMessage } from '@/core/dynamic_form/widgets/request/log_request_mv_group_form/multi-valued-table-rules';
 import { LogRequestFormWidget } from '@/core/dynamic_form/widgets/request/log-request-form-widget';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { LogServiceRequestDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/log-service-request-dao-impl';
 import { ServiceRequestCustomAttributesDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/service-request-custom-attributes-dao-impl';
 import { SRDropDownListDAOImpl } from '@/features/service_management/end_user/log_service_request/data/models/sr-drop-down-list-dao-impl';
@@ -71,19 +71,14 @@ function BuilderGalleryBody({ builder }: { builder: GalleryBuilder }) {
         } else if (state.kind === 'failure') {
           showCustomSnackBar(state.error);
         } else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file.readBytes().then((bytes) => {
-            setOpened(
-              `Opened: ${new TextDecoder().decode(bytes.slice(0, 60))}`,
-            );
-            return sl
-              .get(FILE_VIEWER)
-              .open({ name: file.path, bytes, path: file.path });
-          });
+          void openDownloadedAttachment(state, sl.get(FILE_VIEWER)).then(
+            (bytes) => {
+              if (bytes)
+                setOpened(
+                  `Opened: ${new TextDecoder().decode(bytes.slice(0, 60))}`,
+                );
+            },
+          );
         }
       }),
     [download, hud],

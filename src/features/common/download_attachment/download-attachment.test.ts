@@ -25,6 +25,7 @@ import {
   DownloadMultiAttachmentUsecase,
 } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import {
   OnDownloadAttachmentEvent,
   OnDownloadMultiAttachmentEvent,
@@ -41,6 +42,7 @@ import {
   type ScriptedStep,
 } from '@/platform/http/fake-http-transport';
 import { NodeFileStore } from '@/platform/files/node-file-store';
+import { FakeFileViewer } from '@/platform/file_viewer/fake-file-viewer';
 import { loadSqlJsInNode } from '@/platform/sqlite/load-sql-js-node';
 import { SqlJsDatabase } from '@/platform/sqlite/sql-js-database';
 
@@ -202,7 +204,7 @@ describe('downloading attachments', () => {
   });
 
   it.each([
-    ['an empty reply', '', new DownloadAttachmentResponse(null)],
+    ['an empty reply', '', new DownloadAttachmentResponse(null, 'report.pdf')],
     [
       'text that is not Base64',
       'not*base64!',
@@ -224,5 +226,56 @@ describe('downloading attachments', () => {
     expect(bloc.state).toBeInstanceOf(DownloadAttachmentFailureState);
     await bloc.add(ticketFile('report.pdf', 1042, 'ServiceRequest'));
     expect(transport.posts.length).toBeGreaterThan(1);
+  });
+});
+
+describe('opening a downloaded file', () => {
+  it.each([
+    ['note.txt', 'ServiceRequest', 'note.txt'],
+    ['note.txt', 'IM', 'note.txt'],
+    ['Quarterly  report.pdf', 'SR_Dynamic', 'Quarterly  report.pdf'],
+    ['../../etc/passwd', 'ServiceRequest', 'passwd'],
+    ['C:\\scans\\bank?.png', 'IM', 'bank_.png'],
+  ])(
+    'opens %s of a %s ticket under %s, from the server and again from the device',
+    async (name, module, opened) => {
+      const { transport, bloc } = await downloadStack(
+        serviceOf({ [`1111/${name}`]: b64('the file') }),
+      );
+      const viewer = new FakeFileViewer();
+      const told: string[] = [];
+      for (let tap = 0; tap < 2; tap += 1) {
+        await bloc.add(ticketFile(name, 1111, module));
+        const state = bloc.state;
+        if (!(state instanceof DownloadAttachmentResponse))
+          throw new Error(`not downloaded: ${JSON.stringify(state)}`);
+        const bytes = await openDownloadedAttachment(state, viewer, (text) =>
+          told.push(text),
+        );
+        expect(new TextDecoder().decode(bytes ?? undefined)).toBe('the file');
+      }
+      expect(transport.posts).toHaveLength(1);
+      // No path: the stored copy's place (and name) is the cache's own.
+      expect(viewer.opened.map((file) => [file.name, file.path])).toEqual([
+        [opened, null],
+        [opened, null],
+      ]);
+      expect(told).toEqual([]);
+    },
+  );
+
+  it('says the file could not be downloaded when the server had none, and opens nothing', async () => {
+    const { bloc } = await downloadStack(serviceOf({}));
+    await bloc.add(ticketFile('gone.pdf', 1111, 'ServiceRequest'));
+    const viewer = new FakeFileViewer();
+    const told: string[] = [];
+    const state = bloc.state;
+    if (!(state instanceof DownloadAttachmentResponse))
+      throw new Error('no response');
+    expect(
+      await openDownloadedAttachment(state, viewer, (text) => told.push(text)),
+    ).toBeNull();
+    expect(viewer.opened).toEqual([]);
+    expect(told).toEqual(['Unable to download the file. Please try again.']);
   });
 });

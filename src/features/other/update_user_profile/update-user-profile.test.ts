@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
@@ -15,6 +19,7 @@ import {
   ProfileImageSelected,
   ProfileImageUpdateState,
   ProfileLoadingState,
+  PHOTO_DONE,
   ProfileUpdateCompletedState,
   UpdateUserProfile,
   UpdateUserProfileBloc,
@@ -150,7 +155,10 @@ describe('saving the profile', () => {
       ok,
       undefined,
       [],
-      new ProfileUpdateCompletedState('Profile updated successfully.', null),
+      new ProfileUpdateCompletedState(
+        'Profile updated successfully.',
+        PHOTO_DONE,
+      ),
     ],
     [
       'an empty photo',
@@ -159,7 +167,10 @@ describe('saving the profile', () => {
       ok,
       undefined,
       [],
-      new ProfileUpdateCompletedState('Profile updated successfully.', null),
+      new ProfileUpdateCompletedState(
+        'Profile updated successfully.',
+        PHOTO_DONE,
+      ),
     ],
     [
       'the unchanged photo, with no name',
@@ -168,7 +179,10 @@ describe('saving the profile', () => {
       ok,
       undefined,
       [null],
-      new ProfileUpdateCompletedState('Profile updated successfully.', null),
+      new ProfileUpdateCompletedState(
+        'Profile updated successfully.',
+        PHOTO_DONE,
+      ),
     ],
     [
       'a picked photo',
@@ -177,19 +191,35 @@ describe('saving the profile', () => {
       ok,
       undefined,
       ['me.png'],
-      new ProfileUpdateCompletedState('Profile updated successfully.', null),
+      new ProfileUpdateCompletedState(
+        'Profile updated successfully.',
+        PHOTO_DONE,
+      ),
     ],
     [
-      'an upload that fails',
+      'an upload that fails (its text alone, as the user reads it)',
       PHOTO,
       'me.png',
       ok,
       failed<UploadAttachmentResponseDOA>(new GeneralFailure('Server down')),
       ['me.png'],
-      new ProfileUpdateCompletedState(
-        'Profile updated successfully.',
-        'GeneralFailure Server down',
+      new ProfileUpdateCompletedState('Profile updated successfully.', {
+        kind: 'refused',
+        error: 'Server down',
+      }),
+    ],
+    [
+      'an upload whose reply was lost (the photo may be up)',
+      PHOTO,
+      'me.png',
+      ok,
+      failed<UploadAttachmentResponseDOA>(
+        new OutcomeUnknownFailure('No reply came from the server.'),
       ),
+      ['me.png'],
+      new ProfileUpdateCompletedState('Profile updated successfully.', {
+        kind: 'unknown',
+      }),
     ],
     [
       'an upload the server refuses as "Invalid …"',
@@ -198,10 +228,10 @@ describe('saving the profile', () => {
       ok,
       success(reply('Invalid file content.')),
       ['me.png'],
-      new ProfileUpdateCompletedState(
-        'Profile updated successfully.',
-        'Invalid file content.',
-      ),
+      new ProfileUpdateCompletedState('Profile updated successfully.', {
+        kind: 'refused',
+        error: 'Invalid file content.',
+      }),
     ],
     [
       'an upload whose message says it failed',
@@ -212,7 +242,7 @@ describe('saving the profile', () => {
       ['me.png'],
       new ProfileUpdateCompletedState(
         'Profile updated successfully. Upload FAILED: disk full',
-        'Upload FAILED: disk full',
+        { kind: 'refused', error: 'Upload FAILED: disk full' },
       ),
     ],
     [

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { GeneralFailure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  GeneralFailure,
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { FakeTransportConfig } from '@/core/network/fake-transport-config';
 import { HttpClientManager } from '@/core/network/http-client-manager';
 import { NetworkInfoImpl } from '@/core/network/network-info';
@@ -12,7 +16,10 @@ import {
   type ScriptedStep,
 } from '@/platform/http/fake-http-transport';
 import { FakeNetworkReachability } from '@/platform/network/fake-network-reachability';
-import { DeleteTokenRemoteSourceImpl } from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
+import {
+  DeleteTokenRemoteSourceImpl,
+  LOGOUT_REPLY_SECONDS,
+} from '@/features/auth/login/data/datasources/delete-token-remote-data-source';
 import { GetMobileAppConfigRemoteSourceImpl } from '@/features/auth/login/data/datasources/get-mobile-app-config-remote-data-source';
 import { LoginUserDataSourceImpl } from '@/features/auth/login/data/datasources/login-user-remote-data-source';
 import { LogoutFromAllDevicesRemoteSourceImpl } from '@/features/auth/login/data/datasources/logout-from-all-devices-remote-data-source';
@@ -89,13 +96,21 @@ function wireOf(map: Record<string, unknown>, encrypted: boolean) {
   return wire;
 }
 
+/** The time limits the requests were given, in milliseconds, in order. */
+let limits: number[] = [];
+
 function setUp(encryption: boolean, ...steps: ScriptedStep[]) {
   const transport = new FakeHttpTransport(
     ...(steps.length ? steps : [jsonServiceReply({ Output: '"OK"' })]),
   );
+  limits = [];
   const client = new HttpClientManager(transport, {
     delay: () => Promise.resolve(),
-    timeout: systemClock.timeout,
+    // A request that gets no answer runs out of its time at once.
+    timeout: (ms, fire) => {
+      limits.push(ms);
+      return systemClock.timeout(0, fire);
+    },
   });
   const config = new FakeTransportConfig({ encryption });
   const network = new NetworkInfoImpl(new FakeNetworkReachability(true));
@@ -274,6 +289,22 @@ const details = {
   Org_Id: '1',
   ExpiryTime: '300',
 };
+
+describe('a logout that gets no reply', () => {
+  it('is given up after its own few seconds, not the time-out, and sent once: its outcome is unknown', async () => {
+    const { deleteToken, lastAccess, transport } = setUp(false, {
+      hang: true,
+    });
+    const result = await deleteToken.deleteTokenList();
+    expect(result.ok || result.failure).toBeInstanceOf(OutcomeUnknownFailure);
+    expect(transport.posts).toHaveLength(1);
+    await lastAccess.updateLastAccess();
+    // Another request (tried again: it may be) keeps the configured time-out.
+    const [logout, ...others] = limits;
+    expect(logout).toBe(LOGOUT_REPLY_SECONDS * 1000);
+    expect(new Set(others)).toEqual(new Set([60_000]));
+  });
+});
 
 describe('sign-in replies', () => {
   it('reads the user record of "LoginApp"', async () => {

@@ -71,9 +71,14 @@ const CASES: [string, string | null, Outcome, Outcome, Outcome][] = [
     'insecure',
     'insecure',
   ],
-  // The address check takes ftp://, but the services answer over the web.
+  // The address check takes ftp://, but the services answer over the web;
+  // every other scheme, in any letter case, is refused for that same reason.
   ['ftp://files.example.org', null, 'notWeb', 'notWeb', 'notWeb'],
   ['ftp://127.0.0.1:8787/', null, 'notWeb', 'notWeb', 'notWeb'],
+  ['FTP://files.example.org', null, 'notWeb', 'notWeb', 'notWeb'],
+  ['ws://demo.zorvat.com/', null, 'notWeb', 'notWeb', 'notWeb'],
+  ['file:///etc/hosts', null, 'notWeb', 'notWeb', 'notWeb'],
+  ['HTTPS://demo.zorvat.com/', 'https://demo.zorvat.com/', ok, ok, ok],
   // The loopback forms: a development phone build sends plain http:// to
   // exactly the hosts of the Android debug network security config.
   ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/', ok, 'insecure', ok],

@@ -16,6 +16,10 @@ export type ServerAddressReading =
  */
 const BACKSLASH_IN_AUTHORITY = /\\|%5c|\uff3c|\ufe68/i;
 
+/** A scheme before "://", as RFC 3986 spells one. */
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//;
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
 /**
  * A server address read once, by the URL parser, and kept in that form:
  * every check and every request address comes from this reading, never from
@@ -43,6 +47,13 @@ export class ServerAddress {
     // reason is the one given.
     if (text.includes('\\') || BACKSLASH_IN_AUTHORITY.test(authorityOf(text)))
       return { ok: false, refusal: 'backslash' };
+    // The web service and the attachment service answer over http(s) only:
+    // an address of any other scheme, in any letter case, could only ever
+    // fail as a server that does not answer, so it is told so before its
+    // other parts are looked at.
+    const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
+    if (scheme !== undefined && !WEB_SCHEMES.has(scheme))
+      return { ok: false, refusal: 'notWeb' };
     if (!isValidWebServiceUrl(text)) return { ok: false, refusal: 'invalid' };
     let url: URL;
     try {
@@ -50,9 +61,6 @@ export class ServerAddress {
     } catch {
       return { ok: false, refusal: 'invalid' };
     }
-    // The address check lets "ftp://" through, but the web service and the
-    // attachment service answer over http(s) only: such an address could
-    // only ever fail as a server that does not answer.
     if (url.protocol !== 'https:' && url.protocol !== 'http:')
       return { ok: false, refusal: 'notWeb' };
     // A user name before the host is where addresses that look like one

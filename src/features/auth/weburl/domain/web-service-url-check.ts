@@ -13,7 +13,9 @@ export function isValidWebServiceUrl(text: string | null | undefined): boolean {
     return false;
   }
   const schemeEnd = text.indexOf('://');
-  if (schemeEnd < 0 || !SCHEMES.has(text.slice(0, schemeEnd))) return false;
+  // A scheme is the same in any letter case ("HTTPS://" is "https://").
+  if (schemeEnd < 0 || !SCHEMES.has(text.slice(0, schemeEnd).toLowerCase()))
+    return false;
 
   let rest = text.slice(schemeEnd + 3);
   for (const separator of ['#', '?', '/']) {

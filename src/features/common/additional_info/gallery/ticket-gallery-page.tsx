@@ -22,7 +22,7 @@ import { showFilePickerView } from '@/core/dynamic_form/widgets/common/file-pick
 import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
@@ -106,18 +106,14 @@ function TicketPanel({ id, incident }: { id: string; incident: boolean }) {
           hud?.showWithText('Please Wait...', { isDisableBack: true });
         if (state.kind === 'failure') showCustomSnackBar(state.error);
         if (state.kind === 'response') {
-          if (!state.file) showCustomSnackBar(DownloadMessages.noFile);
-          else {
-            const file = state.file;
-            void file.readBytes().then((bytes) => {
-              setResult(
-                `Opened: ${new TextDecoder().decode(bytes.slice(0, 60))}`,
-              );
-              return sl
-                .get(FILE_VIEWER)
-                .open({ name: file.path, bytes, path: file.path });
-            });
-          }
+          void openDownloadedAttachment(state, sl.get(FILE_VIEWER)).then(
+            (bytes) => {
+              if (bytes)
+                setResult(
+                  `Opened: ${new TextDecoder().decode(bytes.slice(0, 60))}`,
+                );
+            },
+          );
         }
       }),
       escalate.subscribe((state) => {

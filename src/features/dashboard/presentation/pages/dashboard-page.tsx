@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent, useIonRouter } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
@@ -121,6 +121,32 @@ function useBackOnTop(handler: (() => void) | null): void {
   );
 }
 
+/**
+ * Whether the router has shown this screen's route (true outside a route).
+ * During a logout the router draws the old home once more, at the new first
+ * screen's address, while it takes it away. The router's own record of the
+ * address can still name the home at that moment, so the browser's address,
+ * which the logout has already moved, must name it too; the router's record
+ * is what draws this screen again once it does show it.
+ */
+function useShownByRouter(): boolean {
+  const routeId = useOwnRouteId();
+  const routerAddress = useIonRouter().routeInfo?.pathname;
+  const own =
+    routeId === null
+      ? null
+      : routeStack.entries.find((entry) => entry.id === routeId)?.pathname;
+  const names = (address: string | undefined) =>
+    address === undefined ||
+    (own != null && address.toLowerCase() === own.toLowerCase());
+  const shown =
+    routeId === null ||
+    (own != null && names(routerAddress) && names(window.location.pathname));
+  const [been, setBeen] = useState(shown);
+  if (shown && !been) setBeen(true);
+  return been || shown;
+}
+
 export interface DashboardScreenProps {
   config: MobileAppStudioConfigDAO | null;
   menuItems: readonly unknown[];
@@ -162,6 +188,11 @@ export function DashboardScreen({
   const showDial =
     restDrawn && floatingWidget !== null && floatingItems.length > 0;
   const showDrawer = !inTabBar;
+  // Ionic's menu looks for its page's content once it is in the document:
+  // a home drawn again as the logout takes it away loses its content at
+  // once, so it draws none.
+  const shownByRouter = useShownByRouter();
+  const showPanel = showDrawer && restDrawn && shownByRouter;
 
   const onBack = useMemo(
     () => () => {
@@ -184,7 +215,7 @@ export function DashboardScreen({
   return (
     <HomeServicesContext.Provider value={services}>
       <ProgressHUD>
-        {showDrawer && restDrawn && (
+        {showPanel && (
           <NavigationDrawerPanel
             contentId={HOME_CONTENT_ID}
             openRequest={panelOpenRequest}

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import { LineIcon, type LineIconShape } from '@/core/common/widgets/line-icon';
-import type { Color } from '@/core/common/extensions/color';
+import { Color } from '@/core/common/extensions/color';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { ServerText } from '@/core/common/text/server-text';
+import { graphicColourOn } from '@/core/theme/readable-colour';
 import { greetingMessage } from '@/core/util/date-utils';
 import { UserProfileImageWidget } from '@/features/dashboard/presentation/widgets/user-profile-image-widget';
 import {
@@ -19,11 +20,16 @@ export interface GreetingWidgetConfig {
   readonly backgroundColor: readonly Color[] | null;
 }
 
+const SUN = new Color(0xffe8a317);
+const MOON = new Color(0xff0c51cc);
 const GREETING_IMAGES = {
-  'ic_morning.png': { shape: 'sun', colour: '#E8A317' },
-  'ic_afternoon.png': { shape: 'sun', colour: '#E8A317' },
-  'ic_evening.png': { shape: 'moon', colour: '#0C51CC' },
-} as const satisfies Record<string, { shape: LineIconShape; colour: string }>;
+  'ic_morning.png': { shape: 'sun', colour: SUN },
+  'ic_afternoon.png': { shape: 'sun', colour: SUN },
+  'ic_evening.png': { shape: 'moon', colour: MOON },
+} as const satisfies Record<string, { shape: LineIconShape; colour: Color }>;
+/** The card's colours when the configuration gives none. */
+const DEFAULT_TEXT = new Color(0xff1b2a4a);
+const DEFAULT_BACKGROUND = new Color(0xffeef4ff);
 
 export interface NewViewProfileDialogProps {
   widgetConfig: GreetingWidgetConfig | null;
@@ -58,11 +64,16 @@ export function NewViewProfileDialog({
   }
   const user = state.displayName;
   const greeting = greetingMessage(now());
-  const color = widgetConfig?.fontColor?.toCss() ?? '#1B2A4A';
-  const background = widgetConfig?.backgroundColor?.[0]?.toCss() ?? '#EEF4FF';
+  const text = widgetConfig?.fontColor ?? DEFAULT_TEXT;
+  const cardColour = widgetConfig?.backgroundColor?.[0] ?? DEFAULT_BACKGROUND;
+  const color = text.toCss();
+  const background = cardColour.toCss();
   const image =
     GREETING_IMAGES[greeting.image as keyof typeof GREETING_IMAGES] ??
     GREETING_IMAGES['ic_morning.png'];
+  // The card's colours are the server's: the picture gives way where it
+  // would vanish into them.
+  const pictureColour = graphicColourOn(image.colour, cardColour, text);
   return (
     <div
       data-testid={testId}
@@ -91,7 +102,12 @@ export function NewViewProfileDialog({
           style={{ fontWeight: 700 }}
         />
       </div>
-      <LineIcon shape={image.shape} colour={image.colour} size={36} />
+      <LineIcon
+        shape={image.shape}
+        colour={pictureColour.toCss()}
+        size={36}
+        testId={`${testId}.picture`}
+      />
     </div>
   );
 }

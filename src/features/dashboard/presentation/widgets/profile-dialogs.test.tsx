@@ -12,7 +12,7 @@ import { DialogStack } from '@/core/common/dialogs/dialog-stack';
 import * as snackBar from '@/core/common/snack_bar/custom-snack-bar';
 import { sl } from '@/core/di/service-locator';
 import { Colors } from '@/core/common/extensions/color';
-import { GeneralFailure } from '@/core/error/failures';
+import { GeneralFailure, OutcomeUnknownFailure } from '@/core/error/failures';
 import { failed, type Result, success } from '@/core/usecases/usecase';
 import { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { NewViewProfileDialog } from '@/features/dashboard/presentation/widgets/new-view-profile-dialog';
@@ -44,6 +44,18 @@ afterEach(() => {
   sl.reset();
   vi.restoreAllMocks();
 });
+
+/** A reminder about request 1024, as the timeline makes it. */
+const aReminder = (mailBody: string | null = null) =>
+  new SRSendNotificationToApproverParams(
+    '1024',
+    null,
+    mailBody,
+    null,
+    'ITS',
+    null,
+    null,
+  );
 
 /** Draws the dialogs a stack holds, as the app's dialog host does. */
 function StackView({ stack }: { stack: DialogStack }) {
@@ -192,15 +204,7 @@ describe('ViewProfileDialog', () => {
   ])(
     'a failed reminder (%s) reopens the remark with %s and the remark typed',
     async (reply, error) => {
-      const reminder = new SRSendNotificationToApproverParams(
-        '1024',
-        null,
-        null,
-        null,
-        'ITS',
-        null,
-        null,
-      );
+      const reminder = aReminder();
       const { sent } = dialog(priya(), {
         reminder,
         replies: [failed(new GeneralFailure(reply))],
@@ -221,16 +225,32 @@ describe('ViewProfileDialog', () => {
     },
   );
 
-  it('a sent reminder shows the success dialog, whose Done closes the profile too', async () => {
-    const reminder = new SRSendNotificationToApproverParams(
-      '1024',
-      null,
-      'Earlier',
-      null,
-      'ITS',
-      null,
-      null,
-    );
+  it('a reminder whose reply was lost may have gone: the next one starts without its remark', async () => {
+    const reminder = aReminder();
+    const shown = vi
+      .spyOn(snackBar, 'showCustomSnackBar')
+      .mockImplementation(() => undefined);
+    const { sent } = dialog(priya(), {
+      reminder,
+      replies: [failed(new OutcomeUnknownFailure('No reply came.'))],
+    });
+    fireEvent.click(await screen.findByTestId('view-profile.send-reminder'));
+    await submitRemark('Please approve');
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(screen.queryByTestId('dialog.input.remark')).toBeNull();
+    fireEvent.click(screen.getByTestId('view-profile.send-reminder'));
+    expect(
+      (
+        (await screen.findByTestId(
+          'dialog.input.remark',
+        )) as HTMLTextAreaElement
+      ).value,
+    ).toBe('');
+    expect(sent).toEqual(['Please approve']);
+  });
+
+  it('a sent reminder closes the profile and shows the success dialog alone', async () => {
+    const reminder = aReminder('Earlier');
     const { onClose } = dialog(priya(), { reminder });
     fireEvent.click(await screen.findByTestId('view-profile.send-reminder'));
     expect(
@@ -241,14 +261,10 @@ describe('ViewProfileDialog', () => {
       ).value,
     ).toBe('Earlier');
     await submitRemark('Please approve');
-    const done = await screen.findByTestId('dialog.success.done');
+    await screen.findByTestId('dialog.success.done');
     expect(screen.getByTestId('open.dialog.success').textContent).toContain(
       'Reminder mail sent successfully.',
     );
-    expect(onClose).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.click(done);
-    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

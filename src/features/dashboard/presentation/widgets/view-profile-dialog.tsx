@@ -3,7 +3,6 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 
 import { AssetImages } from '@/core/common/assets';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use-bloc';
-import { DialogAction } from '@/core/util/enums/dialog-action';
 import {
   type DialogStack,
   dialogStack,
@@ -117,6 +116,10 @@ function ViewProfileContent({
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const offersReminder = isShowSendReminder && reminder !== null;
+  // The remark of a reminder that did not go, for its next try. One that
+  // went, or may have gone (its reply lost), leaves none: the approver may
+  // already hold that mail.
+  const unsent = useRef<string | null>(null);
 
   const openRemark = (error: string | null) => {
     if (!reminder) return;
@@ -130,11 +133,13 @@ function ViewProfileContent({
           submitText: 'Send E-Mail',
           error,
         },
-        text: reminder.mailBody,
+        text: unsent.current ?? reminder.mailBody,
         onSubmit: ({ remark }) => {
-          reminder.mailBody = remark;
+          unsent.current = remark;
           void notificationBloc.add(
-            new SRSendNotificationSendButtonPressedEvent(reminder),
+            new SRSendNotificationSendButtonPressedEvent(
+              reminder.withMailBody(remark),
+            ),
           );
         },
       },
@@ -186,14 +191,15 @@ function ViewProfileContent({
             }
             break;
           case 'unknown':
+            unsent.current = null;
             showCustomSnackBar(REMINDER_MAY_BE_SENT);
             break;
           case 'success':
-            void showSuccessMessageDialog(state.message, '', stack).then(
-              (answer) => {
-                if (answer === DialogAction.Continue) closeRef.current();
-              },
-            );
+            unsent.current = null;
+            // "Done" is the success dialog's only way out, and it ends the
+            // card too: the card goes now, so only the success shows.
+            void showSuccessMessageDialog(state.message, '', stack);
+            closeRef.current();
             break;
           case 'wait':
             break;
@@ -295,7 +301,8 @@ export function showViewProfileDialog(
   return stack
     .open<void>({
       kind,
-      // Not the one blocking dialog: the reminder's success dialog shows over it.
+      // Not the one blocking dialog: the remark dialog opens over it, and a
+      // refused reminder comes back to it.
       holdsFlag: false,
       back: 'close',
       scope: 'route',

@@ -231,7 +231,10 @@ export function MyAssetListWidget({
     const records = assetRecord(asset);
     void showGenericInputDialog({
       options: action.dialogOptions,
-      keep: keptDialogInputs.slot(`asset-list.${action.actionType}`, records),
+      keep: keptDialogInputs.slot(
+        `asset-list.${action.actionType}`,
+        records.map((id) => ({ id, state: asset.allocationStatus ?? '' })),
+      ),
       onSubmit: ({ remark }) => {
         answering.current = records;
         void operationsBloc.add(

@@ -19,6 +19,14 @@ export interface OpenedSession {
   readonly authType: string;
 }
 
+/**
+ * How long a logout waits for its reply. The phone forgets the session
+ * whatever the reply, a lost one included, so the user is not held on
+ * "Please Wait..." for the whole time-out; a session the server still
+ * holds is the next sign-in's "Multiple Device Login" question.
+ */
+export const LOGOUT_REPLY_SECONDS = 5;
+
 export interface DeleteTokenRemoteSource {
   deleteTokenList(): Promise<Result<string>>;
   /**
@@ -35,6 +43,7 @@ export class DeleteTokenRemoteSourceImpl
   deleteTokenList(): Promise<Result<string>> {
     return this.postJSONRequest({
       request: async () => (await this.generateRequest()).toJson(),
+      timeLimitSeconds: LOGOUT_REPLY_SECONDS,
     });
   }
 

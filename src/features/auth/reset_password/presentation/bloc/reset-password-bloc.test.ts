@@ -20,7 +20,10 @@ import { ResetPasswordDataSourceImpl } from '@/features/auth/reset_password/data
 import { ResetPasswordRepositoryImpl } from '@/features/auth/reset_password/data/repositories/reset-password-repository-impl';
 import { ResetPasswordDAO } from '@/features/auth/reset_password/domain/entities/reset-password-dao';
 import { ResetPasswordUserCase } from '@/features/auth/reset_password/domain/usecases/reset-password-user-case';
-import { ResetPasswordBloc } from '@/features/auth/reset_password/presentation/bloc/reset-password-bloc';
+import {
+  RESET_MAIL_MAY_BE_SENT,
+  ResetPasswordBloc,
+} from '@/features/auth/reset_password/presentation/bloc/reset-password-bloc';
 import {
   GetCustomerResetLogo,
   ResetPasswordButtonPressed,
@@ -149,6 +152,12 @@ describe('ResetPasswordBloc over the real data source', () => {
       'a session-ending text',
       jsonServiceReply({ Errors: 'Invalid Username or Password' }),
       'Invalid Username or Password',
+    ],
+    // The link may be on its way: the text says so rather than "your change".
+    [
+      'a reply lost after the request left',
+      { error: new TypeError('Failed to fetch') },
+      RESET_MAIL_MAY_BE_SENT,
     ],
   ] satisfies [string, ScriptedStep, string][])(
     'shows exactly one failure for %s',

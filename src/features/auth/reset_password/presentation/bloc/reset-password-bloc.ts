@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CustomException } from '@/core/error/exceptions';
+import { OutcomeUnknownFailure } from '@/core/error/failures';
 import { TransportMessages } from '@/core/network/transport-messages';
 import type { Result } from '@/core/usecases/usecase';
 import type { CachedFile } from '@/core/common/file_cache/cached-file';
@@ -26,6 +27,13 @@ import {
   ResetPasswordLoading,
   type ResetPasswordState,
 } from '@/features/auth/reset_password/presentation/bloc/reset-password-state';
+
+/**
+ * A request whose reply was lost: the server may have mailed the link, and
+ * asking again at once would mail another.
+ */
+export const RESET_MAIL_MAY_BE_SENT =
+  'No reply came from the server: a mail to reset your password may have been sent. Check your mailbox before you ask again.';
 
 /** What the bloc needs of the server-address feature: the cached customer logo. */
 export interface CustomerLogoSource {
@@ -84,11 +92,10 @@ export class ResetPasswordBloc extends Bloc<
     result: Result<ResetPasswordDAO>,
     emit: Emitter<ResetPasswordState>,
   ): void {
-    emit(
-      result.ok
-        ? new ResetPasswordLoaded(result.value)
-        : new ResetPasswordFailure(result.failure.error),
-    );
+    if (result.ok) emit(new ResetPasswordLoaded(result.value));
+    else if (result.failure instanceof OutcomeUnknownFailure)
+      emit(new ResetPasswordFailure(RESET_MAIL_MAY_BE_SENT));
+    else emit(new ResetPasswordFailure(result.failure.error));
   }
 
   private downloadedImage(

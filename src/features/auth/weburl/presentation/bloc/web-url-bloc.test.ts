@@ -217,31 +217,49 @@ describe('WebURLBloc', () => {
     },
   );
 
+  const WEB_ONLY =
+    'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only';
+  const HTTPS_ONLY =
+    'Enter a Web Service URL that starts with https://: the app reaches its server over https:// only';
+  const BROWSER = { native: false, development: false };
+  const PHONE = { native: true, development: true };
+  // Every scheme but the web's, in any letter case, gets the one reason.
   it.each([
-    [
-      { native: false, development: false },
-      'Enter a Web Service URL that starts with https:// or http://: the app reaches its server over the web only',
-    ],
-    [
-      { native: true, development: true },
-      'Enter a Web Service URL that starts with https://: the app reaches its server over https:// only',
-    ],
+    ['ftp://127.0.0.1:8787/', BROWSER, WEB_ONLY],
+    ['FTP://files.example.com/', BROWSER, WEB_ONLY],
+    ['Ftp://files.example.com/', BROWSER, WEB_ONLY],
+    ['ws://demo.zorvat.com/', BROWSER, WEB_ONLY],
+    ['WSS://demo.zorvat.com/', BROWSER, WEB_ONLY],
+    ['file:///etc/hosts', BROWSER, WEB_ONLY],
+    ['file://demo.zorvat.com/', BROWSER, WEB_ONLY],
+    ['ftp://127.0.0.1:8787/', PHONE, HTTPS_ONLY],
+    ['FTP://files.example.com/', PHONE, HTTPS_ONLY],
+    ['ws://demo.zorvat.com/', PHONE, HTTPS_ONLY],
+    ['file:///etc/hosts', PHONE, HTTPS_ONLY],
   ])(
-    'with the build %o, refuses an ftp:// address typed or kept with its reason and sends nothing',
-    async (build, text) => {
+    'refuses %s typed or kept in the build %o with its reason and sends nothing',
+    async (address, build, text) => {
       const typed = setUp(null, build);
-      await typed.bloc.add(new WebUrlButtonPressed('ftp://127.0.0.1:8787/'));
+      await typed.bloc.add(new WebUrlButtonPressed(address));
       expect(typed.states).toEqual([new WebURLFailure(text)]);
       expect(typed.repository.stored).toBeNull();
       expect(typed.repository.configRequestsSentTo).toEqual([]);
 
       const kept = setUp(null, build);
-      kept.repository.stored = 'ftp://files.example.com/';
+      kept.repository.stored = address;
       await kept.bloc.add(new CheckForPreviousWebURL());
       expect(kept.states).toEqual([new WebURLFailure(text)]);
       expect(kept.repository.configRequestsSentTo).toEqual([]);
     },
   );
+
+  it('takes a web scheme in capitals as that scheme', async () => {
+    const { repository, bloc } = setUp();
+    await bloc.add(new WebUrlButtonPressed('HTTPS://demo.zorvat.com/'));
+    expect(repository.configRequestsSentTo).toEqual([
+      'HTTPS://demo.zorvat.com/',
+    ]);
+  });
 
   const PHONE_DEVELOPMENT = { native: true, development: true };
   it.each([

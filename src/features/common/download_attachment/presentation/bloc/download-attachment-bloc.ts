@@ -43,12 +43,12 @@ export class DownloadAttachmentBloc extends Bloc<
   ) {
     super(new InitialDownloadAttachmentState());
     this.on(OnDownloadAttachmentEvent, (event, emit) =>
-      this.download(emit, () =>
+      this.download(emit, event.params.attachmentFileName, () =>
         this.downloadAttachmentUsecase.call(event.params),
       ),
     );
     this.on(OnDownloadMultiAttachmentEvent, (event, emit) =>
-      this.download(emit, () =>
+      this.download(emit, event.params.attachmentFileName, () =>
         this.downloadMultiAttachmentUsecase.call(event.params),
       ),
     );
@@ -56,6 +56,7 @@ export class DownloadAttachmentBloc extends Bloc<
 
   private async download(
     emit: Emitter<DownloadAttachmentState>,
+    fileName: string,
     run: () => Promise<Result<CachedFile | null>>,
   ): Promise<void> {
     emit(new DownloadingAttachmentState());
@@ -66,7 +67,7 @@ export class DownloadAttachmentBloc extends Bloc<
     const result = await run();
     emit(
       result.ok
-        ? new DownloadAttachmentResponse(result.value)
+        ? new DownloadAttachmentResponse(result.value, fileName)
         : new DownloadAttachmentFailureState(
             result.failure.error,
             result.failure instanceof MutliLoginLogoutFailure,

@@ -12,7 +12,11 @@ export class DownloadingAttachmentState extends ValueObject {
 /** The local file; null when the server had no file of that name. */
 export class DownloadAttachmentResponse extends ValueObject {
   readonly kind = 'response';
-  constructor(readonly file: CachedFile | null) {
+  constructor(
+    readonly file: CachedFile | null,
+    /** The file's own name, as the ticket lists it: the name it is opened and saved under. */
+    readonly fileName: string,
+  ) {
     super();
   }
 }

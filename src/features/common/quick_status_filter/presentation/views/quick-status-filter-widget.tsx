@@ -68,6 +68,8 @@ export function defaultQuickStatusFilterServices(): QuickStatusFilterServices {
 
 export interface QuickStatusFilterWidgetProps {
   onTap(chip: QuickFilterDAO): void;
+  /** The status the host's list now shows, after a tap or a filter. */
+  onShownStatus?: (status: string | null) => void;
   /** The chip to select when counts for a department arrive. */
   status: string;
   /** The department value of the first count request. */
@@ -88,6 +90,7 @@ const sameText = (a: string | null, b: string | null | undefined) =>
  */
 export function QuickStatusFilterWidget({
   onTap,
+  onShownStatus,
   status,
   department,
   listKind,
@@ -105,8 +108,8 @@ export function QuickStatusFilterWidget({
   const [selected, setSelected] = useState<QuickFilterDAO | null>(null);
   // The bloc writes counts into the chip objects themselves: a redraw shows them.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const props = useRef({ status, department, listKind });
-  props.current = { status, department, listKind };
+  const props = useRef({ status, department, listKind, onShownStatus });
+  props.current = { status, department, listKind, onShownStatus };
   // The status the host's list shows: its own at first, then the last one a
   // tap or a filter applied. Counts for a new department select it again, so
   // the bar never marks "All" over a list of "Closed" requests.
@@ -162,6 +165,7 @@ export function QuickStatusFilterWidget({
     () => ({
       resetFilter: (text, nextDepartment) => {
         shown.current = text;
+        props.current.onShownStatus?.(text);
         const match = chipsRef.current.find((chip) =>
           sameText(chip.text, text),
         );
@@ -198,6 +202,7 @@ export function QuickStatusFilterWidget({
     (chip: QuickFilterDAO) => {
       shown.current = chip.text;
       setSelected(chip);
+      props.current.onShownStatus?.(chip.text);
       onTap(chip);
     },
     [onTap],

@@ -4,7 +4,10 @@ import { useOwnedBloc } from '@/core/bloc/use-bloc';
 import { resourceAssetUrl } from '@/core/common/assets';
 import { FILE_VIEWER } from '@/core/common/common-dependency';
 import { showGenericInputDialog } from '@/core/common/dialogs/generic-input-dialog';
-import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
+import {
+  keptDialogInputs,
+  type ShownRecord,
+} from '@/core/common/dialogs/kept-dialog-input';
 import {
   DETAIL_PAGE_DIAL_ICON,
   FloatingActionController,
@@ -21,11 +24,13 @@ import { GlobalVariables } from '@/core/global/global-variables';
 import { FeedBackPageArguments } from '@/core/routes/route-arguments';
 import { RouteGenerator } from '@/core/routes/route-generator';
 import { sessionEvents } from '@/core/routes/session-events';
+import type { FileViewer } from '@/platform/file_viewer/file-viewer';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
+import { escalationProgressOf } from '@/features/common/escalate/domain/escalation-progress';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import type { EscalateBloc } from '@/features/common/escalate/presentation/bloc/escalate-bloc';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
@@ -100,11 +105,7 @@ export interface MyIncidentDetailsWidgetProps {
   /** The success dialog; the shared incident success dialog unless given. */
   showSuccessDialog?: IncidentSuccessDialog;
   /** The file viewer a download opens; the app's unless given. */
-  openFile?: (file: {
-    name: string;
-    bytes: Uint8Array;
-    path: string;
-  }) => Promise<void>;
+  openFile?: FileViewer['open'];
   fileServices?: FileServices;
   now?: Date;
   /** Reads the incident's stored file names; from its details unless given. */
@@ -124,6 +125,15 @@ function push(route: string, args: unknown): void {
 /** The incident as the kept dialog input names it. */
 function incidentRecord(ticketID: string): string[] {
   return [`IM:${ticketID}`];
+}
+
+/** The incident as its dialogs act on it: its status and how far it is escalated. */
+function shownIncident(
+  ticketID: string,
+  record: GetIncidentDetailsDAO,
+): ShownRecord[] {
+  const state = `${record.ticket?.status ?? ''}|${escalationProgressOf(record.escalationConfiguration)}`;
+  return incidentRecord(ticketID).map((id) => ({ id, state }));
 }
 
 function fail(error: string, isMultiLogoutError: boolean): void {
@@ -163,8 +173,6 @@ export function MyIncidentDetailsWidget({
   pendingRef.current = pending;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  // The name of the file being downloaded: the viewer opens it under that name.
-  const downloading = useRef<string | null>(null);
 
   const show = useRef({ showSuccessDialog, openFile, readFileNames });
   show.current = { showSuccessDialog, openFile, readFileNames };
@@ -269,24 +277,9 @@ export function MyIncidentDetailsWidget({
         } else if (state.kind === 'failure') {
           fail(state.error, state.isMultiLogoutError);
         } else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file
-            .readBytes()
-            .then((bytes) =>
-              show.current.openFile({
-                name:
-                  downloading.current ??
-                  file.path.split('/').pop() ??
-                  file.path,
-                bytes,
-                path: file.path,
-              }),
-            )
-            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+          void openDownloadedAttachment(state, {
+            open: (file) => show.current.openFile(file),
+          });
         }
       }),
     ];
@@ -333,7 +326,6 @@ export function MyIncidentDetailsWidget({
     (file: AttachmentDetailDOA) => {
       const ticket = shownRef.current?.ticket;
       if (!ticket || file.attachmentFileName === null) return;
-      downloading.current = file.attachmentFileName;
       void download.add(
         new OnDownloadAttachmentEvent(
           new DownloadAttachmentParams(
@@ -368,7 +360,7 @@ export function MyIncidentDetailsWidget({
         enabled: !levels.readOnly,
         keep: keptDialogInputs.slot(
           `incident-details.${status}`,
-          incidentRecord(ticketID),
+          shownIncident(ticketID, record),
         ),
         onSubmit: ({ remark, dropdown }) => {
           const ticket = record.ticket;

@@ -131,16 +131,23 @@ describe('MyIncidentsBloc', () => {
     expect(cancels()).toBe(0);
   });
 
-  it('reloads page 0 with the kept query but without the search', async () => {
-    const { bloc, asked, kinds } = stack(ok(1), ok(1, 2));
+  it('reloads page 0 with the kept query and its search, after a next page too', async () => {
+    const { bloc, asked, kinds } = stack(ok(1), ok(2), ok(1, 2));
     await bloc.add(filtered);
+    const shown = bloc.state;
+    if (!(shown instanceof LoadedMyIncidentsState))
+      throw new Error('not loaded');
+    await bloc.loadMoreData({ shown, textSearch: 'printer' });
     await bloc.add(new ReloadMyIncidents());
-    expect(kinds()).toEqual(['loading', 'loaded', 'loading', 'loaded']);
-    expect(query(asked[1])).toEqual({
-      ...query(asked[0]),
-      page: 0,
-      search: null,
-    });
+    expect(kinds()).toEqual([
+      'loading',
+      'loaded',
+      'initial',
+      'loaded',
+      'loading',
+      'loaded',
+    ]);
+    expect(query(asked[2])).toEqual({ ...query(asked[0]), page: 0 });
     expect(query(asked[0])?.search).toBe('printer');
   });
 

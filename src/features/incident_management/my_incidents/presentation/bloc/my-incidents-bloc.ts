@@ -43,6 +43,9 @@ type KeptQuery = Omit<MyIncidentsQuery, 'currentPageIndex' | 'textSearch'>;
  * reload of page 0 under the kept query, and next pages fetched beside the
  * event queue (`loadMoreData`) and merged after the rows shown.
  *
+ * A reload repeats the last first page's query, search text and all, so
+ * the rows stay the ones the search box names.
+ *
  * A new query or reload cancels a next page still running (the data
  * source's own list request, never another screen's) and starts a new
  * generation; a next page of an older generation is dropped, so a late page
@@ -69,8 +72,13 @@ export class MyIncidentsBloc extends Bloc<MyIncidentsEvent, MyIncidentsState> {
     this.on(ReloadMyIncidents, (_event, emit) => {
       // Nothing was fetched yet: there is no query to repeat.
       if (!this.kept) return;
+      // The search box still shows its text: the rows stay the ones it finds.
       return this.fetch(
-        { ...this.kept, currentPageIndex: 0, textSearch: null },
+        {
+          ...this.kept,
+          currentPageIndex: 0,
+          textSearch: this.lastQuery?.textSearch ?? null,
+        },
         emit,
       );
     });

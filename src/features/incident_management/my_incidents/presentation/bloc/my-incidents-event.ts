@@ -73,8 +73,8 @@ export class GetMyIncidents
 }
 
 /**
- * Loads page 0 again with the instance, status, sort order and ranges the
- * list last fetched with, and no search text (after an incident was saved or
+ * Loads page 0 again with the instance, status, sort order, ranges and
+ * search text the list last fetched with (after an incident was saved or
  * feedback was given).
  */
 export class ReloadMyIncidents extends MyIncidentsEvent {}

@@ -54,6 +54,8 @@ import {
 } from '@/features/incident_management/my_incidents/presentation/views/my-incident-list-widget';
 
 const IM_MODULE = 'IM';
+/** The list's own name, for a status other than the one it was opened with. */
+const OWN_TITLE = 'My Incidents';
 
 function textOf(record: object, key: string, fallback: string): string {
   const value: unknown = Reflect.get(record, key);
@@ -195,6 +197,7 @@ export function IncidentListScreen({
     <ListFrame
       testId="incident-list"
       title={args.menuName}
+      ownTitle={OWN_TITLE}
       logAction={{
         label: 'Log Incident',
         testId: 'incident-list.log-incident',

@@ -1,6 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ValueObject } from '@/core/equality/value-equals';
-import { type Failure, MutliLoginLogoutFailure } from '@/core/error/failures';
+import {
+  MutliLoginLogoutFailure,
+  OutcomeUnknownFailure,
+} from '@/core/error/failures';
 import { NoParams, type Result } from '@/core/usecases/usecase';
 import { UploadAttachmentDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-doa';
 import type { UploadAttachmentResponseDOA } from '@/features/common/upload_attachment/domain/entities/upload-attachment-response-doa';
@@ -51,13 +54,23 @@ export class ProfileImageUpdateState extends ValueObject {
     super();
   }
 }
+/** What became of the photo sent after the details were saved. */
+export type PhotoUpload =
+  /** It went up, or none was sent. */
+  | { readonly kind: 'done' }
+  /** It did not go up; `error` says why, as the user reads it. */
+  | { readonly kind: 'refused'; readonly error: string }
+  /** Its reply was lost after it may have arrived: the server may hold it. */
+  | { readonly kind: 'unknown' };
+
+export const PHOTO_DONE: PhotoUpload = { kind: 'done' };
+
 export class ProfileUpdateCompletedState extends ValueObject {
   readonly kind = 'completed';
   readonly isMultiLogoutError = false;
   constructor(
     readonly message: string,
-    /** Why the photo did not go up after the details were saved; null when it did (or none was sent). */
-    readonly photoUploadError: string | null,
+    readonly photo: PhotoUpload,
   ) {
     super();
   }
@@ -82,19 +95,19 @@ export type UpdateUserProfileState =
 /** The module the profile photo is uploaded under. */
 export const PROFILE_PHOTO_MODULE = 'UserProfileImage';
 
-function kindName(failure: Failure): string {
-  return failure instanceof MutliLoginLogoutFailure
-    ? 'MutliLoginLogoutFailure'
-    : 'GeneralFailure';
-}
-
-/** What went wrong with the photo's upload, or null when it went up. */
-function uploadProblem(
+/** What the upload's reply says of the photo. */
+function photoUploadOf(
   result: Result<UploadAttachmentResponseDOA>,
-): string | null {
-  if (!result.ok) return `${kindName(result.failure)} ${result.failure.error}`;
+): PhotoUpload {
+  if (!result.ok) {
+    return result.failure instanceof OutcomeUnknownFailure
+      ? { kind: 'unknown' }
+      : { kind: 'refused', error: result.failure.error };
+  }
   const message = result.value.message ?? '';
-  return /invalid|failed/i.test(message) ? message : null;
+  return /invalid|failed/i.test(message)
+    ? { kind: 'refused', error: message }
+    : PHOTO_DONE;
 }
 
 /**
@@ -133,9 +146,9 @@ export class UpdateUserProfileBloc extends Bloc<
         !saved.ok && saved.failure instanceof MutliLoginLogoutFailure;
       // A session ended elsewhere uploads nothing more; an empty photo is nothing to upload.
       const bytes = event.userProfileObj.fileBytes;
-      let problem: string | null = null;
+      let photo = PHOTO_DONE;
       if (!loggedOut && bytes !== null && bytes.length > 0) {
-        problem = uploadProblem(
+        photo = photoUploadOf(
           await this.upload.call(
             new UploadAttachmentDOA({
               eModule: event.userProfileObj.eModule,
@@ -150,8 +163,10 @@ export class UpdateUserProfileBloc extends Bloc<
         return;
       }
       const suffix =
-        problem !== null && /failed/i.test(problem) ? ` ${problem}` : '';
-      emit(new ProfileUpdateCompletedState(saved.value + suffix, problem));
+        photo.kind === 'refused' && /failed/i.test(photo.error)
+          ? ` ${photo.error}`
+          : '';
+      emit(new ProfileUpdateCompletedState(saved.value + suffix, photo));
     });
   }
 }

@@ -43,6 +43,9 @@ import { CircularSpinner } from '@/core/common/widgets/circular-spinner';
 
 export const PROFILE_UPDATED = 'Your profile is updated successfully.';
 export const PHOTO_NOT_UPLOADED = 'The profile photo could not be uploaded: ';
+/** A photo whose reply was lost: the profile then shows what the server holds. */
+export const PHOTO_MAY_BE_UPLOADED =
+  'No reply came from the server: the profile photo may have been uploaded. The profile shows the photo the server holds.';
 
 /** One item per "TimeZoneList" row, in the reply's order: text the name, value the id. */
 export function timeZoneItemsOf(details: UserProfileDetailsDao): KeyValueDAO[] {
@@ -135,11 +138,15 @@ function EditUserProfileWidget({
           setIsUpdating(false);
           showLongToast(PROFILE_UPDATED);
           const result: UpdateUserProfileResult = [
-            state.photoUploadError === null ? shown.current.imageBase64 : null,
+            // Only a photo known to be up is shown as picked; otherwise
+            // the profile's photos are read from the server (below).
+            state.photo.kind === 'done' ? shown.current.imageBase64 : null,
             shown.current.selectedTimeZone,
           ];
-          if (state.photoUploadError !== null) {
-            showOnceBack(PHOTO_NOT_UPLOADED + state.photoUploadError);
+          if (state.photo.kind === 'refused') {
+            showOnceBack(PHOTO_NOT_UPLOADED + state.photo.error);
+          } else if (state.photo.kind === 'unknown') {
+            showOnceBack(PHOTO_MAY_BE_UPLOADED);
           }
           RouteGenerator.pop(result);
           for (const photo of GlobalVariables.get().getProfileDashboardDataBloc()) {

@@ -25,6 +25,7 @@ import type { WidgetConfigDAO } from '@/core/mobile_app_studio/widget-config-dao
 import { sessionEvents } from '@/core/routes/session-events';
 import type { UserDetailsDAO } from '@/features/auth/login/domain/entities/user-details-dao';
 import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import type { DownloadAttachmentBloc } from '@/features/common/download_attachment/presentation/bloc/download-attachment-bloc';
@@ -143,19 +144,7 @@ export function ApproverCatalogDetailsWidget({
         } else if (state.kind === 'failure') {
           showCustomSnackBar(state.error);
         } else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file?.path) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file
-            .readBytes()
-            .then((bytes) =>
-              sl
-                .get(FILE_VIEWER)
-                .open({ name: file.path, bytes, path: file.path }),
-            )
-            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+          void openDownloadedAttachment(state, sl.get(FILE_VIEWER));
         }
       }),
     [downloadBloc, hud],
@@ -316,9 +305,12 @@ export function ApproverCatalogDetailsWidget({
           : String(ticket.ticketID);
       return upload;
     });
+    // The request as the decision acts on it: whether this approver may
+    // still decide, at which level, in which status.
+    const state = `${String(details.isToEnableControl)}|${details.currentApprovalLevel ?? ''}|${ticket?.status ?? ''}`;
     const keep = keptDialogInputs.slot(
       `approver-details.${code}`,
-      requestRecord(first.current),
+      requestRecord(first.current).map((id) => ({ id, state })),
     );
     if (code === 'FORWARDTO') {
       void showGenericSetUserDialog({

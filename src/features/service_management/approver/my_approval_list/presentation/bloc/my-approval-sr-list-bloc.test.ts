@@ -151,7 +151,7 @@ describe('MyApprovalSRListBloc', () => {
     });
   });
 
-  it('reloads after a search with the kept filter and without the search text', async () => {
+  it('reloads after a search with the kept filter and the search text', async () => {
     const stack = recorded(approvalPage(1, 1, 1));
     await stack.bloc.add(new MyApprovalSRListGetEvent(3, 20, filters, 'lap'));
     await stack.bloc.add(new ReloadMyApprovalList());
@@ -159,7 +159,7 @@ describe('MyApprovalSRListBloc', () => {
     await vi.waitFor(() => expect(stack.bloc.state.kind).toBe('loaded'));
     expect(sent(stack, 1)).toMatchObject({
       CurrentPageIndex: 0,
-      SearchKeyword: null,
+      SearchKeyword: 'lap',
       Status: 'OnHold',
       Instance: 'ITS',
     });

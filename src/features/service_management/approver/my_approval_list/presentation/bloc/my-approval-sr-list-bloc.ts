@@ -126,9 +126,15 @@ export class MyApprovalSRListBloc extends Bloc<
           sortColumn: MY_APPROVALS_SORT_COLUMN,
           sortOrder: MY_APPROVALS_SORT_ORDER,
         });
-      // Queued behind this handler: the query runs when its turn comes.
+      // Queued behind this handler: the query runs when its turn comes. The
+      // search box still shows its text: the rows stay the ones it finds.
       void this.add(
-        new MyApprovalSRListGetEvent(0, MY_APPROVALS_PAGE_SIZE, filters, null),
+        new MyApprovalSRListGetEvent(
+          0,
+          MY_APPROVALS_PAGE_SIZE,
+          filters,
+          this.lastQuery?.searchKeyword ?? null,
+        ),
       );
     });
   }

@@ -20,7 +20,7 @@ export class MyApprovalSRListGetEvent extends MyApprovalSRListBaseEvent {
   }
 }
 
-/** Reloads the first page with the kept filter and no search text (after a decision). */
+/** Reloads the first page with the kept filter and the last search text (after a decision). */
 export class ReloadMyApprovalList extends MyApprovalSRListBaseEvent {}
 
 /** The outcome of a next page, posted by the bloc itself. */

@@ -51,6 +51,8 @@ import {
 
 /** The module whose tenants the page loads. */
 const SR_MODULE = 'SR';
+/** The list's own name, for a status other than the one it was opened with. */
+const OWN_TITLE = 'Approve Service Requests';
 
 /** "/myApprovalSRList": the requests waiting for the signed-in approver. */
 export default function MyApprovalSRListPage({
@@ -153,6 +155,7 @@ export function MyApprovalSRListScreen({
     <ListFrame
       testId="approval-list"
       title={args.title}
+      ownTitle={OWN_TITLE}
       tenantModule={SR_MODULE}
       createTenantBloc={createTenantBloc}
       onSearchChanged={onSearchChanged}
@@ -168,7 +171,7 @@ export function MyApprovalSRListScreen({
       filterWithoutTenants
       searchBeforeTenants
     >
-      {({ search, forgetSearch }) => (
+      {({ search }) => (
         <MyApprovalSRListWidget
           ref={list}
           bloc={bloc}
@@ -176,7 +179,6 @@ export function MyApprovalSRListScreen({
           search={search}
           onStatusList={onStatusList}
           onOpen={onOpen}
-          onSearchForgotten={forgetSearch}
           bulkBloc={bulkBloc}
           clock={clock}
           now={now}

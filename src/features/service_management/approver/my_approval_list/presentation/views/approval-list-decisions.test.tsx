@@ -120,7 +120,6 @@ async function shown(...steps: ScriptedStep[]) {
     return add(event);
   });
   const open = vi.fn();
-  const forgotten = vi.fn();
   const ref = createRef<MyApprovalSRListHandle>();
   GlobalVariables.get().setApprovalRequestBloc(stack.bloc);
   render(
@@ -131,14 +130,13 @@ async function shown(...steps: ScriptedStep[]) {
         bulkBloc={stack.bulkBloc}
         status="Pending for Approval"
         onOpen={open}
-        onSearchForgotten={forgotten}
         clock={clock}
       />
     </ProgressHUD>,
   );
   await settle();
   await settle();
-  return { stack, sent, open, ref, forgotten };
+  return { stack, sent, open, ref };
 }
 
 /** The dialog on top of the stack, drawn on its own. */
@@ -557,21 +555,18 @@ describe('while and after a list decision', () => {
     expect(dialogStack.entries).toHaveLength(0);
   });
 
-  it('a reload without the search (a decision on the details page) has the field emptied; a later search text of its own is kept', async () => {
-    const { stack, ref, forgotten } = await shown(page);
+  it('a reload (a decision on the details page) keeps the search the field shows', async () => {
+    const { stack, ref } = await shown(page);
     await act(() => ref.current!.onSearchChanged('Laptop'));
     await settle();
-    expect(forgotten).not.toHaveBeenCalled();
     await act(() => stack.bloc.add(new ReloadMyApprovalList()));
     await settle();
     await settle();
-    expect(forgotten).toHaveBeenCalledTimes(1);
     const reload = commonOf(stack.transport.posts[2])
       .ServiceRequestProperty as Record<string, unknown>;
-    expect(reload).toMatchObject({ CurrentPageIndex: 0 });
-    expect(reload.SearchKeyword ?? '').toBe('');
-    await act(() => ref.current!.onSearchChanged('Mouse'));
-    await settle();
-    expect(forgotten).toHaveBeenCalledTimes(1);
+    expect(reload).toMatchObject({
+      CurrentPageIndex: 0,
+      SearchKeyword: 'Laptop',
+    });
   });
 });

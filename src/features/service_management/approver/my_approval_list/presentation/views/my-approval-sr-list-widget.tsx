@@ -17,7 +17,10 @@ import {
   forwardDialogOptions,
   showGenericSetUserDialog,
 } from '@/core/common/dialogs/generic-set-user-dialog';
-import { keptDialogInputs } from '@/core/common/dialogs/kept-dialog-input';
+import {
+  keptDialogInputs,
+  type ShownRecord,
+} from '@/core/common/dialogs/kept-dialog-input';
 import { useProgressHUD } from '@/core/common/progress_hud/progress-hud';
 import { useReloadOnUnknownOutcome } from '@/core/common/reload/use-reload-on-unknown-outcome';
 import { showCustomSnackBar } from '@/core/common/snack_bar/custom-snack-bar';
@@ -110,8 +113,6 @@ export interface MyApprovalSRListWidgetProps {
   onStatusList?: (statusList: readonly ApprovalSRStatus[]) => void;
   /** A tap with nothing selected, or "Click Here" of the mandatory alert: the request's details. */
   onOpen: (row: ApprovalSRObject) => void;
-  /** A reload left the search out (a decision elsewhere): the field is to be emptied. */
-  onSearchForgotten?: () => void;
   /** Takes the decisions of the swipes and the bulk menu; without it rows do not slide. */
   bulkBloc?: BulkSROperationsBloc;
   clock: Clock;
@@ -122,6 +123,22 @@ export interface MyApprovalSRListWidgetProps {
 /** The requests of a decision as the kept dialog input names them. */
 function requestRecords(ids: string): string[] {
   return ids.split(',').map((id) => `approval:${id}`);
+}
+
+/** The requests of a decision as its dialog acts on them: each row's status and level. */
+function shownRequests(
+  ids: string,
+  rows: readonly ApprovalSRObject[],
+): ShownRecord[] {
+  return ids.split(',').map((ticket) => {
+    const row = rows.find((candidate) => candidate.serviceTicketID === ticket);
+    return {
+      id: `approval:${ticket}`,
+      state: row
+        ? `${row.status ?? ''}|${String(row.currentApprovalLevel)}`
+        : '',
+    };
+  });
 }
 
 function firstFilters(status: string): ApproveSRListFilters {
@@ -146,7 +163,6 @@ export function MyApprovalSRListWidget({
   search = '',
   onStatusList,
   onOpen,
-  onSearchForgotten,
   bulkBloc,
   clock,
   now,
@@ -166,8 +182,6 @@ export function MyApprovalSRListWidget({
   const searchText = useRef(search);
   const statusCallback = useRef(onStatusList);
   statusCallback.current = onStatusList;
-  const forgotten = useRef(onSearchForgotten);
-  forgotten.current = onSearchForgotten;
   const rows = useRef<readonly ApprovalSRObject[]>([]);
   // The requests of the decision on its way, whose kept input a success ends.
   const deciding = useRef<readonly string[]>([]);
@@ -178,10 +192,6 @@ export function MyApprovalSRListWidget({
         const statusChanged =
           next.appliedFilters.status !== filters.current.status;
         filters.current = next.appliedFilters;
-        if (next.searchKeyword === null && searchText.current !== '') {
-          searchText.current = '';
-          forgotten.current?.();
-        }
         setSelection(
           statusChanged
             ? clearSelection(next.approvalList)
@@ -358,7 +368,10 @@ export function MyApprovalSRListWidget({
         deciding.current = records;
         void bulkBloc.add(bulkDecisionEvent(ids, code, answer));
       };
-      const keep = keptDialogInputs.slot(`approval-list.${code}`, records);
+      const keep = keptDialogInputs.slot(
+        `approval-list.${code}`,
+        shownRequests(ids, swiped ? [swiped] : rows.current),
+      );
       if (code === 'FORWARDTO') {
         const tenants = decisionTenantsOf(selection);
         void showGenericSetUserDialog({

@@ -63,6 +63,8 @@ import {
 
 /** The module whose tenants the page loads. */
 const SR_MODULE = 'SR';
+/** The list's own name, for a status other than the one it was opened with. */
+const OWN_TITLE = 'My Service Requests';
 
 /** "/serviceList": the signed-in user's own service requests. */
 export default function ServiceRequestListPage({
@@ -194,6 +196,7 @@ export function ServiceRequestListScreen({
     <ListFrame
       testId="request-list"
       title={args.menuName}
+      ownTitle={OWN_TITLE}
       logAction={{
         label: 'Log Request',
         testId: 'request-list.log-request',

@@ -30,10 +30,11 @@ import { sessionEvents } from '@/core/routes/session-events';
 import { AppPages } from '@/core/util/enums/app-page';
 import { GetAdditionalInfoPageArguments } from '@/features/common/additional_info/presentation/pages/get-additional-info-page-arguments';
 import { DOWNLOAD_ATTACHMENT_BLOC } from '@/features/common/download_attachment/download-attachment-dependency';
-import { DownloadMessages } from '@/features/common/download_attachment/data/repositories/download-attachment-repository-impl';
+import { openDownloadedAttachment } from '@/features/common/download_attachment/presentation/open-downloaded-attachment';
 import { DownloadAttachmentParams } from '@/features/common/download_attachment/domain/usecases/download-attachment-usecase';
 import { OnDownloadAttachmentEvent } from '@/features/common/download_attachment/presentation/bloc/download-attachment-event';
 import { ESCALATE_BLOC } from '@/features/common/escalate/escalate-dependency';
+import { escalationProgressOf } from '@/features/common/escalate/domain/escalation-progress';
 import { EscalateRequestParams } from '@/features/common/escalate/domain/usecases/escalate-request-use-case';
 import { EscalateRequestEvent } from '@/features/common/escalate/presentation/bloc/escalate-event';
 import { FeedbackParamImpl } from '@/features/common/feedback/data/models/feedback-param-impl';
@@ -274,19 +275,7 @@ export function MySRDetailsWidget({
         if (state.kind === 'downloading') busy();
         else if (state.kind === 'failure') showCustomSnackBar(state.error);
         else if (state.kind === 'response') {
-          const file = state.file;
-          if (!file) {
-            showCustomSnackBar(DownloadMessages.noFile);
-            return;
-          }
-          void file
-            .readBytes()
-            .then((bytes) =>
-              sl
-                .get(FILE_VIEWER)
-                .open({ name: file.path, bytes, path: file.path }),
-            )
-            .catch(() => showCustomSnackBar(DownloadMessages.noFile));
+          void openDownloadedAttachment(state, sl.get(FILE_VIEWER));
         }
       }),
     ];
@@ -385,9 +374,11 @@ export function MySRDetailsWidget({
   const openStatusDialog = (id: string) => {
     const options = ServiceRequestStatusDialogOptions.getSRDialogOptions(id);
     if (!options) return;
+    // The request as its dialogs act on it: its status and how far it is escalated.
+    const state = `${ticket?.status ?? ''}|${escalationProgressOf(levels)}`;
     const keep = keptDialogInputs.slot(
       `request-details.${id}`,
-      requestRecord(ticketID),
+      requestRecord(ticketID).map((record) => ({ id: record, state })),
     );
     if (id === 'Escalate') {
       const { entries, enabled } = escalationEntries(levels);

@@ -2,8 +2,9 @@ import { Params } from '@/core/usecases/usecase';
 
 /**
  * A reminder to an approver. The request timeline fills the ticket, tenant
- * and dates; the profile dialog writes the approver's address and the remark
- * into the same object, so a second attempt starts from the last remark.
+ * and dates; the profile dialog writes the approver's address into it, and
+ * sends each remark in a copy (`withMailBody`), so the remark of a reminder
+ * that went never comes back as the next one's.
  */
 export class SRSendNotificationToApproverParams extends Params {
   constructor(
@@ -16,5 +17,18 @@ export class SRSendNotificationToApproverParams extends Params {
     public requestLogged: string | null,
   ) {
     super();
+  }
+
+  /** The same reminder with this remark. */
+  withMailBody(mailBody: string): SRSendNotificationToApproverParams {
+    return new SRSendNotificationToApproverParams(
+      this.ticketID,
+      this.emailID,
+      mailBody,
+      this.mailSubject,
+      this.instanceCode,
+      this.approvalDate,
+      this.requestLogged,
+    );
   }
 }
