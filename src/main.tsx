@@ -120,11 +120,8 @@ function bindRouteHooks(onFirstScreen: boolean): void {
   installBackGuard();
   // A navigation asked before the router's code is there waits for it; when
   // that code does not arrive, the user hears so and the next tap tries again.
-  RouteGenerator.bindRouterLoader(() =>
-    loadAppRouter().catch((error: unknown) => {
-      showCustomSnackBar(SCREEN_NOT_LOADED);
-      throw error;
-    }),
+  RouteGenerator.bindRouterLoader(loadAppRouter, () =>
+    showCustomSnackBar(SCREEN_NOT_LOADED),
   );
   // Until the sign-in feature binds its authentication bloc, a forced logout
   // shows the force-logout dialog itself and every screen opens.

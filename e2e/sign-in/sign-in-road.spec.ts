@@ -304,14 +304,20 @@ test.describe('a home whose code does not come after an accepted sign-in', () =>
     const login = await openLogin(page);
     await login.signInAs(DemoUsers.alex);
     const notOpened = page.getByTestId('sign-in.home-not-opened');
+    const message =
+      'This screen could not be loaded. Check the connection and try again.';
     await expect(
       notOpened.getByTestId('sign-in.home-not-opened.message'),
-    ).toHaveText(
-      'This screen could not be loaded. Check the connection and try again.',
-      { useInnerText: true },
-    );
+    ).toHaveText(message, { useInnerText: true });
     // The form that would sign in anew is not offered over the open session.
     await expect(login.signIn).toHaveCount(0);
+    // The view says it once: no snack bar repeats it over the view (one
+    // would be up by now, and stay for its 4 seconds).
+    await page.waitForTimeout(1_000);
+    expect(
+      await page.getByText(message).filter({ visible: true }).allInnerTexts(),
+    ).toHaveLength(1);
+    expect(await snackBar(page).isVisible()).toBe(false);
 
     await page.unroute(afterSignIn);
     await notOpened.getByTestId('sign-in.home-not-opened.retry').click();

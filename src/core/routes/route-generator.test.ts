@@ -273,5 +273,29 @@ describe('RouteGenerator', () => {
       void RouteGenerator.push('/login');
       expect(load).toHaveBeenCalledTimes(2);
     });
+
+    it.each([
+      ['a push that does not show it', [false], 1],
+      ['only pushes that show it themselves', [true, true], 0],
+      ['one push of several that does not show it', [true, false, false], 1],
+    ])(
+      'tells the user once that its code did not come for %s',
+      async (_name, shownByCaller, told) => {
+        RouteGenerator.resetForTesting();
+        let fail: (error: Error) => void = () => undefined;
+        const failing = new Promise<void>((_done, reject) => {
+          fail = reject;
+        });
+        const notLoaded = vi.fn();
+        RouteGenerator.bindRouterLoader(() => failing, notLoaded);
+        const pushes = shownByCaller.map((failureShownByCaller) =>
+          RouteGenerator.push('/login', { failureShownByCaller }),
+        );
+        fail(new Error('chunk failed'));
+        for (const push of pushes)
+          await expect(push).rejects.toThrow('chunk failed');
+        expect(notLoaded).toHaveBeenCalledTimes(told);
+      },
+    );
   });
 });

@@ -98,6 +98,8 @@ function settle(removed: readonly RouteEntry[]): void {
  * screen is drawn without it); null where nothing loads it (tests).
  */
 let loadRouter: (() => Promise<unknown>) | null = null;
+/** Tells the user that the router's code did not come, for the navigations that do not say so themselves. */
+let sayRouterNotLoaded: () => void = () => undefined;
 /** Where a route opens while the router's code is not there; null where none can. */
 let beforeRouter: BeforeRouterPages | null = null;
 /**
@@ -107,6 +109,8 @@ let beforeRouter: BeforeRouterPages | null = null;
 let waiting: {
   run: (nav: AppNavigator) => void | Promise<void>;
   fail: (error: unknown) => void;
+  /** Its caller shows the failure itself, where it stands. */
+  failureShownByCaller?: boolean;
 }[] = [];
 
 function requireNavigator(): AppNavigator {
@@ -116,22 +120,26 @@ function requireNavigator(): AppNavigator {
 
 /**
  * Runs a navigation now, or once the router is bound when its code is still
- * on the way; `fail` hears when that code could not be loaded.
+ * on the way; `fail` hears when that code could not be loaded, and the user
+ * is told once, unless every navigation that failed shows it itself.
  */
 function withNavigator(
   run: (nav: AppNavigator) => void,
   fail: (error: unknown) => void = () => undefined,
+  failureShownByCaller = false,
 ): void {
   // Behind the ones still waiting, so that they keep their order.
   if ((navigator && waiting.length === 0) || (!navigator && !loadRouter)) {
     run(requireNavigator());
     return;
   }
-  waiting.push({ run, fail });
+  waiting.push({ run, fail, failureShownByCaller });
   if (navigator) return;
   loadRouter!().catch((error: unknown) => {
     const failed = waiting;
     waiting = [];
+    if (failed.some((navigation) => !navigation.failureShownByCaller))
+      sayRouterNotLoaded();
     for (const navigation of failed) navigation.fail(error);
   });
 }
@@ -186,9 +194,16 @@ export const RouteGenerator = {
     queueMicrotask(() => void runWaiting(next));
   },
 
-  /** How to fetch the router's code when a navigation comes before it. */
-  bindRouterLoader(load: (() => Promise<unknown>) | null): void {
+  /**
+   * How to fetch the router's code when a navigation comes before it, and
+   * how to tell the user when it did not come.
+   */
+  bindRouterLoader(
+    load: (() => Promise<unknown>) | null,
+    notLoaded: () => void = () => undefined,
+  ): void {
     loadRouter = load;
+    sayRouterNotLoaded = notLoaded;
   },
 
   /** The pages drawn before the router bind here (null: none). */
@@ -234,13 +249,20 @@ export const RouteGenerator = {
   /**
    * Opens the route and completes with the result the opened screen pops
    * with (undefined when it is left without one). Routes marked "keep tab
-   * bar" go on the current tab's stack when a tab is active.
+   * bar" go on the current tab's stack when a tab is active. With
+   * `failureShownByCaller`, a router whose code did not come is told by the
+   * caller alone (the rejection), not by the snack bar as well.
    */
   push<R = unknown>(
     routeName: string,
-    options: { arguments?: unknown } = {},
+    options: { arguments?: unknown; failureShownByCaller?: boolean } = {},
   ): Promise<R | undefined> {
-    return open<R>(routeName, options.arguments, true);
+    return open<R>(
+      routeName,
+      options.arguments,
+      true,
+      options.failureShownByCaller === true,
+    );
   },
 
   /** Opens a route on the current stack, ignoring the keep-tab-bar flag (named navigation). */
@@ -345,6 +367,7 @@ export const RouteGenerator = {
   resetForTesting(): void {
     navigator = null;
     loadRouter = null;
+    sayRouterNotLoaded = () => undefined;
     beforeRouter = null;
     waiting = [];
     tabHost = null;
@@ -358,6 +381,7 @@ function open<R>(
   routeName: string,
   args: unknown,
   honourTabBar: boolean,
+  failureShownByCaller = false,
 ): Promise<R | undefined> {
   let row: RouteRow;
   try {
@@ -394,6 +418,7 @@ function open<R>(
             argumentsId,
           }),
         failed,
+        failureShownByCaller,
       );
     if (
       !navigator &&

@@ -44,8 +44,13 @@ export function appSignInRoadHost(
     // "Please Wait..." overlay holds the form: not while the user types.
     prepareHome: () => loadAppRouterWhenIdle(),
     // Settles only when the home is left again, or rejects at once when the
-    // router's code did not come (the loader has said so in the snack bar).
-    openHome: (args) => RouteGenerator.push('/home', { arguments: args }),
+    // router's code did not come: the road then shows that over the page
+    // itself, so the snack bar does not repeat it.
+    openHome: (args) =>
+      RouteGenerator.push('/home', {
+        arguments: args,
+        failureShownByCaller: true,
+      }),
     offerHomeRetry,
     afterDrawn: afterNextFrames,
   };
